@@ -1,0 +1,6 @@
+import type { Area } from '../context';
+
+export const contentArea: Area = {
+  name: 'content',
+  routes: () => {},
+};

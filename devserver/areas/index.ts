@@ -1,0 +1,7 @@
+import type { Area } from '../context';
+import { accountArea } from './account';
+import { authArea } from './auth';
+import { contentArea } from './content';
+import { paymentArea } from './payment';
+
+export const areas: Area[] = [authArea, accountArea, paymentArea, contentArea];

@@ -1,0 +1,6 @@
+import type { Area } from '../context';
+
+export const paymentArea: Area = {
+  name: 'payment',
+  routes: () => {},
+};

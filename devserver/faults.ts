@@ -1,0 +1,62 @@
+import type { MiddlewareHandler } from 'hono';
+
+import type { Hono } from 'hono';
+
+export type Fault = {
+  status?: number;
+  body?: string;
+  contentType?: string;
+  delayMs?: number;
+  drop?: boolean;
+};
+
+type Incoming = { socket?: { destroy(): void } };
+
+/**
+ * Test-only switch: the next request(s) to a path get a chosen answer, a delay or a dropped
+ * connection. Also counts requests per path so tests can tell what a screen sent.
+ */
+export function installTestControls(app: Hono) {
+  const faults = new Map<string, Fault[]>();
+  const counts = new Map<string, number>();
+
+  const middleware: MiddlewareHandler = async (c, next) => {
+    const p = c.req.path;
+    if (!p.startsWith('/__dev/')) counts.set(p, (counts.get(p) ?? 0) + 1);
+    const queue = faults.get(p);
+    const fault = queue?.shift();
+    if (queue && queue.length === 0) faults.delete(p);
+    if (!fault) return next();
+    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.drop) {
+      const incoming = (c.env as { incoming?: Incoming } | undefined)?.incoming;
+      incoming?.socket?.destroy();
+      return new Response(null, { status: 599 });
+    }
+    if (fault.status === undefined && fault.body === undefined) return next();
+    return new Response(fault.body ?? '', {
+      status: fault.status ?? 200,
+      headers: { 'Content-Type': fault.contentType ?? 'text/html; charset=utf-8' },
+    });
+  };
+
+  app.use('*', middleware);
+
+  // { path, status?, body?, contentType?, delayMs?, drop?, times? }
+  app.post('/__dev/faults', async (c) => {
+    const f = (await c.req.json()) as Fault & { path: string; times?: number };
+    const list = faults.get(f.path) ?? [];
+    for (let i = 0; i < (f.times ?? 1); i++) list.push(f);
+    faults.set(f.path, list);
+    return c.json({ ok: true });
+  });
+  app.delete('/__dev/faults', (c) => {
+    faults.clear();
+    return c.json({ ok: true });
+  });
+  app.get('/__dev/requests', (c) => c.json(Object.fromEntries(counts)));
+  app.delete('/__dev/requests', (c) => {
+    counts.clear();
+    return c.json({ ok: true });
+  });
+}

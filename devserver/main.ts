@@ -1,0 +1,29 @@
+import path from 'node:path';
+
+import { serve } from '@hono/node-server';
+
+import { createApp } from './app';
+import { openDb } from './db';
+
+const port = Number(process.env.PORT ?? 8787);
+const host = process.env.HOST ?? '127.0.0.1';
+const dbFile = process.env.DEVSERVER_DB ?? path.join(process.cwd(), '.data', 'devserver.sqlite');
+const webRoot = process.env.WEB_ROOT ?? path.join(process.cwd(), 'dist', 'web');
+const testMode = process.env.DEVSERVER_FAULTS === '1';
+
+let actualPort = port;
+const db = openDb(dbFile);
+const app = createApp({ db, webRoot, testMode, baseUrl: () => `http://${host}:${actualPort}` });
+
+const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {
+  actualPort = info.port;
+  console.log(`SLV devserver: http://${host}:${info.port}${testMode ? ' (fault switch on)' : ''}`);
+});
+
+function stop() {
+  server.close();
+  db.close();
+  process.exit(0);
+}
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,6 @@
+import { expect, test } from './fixtures';
+
+test('the app loads from the devserver', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('AppLoginScreen')).toBeVisible();
+});

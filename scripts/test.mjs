@@ -1,0 +1,95 @@
+// npm test: every check the project has, in order, with one summary line at the end.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import lib from './lib.cjs';
+
+const { ensureInstalled, ensureWebBuild, findChromium, root, run } = lib;
+
+ensureInstalled();
+
+let passed = 0;
+let failed = 0;
+const problems = [];
+
+function step(name, fn) {
+  console.log(`\n=== ${name}`);
+  const ok = fn() === 0;
+  if (!ok) problems.push(name);
+  return ok;
+}
+
+function readCounts(file, read) {
+  try {
+    return read(JSON.parse(fs.readFileSync(file, 'utf8')));
+  } catch {
+    return null;
+  }
+}
+
+const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'slv-test-'));
+
+step('typecheck', () => run('npx', ['tsc', '--noEmit']));
+step('lint', () => run('npx', ['eslint', '.', '--max-warnings=0']));
+
+const jestJson = path.join(tmp, 'jest.json');
+step('unit and screen tests', () =>
+  run('npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]),
+);
+const jest = readCounts(jestJson, (j) => ({
+  p: j.numPassedTests,
+  f: j.numFailedTests + (j.numRuntimeErrorTestSuites ?? 0),
+}));
+if (jest) {
+  passed += jest.p;
+  failed += jest.f;
+} else {
+  failed += 1;
+}
+
+step('android bundle', () =>
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', path.join(tmp, 'android')],
+    {
+      env: { EXPO_NO_TELEMETRY: '1', CI: '1' },
+    },
+  ),
+);
+step('web bundle', () => ensureWebBuild({ force: true }));
+
+const chromium = findChromium();
+if (!chromium) {
+  console.log(
+    '\n!!! BROWSER TESTS NOT RUN: no Chromium on PATH and no CHROME_PATH. Install chromium to run them.',
+  );
+  if (process.env.CI === 'true') {
+    problems.push('browser tests (no Chromium)');
+    failed += 1;
+  }
+} else {
+  const pwJson = path.join(tmp, 'playwright.json');
+  step('browser tests', () =>
+    run('npx', ['playwright', 'test', '--reporter=list,json'], {
+      env: { CHROME_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: pwJson },
+    }),
+  );
+  const pw = readCounts(pwJson, (j) => ({
+    p: j.stats.expected + j.stats.flaky,
+    f: j.stats.unexpected,
+  }));
+  if (pw) {
+    passed += pw.p;
+    failed += pw.f;
+  } else {
+    failed += 1;
+  }
+}
+
+if (problems.length > 0) {
+  console.log(`\nFailed steps: ${problems.join(', ')}`);
+  if (failed === 0) failed = problems.length;
+}
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(problems.length > 0 || failed > 0 ? 1 : 0);

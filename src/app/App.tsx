@@ -1,0 +1,101 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import AppLoginScreen from '../account/AppLoginScreen';
+import { AlertHost } from '../platform/alerts';
+import { setUpAppIntegrity } from '../platform/integrity';
+import { hideSplash, holdSplash } from '../platform/splash';
+import { colors } from '../theme/colors';
+import { AppStack, createNavigators } from './AppNavigator';
+import { type AppUser, isProfileComplete, readAppUser } from './appUser';
+import { EventBus, SIGN_OUT_EVENT } from './EventBus';
+import type { StackRouteName } from './routes';
+import { silenceConsole } from './startup';
+
+// Start-up, in order: styles, device attestation, quiet logs, splash held, navigators.
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  loading: {
+    flex: 1,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: '100%', height: '100%' },
+});
+setUpAppIntegrity();
+silenceConsole();
+holdSplash();
+createNavigators();
+
+const logo = require('../../assets/logo.png');
+
+function SignedIn({ user }: { user: AppUser }) {
+  // Fixed when the stack is built; later writes of the record do not rebuild it.
+  const [initialRouteName] = useState<StackRouteName>(() =>
+    isProfileComplete(user) ? 'Tabs' : 'RegistrationScreen',
+  );
+  return (
+    <NavigationContainer>
+      <AppStack initialRouteName={initialRouteName} />
+    </NavigationContainer>
+  );
+}
+
+export default function App() {
+  const [user, setUser] = useState<AppUser | null>(null);
+  const [loading, setLoading] = useState(true);
+  // Every sign-in builds a new stack, so nothing of an earlier session survives.
+  const [session, setSession] = useState(0);
+
+  useEffect(() => {
+    let mounted = true;
+    readAppUser().then((stored) => {
+      if (!mounted) return;
+      setUser(stored);
+      setLoading(false);
+      hideSplash();
+    });
+    const unsubscribe = EventBus.on(SIGN_OUT_EVENT, () => setUser(null));
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, []);
+
+  const onLoginSuccess = useCallback((signedIn: AppUser) => {
+    setSession((s) => s + 1);
+    setUser(signedIn);
+  }, []);
+
+  let content;
+  if (loading) {
+    content = (
+      <View style={styles.loading} testID="app-loading">
+        <Image
+          source={logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Solvaria Youth Association"
+        />
+      </View>
+    );
+  } else if (!user) {
+    content = <AppLoginScreen onLoginSuccess={onLoginSuccess} />;
+  } else {
+    content = <SignedIn key={session} user={user} />;
+  }
+
+  return (
+    <SafeAreaProvider>
+      <View style={styles.fill}>
+        <StatusBar style="dark" />
+        {content}
+        <AlertHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,196 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+
+import EditProfileScreen from '../account/EditProfileScreen';
+import ProfileScreen from '../account/ProfileScreen';
+import RegistrationScreen from '../account/RegistrationScreen';
+import WebViewScreen from '../account/WebViewScreen';
+import AboutScreen from '../content/AboutScreen';
+import CategoryImagesScreen from '../content/CategoryImagesScreen';
+import GalleryScreen from '../content/GalleryScreen';
+import HomeScreen from '../content/HomeScreen';
+import ChildSupportScreen from '../content/pillars/ChildSupportScreen';
+import EnvironmentScreen from '../content/pillars/EnvironmentScreen';
+import HealthMedicalScreen from '../content/pillars/HealthMedicalScreen';
+import SocietyFamilyScreen from '../content/pillars/SocietyFamilyScreen';
+import ProgramsScreen from '../content/ProgramsScreen';
+import AskHelpScreen from '../forms/AskHelpScreen';
+import CorporateScreen from '../forms/CorporateScreen';
+import ExpertScreen from '../forms/ExpertScreen';
+import JoinUsScreen from '../forms/JoinUsScreen';
+import NewMemberScreen from '../forms/NewMemberScreen';
+import VolunteerScreen from '../forms/VolunteerScreen';
+import DonateScreen from '../payment/DonateScreen';
+import PaymentFailed from '../payment/PaymentFailed';
+import PaymentSuccess from '../payment/PaymentSuccess';
+import RazorpayCheckout from '../payment/RazorpayCheckout';
+import DashboardScreen from '../portal/DashboardScreen';
+import LoginScreen from '../portal/LoginScreen';
+import { colors } from '../theme/colors';
+import type { RootStackParamList, StackRouteName, TabParamList, TabRouteName } from './routes';
+
+type IconSpec =
+  | {
+      font: 'Ionicons';
+      focused: ComponentProps<typeof Ionicons>['name'];
+      idle: ComponentProps<typeof Ionicons>['name'];
+    }
+  | {
+      font: 'MaterialCommunityIcons';
+      focused: ComponentProps<typeof MaterialCommunityIcons>['name'];
+      idle: ComponentProps<typeof MaterialCommunityIcons>['name'];
+    };
+
+export const TAB_DEFINITIONS: {
+  name: TabRouteName;
+  component: React.ComponentType;
+  label: string;
+  icon: IconSpec;
+}[] = [
+  {
+    name: 'HomeTab',
+    component: HomeScreen,
+    label: 'HOME',
+    icon: { font: 'Ionicons', focused: 'home', idle: 'home-outline' },
+  },
+  {
+    name: 'ProgramsTab',
+    component: ProgramsScreen,
+    label: 'SERVICES',
+    icon: {
+      font: 'MaterialCommunityIcons',
+      focused: 'clipboard-list',
+      idle: 'clipboard-list-outline',
+    },
+  },
+  {
+    name: 'GalleryTab',
+    component: GalleryScreen,
+    label: 'GALLERY',
+    icon: { font: 'MaterialCommunityIcons', focused: 'image', idle: 'image-outline' },
+  },
+  {
+    name: 'DonateTab',
+    component: DonateScreen,
+    label: 'DONATE',
+    icon: { font: 'MaterialCommunityIcons', focused: 'hand-heart', idle: 'hand-heart-outline' },
+  },
+  {
+    name: 'JoinUsTab',
+    component: JoinUsScreen,
+    label: 'JOIN US',
+    icon: { font: 'Ionicons', focused: 'person-add', idle: 'person-add-outline' },
+  },
+];
+
+// In registration order; the order is part of the app's contract with its screens.
+export const STACK_ROUTES: { name: StackRouteName; component: React.ComponentType<any> }[] = [
+  { name: 'Tabs', component: TabsStack },
+  { name: 'RegistrationScreen', component: RegistrationScreen },
+  { name: 'AskHelp', component: AskHelpScreen },
+  { name: 'ProfileScreen', component: ProfileScreen },
+  { name: 'VolunteerScreen', component: VolunteerScreen },
+  { name: 'NewMemberScreen', component: NewMemberScreen },
+  { name: 'CorporateScreen', component: CorporateScreen },
+  { name: 'ExpertScreen', component: ExpertScreen },
+  { name: 'DashboardScreen', component: DashboardScreen },
+  { name: 'EditProfileScreen', component: EditProfileScreen },
+  { name: 'RazorpayCheckout', component: RazorpayCheckout },
+  { name: 'PaymentSuccess', component: PaymentSuccess },
+  { name: 'PaymentFailed', component: PaymentFailed },
+  { name: 'CategoryImagesScreen', component: CategoryImagesScreen },
+  { name: 'LoginScreen', component: LoginScreen },
+  { name: 'WebViewScreen', component: WebViewScreen },
+  { name: 'AboutScreen', component: AboutScreen },
+  { name: 'SocietyFamily', component: SocietyFamilyScreen },
+  { name: 'HealthMedical', component: HealthMedicalScreen },
+  { name: 'ChildSupport', component: ChildSupportScreen },
+  { name: 'EnvironmentPillar', component: EnvironmentScreen },
+  { name: 'DonateScreen', component: DonateScreen },
+];
+
+function TabIcon({
+  icon,
+  focused,
+  color,
+  size,
+}: {
+  icon: IconSpec;
+  focused: boolean;
+  color: string;
+  size: number;
+}) {
+  if (icon.font === 'Ionicons') {
+    return <Ionicons name={focused ? icon.focused : icon.idle} color={color} size={size} />;
+  }
+  return (
+    <MaterialCommunityIcons name={focused ? icon.focused : icon.idle} color={color} size={size} />
+  );
+}
+
+let Tab: ReturnType<typeof createBottomTabNavigator<TabParamList>>;
+let Stack: ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
+
+/** Creates the stack and the tab container once, at start-up. */
+export function createNavigators(): void {
+  Tab ??= createBottomTabNavigator<TabParamList>();
+  Stack ??= createNativeStackNavigator<RootStackParamList>();
+}
+
+export function TabsStack() {
+  createNavigators();
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.accent,
+        tabBarInactiveTintColor: colors.tabInactive,
+        tabBarStyle: styles.tabBar,
+        tabBarLabelStyle: styles.tabLabel,
+      }}
+    >
+      {TAB_DEFINITIONS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarButtonTestID: tab.name,
+            tabBarIcon: ({ focused, color, size }) => (
+              <TabIcon icon={tab.icon} focused={focused} color={color} size={size} />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export function AppStack({ initialRouteName }: { initialRouteName: StackRouteName }) {
+  createNavigators();
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      {STACK_ROUTES.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: {
+    backgroundColor: colors.navy,
+    borderTopWidth: 0,
+    elevation: 12,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -3 },
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+  },
+  tabLabel: { fontSize: 10, fontWeight: '700', letterSpacing: 0.5 },
+});

@@ -1,0 +1,24 @@
+// App-wide events without payload. Tiny on purpose: one channel, named events, no queueing.
+type Listener = () => void;
+
+const listeners = new Map<string, Set<Listener>>();
+
+export const EventBus = {
+  on(event: string, listener: Listener): () => void {
+    let set = listeners.get(event);
+    if (!set) {
+      set = new Set();
+      listeners.set(event, set);
+    }
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  },
+  emit(event: string): void {
+    // Copy first: a listener may unsubscribe (or subscribe) while we run.
+    for (const listener of [...(listeners.get(event) ?? [])]) listener();
+  },
+};
+
+export const SIGN_OUT_EVENT = 'onSignOut';

@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { isObject } from './backend';
+
+/** The backend's `app_user`, kept as sent apart from the identity numbers. */
+export type AppUser = {
+  id?: number | string;
+  name?: string;
+  email?: string;
+  phone?: string;
+  whatsapp_no?: string;
+  gender?: string;
+  dob?: string;
+  blood_group?: string;
+  state?: string;
+  district?: string;
+  city?: string;
+  street?: string;
+  house_name?: string;
+  pincode?: string;
+  is_profile_complete?: boolean | number | string;
+  firebase_uid?: string;
+  [key: string]: unknown;
+};
+
+export const APP_USER_KEY = 'appUser';
+
+/** The reply's `app_user` without `aadhaar` and `pan_details`; every other key as sent. */
+export function toStoredAppUser(appUser: Record<string, unknown>): AppUser {
+  const { aadhaar: _aadhaar, pan_details: _pan, ...rest } = appUser;
+  return rest as AppUser;
+}
+
+export async function storeAppUser(appUserFromReply: unknown): Promise<AppUser> {
+  if (!isObject(appUserFromReply)) throw new Error('Invalid server response: app_user missing');
+  const user = toStoredAppUser(appUserFromReply);
+  await AsyncStorage.setItem(APP_USER_KEY, JSON.stringify(user));
+  return user;
+}
+
+/** The stored record, or null when there is none or it is unreadable. */
+export async function readAppUser(): Promise<AppUser | null> {
+  try {
+    const text = await AsyncStorage.getItem(APP_USER_KEY);
+    if (text == null) return null;
+    const value: unknown = JSON.parse(text);
+    return isObject(value) ? (value as AppUser) : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function removeAppUser(): Promise<void> {
+  await AsyncStorage.removeItem(APP_USER_KEY);
+}
+
+/** true, or 1 by loose comparison (1, "1", " 1 ", "1.0"). */
+export function isProfileComplete(user: AppUser | null): boolean {
+  const v = user?.is_profile_complete;
+  if (v === true) return true;
+  if (typeof v === 'number') return v === 1;
+  if (typeof v === 'string') return v.trim() !== '' && Number(v) === 1;
+  return false;
+}

@@ -1,0 +1,81 @@
+import { backendBaseUrl } from '../config/settings';
+
+export type BackendReply = { status: number; text: string };
+
+/** A file part of a multipart post. The photo module hands over a Blob on every platform
+ * (expo-file-system's File on Android), since the SDK's fetch refuses `{ uri, name, type }`. */
+export type FilePart = { field: string; name: string; blob: Blob };
+
+export type FormValue = string | number;
+
+export function backendUrl(path: string): string {
+  return /^https?:\/\//i.test(path) ? path : `${backendBaseUrl}${path}`;
+}
+
+async function send(url: string, init: RequestInit): Promise<BackendReply> {
+  const res = await fetch(url, init);
+  const text = await res.text();
+  return { status: res.status, text };
+}
+
+/** JSON post; fields go out in the order the body object was built. */
+export function postJson(path: string, body: Record<string, unknown>): Promise<BackendReply> {
+  return send(backendUrl(path), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+/** Multipart post: text parts in insertion order, then the files. No headers of our own, so the
+ * client writes the boundary. */
+export function postMultipart(
+  path: string,
+  fields: Record<string, FormValue> | [string, FormValue][],
+  files: FilePart[] = [],
+): Promise<BackendReply> {
+  const form = new FormData();
+  const entries = Array.isArray(fields) ? fields : Object.entries(fields);
+  for (const [key, value] of entries) form.append(key, String(value));
+  for (const file of files) form.append(file.field, file.blob, file.name);
+  return send(backendUrl(path), { method: 'POST', body: form });
+}
+
+export function get(path: string, headers?: Record<string, string>): Promise<BackendReply> {
+  return send(backendUrl(path), { method: 'GET', headers });
+}
+
+/** The parsed JSON value, or undefined when the text is not JSON. */
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+export function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** true, a non-zero number or a non-empty text. */
+export function isTruthy(value: unknown): boolean {
+  if (value === true) return true;
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  if (typeof value === 'string') return value !== '';
+  return false;
+}
+
+/** A reply field as display text: missing or non-text values read as empty. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The message of a thrown value, or empty when it has none. */
+export function errorMessage(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (isObject(error) && typeof error.message === 'string') return error.message;
+  return '';
+}

@@ -1,0 +1,60 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+
+import type { CheckoutRequest } from '../payment/checkoutRequest';
+
+export type TabParamList = {
+  HomeTab: undefined;
+  ProgramsTab: undefined;
+  GalleryTab: undefined;
+  DonateTab: undefined;
+  JoinUsTab: undefined;
+};
+
+export type RootStackParamList = {
+  Tabs: NavigatorScreenParams<TabParamList> | undefined;
+  RegistrationScreen: undefined;
+  AskHelp: undefined;
+  ProfileScreen: undefined;
+  VolunteerScreen: undefined;
+  NewMemberScreen: undefined;
+  CorporateScreen: undefined;
+  ExpertScreen: undefined;
+  DashboardScreen: undefined;
+  EditProfileScreen: undefined;
+  RazorpayCheckout: CheckoutRequest;
+  PaymentSuccess: {
+    paymentId: string;
+    amount: number;
+    returnScreen?: StackRouteName;
+    returnScreenLabel?: string;
+  };
+  PaymentFailed: { reason?: string } | undefined;
+  CategoryImagesScreen: { categoryTitle?: string } | undefined;
+  LoginScreen: undefined;
+  WebViewScreen: { url: string; title?: string };
+  AboutScreen: undefined;
+  SocietyFamily: undefined;
+  HealthMedical: undefined;
+  ChildSupport: undefined;
+  EnvironmentPillar: undefined;
+  DonateScreen: { showBack?: boolean } | undefined;
+};
+
+export type StackRouteName = keyof RootStackParamList;
+export type TabRouteName = keyof TabParamList;
+
+export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+export type StackScreenProps<R extends StackRouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  R
+>;
+
+/** The stack's navigation from any screen, tab screens included. */
+export function useAppNavigation(): AppNavigation {
+  return useNavigation<AppNavigation>();
+}

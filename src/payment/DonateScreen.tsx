@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../app/PlaceholderScreen';
+
+export default function DonateScreen() {
+  return <PlaceholderScreen name="DonateScreen" />;
+}

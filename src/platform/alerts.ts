@@ -1,0 +1,17 @@
+import { Alert } from 'react-native';
+
+export type AlertButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+/** A modal alert; one "OK" button unless others are given. */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  Alert.alert(title, message, buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }]);
+}
+
+/** Draws the alerts where the platform does not (the web). Nothing to draw on Android. */
+export function AlertHost(): null {
+  return null;
+}

@@ -1,0 +1,2 @@
+// Device attestation exists only on Android.
+export function setUpAppIntegrity(): void {}
