@@ -21,4 +21,9 @@ module.exports = defineConfig([
       globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly' },
     },
   },
+  {
+    // Playwright fixtures take a `use` callback that is not React's hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

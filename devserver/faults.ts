@@ -1,6 +1,4 @@
-import type { MiddlewareHandler } from 'hono';
-
-import type { Hono } from 'hono';
+import type { Hono, MiddlewareHandler } from 'hono';
 
 export type Fault = {
   status?: number;

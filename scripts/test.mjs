@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import lib from './lib.cjs';
 
-const { ensureInstalled, ensureWebBuild, findChromium, root, run } = lib;
+const { ensureInstalled, ensureWebBuild, findChromium, run } = lib;
 
 ensureInstalled();
 
