@@ -16,6 +16,8 @@ jest.mock('@react-native-firebase/auth', () => ({
   GoogleAuthProvider: { credential: jest.fn(() => ({})) },
   signInWithCredential: jest.fn(),
   signOut: jest.fn(() => Promise.resolve()),
+  getIdToken: jest.fn(() => Promise.resolve('firebase-id-token')),
+  deleteUser: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: {
@@ -24,6 +26,7 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
     signOut: jest.fn(() => Promise.resolve()),
     signIn: jest.fn(),
   },
+  isSuccessResponse: (r: { type?: string }) => r?.type === 'success',
 }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),

@@ -2,13 +2,14 @@ import path from 'node:path';
 
 import { serve } from '@hono/node-server';
 
+import { webBuildDir } from '../scripts/lib.cjs';
 import { createApp } from './app';
 import { openDb } from './db';
 
 const port = Number(process.env.PORT ?? 8787);
 const host = process.env.HOST ?? '127.0.0.1';
 const dbFile = process.env.DEVSERVER_DB ?? path.join(process.cwd(), '.data', 'devserver.sqlite');
-const webRoot = process.env.WEB_ROOT ?? path.join(process.cwd(), 'dist', 'web');
+const webRoot = process.env.WEB_ROOT ?? webBuildDir();
 const testMode = process.env.DEVSERVER_FAULTS === '1';
 
 let actualPort = port;

@@ -1,7 +1,6 @@
-import path from 'node:path';
-
 import { serve } from '@hono/node-server';
 
+import { webBuildDir } from '../scripts/lib.cjs';
 import { createApp } from '../devserver/app';
 import { type Db, openDb } from '../devserver/db';
 import type { Fault } from '../devserver/faults';
@@ -23,7 +22,7 @@ export async function startDevServer(): Promise<DevServer> {
   let url = '';
   const app = createApp({
     db,
-    webRoot: path.join(__dirname, '..', 'dist', 'web'),
+    webRoot: webBuildDir(),
     testMode: true,
     baseUrl: () => url,
     log: () => {},

@@ -68,13 +68,17 @@ function webBuildHash() {
 }
 
 /** expo export for the web, skipped when the last build came from the same sources. */
+function webBuildDir() {
+  return path.resolve(root, process.env.WEB_BUILD_DIR ?? path.join('dist', 'web'));
+}
+
 function ensureWebBuild({ force = false } = {}) {
-  const out = path.join(root, 'dist', 'web');
+  const out = webBuildDir();
   const stamp = path.join(out, '.build-stamp');
   const want = webBuildHash();
   if (!force && fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === want) return 0;
   console.log('Building the web app…');
-  const rc = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+  const rc = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     env: { ...webBuildEnv(), EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
   if (rc === 0) fs.writeFileSync(stamp, want);
@@ -96,6 +100,7 @@ function findChromium() {
 
 module.exports = {
   root,
+  webBuildDir,
   run,
   markInstalled,
   ensureInstalled,
