@@ -2,6 +2,7 @@ import type { Area } from '../context';
 import { accountArea } from './account';
 import { authArea } from './auth';
 import { contentArea } from './content';
+import { mediaArea } from './media';
 import { paymentArea } from './payment';
 
-export const areas: Area[] = [authArea, accountArea, paymentArea, contentArea];
+export const areas: Area[] = [authArea, accountArea, paymentArea, contentArea, mediaArea];

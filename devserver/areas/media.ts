@@ -1,0 +1,6 @@
+import type { Area } from '../context';
+
+export const mediaArea: Area = {
+  name: 'media',
+  routes: () => {},
+};
