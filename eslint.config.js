@@ -22,6 +22,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // jest.mock factories may only reach modules through require.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.*'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Playwright fixtures take a `use` callback that is not React's hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -1,0 +1,144 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Text } from 'react-native';
+
+import App from './App';
+import { EventBus, SIGN_OUT_EVENT } from './EventBus';
+
+// The gate is under test, not the screens: each stands in as its name.
+function mockStub(name: string) {
+  return function Stub() {
+    return <Text>{`screen:${name}`}</Text>;
+  };
+}
+jest.mock('../content/HomeScreen', () => {
+  const { Pressable: P, Text: T } = require('react-native');
+  const { useAppNavigation: useNav } = require('./routes');
+  return function HomeStub() {
+    const navigation = useNav();
+    return (
+      <P accessibilityRole="button" onPress={() => navigation.navigate('ProfileScreen')}>
+        <T>screen:HomeScreen</T>
+      </P>
+    );
+  };
+});
+jest.mock('../content/ProgramsScreen', () => mockStub('ProgramsScreen'));
+jest.mock('../content/GalleryScreen', () => mockStub('GalleryScreen'));
+jest.mock('../payment/DonateScreen', () => mockStub('DonateScreen'));
+jest.mock('../forms/JoinUsScreen', () => mockStub('JoinUsScreen'));
+jest.mock('../account/RegistrationScreen', () => mockStub('RegistrationScreen'));
+jest.mock('../account/ProfileScreen', () => {
+  const { Pressable: P, Text: T } = require('react-native');
+  const { useAppNavigation: useNav } = require('./routes');
+  return function ProfileStub() {
+    const navigation = useNav();
+    return (
+      <P
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('Tabs', { screen: 'JoinUsTab' })}
+      >
+        <T>screen:ProfileScreen</T>
+      </P>
+    );
+  };
+});
+jest.mock('../account/AppLoginScreen', () => {
+  const { Pressable: P, Text: T } = require('react-native');
+  return function LoginStub({ onLoginSuccess }: { onLoginSuccess: (u: object) => void }) {
+    return (
+      <P
+        accessibilityRole="button"
+        onPress={() => onLoginSuccess({ id: 7, is_profile_complete: 1 })}
+      >
+        <T>screen:AppLoginScreen</T>
+      </P>
+    );
+  };
+});
+
+function storeRecord(text: string | null) {
+  if (text !== null) return AsyncStorage.setItem('appUser', text);
+  return AsyncStorage.removeItem('appUser');
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('first route', () => {
+  it.each([
+    ['true', true],
+    ['1', 1],
+    ['"1"', '1'],
+  ])('opens the tabs when is_profile_complete is %s', async (_label, value) => {
+    await storeRecord(JSON.stringify({ id: 1, is_profile_complete: value }));
+    render(<App />);
+    expect(await screen.findByText('screen:HomeScreen')).toBeOnTheScreen();
+    expect(screen.getByText('JOIN US')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['false', false],
+    ['0', 0],
+    ['"0"', '0'],
+    ['absent', undefined],
+    ['"yes"', 'yes'],
+    ['""', ''],
+  ])('opens profile completion when is_profile_complete is %s', async (_label, value) => {
+    await storeRecord(JSON.stringify({ id: 1, is_profile_complete: value }));
+    render(<App />);
+    expect(await screen.findByText('screen:RegistrationScreen')).toBeOnTheScreen();
+  });
+});
+
+describe('stored record', () => {
+  it.each([
+    ['nothing stored', null],
+    ['text that is not JSON', '{"id":1,'],
+    ['JSON that is not a record', '"hello"'],
+  ])('shows the sign-in screen for %s, and hides the splash', async (_label, text) => {
+    await storeRecord(text);
+    render(<App />);
+    expect(await screen.findByText('screen:AppLoginScreen')).toBeOnTheScreen();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('hides the splash even when the store cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    render(<App />);
+    expect(await screen.findByText('screen:AppLoginScreen')).toBeOnTheScreen();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+});
+
+describe('session', () => {
+  it('moves to the stack when the sign-in screen hands over a record', async () => {
+    render(<App />);
+    fireEvent.press(await screen.findByText('screen:AppLoginScreen'));
+    expect(await screen.findByText('screen:HomeScreen')).toBeOnTheScreen();
+  });
+
+  it('opens the tab container at a named tab from a stack screen', async () => {
+    await storeRecord(JSON.stringify({ id: 1, is_profile_complete: 1 }));
+    render(<App />);
+    fireEvent.press(await screen.findByText('screen:HomeScreen'));
+    fireEvent.press(await screen.findByText('screen:ProfileScreen'));
+    expect(await screen.findByText('screen:JoinUsScreen')).toBeOnTheScreen();
+  });
+
+  it('drops the whole stack on sign-out, from deep inside it', async () => {
+    await storeRecord(JSON.stringify({ id: 1, is_profile_complete: 1 }));
+    render(<App />);
+    fireEvent.press(await screen.findByText('screen:HomeScreen'));
+    await screen.findByText('screen:ProfileScreen');
+    act(() => EventBus.emit(SIGN_OUT_EVENT));
+    expect(await screen.findByText('screen:AppLoginScreen')).toBeOnTheScreen();
+    expect(screen.queryByText('screen:HomeScreen')).toBeNull();
+    // A new sign-in starts a fresh stack at the first route again.
+    fireEvent.press(screen.getByText('screen:AppLoginScreen'));
+    expect(await screen.findByText('screen:HomeScreen')).toBeOnTheScreen();
+  });
+});
