@@ -1,0 +1,107 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../app/routes';
+import { colors } from '../theme/colors';
+
+export const logoSource = require('../../assets/logo.png');
+
+export type BrandHeaderProps = {
+  /** When given, a back arrow ("Back") stands in front of the logo and calls this. */
+  onBack?: () => void;
+};
+
+/**
+ * The fixed header of the tab screens. It draws the white area behind the status bar too, so a
+ * screen puts it first and lets its own content scroll below it.
+ */
+export function BrandHeader({ onBack }: BrandHeaderProps) {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.root, { paddingTop: insets.top + 10 }]}>
+      {onBack ? (
+        <Pressable
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={12}
+          style={styles.back}
+        >
+          <Ionicons name="arrow-back" size={24} color={colors.text} />
+        </Pressable>
+      ) : null}
+      <View style={styles.logoFrame}>
+        <Image source={logoSource} style={styles.logo} contentFit="cover" accessible={false} />
+      </View>
+      <View style={styles.titles}>
+        <Text style={styles.title} numberOfLines={2} role="heading">
+          <Text style={styles.titleAccent}>Solvaria</Text> Youth Association (S.L.V)
+        </Text>
+        <Text style={styles.tagline} numberOfLines={1}>
+          SERVICE • UNITY • LEADERSHIP
+        </Text>
+      </View>
+      <Pressable
+        onPress={() => navigation.navigate('ProfileScreen')}
+        accessibilityRole="button"
+        accessibilityLabel="Profile"
+        hitSlop={6}
+        style={({ pressed }) => [styles.profile, pressed && styles.pressed]}
+      >
+        <Ionicons name="person" size={20} color={colors.accent} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 14,
+    paddingBottom: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E7EB',
+    zIndex: 2,
+  },
+  back: { marginRight: 8, padding: 2 },
+  logoFrame: {
+    width: 42,
+    height: 42,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#F1E4DA',
+    padding: 2,
+    backgroundColor: colors.white,
+  },
+  logo: { width: '100%', height: '100%', borderRadius: 8 },
+  titles: { flex: 1, marginHorizontal: 10 },
+  title: {
+    fontFamily: 'serif',
+    fontSize: 15,
+    fontWeight: '700',
+    color: '#1F1F1F',
+    lineHeight: 19,
+  },
+  titleAccent: { color: colors.accent },
+  tagline: {
+    marginTop: 2,
+    fontSize: 9.5,
+    fontWeight: '600',
+    letterSpacing: 1.6,
+    color: '#8A8A8A',
+  },
+  profile: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.accentPale,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+});

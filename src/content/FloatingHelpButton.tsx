@@ -1,0 +1,79 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../app/routes';
+import { colors, shadow } from '../theme/colors';
+
+export type FloatingHelpButtonProps = {
+  /**
+   * "round" (default): a 54-point disc with a lifebuoy. "pill": a handshake and the text
+   * "Ask Help", as on the home screen.
+   */
+  variant?: 'round' | 'pill';
+};
+
+/**
+ * The floating button of the tab screens that opens the help request. Place it last inside the
+ * screen's root view (which must not be the scroll view) so it stays put while the body scrolls.
+ */
+export function FloatingHelpButton({ variant = 'round' }: FloatingHelpButtonProps) {
+  const navigation = useAppNavigation();
+  const tabBarHeight = useContext(BottomTabBarHeightContext);
+  const insets = useSafeAreaInsets();
+  // Inside the tabs the tab bar already clears the system bar; over the stack we must.
+  const bottom = 24 + (tabBarHeight === undefined ? insets.bottom : 0);
+  const pill = variant === 'pill';
+  return (
+    <Pressable
+      onPress={() => navigation.navigate('AskHelp')}
+      accessibilityRole="button"
+      accessibilityLabel="Ask for help"
+      hitSlop={6}
+      style={({ pressed }) => [
+        pill ? styles.pill : styles.round,
+        { bottom },
+        pressed && styles.pressed,
+      ]}
+    >
+      {pill ? (
+        <>
+          <MaterialCommunityIcons name="handshake" size={20} color={colors.white} />
+          <Text style={styles.pillText}>Ask Help</Text>
+        </>
+      ) : (
+        <MaterialCommunityIcons name="lifebuoy" size={26} color={colors.white} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  round: {
+    position: 'absolute',
+    right: 20,
+    width: 54,
+    height: 54,
+    borderRadius: 27,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow,
+  },
+  pill: {
+    position: 'absolute',
+    right: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 18,
+    paddingVertical: 13,
+    borderRadius: 999,
+    backgroundColor: colors.accent,
+    ...shadow,
+  },
+  pillText: { color: colors.white, fontSize: 15, fontWeight: '700' },
+  pressed: { opacity: 0.85, transform: [{ scale: 0.97 }] },
+});
