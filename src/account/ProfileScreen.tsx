@@ -1,5 +1,329 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type AppUser, readAppUser, removeAppUser } from '../app/appUser';
+import { postJson } from '../app/backend';
+import { EventBus, SIGN_OUT_EVENT } from '../app/EventBus';
+import { useAppNavigation } from '../app/routes';
+import { registrationNumber } from '../config/settings';
+import { showAlert } from '../platform/alerts';
+import {
+  currentFirebaseUser,
+  currentIdToken,
+  deleteFirebaseUser,
+  signOutFirebase,
+} from '../platform/auth';
+import { colors, radius, shadow } from '../theme/colors';
+import {
+  contactLine,
+  DELETE_ACCOUNT_PATH,
+  deleteAccountBody,
+  displayName,
+  MENU_ROWS,
+  type MenuIcon,
+  type MenuRow,
+  readDeleteReply,
+  registrationLine,
+} from './profileRules';
+
+const logo = require('../../assets/logo.png');
+
+function hasFirebaseUser(): boolean {
+  try {
+    return currentFirebaseUser() !== null;
+  } catch {
+    return false;
+  }
+}
+
+function RowIcon({ icon, color }: { icon: MenuIcon; color: string }) {
+  return icon.font === 'Ionicons' ? (
+    <Ionicons name={icon.name} size={20} color={color} />
+  ) : (
+    <MaterialCommunityIcons name={icon.name} size={20} color={color} />
+  );
+}
+
+function MenuItem({
+  label,
+  icon,
+  danger,
+  chevron,
+  onPress,
+  last,
+}: {
+  label: string;
+  icon: MenuIcon;
+  danger?: boolean;
+  chevron?: boolean;
+  onPress: () => void;
+  last?: boolean;
+}) {
+  const tint = danger ? colors.danger : colors.accent;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, !last && styles.rowDivider, pressed && styles.pressed]}
+    >
+      <View style={[styles.rowIcon, danger && styles.rowIconDanger]}>
+        <RowIcon icon={icon} color={tint} />
+      </View>
+      <Text style={[styles.rowLabel, danger && styles.rowLabelDanger]}>{label}</Text>
+      {chevron ? <Ionicons name="chevron-forward" size={18} color={colors.textMuted} /> : null}
+    </Pressable>
+  );
+}
 
 export default function ProfileScreen() {
-  return <PlaceholderScreen name="ProfileScreen" />;
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const [user, setUser] = useState<AppUser | null>(null);
+  // A second confirmation while a deletion is on its way would only earn a refusal.
+  const deleting = useRef(false);
+
+  // Read again on every return, so a saved edit shows at once.
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      readAppUser().then((stored) => {
+        if (active && stored) setUser(stored);
+      });
+      return () => {
+        active = false;
+      };
+    }, []),
+  );
+
+  const openRow = useCallback(
+    (row: MenuRow) => {
+      const { target } = row;
+      if (target.route === 'WebViewScreen') navigation.navigate('WebViewScreen', target.params);
+      else navigation.navigate(target.route);
+    },
+    [navigation],
+  );
+
+  const signOut = useCallback(async () => {
+    if (hasFirebaseUser()) {
+      try {
+        await signOutFirebase();
+      } catch {
+        // The app session ends all the same.
+      }
+    }
+    try {
+      await removeAppUser();
+    } catch {
+      showAlert('Error', 'Failed to sign out.');
+      return;
+    }
+    EventBus.emit(SIGN_OUT_EVENT);
+  }, []);
+
+  const handleSignOut = useCallback(() => {
+    showAlert('Sign Out', 'Are you sure you want to sign out?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Sign Out', style: 'destructive', onPress: () => void signOut() },
+    ]);
+  }, [signOut]);
+
+  const deleteAccount = useCallback(async () => {
+    if (deleting.current) return;
+    deleting.current = true;
+    try {
+      const firebaseUser = hasFirebaseUser();
+      const idToken = firebaseUser ? await currentIdToken() : null;
+      const reply = await postJson(DELETE_ACCOUNT_PATH, deleteAccountBody(idToken, user));
+      const outcome = readDeleteReply(reply.text);
+      if (!outcome.deleted) {
+        showAlert('Error', outcome.message);
+        return;
+      }
+      if (firebaseUser) {
+        try {
+          await deleteFirebaseUser();
+        } catch {
+          // The backend account is gone; a stale Firebase user must not keep the session.
+        }
+      }
+      await removeAppUser();
+      EventBus.emit(SIGN_OUT_EVENT);
+    } catch {
+      showAlert('Error', 'An error occurred while deleting your account.');
+    } finally {
+      deleting.current = false;
+    }
+  }, [user]);
+
+  const handleDeleteAccount = useCallback(() => {
+    showAlert(
+      'Delete Account',
+      'Are you sure you want to permanently delete your account and all associated data? This action cannot be undone.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive', onPress: () => void deleteAccount() },
+      ],
+    );
+  }, [deleteAccount]);
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={10}
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <Ionicons name="arrow-back" size={24} color={colors.text} />
+        </Pressable>
+        <Image
+          source={logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.brand}>
+          <Text style={styles.brandTitle} role="heading">
+            S.L.V
+          </Text>
+          <Text style={styles.brandTagline}>SERVICE • UNITY • YOUTH LEADERSHIP</Text>
+        </View>
+      </View>
+
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={styles.card}>
+          <View style={styles.avatar}>
+            <Ionicons name="person" size={40} color={colors.accent} />
+          </View>
+          <Text style={styles.name}>{displayName(user)}</Text>
+          <Text style={styles.contact}>{contactLine(user)}</Text>
+          <View style={styles.badge}>
+            <MaterialCommunityIcons name="account-check" size={14} color={colors.accent} />
+            <Text style={styles.badgeText}>Verified User</Text>
+          </View>
+        </View>
+
+        <View style={styles.menu}>
+          {MENU_ROWS.map((row) => (
+            <MenuItem
+              key={row.label}
+              label={row.label}
+              icon={row.icon}
+              chevron
+              onPress={() => openRow(row)}
+            />
+          ))}
+          <MenuItem
+            label="Sign Out"
+            icon={{ font: 'Ionicons', name: 'log-out-outline' }}
+            danger
+            last
+            onPress={handleSignOut}
+          />
+        </View>
+
+        <View style={styles.menu}>
+          <MenuItem
+            label="Delete Account"
+            icon={{ font: 'Ionicons', name: 'trash-outline' }}
+            danger
+            last
+            onPress={handleDeleteAccount}
+          />
+        </View>
+
+        <Text style={styles.footer}>Solvaria Youth Association v1.0.0</Text>
+        <Text style={styles.footer}>{registrationLine(registrationNumber)}</Text>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  back: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
+  logo: { width: 40, height: 40, marginRight: 10 },
+  brand: { flex: 1 },
+  brandTitle: { fontSize: 20, fontWeight: '800', color: colors.navy, letterSpacing: 1 },
+  brandTagline: { fontSize: 10, fontWeight: '700', color: colors.accent, letterSpacing: 0.6 },
+  content: { padding: 16 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radius.lg,
+    paddingVertical: 24,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    marginBottom: 16,
+    ...shadow,
+  },
+  avatar: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    backgroundColor: colors.accentPale,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  name: { fontSize: 20, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  contact: { fontSize: 14, color: colors.textMuted, marginTop: 4, textAlign: 'center' },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: radius.pill,
+    backgroundColor: colors.accentPale,
+  },
+  badgeText: { marginLeft: 4, fontSize: 12, fontWeight: '700', color: colors.accent },
+  menu: {
+    backgroundColor: colors.white,
+    borderRadius: radius.lg,
+    marginBottom: 16,
+    overflow: 'hidden',
+    ...shadow,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    minHeight: 56,
+  },
+  rowDivider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  pressed: { backgroundColor: colors.background },
+  rowIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.accentPale,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  rowIconDanger: { backgroundColor: '#FDE4E2' },
+  rowLabel: { flex: 1, fontSize: 16, fontWeight: '600', color: colors.text },
+  rowLabelDanger: { color: colors.danger },
+  footer: { textAlign: 'center', fontSize: 12, color: colors.textMuted, marginTop: 4 },
+});

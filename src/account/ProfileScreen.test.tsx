@@ -1,0 +1,230 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as firebaseAuth from '@react-native-firebase/auth';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { EventBus, SIGN_OUT_EVENT } from '../app/EventBus';
+import type { RootStackParamList, StackScreenProps } from '../app/routes';
+import { backendBaseUrl } from '../config/settings';
+import type { AlertButton } from '../platform/alerts';
+import ProfileScreen from './ProfileScreen';
+
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
+const { showAlert } = jest.requireMock('../platform/alerts') as { showAlert: jest.Mock };
+
+const auth = firebaseAuth as jest.Mocked<typeof firebaseAuth>;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Launcher({ navigation }: StackScreenProps<'Tabs'>) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('ProfileScreen')}>
+      <Text>open profile</Text>
+    </Pressable>
+  );
+}
+
+// Saves a new record and comes back, as the edit screen does.
+function EditStub({ navigation }: StackScreenProps<'EditProfileScreen'>) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={async () => {
+        await AsyncStorage.setItem('appUser', JSON.stringify({ id: 3, name: 'Renamed User' }));
+        navigation.goBack();
+      }}
+    >
+      <Text>save edit</Text>
+    </Pressable>
+  );
+}
+
+function WebViewStub({ route }: StackScreenProps<'WebViewScreen'>) {
+  return <Text>{`viewer ${route.params.title} ${route.params.url}`}</Text>;
+}
+
+async function showProfile(record: object | null) {
+  if (record) await AsyncStorage.setItem('appUser', JSON.stringify(record));
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Tabs" component={Launcher} />
+        <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
+        <Stack.Screen name="EditProfileScreen" component={EditStub} />
+        <Stack.Screen name="WebViewScreen" component={WebViewStub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  fireEvent.press(await screen.findByText('open profile'));
+  await screen.findByText('S.L.V');
+}
+
+/** Presses a button of the alert shown last. */
+async function pressAlertButton(text: string) {
+  const buttons = showAlert.mock.calls.at(-1)?.[2] as AlertButton[];
+  const button = buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`no alert button ${text}`);
+  await act(async () => {
+    button.onPress?.();
+  });
+}
+
+function lastAlert() {
+  const call = showAlert.mock.calls.at(-1);
+  return call ? [call[0], call[1]] : undefined;
+}
+
+let fetchMock: jest.Mock;
+let signedOut: jest.Mock;
+let unsubscribe: () => void;
+
+function replyWith(text: string, status = 200) {
+  fetchMock.mockResolvedValue({ status, text: () => Promise.resolve(text) });
+}
+
+function withFirebaseUser() {
+  auth.getAuth.mockReturnValue({ currentUser: { uid: 'fb-1' } } as never);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  auth.getAuth.mockReturnValue({ currentUser: null } as never);
+  fetchMock = jest.fn();
+  global.fetch = fetchMock;
+  signedOut = jest.fn();
+  unsubscribe = EventBus.on(SIGN_OUT_EVENT, signedOut);
+});
+
+afterEach(() => unsubscribe());
+
+it('shows the stored record and reads it again on coming back', async () => {
+  await showProfile({ id: 3, name: 'Asha Rao', phone: '9876543210' });
+  expect(screen.getByText('Asha Rao')).toBeOnTheScreen();
+  expect(screen.getByText('9876543210')).toBeOnTheScreen();
+  expect(screen.getByText('Verified User')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
+  fireEvent.press(await screen.findByText('save edit'));
+  expect(await screen.findByText('Renamed User')).toBeOnTheScreen();
+  expect(screen.getByText('No contact info')).toBeOnTheScreen();
+});
+
+it('opens the FAQ in the page viewer', async () => {
+  await showProfile({ id: 3 });
+  fireEvent.press(screen.getByRole('button', { name: 'FAQ' }));
+  expect(await screen.findByText(`viewer FAQ ${backendBaseUrl}/faq.php`)).toBeOnTheScreen();
+});
+
+describe('sign-out', () => {
+  it('asks first, and Cancel leaves everything as it was', async () => {
+    await showProfile({ id: 3 });
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    expect(lastAlert()).toEqual(['Sign Out', 'Are you sure you want to sign out?']);
+    expect(showAlert.mock.calls[0][2]).toEqual([
+      { text: 'Cancel', style: 'cancel' },
+      expect.objectContaining({ text: 'Sign Out', style: 'destructive' }),
+    ]);
+    await pressAlertButton('Cancel');
+    expect(signedOut).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('appUser')).not.toBeNull();
+  });
+
+  it('signs out of Firebase, ignoring its failure, then removes the record and raises the event', async () => {
+    withFirebaseUser();
+    auth.signOut.mockRejectedValueOnce(new Error('offline'));
+    await showProfile({ id: 3 });
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    await pressAlertButton('Sign Out');
+    await waitFor(() => expect(signedOut).toHaveBeenCalledTimes(1));
+    expect(auth.signOut).toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('appUser')).toBeNull();
+  });
+
+  it('stays signed in when the record cannot be removed', async () => {
+    await showProfile({ id: 3 });
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    await pressAlertButton('Sign Out');
+    await waitFor(() => expect(lastAlert()).toEqual(['Error', 'Failed to sign out.']));
+    expect(signedOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('account deletion', () => {
+  async function confirmDeletion(record: object = { id: 12, phone: '9876543210' }) {
+    await showProfile(record);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    expect(lastAlert()).toEqual([
+      'Delete Account',
+      'Are you sure you want to permanently delete your account and all associated data? This action cannot be undone.',
+    ]);
+    await pressAlertButton('Delete');
+  }
+
+  it('deletes a WhatsApp user with a null token and signs out without a message', async () => {
+    replyWith('{"success":true,"message":"Account deleted"}');
+    await confirmDeletion();
+    await waitFor(() => expect(signedOut).toHaveBeenCalledTimes(1));
+    expect(fetchMock).toHaveBeenCalledWith(`${backendBaseUrl}/api_delete_account.php`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"id_token":null,"user_id":12}',
+    });
+    expect(await AsyncStorage.getItem('appUser')).toBeNull();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(auth.deleteUser).not.toHaveBeenCalled();
+  });
+
+  it('sends a fresh Firebase token and still signs out when the Firebase deletion fails', async () => {
+    withFirebaseUser();
+    auth.getIdToken.mockResolvedValueOnce('fresh-token');
+    auth.deleteUser.mockRejectedValueOnce(new Error('requires-recent-login'));
+    replyWith('{"success":true}');
+    await confirmDeletion();
+    await waitFor(() => expect(signedOut).toHaveBeenCalledTimes(1));
+    expect(auth.getIdToken).toHaveBeenCalledWith({ uid: 'fb-1' }, true);
+    expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({
+      id_token: 'fresh-token',
+      user_id: 12,
+    });
+    expect(auth.deleteUser).toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('appUser')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', '{"success":false,"message":"User not found."}', 'User not found.'],
+    ['a refusal without message', '{"success":false}', 'Failed to delete account.'],
+    ['an HTML error page', '<html>502 Bad Gateway</html>', 'Server returned invalid response.'],
+  ])('keeps the session after %s', async (_label, text, message) => {
+    replyWith(text, 500);
+    await confirmDeletion();
+    await waitFor(() => expect(lastAlert()).toEqual(['Error', message]));
+    expect(signedOut).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('appUser')).not.toBeNull();
+  });
+
+  it.each([
+    [
+      'the network fails',
+      () => fetchMock.mockRejectedValue(new TypeError('Network request failed')),
+    ],
+    [
+      'the token cannot be had',
+      () => {
+        withFirebaseUser();
+        auth.getIdToken.mockRejectedValueOnce(new Error('token'));
+      },
+    ],
+  ])('reports a general error when %s', async (_label, arrange) => {
+    arrange();
+    await confirmDeletion();
+    await waitFor(() =>
+      expect(lastAlert()).toEqual(['Error', 'An error occurred while deleting your account.']),
+    );
+    expect(signedOut).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('appUser')).not.toBeNull();
+  });
+});
