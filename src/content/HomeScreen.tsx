@@ -1,5 +1,75 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAppNavigation } from '../app/routes';
+import { BrandHeader } from './BrandHeader';
+import { FloatingHelpButton } from './FloatingHelpButton';
+import { fetchHomeLeaders } from './founderImages';
+import { FOCUS_AREAS, focusCardWidth } from './home/homeContent';
+import {
+  FiguresCard,
+  FocusCard,
+  HeroBanner,
+  HomeFooter,
+  MissionCard,
+  SectionTitle,
+} from './home/HomeSections';
+import { ImagePreview } from './leaders/ImagePreview';
+import { LeadershipRow } from './leaders/LeadershipRow';
+import { useLeaders } from './leaders/useLeaders';
 
 export default function HomeScreen() {
-  return <PlaceholderScreen name="HomeScreen" />;
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const leaders = useLeaders(fetchHomeLeaders);
+  const [previewUrl, setPreviewUrl] = useState<string | null>(null);
+  const cardWidth = focusCardWidth(width);
+
+  return (
+    <View style={styles.root}>
+      <BrandHeader />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <HeroBanner onPrograms={() => navigation.navigate('Tabs', { screen: 'ProgramsTab' })} />
+        <FiguresCard />
+
+        <SectionTitle>Focus Areas</SectionTitle>
+        <View style={styles.grid}>
+          {FOCUS_AREAS.map((area) => (
+            <FocusCard
+              key={area.route}
+              area={area}
+              width={cardWidth}
+              onPress={() => navigation.navigate(area.route)}
+            />
+          ))}
+        </View>
+
+        <SectionTitle>Our Leadership</SectionTitle>
+        <View style={styles.leaders}>
+          <LeadershipRow
+            leaders={leaders}
+            avatarSize={64}
+            look="raised"
+            onOpenPreview={setPreviewUrl}
+          />
+        </View>
+
+        <MissionCard onReadMore={() => navigation.navigate('AboutScreen')} />
+        <HomeFooter />
+        <View style={styles.floatingRoom} />
+      </ScrollView>
+      <FloatingHelpButton variant="pill" />
+      <ImagePreview url={previewUrl} onClose={() => setPreviewUrl(null)} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F8FAFC' },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 16 },
+  leaders: { paddingHorizontal: 16 },
+  // Keeps the footer clear of the floating button.
+  floatingRoom: { height: 100 },
+});

@@ -1,0 +1,84 @@
+import { type BackendReply, get, isObject, isTruthy, parseJson, textOf } from '../app/backend';
+import { founderInitials } from '../config/content';
+
+/** One leader card of the founder-images reply. */
+export type LeaderEntry = {
+  id: number | string;
+  name: string;
+  role: string;
+  image_url: string;
+};
+
+export const FOUNDER_IMAGES_PATH = '/api_founder_images.php';
+
+/** The home screen's request headers, in this order. */
+export const HOME_FOUNDER_HEADERS: Record<string, string> = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+  'User-Agent': 'SLVApp/1.0.0',
+};
+
+function toLeader(value: unknown): LeaderEntry | undefined {
+  if (!isObject(value)) return undefined;
+  const id = typeof value.id === 'number' || typeof value.id === 'string' ? value.id : '';
+  return {
+    id,
+    name: textOf(value.name),
+    role: textOf(value.role),
+    image_url: textOf(value.image_url),
+  };
+}
+
+/**
+ * The leaders of a parsed reply, or undefined when the reply is not usable (then the screen keeps
+ * what it shows). A `data` that is not a list counts as missing.
+ */
+export function leadersOf(body: unknown): LeaderEntry[] | undefined {
+  if (!isObject(body) || !isTruthy(body.success) || !Array.isArray(body.data)) return undefined;
+  return body.data.map(toLeader).filter((l): l is LeaderEntry => l !== undefined);
+}
+
+/** The home screen's reading: a non-2xx status fails before the body is looked at. */
+export function readHomeReply(reply: BackendReply): LeaderEntry[] | undefined {
+  if (reply.status < 200 || reply.status > 299) {
+    throw new Error(`HTTP error! status: ${reply.status}`);
+  }
+  return leadersOf(parseJson(reply.text));
+}
+
+/** The About screen's reading: the body counts whatever the status. */
+export function readAboutReply(reply: BackendReply): LeaderEntry[] | undefined {
+  return leadersOf(parseJson(reply.text));
+}
+
+/** Never rejects: every failure reads as "nothing usable". */
+export async function fetchHomeLeaders(): Promise<LeaderEntry[] | undefined> {
+  try {
+    return readHomeReply(await get(FOUNDER_IMAGES_PATH, { ...HOME_FOUNDER_HEADERS }));
+  } catch {
+    return undefined;
+  }
+}
+
+export async function fetchAboutLeaders(): Promise<LeaderEntry[] | undefined> {
+  try {
+    return readAboutReply(await get(FOUNDER_IMAGES_PATH));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Only the exact role "Founder" gets the founder's initials. */
+export function leaderInitials(leader: Pick<LeaderEntry, 'role'>): string {
+  return leader.role === 'Founder' ? founderInitials : 'CF';
+}
+
+/** A React key per card: the id where it is unique, else the position. */
+export function leaderKeys(leaders: LeaderEntry[]): string[] {
+  const seen = new Map<string, number>();
+  for (const l of leaders) seen.set(String(l.id), (seen.get(String(l.id)) ?? 0) + 1);
+  return leaders.map((l, i) => {
+    const id = String(l.id);
+    return id !== '' && seen.get(id) === 1 ? `id:${id}` : `at:${i}`;
+  });
+}

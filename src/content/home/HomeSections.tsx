@@ -1,0 +1,326 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { footerLine, registrationReference } from '../../config/content';
+import { colors } from '../../theme/colors';
+import { logoSource } from '../BrandHeader';
+import { type FocusArea, HOME_FIGURES } from './homeContent';
+
+const NAVY = '#0F172A';
+
+export function HeroBanner({ onPrograms }: { onPrograms: () => void }) {
+  return (
+    <View style={styles.hero}>
+      <View style={[styles.circle, styles.circleA]} />
+      <View style={[styles.circle, styles.circleB]} />
+      <View style={[styles.circle, styles.circleC]} />
+      <View style={styles.badge}>
+        <MaterialCommunityIcons name="check-decagram" size={15} color="#38BDF8" />
+        <Text style={styles.badgeText}>{`Registered NGO · AP ${registrationReference}`}</Text>
+      </View>
+      <Text style={styles.heroTitle} role="heading">
+        Empowering{'\n'}Youth Across <Text style={styles.heroAccent}>Andhra Pradesh</Text>
+      </Text>
+      <Text style={styles.heroText}>
+        A voluntary, non-profit organization serving society through welfare, healthcare, and
+        inclusive growth.
+      </Text>
+      <Pressable
+        onPress={onPrograms}
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.heroButton, pressed && styles.pressed]}
+      >
+        <Text style={styles.heroButtonText}>సేవే మార్గం (Programs)</Text>
+        <Ionicons name="arrow-forward" size={18} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function FiguresCard() {
+  return (
+    <View style={styles.figures}>
+      {HOME_FIGURES.map((f, i) => (
+        <View
+          key={f.label}
+          style={[styles.figure, i < HOME_FIGURES.length - 1 && styles.figureDivider]}
+        >
+          <View style={styles.figureDisc}>
+            <MaterialCommunityIcons name={f.icon} size={18} color={colors.accent} />
+          </View>
+          <Text style={styles.figureValue}>{f.value}</Text>
+          <Text style={styles.figureLabel} numberOfLines={1}>
+            {f.label}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function SectionTitle({ children }: { children: string }) {
+  return (
+    <View style={styles.sectionHead}>
+      <View style={styles.sectionBar} />
+      <Text style={styles.sectionTitle} role="heading">
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+export function FocusCard({
+  area,
+  width,
+  onPress,
+}: {
+  area: FocusArea;
+  width: number;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={area.label}
+      style={({ pressed }) => [
+        styles.focusCard,
+        { width, backgroundColor: area.light, borderColor: area.light },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.focusTop}>
+        <View style={styles.focusIcon}>
+          <Ionicons name={area.icon} size={22} color={area.strong} />
+        </View>
+        <Ionicons name="arrow-forward" size={18} color={area.strong} />
+      </View>
+      <Text style={styles.focusLabel} numberOfLines={2}>
+        {area.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function MissionCard({ onReadMore }: { onReadMore: () => void }) {
+  return (
+    <View style={styles.mission}>
+      <View style={[styles.circle, styles.missionCircle]} />
+      <View style={styles.missionHead}>
+        <View style={styles.missionIcon}>
+          <MaterialCommunityIcons name="flag-variant" size={22} color={colors.accent} />
+        </View>
+        <Text style={styles.missionTitle} role="heading">
+          Our Mission
+        </Text>
+      </View>
+      <Text style={styles.missionText}>
+        Empowering youth through education, health, and skill development programs that create
+        lasting change in every district of Andhra Pradesh.
+      </Text>
+      <Pressable
+        onPress={onReadMore}
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.readMore, pressed && styles.pressed]}
+      >
+        <Text style={styles.readMoreText}>Read More</Text>
+        <Ionicons name="arrow-forward" size={15} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function HomeFooter() {
+  return (
+    <View style={styles.footer}>
+      <Image
+        source={logoSource}
+        style={styles.footerLogo}
+        contentFit="contain"
+        accessible={false}
+      />
+      <Text style={styles.footerLine}>{footerLine()}</Text>
+      <Text style={styles.footerMade}>Made with {'\u2764\uFE0F'} for Andhra Pradesh</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.85 },
+  circle: { position: 'absolute', borderRadius: 999 },
+  hero: {
+    backgroundColor: NAVY,
+    paddingHorizontal: 22,
+    paddingTop: 26,
+    paddingBottom: 70,
+    overflow: 'hidden',
+  },
+  circleA: {
+    width: 220,
+    height: 220,
+    top: -70,
+    right: -60,
+    backgroundColor: 'rgba(242,101,34,0.10)',
+  },
+  circleB: {
+    width: 150,
+    height: 150,
+    bottom: -40,
+    left: -50,
+    backgroundColor: 'rgba(56,189,248,0.07)',
+  },
+  circleC: {
+    width: 90,
+    height: 90,
+    top: 110,
+    right: 40,
+    backgroundColor: 'rgba(255,255,255,0.04)',
+  },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 999,
+    backgroundColor: 'rgba(255,255,255,0.08)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.12)',
+  },
+  badgeText: { color: '#E2E8F0', fontSize: 12, fontWeight: '600', letterSpacing: 0.3 },
+  heroTitle: {
+    marginTop: 18,
+    color: colors.white,
+    fontSize: 32,
+    lineHeight: 39,
+    fontWeight: '800',
+    letterSpacing: -0.5,
+  },
+  heroAccent: { color: colors.accent },
+  heroText: { marginTop: 12, color: '#94A3B8', fontSize: 14.5, lineHeight: 22 },
+  heroButton: {
+    marginTop: 20,
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.accent,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderRadius: 999,
+  },
+  heroButtonText: { color: colors.white, fontSize: 15, fontWeight: '700' },
+  figures: {
+    flexDirection: 'row',
+    marginTop: -40,
+    marginHorizontal: 16,
+    paddingVertical: 16,
+    backgroundColor: '#FFF4EC',
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#FCE3D2',
+    shadowColor: NAVY,
+    shadowOffset: { width: 0, height: 8 },
+    shadowOpacity: 0.1,
+    shadowRadius: 16,
+    elevation: 5,
+  },
+  figure: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
+  figureDivider: { borderRightWidth: 1, borderRightColor: '#F5D5C0' },
+  figureDisc: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  figureValue: { marginTop: 8, fontSize: 17, fontWeight: '800', color: NAVY },
+  figureLabel: {
+    marginTop: 2,
+    fontSize: 10,
+    fontWeight: '600',
+    color: '#64748B',
+    letterSpacing: 0.6,
+  },
+  sectionHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 28,
+    marginBottom: 14,
+    marginHorizontal: 16,
+  },
+  sectionBar: { width: 4, height: 20, borderRadius: 2, backgroundColor: colors.accent },
+  sectionTitle: { fontSize: 19, fontWeight: '800', color: NAVY },
+  focusCard: {
+    minHeight: 118,
+    padding: 14,
+    borderRadius: 18,
+    borderWidth: 1,
+    justifyContent: 'space-between',
+  },
+  focusTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  focusIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  focusLabel: { marginTop: 14, fontSize: 16, fontWeight: '800', color: NAVY },
+  mission: {
+    marginTop: 28,
+    marginHorizontal: 16,
+    padding: 20,
+    borderRadius: 22,
+    backgroundColor: NAVY,
+    overflow: 'hidden',
+  },
+  missionCircle: {
+    width: 160,
+    height: 160,
+    top: -60,
+    right: -50,
+    backgroundColor: 'rgba(242,101,34,0.12)',
+  },
+  missionHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  missionIcon: {
+    width: 42,
+    height: 42,
+    borderRadius: 12,
+    backgroundColor: 'rgba(242,101,34,0.16)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  missionTitle: { color: colors.white, fontSize: 19, fontWeight: '800' },
+  missionText: { marginTop: 14, color: '#CBD5E1', fontSize: 14.5, lineHeight: 22 },
+  readMore: {
+    marginTop: 18,
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderRadius: 999,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.2)',
+  },
+  readMoreText: { color: colors.white, fontWeight: '700', fontSize: 14 },
+  footer: { alignItems: 'center', marginTop: 32, paddingHorizontal: 24 },
+  footerLogo: { width: 56, height: 56, opacity: 0.6 },
+  footerLine: {
+    marginTop: 10,
+    fontSize: 12.5,
+    fontWeight: '600',
+    color: '#64748B',
+    textAlign: 'center',
+  },
+  footerMade: { marginTop: 4, fontSize: 12, color: '#94A3B8', textAlign: 'center' },
+});

@@ -1,0 +1,59 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+
+import type { StackRouteName } from '../../app/routes';
+
+export type Figure = {
+  value: string;
+  label: string;
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+};
+
+export const HOME_FIGURES: Figure[] = [
+  { value: '2019', label: 'FOUNDED', icon: 'calendar-star' },
+  { value: '5+', label: 'DISTRICTS', icon: 'map-marker-multiple' },
+  { value: '300+', label: 'MEMBERS', icon: 'account-group' },
+  { value: '54', label: 'PROGRAMS', icon: 'clipboard-check' },
+];
+
+export type FocusArea = {
+  label: string;
+  route: Extract<
+    StackRouteName,
+    'SocietyFamily' | 'HealthMedical' | 'ChildSupport' | 'EnvironmentPillar'
+  >;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  light: string;
+  strong: string;
+};
+
+export const FOCUS_AREAS: FocusArea[] = [
+  {
+    label: 'Kindmora',
+    route: 'SocietyFamily',
+    icon: 'people',
+    light: '#DBEAFE',
+    strong: '#2563EB',
+  },
+  {
+    label: 'Healvane',
+    route: 'HealthMedical',
+    icon: 'medkit',
+    light: '#FEE2E2',
+    strong: '#DC2626',
+  },
+  { label: 'Lumidra', route: 'ChildSupport', icon: 'school', light: '#FFEDD5', strong: '#F26522' },
+  {
+    label: 'Verdalis',
+    route: 'EnvironmentPillar',
+    icon: 'leaf',
+    light: '#DCFCE7',
+    strong: '#16A34A',
+  },
+];
+
+/** Two cards a row: 16 points of margin on each side and 12 between them. */
+export function focusCardWidth(screenWidth: number): number {
+  return (screenWidth - 44) / 2;
+}

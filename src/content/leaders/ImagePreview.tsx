@@ -1,0 +1,50 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+export type ImagePreviewProps = {
+  /** The picture to show; the preview is open while this is set. */
+  url: string | null;
+  onClose: () => void;
+};
+
+/** Full-screen look at a portrait. Any tap, or the system back action, closes it. */
+export function ImagePreview({ url, onClose }: ImagePreviewProps) {
+  return (
+    <Modal
+      visible={url !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
+      <Pressable style={styles.backdrop} onPress={onClose} accessible={false}>
+        {url !== null ? (
+          <Image
+            source={{ uri: url }}
+            style={styles.picture}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+            accessibilityLabel="Leader photo"
+          />
+        ) : null}
+        <View style={styles.closeSpot}>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={12}
+          >
+            <Ionicons name="close" size={32} color="#FFFFFF" />
+          </Pressable>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', justifyContent: 'center' },
+  picture: { width: '100%', flex: 1 },
+  closeSpot: { position: 'absolute', top: 40, right: 20 },
+});
