@@ -1,0 +1,143 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppWebViewProps } from './webViewTypes';
+import { inlineDocument, readShimEvent } from './webViewShim';
+
+// Same props as the Android view (see webView.tsx). In the browser the page is an iframe:
+// an inline page goes in through `srcdoc` with a shim that gives it
+// `window.ReactNativeWebView.postMessage`, reports `window.open` and link taps to the app, and an
+// address goes in `src`. Messages count only when they come from this iframe's own window.
+// Cookie, mixed-content, scroll and media switches are the browser's business and are ignored.
+export type { AppWebViewProps, WebViewHandle, WebViewSource } from './webViewTypes';
+
+export function WebView(props: AppWebViewProps) {
+  const { source, style, ref, renderLoading, loadingEveryLoad = false, testID } = props;
+  // The latest callbacks, read when an event comes, so the view never gets new functions.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [loading, setLoading] = useState(true);
+  const firstLoadDone = useRef(false);
+
+  const html = 'html' in source ? source.html : undefined;
+  const baseUrl = 'html' in source ? source.baseUrl : undefined;
+  const uri = 'uri' in source ? source.uri : undefined;
+  const srcDoc = useMemo(
+    () =>
+      html !== undefined
+        ? inlineDocument(html, baseUrl, typeof window !== 'undefined' ? window.location.origin : '')
+        : undefined,
+    [html, baseUrl],
+  );
+
+  const navigate = useCallback((url: string) => {
+    const win = frame.current?.contentWindow;
+    if (!win) return;
+    try {
+      win.location.href = url;
+    } catch {
+      // A target the browser refuses stays where it is.
+    }
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      loadUrl: navigate,
+      reload: () => {
+        try {
+          frame.current?.contentWindow?.location.reload();
+        } catch {
+          // Not ours to reload.
+        }
+      },
+    }),
+    [navigate],
+  );
+
+  const startLoad = useCallback(() => {
+    if (loadingEveryLoad || !firstLoadDone.current) setLoading(true);
+    latest.current.onLoadStart?.();
+  }, [loadingEveryLoad]);
+
+  useEffect(() => {
+    startLoad();
+  }, [srcDoc, uri, startLoad]);
+
+  useEffect(() => {
+    function onWindowMessage(event: MessageEvent) {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own) return;
+      const shim = readShimEvent(event.data);
+      if (!shim) return;
+      const p = latest.current;
+      if (shim.kind === 'message') {
+        p.onMessage?.(shim.data);
+      } else if (shim.kind === 'open') {
+        if (p.onOpenWindow) p.onOpenWindow(shim.url);
+        else if (shim.url) navigate(shim.url);
+      } else if (shim.kind === 'navigate') {
+        let allowed = true;
+        try {
+          allowed = p.onShouldStartLoad ? p.onShouldStartLoad(shim.url) : true;
+        } catch {
+          allowed = false;
+        }
+        if (allowed) navigate(shim.url);
+      } else {
+        startLoad();
+      }
+    }
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, [navigate, startLoad]);
+
+  const onLoad = useCallback(() => {
+    firstLoadDone.current = true;
+    setLoading(false);
+    latest.current.onLoadEnd?.();
+  }, []);
+
+  const iframe = useMemo(
+    () => (
+      <iframe
+        ref={frame}
+        title={props.accessibilityLabel ?? 'Web page'}
+        data-testid={testID}
+        srcDoc={srcDoc}
+        src={srcDoc === undefined ? uri : undefined}
+        onLoad={onLoad}
+        allow="payment; fullscreen; autoplay; clipboard-write"
+        allowFullScreen
+        style={{ border: 0, width: '100%', height: '100%', flex: 1, display: 'block' }}
+      />
+    ),
+    [srcDoc, uri, onLoad, testID, props.accessibilityLabel],
+  );
+
+  return (
+    <View style={[styles.fill, style]}>
+      {iframe}
+      {loading && renderLoading ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          {renderLoading()}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

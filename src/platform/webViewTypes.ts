@@ -1,0 +1,61 @@
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/**
+ * The app's one embedded web view (checkout bridge, page viewer, ID card, video player).
+ *
+ * - `source`: an inline page `{ html, baseUrl? }` or an address `{ uri }`. Keep it stable: a
+ *   source with different text loads the page again.
+ * - `onMessage(data)`: the text a page sends with `window.ReactNativeWebView.postMessage(text)`.
+ * - `onShouldStartLoad(url)`: asked before a navigation of the page; `false` cancels it. It must
+ *   answer at once (Android holds the page until it does) and it is not asked for the first load.
+ * - `onOpenWindow(url)`: the page asked for a new window (`window.open`, `target="_blank"`); `url`
+ *   is '' when it gave none. Without this handler such links load in place.
+ * - `onLoadStart()`, `onLoadEnd()` (after success or failure), `onError(description)`.
+ * - `renderLoading()`: a layer drawn over the view until the first load ends (with
+ *   `loadingEveryLoad`, again during each later load).
+ * - Switches, all defaulting to what a plain page needs: `javaScriptEnabled` and
+ *   `domStorageEnabled` (true), `allowsInlineMediaPlayback` (true),
+ *   `mediaPlaybackRequiresUserAction` (false), `allowsFullscreenVideo` (true),
+ *   `sharedCookiesEnabled` and `thirdPartyCookiesEnabled` (true), `mixedContentMode` ('never'),
+ *   `javaScriptCanOpenWindowsAutomatically` (false), `supportMultipleWindows` (true),
+ *   `bounces`, `scrollEnabled`, `showsScrollIndicators` (true).
+ * - `ref`: `{ loadUrl(url), reload() }`; `loadUrl` navigates the page shown now.
+ *
+ * The web twin (an iframe) honours the same props where a browser can: see webView.web.tsx.
+ */
+export type WebViewSource = { html: string; baseUrl?: string } | { uri: string };
+
+export type WebViewHandle = {
+  loadUrl: (url: string) => void;
+  reload: () => void;
+};
+
+export type AppWebViewProps = {
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<WebViewHandle>;
+  onMessage?: (data: string) => void;
+  onShouldStartLoad?: (url: string) => boolean;
+  onOpenWindow?: (url: string) => void;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  onError?: (description: string) => void;
+  renderLoading?: () => ReactNode;
+  loadingEveryLoad?: boolean;
+  javaScriptEnabled?: boolean;
+  domStorageEnabled?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
+  allowsFullscreenVideo?: boolean;
+  sharedCookiesEnabled?: boolean;
+  thirdPartyCookiesEnabled?: boolean;
+  mixedContentMode?: 'never' | 'always' | 'compatibility';
+  javaScriptCanOpenWindowsAutomatically?: boolean;
+  supportMultipleWindows?: boolean;
+  bounces?: boolean;
+  scrollEnabled?: boolean;
+  showsScrollIndicators?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+};
