@@ -1,5 +1,83 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function WebViewScreen() {
-  return <PlaceholderScreen name="WebViewScreen" />;
+import type { StackScreenProps } from '../app/routes';
+import { WebView } from '../platform/webView';
+import { colors } from '../theme/colors';
+import { isAllowedUrl } from './allowedUrl';
+
+function LoadingLayer() {
+  return (
+    <View style={styles.loading} testID="webview-loading">
+      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
+    </View>
+  );
 }
+
+export default function WebViewScreen({ navigation, route }: StackScreenProps<'WebViewScreen'>) {
+  const insets = useSafeAreaInsets();
+  const url = route.params?.url;
+  const title = route.params?.title || 'Document';
+  // Only the first address is checked; links inside the page are the page's own business.
+  const [allowed] = useState(() => isAllowedUrl(url));
+  const source = useMemo(() => ({ uri: url }), [url]);
+
+  useEffect(() => {
+    if (allowed) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('Tabs');
+  }, [allowed, navigation]);
+
+  if (!allowed) return <View style={styles.screen} />;
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={10}
+          onPress={() => navigation.goBack()}
+          style={styles.side}
+        >
+          <Ionicons name="arrow-back" size={24} color={colors.text} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1} role="heading">
+          {title}
+        </Text>
+        <View style={styles.side} />
+      </View>
+      <WebView
+        source={source}
+        style={styles.page}
+        showsScrollIndicators={false}
+        renderLoading={() => <LoadingLayer />}
+        accessibilityLabel={title}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingBottom: 10,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '700', color: colors.text },
+  page: { flex: 1 },
+  loading: {
+    flex: 1,
+    backgroundColor: '#F2F2F2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
