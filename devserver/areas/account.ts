@@ -1,6 +1,72 @@
-import type { Area } from '../context';
+import type { Hono } from 'hono';
+
+import { type Area, type DevContext, jsonBody } from '../context';
+import { type AppUserRow, findAppUser } from '../db';
+import { accountPages } from './accountPages';
+
+type Refusal = { success: false; message: string };
+
+function refuse(message: string): Refusal {
+  return { success: false, message };
+}
+
+/** Stand-in Google token → the Google subject it names, or undefined when it is not one of ours. */
+let googleSubject: (idToken: string) => string | undefined = () => undefined;
+
+function findByGoogleSub(ctx: DevContext, sub: string): AppUserRow | undefined {
+  return ctx.db.prepare('SELECT * FROM app_users WHERE google_sub = ? AND deleted = 0').get(sub) as
+    AppUserRow | undefined;
+}
+
+/**
+ * Which account a deletion names. A Google user proves it with the ID token, which must belong to
+ * the named account; a WhatsApp user has no token and is named by id alone.
+ */
+function accountToDelete(ctx: DevContext, body: Record<string, unknown>): AppUserRow | Refusal {
+  const idToken = body.id_token;
+  const named = body.user_id === undefined || body.user_id === null ? undefined : body.user_id;
+  const row = named === undefined ? undefined : findAppUser(ctx.db, named);
+  if (typeof idToken === 'string' && idToken !== '') {
+    const sub = googleSubject(idToken);
+    if (!sub) return refuse('Your sign-in has expired. Please sign in again.');
+    if (named === undefined) return findByGoogleSub(ctx, sub) ?? refuse('User not found.');
+    if (!row) return refuse('User not found.');
+    if (row.google_sub !== sub) return refuse('This sign-in does not belong to the account.');
+    return row;
+  }
+  if (named === undefined) return refuse('User ID is required.');
+  return row ?? refuse('User not found.');
+}
+
+function deleteAccount(ctx: DevContext, id: number): void {
+  // The row stays as a tombstone; what identified the person goes, so the number or Google
+  // account can start afresh but never reach the old record.
+  ctx.db
+    .prepare(
+      "UPDATE app_users SET deleted = 1, record = '{}', mobile = NULL, google_sub = NULL WHERE id = ?",
+    )
+    .run(id);
+}
 
 export const accountArea: Area = {
   name: 'account',
-  routes: () => {},
+  routes: (app: Hono, ctx: DevContext) => {
+    app.post('/api_delete_account.php', async (c) => {
+      const body = await jsonBody(c);
+      const found = accountToDelete(ctx, body);
+      if ('success' in found) return c.json(found);
+      deleteAccount(ctx, found.id);
+      ctx.log(`account ${found.id} deleted`);
+      return c.json({ success: true, message: 'Your account has been deleted.' });
+    });
+
+    for (const [path, html] of Object.entries(accountPages)) {
+      app.get(path, (c) => c.html(html));
+    }
+  },
 };
+
+/** For the sign-in area's token reader once it exists. */
+export function setGoogleTokenReader(reader: (idToken: string) => string | undefined): void {
+  googleSubject = reader;
+}

@@ -1,0 +1,83 @@
+/** @jest-environment node */
+import { createApp } from '../app';
+import { type AppUserRow, openDb } from '../db';
+
+function devApp() {
+  const db = openDb(':memory:');
+  const app = createApp({
+    db,
+    webRoot: '/nonexistent',
+    testMode: false,
+    baseUrl: () => 'http://dev.test',
+    log: () => {},
+  });
+  const addUser = (mobile: string | null, googleSub: string | null) =>
+    Number(
+      db
+        .prepare('INSERT INTO app_users (mobile, google_sub, record) VALUES (?, ?, ?)')
+        .run(mobile, googleSub, JSON.stringify({ name: 'Test User', phone: mobile ?? '' }))
+        .lastInsertRowid,
+    );
+  const row = (id: number) =>
+    db.prepare('SELECT * FROM app_users WHERE id = ?').get(id) as AppUserRow;
+  const post = async (body: unknown) => {
+    const res = await app.request('/api_delete_account.php', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+    return { status: res.status, json: await res.json() };
+  };
+  return { app, db, addUser, row, post };
+}
+
+describe('account deletion', () => {
+  it('deletes a WhatsApp user named by id, so the record and the number are gone', async () => {
+    const { addUser, row, post } = devApp();
+    const id = addUser('+919811111111', null);
+    const other = addUser('+919822222222', null);
+    const reply = await post({ id_token: null, user_id: id });
+    expect(reply).toEqual({ status: 200, json: { success: true, message: expect.any(String) } });
+    expect(row(id)).toMatchObject({ deleted: 1, record: '{}', mobile: null, google_sub: null });
+    expect(row(other)).toMatchObject({ deleted: 0, mobile: '+919822222222' });
+
+    // A second attempt no longer finds it.
+    expect((await post({ id_token: null, user_id: id })).json).toEqual({
+      success: false,
+      message: 'User not found.',
+    });
+  });
+
+  it.each([
+    ['an unknown id', { id_token: null, user_id: 999 }, 'User not found.'],
+    ['an id that is not a number', { id_token: null, user_id: '1 OR 1=1' }, 'User not found.'],
+    ['no id and no token', { id_token: null }, 'User ID is required.'],
+    ['a body that is not JSON', '<xml/>', 'User ID is required.'],
+    [
+      'a token that is not one of ours',
+      { id_token: 'forged', user_id: 1 },
+      'Your sign-in has expired. Please sign in again.',
+    ],
+  ])('refuses %s and deletes nothing', async (_label, body, message) => {
+    const { addUser, row, post } = devApp();
+    const id = addUser('+919811111111', null);
+    expect((await post(body)).json).toEqual({ success: false, message });
+    expect(row(id).deleted).toBe(0);
+  });
+});
+
+describe('information pages', () => {
+  it.each([
+    ['/faq.php', 'Frequently Asked Questions'],
+    ['/refund-policy.php', 'Refund Policy'],
+    ['/donation-policy.php', 'Donation Policy'],
+  ])('%s is a readable page titled %s', async (path, title) => {
+    const { app } = devApp();
+    const res = await app.request(path);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('Content-Type')).toMatch(/^text\/html/);
+    const html = await res.text();
+    expect(html).toContain(`<h1>${title}</h1>`);
+    expect(html).toContain('name="viewport"');
+  });
+});
