@@ -1,5 +1,235 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { memo, useCallback, useEffect, useState } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function CategoryImagesScreen() {
-  return <PlaceholderScreen name="CategoryImagesScreen" />;
+import { textOf } from '../app/backend';
+import type { StackScreenProps } from '../app/routes';
+import { placeholderImageUrl } from '../config/settings';
+import { colors } from '../theme/colors';
+import { loadCategoryImages, pictureAddress } from './categoryImages';
+import { itemKey, type MediaImage } from './media';
+import { OverlayCloseButton } from './OverlayCloseButton';
+
+const PictureCard = memo(function PictureCard({
+  image,
+  onOpen,
+}: {
+  image: MediaImage;
+  onOpen: (address: string) => void;
+}) {
+  const address = pictureAddress(image);
+  const title = textOf(image.title);
+  const category = textOf(image.category);
+  return (
+    <Pressable
+      onPress={() => {
+        if (address) onOpen(address);
+      }}
+      disabled={!address}
+      accessibilityRole="button"
+      accessibilityLabel={title !== '' ? title : 'Picture'}
+      accessibilityHint="Shows the picture full screen"
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <Image
+        source={{ uri: address ?? placeholderImageUrl }}
+        style={styles.picture}
+        contentFit="cover"
+        transition={200}
+        cachePolicy="memory-disk"
+        recyclingKey={address}
+        accessible={false}
+      />
+      <View style={styles.cardBody}>
+        {category !== '' ? (
+          <Text style={styles.cardCategory} numberOfLines={1}>
+            {category}
+          </Text>
+        ) : null}
+        {title !== '' ? (
+          <Text style={styles.cardTitle} numberOfLines={2}>
+            {title}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+function PicturePreview({
+  address,
+  onClose,
+}: {
+  address: string | undefined;
+  onClose: () => void;
+}) {
+  return (
+    <Modal
+      visible={address !== undefined}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
+      <View style={styles.previewBackdrop} accessibilityViewIsModal>
+        {address ? (
+          <Image
+            source={{ uri: address }}
+            style={styles.previewPicture}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+            accessibilityLabel="Picture"
+          />
+        ) : null}
+        <OverlayCloseButton onPress={onClose} />
+      </View>
+    </Modal>
+  );
 }
+
+export default function CategoryImagesScreen({
+  navigation,
+  route,
+}: StackScreenProps<'CategoryImagesScreen'>) {
+  const categoryTitle = route.params?.categoryTitle ?? '';
+  const insets = useSafeAreaInsets();
+  // The pictures belong to the title they were asked for, so a new title starts out loading.
+  const [loaded, setLoaded] = useState<{ title: string; images: MediaImage[] } | undefined>();
+  const [preview, setPreview] = useState<string | undefined>(undefined);
+  const current = loaded?.title === categoryTitle ? loaded : undefined;
+  const loading = categoryTitle !== '' && current === undefined;
+  const images = current?.images ?? [];
+
+  useEffect(() => {
+    if (categoryTitle === '') return;
+    // A reply for a title we have moved on from, or for a closed screen, is dropped.
+    let wanted = true;
+    void loadCategoryImages(categoryTitle).then((list) => {
+      if (wanted) setLoaded({ title: categoryTitle, images: list ?? [] });
+    });
+    return () => {
+      wanted = false;
+    };
+  }, [categoryTitle]);
+
+  const handleOpen = useCallback((address: string) => setPreview(address), []);
+  const handleClose = useCallback(() => setPreview(undefined), []);
+
+  const renderItem = useCallback<ListRenderItem<MediaImage>>(
+    ({ item }) => <PictureCard image={item} onOpen={handleOpen} />,
+    [handleOpen],
+  );
+
+  return (
+    <View style={styles.root}>
+      <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={12}
+          style={styles.back}
+        >
+          <Ionicons name="arrow-back" size={24} color={colors.text} />
+        </Pressable>
+        <Text style={styles.headerTitle} numberOfLines={1} role="heading">
+          {categoryTitle !== '' ? categoryTitle : 'Gallery'}
+        </Text>
+        <View style={styles.headerSpace} />
+      </View>
+      {loading ? (
+        <View style={styles.centre}>
+          <Text style={styles.loadingText}>Loading images...</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={images}
+          keyExtractor={(image, index) => itemKey(image.id, index)}
+          renderItem={renderItem}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <Ionicons name="images-outline" size={48} color="#CCC" />
+              <Text style={styles.emptyText}>No images found in this category.</Text>
+            </View>
+          }
+          contentContainerStyle={[styles.list, { paddingBottom: 24 + insets.bottom }]}
+          initialNumToRender={3}
+          maxToRenderPerBatch={4}
+          windowSize={5}
+          removeClippedSubviews
+        />
+      )}
+      <PicturePreview address={preview} onClose={handleClose} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingBottom: 12,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E7EB',
+  },
+  back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  headerTitle: {
+    flex: 1,
+    marginHorizontal: 8,
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: '800',
+    color: '#0F172A',
+  },
+  headerSpace: { width: 32 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { color: '#8A8A99', fontSize: 15 },
+  list: { paddingTop: 16, flexGrow: 1 },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    gap: 12,
+  },
+  emptyText: { color: '#8A8A99', fontSize: 15, textAlign: 'center' },
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    shadowColor: '#0F172A',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.07,
+    shadowRadius: 8,
+    elevation: 2,
+  },
+  pressed: { opacity: 0.92 },
+  picture: { width: '100%', height: 240, backgroundColor: '#E9E9EF' },
+  cardBody: { paddingHorizontal: 14, paddingTop: 12, paddingBottom: 14, gap: 4 },
+  cardCategory: {
+    fontSize: 11,
+    fontWeight: '800',
+    letterSpacing: 1.4,
+    color: colors.accent,
+    textTransform: 'uppercase',
+  },
+  cardTitle: { fontSize: 15, fontWeight: '700', color: '#0F172A', lineHeight: 20 },
+  previewBackdrop: { flex: 1, backgroundColor: 'rgba(5,5,10,0.95)', justifyContent: 'center' },
+  previewPicture: { width: '100%', height: '100%' },
+});

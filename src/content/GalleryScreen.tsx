@@ -1,5 +1,318 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textOf } from '../app/backend';
+import { useAppNavigation } from '../app/routes';
+import { colors } from '../theme/colors';
+import { BrandHeader } from './BrandHeader';
+import { FloatingHelpButton } from './FloatingHelpButton';
+import { categoryName, categoryThumbnail, getCategoryColor, loadGalleryContent } from './gallery';
+import { itemKey, type MediaCategory, type MediaVideo } from './media';
+import { VideoPlayerOverlay } from './VideoPlayerOverlay';
+
+type GalleryTab = 'photos' | 'videos';
+
+const SWITCH_NAVY = '#1A1A2E';
+const SWITCH_IDLE = '#666666';
+const WHITE = '#FFFFFF';
+
+const CategoryCard = memo(function CategoryCard({
+  category,
+  onOpen,
+}: {
+  category: MediaCategory;
+  onOpen: (name: string) => void;
+}) {
+  const name = categoryName(category);
+  const tint = getCategoryColor(name);
+  const count = textOf(category.image_count) || '0';
+  return (
+    <Pressable
+      onPress={() => onOpen(name)}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityHint={`${count} photos`}
+      style={({ pressed }) => [styles.categoryCard, pressed && styles.pressed]}
+    >
+      <Image
+        source={{ uri: categoryThumbnail(category) }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        transition={200}
+        cachePolicy="memory-disk"
+        accessible={false}
+      />
+      <View style={styles.veil} />
+      <View style={styles.categoryOverlay}>
+        <View
+          style={[
+            styles.countBadge,
+            // A name of no pillar comes out white; keep the badge's own veil under the white text.
+            { backgroundColor: tint === WHITE ? 'rgba(255,255,255,0.25)' : tint },
+          ]}
+        >
+          <Text style={styles.countText}>{count} PHOTOS</Text>
+        </View>
+        <View style={styles.nameRow}>
+          <Text style={[styles.categoryName, { color: tint }]} numberOfLines={2}>
+            {name}
+          </Text>
+          <View style={styles.openDisc}>
+            <Ionicons name="arrow-forward" size={18} color={WHITE} />
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const VideoCard = memo(function VideoCard({
+  video,
+  onPlay,
+}: {
+  video: MediaVideo;
+  onPlay: (video: MediaVideo) => void;
+}) {
+  const title = textOf(video.title) || 'Video Event';
+  const playable = textOf(video.full_url) !== '';
+  return (
+    <Pressable
+      onPress={() => {
+        if (playable) onPlay(video);
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: !playable }}
+      style={({ pressed }) => [styles.videoCard, pressed && playable && styles.pressed]}
+    >
+      <View style={styles.playDisc}>
+        <Ionicons name="play-circle" size={36} color={colors.accent} />
+      </View>
+      <Text style={styles.videoTitle} numberOfLines={2}>
+        {title}
+      </Text>
+      <Ionicons name="open-outline" size={20} color="#9A9AAA" />
+    </Pressable>
+  );
+});
+
+function GallerySwitch({ tab, onChange }: { tab: GalleryTab; onChange: (t: GalleryTab) => void }) {
+  const segments: { key: GalleryTab; label: string; icon: 'images' | 'videocam' }[] = [
+    { key: 'photos', label: 'Photos', icon: 'images' },
+    { key: 'videos', label: 'Videos', icon: 'videocam' },
+  ];
+  return (
+    <View style={styles.switchTrack} accessibilityRole="tablist">
+      {segments.map((segment) => {
+        const active = segment.key === tab;
+        const tint = active ? WHITE : SWITCH_IDLE;
+        return (
+          <Pressable
+            key={segment.key}
+            onPress={() => onChange(segment.key)}
+            accessibilityRole="tab"
+            accessibilityLabel={segment.label}
+            accessibilityState={{ selected: active }}
+            style={[styles.segment, active && styles.segmentActive]}
+          >
+            <Ionicons name={segment.icon} size={17} color={tint} />
+            <Text style={[styles.segmentText, { color: tint }]}>{segment.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function GalleryHeading({ tab, onChange }: { tab: GalleryTab; onChange: (t: GalleryTab) => void }) {
+  return (
+    <>
+      <View style={styles.titleBlock}>
+        <View style={styles.titleBar} />
+        <Text style={styles.title} role="heading">
+          Gallery
+        </Text>
+        <Text style={styles.subtitle}>Memories from our events and programs.</Text>
+      </View>
+      <GallerySwitch tab={tab} onChange={onChange} />
+    </>
+  );
+}
+
+function CentredText({ text }: { text: string }) {
+  return <Text style={styles.centred}>{text}</Text>;
+}
+
+type Row = { kind: 'category'; category: MediaCategory } | { kind: 'video'; video: MediaVideo };
 
 export default function GalleryScreen() {
-  return <PlaceholderScreen name="GalleryScreen" />;
+  const navigation = useAppNavigation();
+  const [tab, setTab] = useState<GalleryTab>('photos');
+  const [categories, setCategories] = useState<MediaCategory[]>([]);
+  const [videos, setVideos] = useState<MediaVideo[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [selectedVideo, setSelectedVideo] = useState<MediaVideo | undefined>(undefined);
+
+  useEffect(() => {
+    let alive = true;
+    void loadGalleryContent().then((content) => {
+      if (!alive) return;
+      setCategories(content.categories);
+      setVideos(content.videos);
+      setLoading(false);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const handleOpenCategory = useCallback(
+    (name: string) => navigation.navigate('CategoryImagesScreen', { categoryTitle: name }),
+    [navigation],
+  );
+  const handlePlay = useCallback((video: MediaVideo) => setSelectedVideo(video), []);
+  const handleClosePlayer = useCallback(() => setSelectedVideo(undefined), []);
+
+  const rows: Row[] = loading
+    ? []
+    : tab === 'photos'
+      ? categories.map((category) => ({ kind: 'category', category }))
+      : videos.map((video) => ({ kind: 'video', video }));
+
+  const renderItem: ListRenderItem<Row> = ({ item }) =>
+    item.kind === 'category' ? (
+      <CategoryCard category={item.category} onOpen={handleOpenCategory} />
+    ) : (
+      <VideoCard video={item.video} onPlay={handlePlay} />
+    );
+
+  const emptyText = loading
+    ? 'Loading...'
+    : tab === 'photos'
+      ? 'No photos available.'
+      : 'No videos available yet.';
+
+  return (
+    <View style={styles.root}>
+      <BrandHeader />
+      <FlatList
+        data={rows}
+        keyExtractor={(row, index) =>
+          `${row.kind}:${itemKey(row.kind === 'category' ? row.category.id : row.video.id, index)}`
+        }
+        renderItem={renderItem}
+        ListHeaderComponent={<GalleryHeading tab={tab} onChange={setTab} />}
+        ListEmptyComponent={<CentredText text={emptyText} />}
+        contentContainerStyle={styles.content}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+      />
+      <FloatingHelpButton />
+      <VideoPlayerOverlay video={selectedVideo} onClose={handleClosePlayer} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  // Room at the end so the floating button never covers the last card.
+  content: { paddingBottom: 96 },
+  pressed: { opacity: 0.9 },
+  titleBlock: {
+    backgroundColor: WHITE,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 18,
+  },
+  titleBar: { width: 40, height: 4, borderRadius: 2, backgroundColor: colors.accent },
+  title: { marginTop: 12, fontSize: 26, fontWeight: '800', color: '#0F172A' },
+  subtitle: { marginTop: 4, fontSize: 14, color: colors.textMuted },
+  switchTrack: {
+    flexDirection: 'row',
+    marginHorizontal: 16,
+    marginTop: 16,
+    marginBottom: 16,
+    padding: 4,
+    borderRadius: 14,
+    backgroundColor: '#E9E9EF',
+  },
+  segment: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 10,
+    borderRadius: 11,
+  },
+  segmentActive: { backgroundColor: SWITCH_NAVY },
+  segmentText: { fontSize: 14, fontWeight: '700' },
+  categoryCard: {
+    height: 220,
+    marginHorizontal: 16,
+    marginBottom: 14,
+    borderRadius: 18,
+    overflow: 'hidden',
+    backgroundColor: '#0F172A',
+  },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  categoryOverlay: { flex: 1, padding: 20, justifyContent: 'space-between' },
+  countBadge: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 999,
+  },
+  countText: { color: WHITE, fontSize: 11, fontWeight: '800', letterSpacing: 0.8 },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
+  categoryName: {
+    flex: 1,
+    fontSize: 26,
+    fontWeight: '800',
+    textShadowColor: 'rgba(0,0,0,0.75)',
+    textShadowOffset: { width: 0, height: 2 },
+    textShadowRadius: 6,
+  },
+  openDisc: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: 'rgba(255,255,255,0.22)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  videoCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 14,
+    borderRadius: 16,
+    backgroundColor: WHITE,
+    shadowColor: '#0F172A',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+    elevation: 2,
+  },
+  playDisc: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: 'rgba(242,101,34,0.1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  videoTitle: { flex: 1, marginHorizontal: 14, fontSize: 15, fontWeight: '700', color: '#0F172A' },
+  centred: { textAlign: 'center', color: '#8A8A99', fontSize: 15, paddingVertical: 40 },
+});

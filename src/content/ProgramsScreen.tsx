@@ -1,5 +1,335 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  LayoutAnimation,
+  type ListRenderItem,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { colors } from '../theme/colors';
+import { BrandHeader } from './BrandHeader';
+import { FloatingHelpButton } from './FloatingHelpButton';
+import { Glyph } from './Glyph';
+import {
+  fetchPrograms,
+  SERVICE_CATEGORIES,
+  SERVICE_FIGURES,
+  type ServiceCategory,
+  type ServiceCategoryKey,
+  type ServiceItem,
+  serviceCategory,
+} from './programs';
+import { ServiceCard, SkeletonCard } from './ServiceCards';
+
+// Cards further down than this come in with the last delay, so a card scrolled into view
+// early never waits long for its entrance.
+const STAGGER_LIMIT = 8;
+const STAGGER_MS = 70;
+
+function TitleBanner() {
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(shown, { toValue: 1, duration: 550, useNativeDriver: true }).start();
+  }, [shown]);
+  const translateY = useMemo(
+    () => shown.interpolate({ inputRange: [0, 1], outputRange: [-16, 0] }),
+    [shown],
+  );
+  return (
+    <Animated.View style={[styles.banner, { opacity: shown, transform: [{ translateY }] }]}>
+      <Text style={styles.bannerTitle} role="heading">
+        Our Services
+      </Text>
+      <Text style={styles.bannerSubtitle}>
+        Healthcare · Education · Environment · Social Welfare
+      </Text>
+      <View style={styles.figures}>
+        {SERVICE_FIGURES.map((figure, index) => (
+          <View
+            key={figure.label}
+            style={[styles.figure, index < SERVICE_FIGURES.length - 1 && styles.figureDivider]}
+          >
+            <MaterialCommunityIcons name={figure.icon} size={20} color={colors.accent} />
+            <Text style={styles.figureValue}>{figure.value}</Text>
+            <Text style={styles.figureLabel}>{figure.label}</Text>
+          </View>
+        ))}
+      </View>
+    </Animated.View>
+  );
+}
+
+function CategoryChips({
+  selected,
+  onSelect,
+}: {
+  selected: ServiceCategoryKey;
+  onSelect: (key: ServiceCategoryKey) => void;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+      accessibilityRole="tablist"
+    >
+      {SERVICE_CATEGORIES.map((category) => {
+        const active = category.key === selected;
+        const tint = active ? colors.white : category.color;
+        return (
+          <Pressable
+            key={category.key}
+            onPress={() => onSelect(category.key)}
+            accessibilityRole="tab"
+            accessibilityLabel={category.teluguLabel}
+            accessibilityState={{ selected: active }}
+            style={[
+              styles.chip,
+              active
+                ? { backgroundColor: category.color, borderColor: category.color }
+                : { backgroundColor: colors.white, borderColor: `${category.color}70` },
+            ]}
+          >
+            <Glyph icon={category.icon} size={13} color={tint} />
+            <Text style={[styles.chipText, { color: tint }]}>{category.teluguLabel}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function SectionBanner({
+  category,
+  count,
+}: {
+  category: ServiceCategory;
+  count: number | undefined;
+}) {
+  return (
+    <View style={[styles.section, { backgroundColor: category.bg }]}>
+      <View style={[styles.sectionIcon, { backgroundColor: category.color }]}>
+        <Glyph icon={category.icon} size={20} color={colors.white} />
+      </View>
+      <View style={styles.sectionTitles}>
+        <Text style={[styles.sectionTitle, { color: category.color }]}>{category.teluguLabel}</Text>
+        <Text style={styles.sectionLabel}>{category.label}</Text>
+      </View>
+      {count !== undefined ? (
+        <View
+          style={[styles.countBadge, { backgroundColor: category.color }]}
+          accessibilityLabel={`${count} ${count === 1 ? 'service' : 'services'}`}
+          testID="services-count"
+        >
+          <Text style={styles.countText}>{count}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function EmptyState() {
+  return (
+    <View style={styles.empty}>
+      <MaterialCommunityIcons name="folder-open-outline" size={64} color="#CCC" />
+      <Text style={styles.emptyTitle}>No programs yet</Text>
+      <Text style={styles.emptyText}>Check back soon for updates in this category.</Text>
+    </View>
+  );
+}
+
+function Skeletons() {
+  return (
+    <View accessibilityLabel="Loading services">
+      <SkeletonCard />
+      <SkeletonCard />
+      <SkeletonCard />
+    </View>
+  );
+}
 
 export default function ProgramsScreen() {
-  return <PlaceholderScreen name="ProgramsScreen" />;
+  const [selected, setSelected] = useState<ServiceCategoryKey>('all');
+  const [programs, setPrograms] = useState<ServiceItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
+  // Loads are not cancelled; only the reply to the latest one may fill the list.
+  const latestLoad = useRef(0);
+  // Cards that already came in during this load, so scrolling back does not replay them.
+  const entered = useRef(new Set<string>());
+  const listShownAt = useRef(0);
+
+  // Runs for the first showing and for every new selection; the selection handler has already
+  // raised the loading flag, so the skeletons replace the list at once.
+  const loadPrograms = useCallback(async (key: ServiceCategoryKey) => {
+    const load = ++latestLoad.current;
+    let list: ServiceItem[];
+    try {
+      list = await fetchPrograms(key);
+    } catch {
+      list = [];
+    }
+    if (load !== latestLoad.current) return;
+    entered.current = new Set();
+    listShownAt.current = Date.now();
+    setPrograms(list);
+    setLoading(false);
+  }, []);
+
+  useEffect(() => {
+    void loadPrograms(selected);
+  }, [selected, loadPrograms]);
+
+  // A reply that lands after the screen is gone has nowhere to go.
+  useEffect(
+    () => () => {
+      latestLoad.current = Number.NaN;
+    },
+    [],
+  );
+
+  const handleSelect = useCallback(
+    (key: ServiceCategoryKey) => {
+      if (key === selected) return;
+      setSelected(key);
+      setLoading(true);
+      setExpanded(new Set());
+    },
+    [selected],
+  );
+
+  const handleToggle = useCallback((id: string) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setExpanded((current) => {
+      const next = new Set(current);
+      if (next.has(id)) next.delete(id);
+      else next.add(id);
+      return next;
+    });
+  }, []);
+
+  const renderItem = useCallback<ListRenderItem<ServiceItem>>(
+    ({ item, index }) => {
+      const key = keyOf(item, index);
+      const first = !entered.current.has(key);
+      entered.current.add(key);
+      const elapsed = Date.now() - listShownAt.current;
+      const delay = Math.max(0, Math.min(index, STAGGER_LIMIT) * STAGGER_MS - elapsed);
+      return (
+        <ServiceCard
+          item={item}
+          cardKey={key}
+          entranceDelay={delay}
+          animateEntrance={first}
+          expanded={expanded.has(key)}
+          onToggle={handleToggle}
+        />
+      );
+    },
+    [expanded, handleToggle],
+  );
+
+  const category = serviceCategory(selected);
+
+  return (
+    <View style={styles.root}>
+      <BrandHeader />
+      <FlatList
+        data={loading ? [] : programs}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={expanded}
+        ListHeaderComponent={
+          <>
+            <TitleBanner />
+            <CategoryChips selected={selected} onSelect={handleSelect} />
+            <SectionBanner category={category} count={loading ? undefined : programs.length} />
+          </>
+        }
+        ListEmptyComponent={loading ? <Skeletons /> : <EmptyState />}
+        contentContainerStyle={styles.content}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={7}
+      />
+      <FloatingHelpButton />
+    </View>
+  );
 }
+
+function keyOf(item: ServiceItem, index: number): string {
+  return item.id !== '' ? item.id : `#${index}`;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 100 },
+  banner: {
+    backgroundColor: colors.white,
+    paddingHorizontal: 20,
+    paddingTop: 18,
+    paddingBottom: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E7EB',
+  },
+  bannerTitle: { fontSize: 24, fontWeight: '800', color: '#0F172A' },
+  bannerSubtitle: { marginTop: 4, fontSize: 13, color: colors.textMuted },
+  figures: {
+    marginTop: 16,
+    flexDirection: 'row',
+    backgroundColor: '#FFF4EC',
+    borderRadius: 14,
+    paddingVertical: 12,
+  },
+  figure: { flex: 1, alignItems: 'center', gap: 2 },
+  figureDivider: { borderRightWidth: 1, borderRightColor: '#F6DCCB' },
+  figureValue: { marginTop: 2, fontSize: 17, fontWeight: '800', color: '#0F172A' },
+  figureLabel: { fontSize: 11, color: colors.textMuted },
+  chips: { paddingHorizontal: 16, paddingVertical: 14, gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 999,
+    borderWidth: 1.5,
+  },
+  chipText: { fontSize: 13, fontWeight: '700' },
+  section: {
+    marginHorizontal: 16,
+    marginBottom: 14,
+    padding: 14,
+    borderRadius: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  sectionIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sectionTitles: { flex: 1, marginLeft: 12 },
+  sectionTitle: { fontSize: 16, fontWeight: '800' },
+  sectionLabel: { marginTop: 1, fontSize: 12, color: colors.textMuted },
+  countBadge: {
+    minWidth: 32,
+    height: 32,
+    paddingHorizontal: 8,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countText: { color: colors.white, fontSize: 14, fontWeight: '800' },
+  empty: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 36, paddingBottom: 24 },
+  emptyTitle: { marginTop: 12, fontSize: 17, fontWeight: '700', color: colors.text },
+  emptyText: { marginTop: 6, fontSize: 13, color: colors.textMuted, textAlign: 'center' },
+});

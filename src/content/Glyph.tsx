@@ -1,0 +1,13 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import type { GlyphSpec } from './programs';
+
+/** A glyph from whichever of the two icon fonts it belongs to. */
+export function Glyph({ icon, size, color }: { icon: GlyphSpec; size: number; color: string }) {
+  return icon.font === 'Ionicons' ? (
+    <Ionicons name={icon.name} size={size} color={color} />
+  ) : (
+    <MaterialCommunityIcons name={icon.name} size={size} color={color} />
+  );
+}

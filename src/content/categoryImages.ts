@@ -1,0 +1,17 @@
+import { textOf } from '../app/backend';
+import { galleryImageUrl, type MediaImage, mediaList, requestMedia } from './media';
+
+/** The pictures of one gallery category; none when the request or its reply is unusable. */
+export async function loadCategoryImages(categoryTitle: string): Promise<MediaImage[] | undefined> {
+  try {
+    return mediaList<MediaImage>(await requestMedia('images', categoryTitle));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The picture's address by the gallery rule; none for an item that names no picture. */
+export function pictureAddress(image: MediaImage): string | undefined {
+  const stored = textOf(image.image_url);
+  return stored !== '' ? galleryImageUrl(stored) : undefined;
+}

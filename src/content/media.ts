@@ -1,0 +1,59 @@
+import { get, isObject, isTruthy, parseJson, textOf } from '../app/backend';
+import { backendBaseUrl } from '../config/settings';
+
+/** A picture of the gallery; the services list is made of these too. */
+export type MediaImage = {
+  id?: number | string;
+  title?: string;
+  description?: string;
+  category?: string;
+  image_url?: string;
+};
+
+export type MediaCategory = {
+  id?: number | string;
+  title?: string;
+  telugu_title?: string;
+  thumbnail_url?: string;
+  image_count?: number | string;
+};
+
+export type MediaVideo = {
+  id?: number | string;
+  title?: string;
+  full_url?: string;
+};
+
+export type MediaAction = 'images' | 'categories' | 'videos';
+
+/** The media endpoint's path and query; a category goes in percent-encoded. */
+export function mediaPath(action: MediaAction, category?: string): string {
+  const suffix = category !== undefined ? `&category=${encodeURIComponent(category)}` : '';
+  return `/api_media.php?action=${action}${suffix}`;
+}
+
+/** One media request. Resolves to the parsed body (undefined when it is not JSON); rejects only
+ * when the request itself fails. The HTTP status does not matter: the body decides. */
+export async function requestMedia(action: MediaAction, category?: string): Promise<unknown> {
+  const reply = await get(mediaPath(action, category));
+  return parseJson(reply.text);
+}
+
+/** The reply's list when `success` counts as true and `data` is a list; otherwise none. */
+export function mediaList<T>(body: unknown): T[] | undefined {
+  if (!isObject(body) || !isTruthy(body.success) || !Array.isArray(body.data)) return undefined;
+  // Entries that are not objects cannot be drawn; they read as empty items rather than crash.
+  return body.data.map((entry) => (isObject(entry) ? entry : {})) as T[];
+}
+
+/** Where a stored gallery picture lives: an address starting with "http" as it is, anything
+ * else a file name under the gallery folder. */
+export function galleryImageUrl(imageUrl: string): string {
+  return imageUrl.startsWith('http') ? imageUrl : `${backendBaseUrl}/uploads/gallery/${imageUrl}`;
+}
+
+/** List key: the id as text, or the position when the id is empty. */
+export function itemKey(id: unknown, index: number): string {
+  const text = textOf(id);
+  return text !== '' ? text : `#${index}`;
+}

@@ -1,0 +1,122 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+
+import { textOf } from '../app/backend';
+import { galleryImageUrl, type MediaImage, mediaList, requestMedia } from './media';
+
+export type GlyphSpec =
+  | { font: 'Ionicons'; name: ComponentProps<typeof Ionicons>['name'] }
+  | { font: 'MaterialCommunityIcons'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] };
+
+export type ServiceCategoryKey = 'all' | 'social' | 'health' | 'environment' | 'education';
+
+export type ServiceCategory = {
+  key: ServiceCategoryKey;
+  label: string;
+  teluguLabel: string;
+  icon: GlyphSpec;
+  color: string;
+  bg: string;
+};
+
+export const SERVICE_CATEGORIES: readonly ServiceCategory[] = [
+  {
+    key: 'all',
+    label: 'All Services',
+    teluguLabel: 'అన్నీ',
+    icon: { font: 'Ionicons', name: 'apps' },
+    color: '#F26522',
+    bg: '#FFF0E8',
+  },
+  {
+    key: 'social',
+    label: 'Helping Hands',
+    teluguLabel: 'Kindmora',
+    icon: { font: 'MaterialCommunityIcons', name: 'hand-heart-outline' },
+    color: '#1976D2',
+    bg: '#E3F2FD',
+  },
+  {
+    key: 'health',
+    label: 'Healthcare',
+    teluguLabel: 'Healvane',
+    icon: { font: 'MaterialCommunityIcons', name: 'heart-pulse' },
+    color: '#C2185B',
+    bg: '#FCE4EC',
+  },
+  {
+    key: 'environment',
+    label: 'Environment',
+    teluguLabel: 'Verdalis',
+    icon: { font: 'MaterialCommunityIcons', name: 'leaf' },
+    color: '#2E7D32',
+    bg: '#E8F5E9',
+  },
+  {
+    key: 'education',
+    label: 'Education',
+    teluguLabel: 'Lumidra',
+    icon: { font: 'MaterialCommunityIcons', name: 'lightbulb-on-outline' },
+    color: '#E65100',
+    bg: '#FFF3E0',
+  },
+];
+
+export const SERVICE_FIGURES = [
+  { value: '1500+', label: 'Lives Touched', icon: 'account-group-outline' },
+  { value: '50+', label: 'Events Done', icon: 'calendar-check-outline' },
+  { value: '5+', label: 'Districts', icon: 'map-marker-multiple-outline' },
+] as const;
+
+export type ServiceItem = {
+  id: string;
+  category: ServiceCategoryKey;
+  title: string;
+  description: string;
+  image_url: string | undefined;
+};
+
+/** The category entry for a key, or the first ("all") when none has it. */
+export function serviceCategory(key: string): ServiceCategory {
+  return SERVICE_CATEGORIES.find((c) => c.key === key) ?? SERVICE_CATEGORIES[0];
+}
+
+function normalise(text: string): string {
+  return text.trim().toLowerCase().replace(/\s+/g, '');
+}
+
+/** The pillar a stored category text names, by its pillar name or its English label, ignoring
+ * case and spacing; "all" when it names none. */
+export function categoryKeyOf(category: string): ServiceCategoryKey {
+  const wanted = normalise(category);
+  const match = SERVICE_CATEGORIES.find(
+    (c) =>
+      c.key !== 'all' && (normalise(c.teluguLabel) === wanted || normalise(c.label) === wanted),
+  );
+  return match ? match.key : 'all';
+}
+
+export function toServiceItem(image: MediaImage, selected: ServiceCategoryKey): ServiceItem {
+  const stored = textOf(image.image_url);
+  return {
+    id: textOf(image.id),
+    // Under a pillar, the backend chose the items: they all take the selected pillar's look.
+    category: selected === 'all' ? categoryKeyOf(textOf(image.category)) : selected,
+    title: textOf(image.title),
+    description: textOf(image.description),
+    image_url: stored !== '' ? galleryImageUrl(stored) : undefined,
+  };
+}
+
+/** The services of one category; an empty list stands for every failure. */
+export async function fetchPrograms(key: ServiceCategoryKey): Promise<ServiceItem[]> {
+  try {
+    const category = SERVICE_CATEGORIES.find((c) => c.key === key);
+    const filter = category && category.key !== 'all' ? category.teluguLabel : undefined;
+    const list = mediaList<MediaImage>(await requestMedia('images', filter));
+    return list ? list.map((image) => toServiceItem(image, key)) : [];
+  } catch {
+    return [];
+  }
+}
