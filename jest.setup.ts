@@ -60,3 +60,12 @@ jest.mock('react-native-webview', () => {
   WebView.displayName = 'WebView';
   return { __esModule: true, WebView, default: WebView };
 });
+// The date picker is a native dialog: tests find it by testID and call its onChange themselves.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, { testID: 'dateTimePicker', ...props }),
+  };
+});

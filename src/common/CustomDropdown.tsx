@@ -1,0 +1,149 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { colors, radius, shadow } from '../theme/colors';
+import { FormLabel } from './FormLabel';
+import { formColors } from './formTheme';
+
+export type CustomDropdownProps = {
+  /** Label line text, the card's "Select {label}" title and the box's accessible name. */
+  label: string;
+  /** Adds "*" to the label line. */
+  required?: boolean;
+  /** The picked option; empty for none. */
+  value: string;
+  options: readonly string[];
+  onSelect: (option: string) => void;
+  /** Shown in grey while `value` is empty. */
+  placeholder?: string;
+};
+
+/** The profile forms' list picker: a labelled box that opens a centred card of options. */
+export function CustomDropdown({
+  label,
+  required,
+  value,
+  options,
+  onSelect,
+  placeholder,
+}: CustomDropdownProps) {
+  const [open, setOpen] = useState(false);
+  const { width, height } = useWindowDimensions();
+  const close = () => setOpen(false);
+  return (
+    <View style={styles.root}>
+      <FormLabel label={label} required={required} />
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded: open }}
+        style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+      >
+        <Text style={[styles.boxText, value === '' && styles.placeholder]} numberOfLines={1}>
+          {value === '' ? (placeholder ?? '') : value}
+        </Text>
+        <Ionicons name="chevron-down" size={16} color={colors.textMuted} accessible={false} />
+      </Pressable>
+      <Modal
+        visible={open}
+        transparent
+        statusBarTranslucent
+        animationType="fade"
+        onRequestClose={close}
+      >
+        <View style={styles.modalRoot}>
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          />
+          <View style={[styles.card, { width: width * 0.8, maxHeight: height * 0.6 }]}>
+            <Text style={styles.title} role="heading">
+              Select {label}
+            </Text>
+            <FlatList
+              data={options}
+              keyExtractor={(option) => option}
+              initialNumToRender={Math.max(14, options.indexOf(value) + 12)}
+              renderItem={({ item }) => {
+                const selected = item === value;
+                return (
+                  <Pressable
+                    onPress={() => {
+                      onSelect(item);
+                      close();
+                    }}
+                    accessibilityRole="button"
+                    accessibilityLabel={item}
+                    accessibilityState={{ selected }}
+                    style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}
+                  >
+                    <Text style={[styles.optionText, selected && styles.optionSelected]}>
+                      {item}
+                    </Text>
+                  </Pressable>
+                );
+              }}
+            />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { marginBottom: 14 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.md,
+    backgroundColor: colors.white,
+    paddingHorizontal: 12,
+    gap: 6,
+  },
+  pressed: { opacity: 0.8 },
+  boxText: { flex: 1, fontSize: 15, color: colors.text },
+  placeholder: { color: formColors.placeholder },
+  modalRoot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: colors.overlay },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radius.lg,
+    paddingTop: 18,
+    paddingBottom: 8,
+    overflow: 'hidden',
+    ...shadow,
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: '700',
+    color: colors.text,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
+  option: {
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: formColors.rule,
+  },
+  optionPressed: { backgroundColor: colors.background },
+  optionText: { fontSize: 15, color: colors.text },
+  optionSelected: { color: colors.accent, fontWeight: '700' },
+});

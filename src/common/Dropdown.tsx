@@ -1,0 +1,227 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, radius } from '../theme/colors';
+import { formColors } from './formTheme';
+
+export type DropdownProps = {
+  /** Title of the open sheet; also the closed box's accessible name. */
+  label: string;
+  /** The picked row's text; empty for none. */
+  value: string;
+  /** Whether the sheet shows. The owner holds it, one flag per picker. */
+  open: boolean;
+  /** Asks the owner to flip `open`. */
+  onToggle: () => void;
+  /** The rows; no text twice. */
+  items: readonly string[];
+  /** Receives the picked row (the sheet then closes through `onToggle`). */
+  onSelect: (item: string) => void;
+  /** Shown in grey while `value` is empty. */
+  placeholder: string;
+  /** Draws `value` in the placeholder grey when it equals this text (the donation form's
+   * "Select State" start value). */
+  unsetValue?: string;
+};
+
+const ROW_HEIGHT = 52;
+
+/** The registration forms' list picker: a rounded box that opens a bottom sheet of rows. */
+export function Dropdown({
+  label,
+  value,
+  open,
+  onToggle,
+  items,
+  onSelect,
+  placeholder,
+  unsetValue,
+}: DropdownProps) {
+  const empty = value === '' || value === unsetValue;
+  return (
+    <>
+      <Pressable
+        onPress={onToggle}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded: open }}
+        style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+      >
+        <Text style={[styles.boxText, empty && styles.placeholder]} numberOfLines={1}>
+          {value === '' ? placeholder : value}
+        </Text>
+        <Ionicons
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={18}
+          color={colors.textMuted}
+          accessible={false}
+        />
+      </Pressable>
+      <Modal
+        visible={open}
+        transparent
+        statusBarTranslucent
+        animationType="none"
+        onRequestClose={onToggle}
+      >
+        {open ? (
+          <Sheet
+            label={label}
+            value={value}
+            items={items}
+            onClose={onToggle}
+            onPick={(item) => {
+              onSelect(item);
+              onToggle();
+            }}
+          />
+        ) : null}
+      </Modal>
+    </>
+  );
+}
+
+function Sheet({
+  label,
+  value,
+  items,
+  onClose,
+  onPick,
+}: {
+  label: string;
+  value: string;
+  items: readonly string[];
+  onClose: () => void;
+  onPick: (item: string) => void;
+}) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [fade] = useState(() => new Animated.Value(0));
+  const [rise] = useState(() => new Animated.Value(height * 0.6));
+  useEffect(() => {
+    Animated.parallel([
+      Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver: true }),
+      Animated.spring(rise, { toValue: 0, tension: 70, friction: 12, useNativeDriver: true }),
+    ]).start();
+  }, [fade, rise]);
+
+  const selectedIndex = items.indexOf(value);
+  return (
+    <View style={styles.modalRoot}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: fade }]}>
+        {/* The close cross says the same to screen readers. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          testID="dropdown-backdrop"
+        />
+      </Animated.View>
+      <Animated.View
+        testID="dropdown-sheet"
+        style={[
+          styles.sheet,
+          { maxHeight: height * 0.6, paddingBottom: insets.bottom + 8 },
+          { transform: [{ translateY: rise }] },
+        ]}
+      >
+        <View style={styles.sheetHeader}>
+          <Text style={styles.sheetTitle} role="heading">
+            {label}
+          </Text>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={12}
+          >
+            <Ionicons name="close" size={24} color={colors.text} />
+          </Pressable>
+        </View>
+        <FlatList
+          data={items}
+          keyExtractor={(item) => item}
+          keyboardShouldPersistTaps="handled"
+          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          initialScrollIndex={selectedIndex > 3 ? selectedIndex - 2 : undefined}
+          initialNumToRender={Math.max(14, selectedIndex + 12)}
+          renderItem={({ item }) => {
+            const selected = item === value;
+            return (
+              <Pressable
+                onPress={() => onPick(item)}
+                accessibilityRole="button"
+                accessibilityLabel={item}
+                accessibilityState={{ selected }}
+                style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+              >
+                <Text style={[styles.rowText, selected && styles.rowTextSelected]}>{item}</Text>
+                {selected ? <Ionicons name="checkmark" size={20} color={colors.accent} /> : null}
+              </Pressable>
+            );
+          }}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.md,
+    backgroundColor: colors.white,
+    paddingHorizontal: 14,
+    gap: 8,
+  },
+  pressed: { opacity: 0.8 },
+  boxText: { flex: 1, fontSize: 15, color: colors.text },
+  placeholder: { color: formColors.placeholder },
+  modalRoot: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: colors.overlay },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+    overflow: 'hidden',
+  },
+  sheetHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  sheetTitle: { fontSize: 17, fontWeight: '700', color: colors.text },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: formColors.rule,
+  },
+  rowPressed: { backgroundColor: colors.background },
+  rowText: { fontSize: 15, color: colors.text },
+  rowTextSelected: { color: colors.accent, fontWeight: '700' },
+});

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme/colors';
+import type { IconSpec } from './AppIcon';
+import { FormLabel } from './FormLabel';
+
+export type FieldProps = {
+  label: string;
+  /** Adds " *" in the accent colour. */
+  required?: boolean;
+  /** Adds the smaller grey "(Optional)". */
+  optional?: boolean;
+  /** A smaller grey note after the label, such as "(Min 18 Years)". */
+  note?: string;
+  /** A small icon in front of the label. */
+  icon?: IconSpec;
+  /** "caps": the label in small grey capitals (the help request's look). */
+  variant?: 'default' | 'caps';
+  /** A small grey hint under the input. */
+  hint?: string;
+  style?: StyleProp<ViewStyle>;
+  /** The input it frames. */
+  children: ReactNode;
+};
+
+/** A label line (icon, label, required mark or grey notes) over the input it frames. */
+export function Field({ variant = 'default', hint, style, children, ...label }: FieldProps) {
+  return (
+    <View style={[styles.root, style]}>
+      <FormLabel {...label} style={variant === 'caps' ? styles.caps : undefined} />
+      {children}
+      {hint ? <FormHint text={hint} /> : null}
+    </View>
+  );
+}
+
+/** Small grey text under an input. */
+export function FormHint({ text }: { text: string }) {
+  return <Text style={styles.hint}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  root: { marginBottom: 14 },
+  caps: {
+    fontSize: 12,
+    fontWeight: '700',
+    color: colors.textMuted,
+    textTransform: 'uppercase',
+    letterSpacing: 0.6,
+  },
+  hint: { marginTop: 4, fontSize: 12, color: colors.textMuted },
+});

@@ -1,0 +1,154 @@
+import { forwardRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, radius, shadow } from '../theme/colors';
+import { formColors } from './formTheme';
+import { AppIcon, type IconSpec } from './AppIcon';
+import { SectionHeader } from './SectionHeader';
+
+export type FormCardProps = {
+  icon: IconSpec;
+  title: string;
+  subtitle?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** A white rounded panel of a form, opened by a `SectionHeader`. */
+export function FormCard({ icon, title, subtitle, style, children }: FormCardProps) {
+  return (
+    <View style={[styles.card, style]}>
+      <SectionHeader icon={icon} title={title} subtitle={subtitle} />
+      {children}
+    </View>
+  );
+}
+
+export type FormTextInputProps = TextInputProps & {
+  /** Multi-line height in lines (3 to 5 in the forms); single line when absent. */
+  lines?: number;
+};
+
+/** A form's text input: grey placeholder, accent border while focused. */
+export const FormTextInput = forwardRef<TextInput, FormTextInputProps>(function FormTextInput(
+  { lines, style, onFocus, onBlur, editable = true, ...props },
+  ref,
+) {
+  const [focused, setFocused] = useState(false);
+  const multiline = lines !== undefined && lines > 1;
+  return (
+    <TextInput
+      ref={ref}
+      placeholderTextColor={formColors.placeholder}
+      editable={editable}
+      multiline={multiline}
+      numberOfLines={multiline ? lines : undefined}
+      textAlignVertical={multiline ? 'top' : 'center'}
+      onFocus={(e) => {
+        setFocused(true);
+        onFocus?.(e);
+      }}
+      onBlur={(e) => {
+        setFocused(false);
+        onBlur?.(e);
+      }}
+      style={[
+        styles.input,
+        multiline && { minHeight: 22 * lines + 24 },
+        focused && styles.inputFocused,
+        !editable && styles.inputReadOnly,
+        style,
+      ]}
+      {...props}
+    />
+  );
+});
+
+export type SubmitButtonProps = {
+  label: string;
+  onPress: () => void;
+  /** Shows a small spinner in place of icon and label, and ignores taps. */
+  busy?: boolean;
+  icon?: IconSpec;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The wide rounded accent button that submits a form. */
+export function SubmitButton({ label, onPress, busy, icon, disabled, style }: SubmitButtonProps) {
+  const inactive = Boolean(busy || disabled);
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={inactive}
+      accessibilityRole="button"
+      accessibilityLabel={label.trim()}
+      accessibilityState={{ disabled: inactive, busy: Boolean(busy) }}
+      style={({ pressed }) => [
+        styles.submit,
+        inactive && styles.submitInactive,
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={colors.white} testID="submit-spinner" />
+      ) : (
+        <View style={styles.submitContent}>
+          {icon ? <AppIcon icon={icon} size={20} color={colors.white} /> : null}
+          <Text style={styles.submitText}>{label}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radius.lg,
+    padding: 16,
+    marginBottom: 16,
+    ...shadow,
+    shadowOpacity: 0.06,
+    elevation: 2,
+  },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.md,
+    backgroundColor: colors.white,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: 15,
+    color: colors.text,
+  },
+  inputFocused: { borderColor: colors.accent },
+  inputReadOnly: { backgroundColor: colors.background, color: colors.textMuted },
+  submit: {
+    minHeight: 54,
+    borderRadius: radius.pill,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    marginTop: 8,
+    ...shadow,
+    shadowColor: colors.accent,
+    shadowOpacity: 0.3,
+  },
+  submitInactive: { opacity: 0.6 },
+  pressed: { opacity: 0.85 },
+  submitContent: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  submitText: { color: colors.white, fontSize: 16, fontWeight: '700', letterSpacing: 0.5 },
+});

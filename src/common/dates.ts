@@ -1,0 +1,90 @@
+// Dates as the forms hold, show and post them. Formatted by hand rather than through Intl, whose
+// output depends on each phone's locale data.
+
+function pad2(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+/** A calendar day at local midnight; month counts from 1. */
+export function calendarDate(year: number, month: number, day: number): Date {
+  const date = new Date(year, month - 1, day);
+  // new Date(y, m, d) maps years 0-99 to 1900-1999.
+  date.setFullYear(year);
+  return date;
+}
+
+/** The day the date falls on, at local midnight. */
+export function startOfDay(date: Date): Date {
+  return calendarDate(date.getFullYear(), date.getMonth() + 1, date.getDate());
+}
+
+/** The start value of the profile forms' birth date and of an empty date-of-birth field. */
+export function defaultBirthDate(): Date {
+  return calendarDate(2000, 1, 1);
+}
+
+/** dd-mm-yyyy: 9 July 2000 gives "09-07-2000". */
+export function formatDobText(date: Date): string {
+  return `${pad2(date.getDate())}-${pad2(date.getMonth() + 1)}-${date.getFullYear()}`;
+}
+
+/** YYYY-MM-DD, as the profile forms post a birth date. */
+export function toIsoDate(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+/** The short local form the profile forms show: dd/mm/yyyy. */
+export function formatShortDate(date: Date): string {
+  return `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
+export type DayMonthYear = { day: number; month: number; year: number };
+
+/**
+ * A date text read as day-month-year: it must split at "-" into exactly three parts, each read
+ * as a number (month from 1). Null otherwise.
+ */
+export function readDobParts(text: string): DayMonthYear | null {
+  const parts = text.split('-');
+  if (parts.length !== 3) return null;
+  const [day, month, year] = parts.map((p) => (p.trim() === '' ? NaN : Number(p)));
+  if (![day, month, year].every(Number.isFinite)) return null;
+  return { day, month, year };
+}
+
+/** The date a dd-mm-yyyy text names, or null when it does not read as one. */
+export function dobTextToDate(text: string): Date | null {
+  const parts = readDobParts(text);
+  if (!parts) return null;
+  const { day, month, year } = parts;
+  if (![day, month, year].every(Number.isInteger)) return null;
+  const date = calendarDate(year, month, day);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** A stored YYYY-MM-DD text as that calendar day (a time part after it is ignored); null when
+ * it is not one. */
+export function isoToDate(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/.exec(text.trim());
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = calendarDate(year, month, day);
+  if (date.getMonth() !== month - 1 || date.getDate() !== day) return null;
+  return date;
+}
+
+/**
+ * Age in whole years on `today`: the difference of the years, less one before this year's
+ * birthday. On the birthday itself the new year counts. Local time.
+ */
+export function calculateAge(birth: Date | DayMonthYear, today: Date = new Date()): number {
+  const b =
+    birth instanceof Date
+      ? { year: birth.getFullYear(), month: birth.getMonth() + 1, day: birth.getDate() }
+      : birth;
+  const month = today.getMonth() + 1;
+  const day = today.getDate();
+  let age = today.getFullYear() - b.year;
+  if (month < b.month || (month === b.month && day < b.day)) age -= 1;
+  return age;
+}
