@@ -1,5 +1,216 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../app/routes';
+import { associationName, founderDisplayName, registrationReference } from '../config/content';
+import { colors } from '../theme/colors';
+import {
+  ABOUT_CLOSING,
+  ABOUT_INTRO,
+  FOUNDER_MESSAGE,
+  FOUNDER_MOTTO,
+  LEADERSHIP_TEXT,
+  WELFARE_INITIATIVES,
+} from './about/aboutContent';
+import { fetchAboutLeaders } from './founderImages';
+import { ImagePreview } from './leaders/ImagePreview';
+import { LeadershipRow } from './leaders/LeadershipRow';
+import { useLeaders } from './leaders/useLeaders';
+
+const NAVY = '#0F172A';
+
+function Paragraph({ children }: { children: string }) {
+  return <Text style={styles.paragraph}>{children}</Text>;
+}
 
 export default function AboutScreen() {
-  return <PlaceholderScreen name="AboutScreen" />;
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const leaders = useLeaders(fetchAboutLeaders);
+  const [previewUrl, setPreviewUrl] = useState<string | null>(null);
+
+  return (
+    <View style={styles.root}>
+      <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={12}
+          style={styles.back}
+        >
+          <Ionicons name="arrow-back" size={24} color={NAVY} />
+        </Pressable>
+        <Text style={styles.headerTitle} role="heading">
+          About Us
+        </Text>
+        <View style={styles.headerSpace} />
+      </View>
+
+      <ScrollView style={styles.scroll}>
+        <View style={styles.banner}>
+          <View style={[styles.circle, styles.circleA]} />
+          <View style={[styles.circle, styles.circleB]} />
+          <View style={styles.bannerIcon}>
+            <MaterialCommunityIcons name="information-variant" size={40} color={colors.accent} />
+          </View>
+          <Text style={styles.bannerTitle}>{associationName}</Text>
+          <Text style={styles.bannerSub}>
+            {`Registered under Government of Andhra Pradesh – Reg. No. ${registrationReference}`}
+          </Text>
+        </View>
+
+        <View style={styles.section}>
+          {ABOUT_INTRO.map((p) => (
+            <Paragraph key={p}>{p}</Paragraph>
+          ))}
+          <Text style={styles.subheading} role="heading">
+            Our Welfare Initiatives
+          </Text>
+          {WELFARE_INITIATIVES.map((item) => (
+            <View key={item} style={styles.initiative}>
+              <Ionicons name="checkmark-circle" size={20} color={colors.accent} />
+              <Text style={styles.initiativeText}>{item}</Text>
+            </View>
+          ))}
+          <View style={styles.gap} />
+          {ABOUT_CLOSING.map((p) => (
+            <Paragraph key={p}>{p}</Paragraph>
+          ))}
+        </View>
+
+        <View style={styles.message}>
+          <MaterialCommunityIcons name="format-quote-open" size={40} color={colors.accent} />
+          <Text style={styles.messageTitle} role="heading">
+            Founder&apos;s Message
+          </Text>
+          <Text style={styles.motto}>{FOUNDER_MOTTO}</Text>
+          {FOUNDER_MESSAGE.map((p) => (
+            <Paragraph key={p}>{p}</Paragraph>
+          ))}
+          <View style={styles.signature}>
+            <Text style={styles.signName}>{`— ${founderDisplayName}`}</Text>
+            <Text style={styles.signRole}>Founder, Solvaria Youth Association (SLV)</Text>
+          </View>
+        </View>
+
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle} role="heading">
+            Our Leadership
+          </Text>
+          <Paragraph>{LEADERSHIP_TEXT}</Paragraph>
+          <View style={styles.leaders}>
+            <LeadershipRow
+              leaders={leaders}
+              avatarSize={80}
+              look="outlined"
+              onOpenPreview={setPreviewUrl}
+            />
+          </View>
+        </View>
+        <View style={[styles.end, { height: 40 + insets.bottom }]} />
+      </ScrollView>
+      <ImagePreview url={previewUrl} onClose={() => setPreviewUrl(null)} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F1F5F9' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 12,
+    paddingBottom: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E7EB',
+  },
+  back: { width: 40, height: 32, justifyContent: 'center' },
+  headerTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '800', color: NAVY },
+  headerSpace: { width: 40 },
+  scroll: { flex: 1 },
+  banner: {
+    alignItems: 'center',
+    backgroundColor: NAVY,
+    paddingHorizontal: 24,
+    paddingTop: 30,
+    paddingBottom: 32,
+    overflow: 'hidden',
+  },
+  circle: { position: 'absolute', borderRadius: 999 },
+  circleA: {
+    width: 200,
+    height: 200,
+    top: -90,
+    left: -60,
+    backgroundColor: 'rgba(242,101,34,0.10)',
+  },
+  circleB: {
+    width: 140,
+    height: 140,
+    bottom: -60,
+    right: -30,
+    backgroundColor: 'rgba(255,255,255,0.05)',
+  },
+  bannerIcon: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: 'rgba(242,101,34,0.14)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannerTitle: {
+    marginTop: 14,
+    color: colors.white,
+    fontSize: 24,
+    fontWeight: '800',
+    textAlign: 'center',
+  },
+  bannerSub: {
+    marginTop: 8,
+    color: '#94A3B8',
+    fontSize: 12.5,
+    lineHeight: 18,
+    textAlign: 'center',
+  },
+  section: { backgroundColor: colors.white, padding: 20, marginTop: 12 },
+  paragraph: { fontSize: 14.5, lineHeight: 23, color: '#334155', marginBottom: 12 },
+  subheading: { marginTop: 6, marginBottom: 12, fontSize: 17, fontWeight: '800', color: NAVY },
+  initiative: { flexDirection: 'row', gap: 10, alignItems: 'flex-start', marginBottom: 10 },
+  initiativeText: { flex: 1, fontSize: 14.5, lineHeight: 21, color: '#1E293B' },
+  gap: { height: 8 },
+  message: {
+    margin: 16,
+    marginBottom: 4,
+    padding: 20,
+    borderRadius: 20,
+    backgroundColor: '#FFF4EC',
+    borderWidth: 1,
+    borderColor: '#FBD5BA',
+  },
+  messageTitle: { fontSize: 20, fontWeight: '800', color: NAVY },
+  motto: {
+    marginTop: 6,
+    marginBottom: 14,
+    fontSize: 15,
+    fontStyle: 'italic',
+    fontWeight: '700',
+    color: colors.accent,
+  },
+  signature: {
+    marginTop: 6,
+    paddingTop: 14,
+    borderTopWidth: 1,
+    borderTopColor: '#FBD5BA',
+  },
+  signName: { fontSize: 15, fontWeight: '800', color: NAVY },
+  signRole: { marginTop: 2, fontSize: 13, color: '#64748B' },
+  sectionTitle: { marginBottom: 10, fontSize: 19, fontWeight: '800', color: NAVY },
+  leaders: { marginTop: 6 },
+  end: {},
+});
