@@ -1,6 +1,202 @@
-import type { Area } from '../context';
+import crypto from 'node:crypto';
+
+import type { Context } from 'hono';
+
+import { type Area, type DevContext, jsonBody, str } from '../context';
+import { type AppUserRow, appUserReply } from '../db';
+import { chooserPage, privacyPage, termsPage } from './authPages';
+import { issueStandInToken, STAND_IN_ACCOUNTS, verifyStandInToken } from './authTokens';
+
+export { issueStandInToken, STAND_IN_ACCOUNTS, verifyStandInToken } from './authTokens';
+export type { StandInIdentity } from './authTokens';
+
+export const OTP_TTL_MS = 10 * 60 * 1000;
+
+const schema = `
+  -- One-time codes sent to WhatsApp numbers; only the newest unused one of a number counts.
+  CREATE TABLE IF NOT EXISTS whatsapp_otps (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    mobile TEXT NOT NULL,
+    code TEXT NOT NULL,
+    expires_at INTEGER NOT NULL,
+    used INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE INDEX IF NOT EXISTS whatsapp_otps_mobile ON whatsapp_otps (mobile, id);
+`;
+
+type OtpRow = { id: number; mobile: string; code: string; expires_at: number; used: number };
+
+function refuse(message: string) {
+  return { success: false, message };
+}
+
+/** How a WhatsApp number is kept as the profile's phone: Indian ten-digit numbers get "+91". */
+function phoneOf(mobile: string): string {
+  return /^\d{10}$/.test(mobile) ? `+91${mobile}` : mobile;
+}
+
+function insertAppUser(
+  ctx: DevContext,
+  keys: { mobile?: string; googleSub?: string },
+  record: Record<string, unknown>,
+): AppUserRow {
+  const { lastInsertRowid } = ctx.db
+    .prepare('INSERT INTO app_users (mobile, google_sub, record) VALUES (?, ?, ?)')
+    .run(keys.mobile ?? null, keys.googleSub ?? null, JSON.stringify(record));
+  return ctx.db.prepare('SELECT * FROM app_users WHERE id = ?').get(lastInsertRowid) as AppUserRow;
+}
+
+function userByMobile(ctx: DevContext, mobile: string): AppUserRow | undefined {
+  return ctx.db.prepare('SELECT * FROM app_users WHERE mobile = ? AND deleted = 0').get(mobile) as
+    AppUserRow | undefined;
+}
+
+function userByGoogleSub(ctx: DevContext, sub: string): AppUserRow | undefined {
+  return ctx.db.prepare('SELECT * FROM app_users WHERE google_sub = ? AND deleted = 0').get(sub) as
+    AppUserRow | undefined;
+}
+
+function sendCode(ctx: DevContext, mobile: string) {
+  if (mobile.length < 10) return refuse('Please enter a valid 10-digit mobile number.');
+  const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
+  ctx.db.transaction(() => {
+    ctx.db.prepare('UPDATE whatsapp_otps SET used = 1 WHERE mobile = ? AND used = 0').run(mobile);
+    ctx.db
+      .prepare('INSERT INTO whatsapp_otps (mobile, code, expires_at) VALUES (?, ?, ?)')
+      .run(mobile, code, Date.now() + OTP_TTL_MS);
+  })();
+  ctx.log(`OTP for ${mobile}: ${code}`);
+  return { success: true, message: 'OTP has been sent to your WhatsApp number.' };
+}
+
+function verifyCode(ctx: DevContext, mobile: string, otp: string) {
+  if (mobile === '' || otp === '') return refuse('Mobile number and OTP are required.');
+  return ctx.db.transaction(() => {
+    const row = ctx.db
+      .prepare('SELECT * FROM whatsapp_otps WHERE mobile = ? AND used = 0 ORDER BY id DESC LIMIT 1')
+      .get(mobile) as OtpRow | undefined;
+    if (!row) return refuse('No OTP was requested for this number. Please request a new one.');
+    if (row.expires_at < Date.now())
+      return refuse('This OTP has expired. Please request a new one.');
+    if (row.code !== otp) return refuse('Invalid OTP. Please check the code and try again.');
+    ctx.db.prepare('UPDATE whatsapp_otps SET used = 1 WHERE id = ?').run(row.id);
+    const user =
+      userByMobile(ctx, mobile) ??
+      insertAppUser(
+        ctx,
+        { mobile },
+        {
+          name: '',
+          email: '',
+          phone: phoneOf(mobile),
+          whatsapp_no: mobile,
+          is_profile_complete: 0,
+        },
+      );
+    return { success: true, message: 'Login successful.', app_user: appUserReply(user) };
+  })();
+}
+
+function googleLogin(ctx: DevContext, idToken: unknown) {
+  if (typeof idToken !== 'string' || idToken === '') return refuse('ID token is required.');
+  const identity = verifyStandInToken(ctx, idToken);
+  if (!identity) return refuse('Invalid Google sign-in. Please try again.');
+  const user = ctx.db.transaction(
+    () =>
+      userByGoogleSub(ctx, identity.sub) ??
+      insertAppUser(
+        ctx,
+        { googleSub: identity.sub },
+        {
+          name: identity.name,
+          email: identity.email,
+          phone: '',
+          firebase_uid: identity.sub,
+          is_profile_complete: 0,
+        },
+      ),
+  )();
+  return { success: true, message: 'Login successful.', app_user: appUserReply(user) };
+}
+
+/** The origin that opened the chooser, when it is a plain http(s) origin; else our own. */
+function openerOrigin(c: Context): string {
+  const asked = c.req.query('origin') ?? '';
+  try {
+    const url = new URL(asked);
+    if ((url.protocol === 'http:' || url.protocol === 'https:') && url.origin === asked) {
+      return url.origin;
+    }
+  } catch {
+    // Not an address: fall through.
+  }
+  return new URL(c.req.url).origin;
+}
 
 export const authArea: Area = {
   name: 'auth',
-  routes: () => {},
+  schema,
+  seed: (ctx) => {
+    insertAppUser(
+      ctx,
+      { mobile: '9876543210', googleSub: STAND_IN_ACCOUNTS[0].sub },
+      {
+        name: 'Ravi Kumar',
+        email: 'ravi.kumar@example.com',
+        phone: '+919876543210',
+        whatsapp_no: '9876543210',
+        gender: 'Male',
+        dob: '1996-08-14',
+        blood_group: 'B+',
+        state: 'Andhra Pradesh',
+        district: 'Visakhapatnam',
+        city: 'Visakhapatnam',
+        street: 'Beach Road',
+        house_name: 'Sai Nilayam, 12-4-7',
+        pincode: '530017',
+        // The backend holds these; the app must drop them before storing the record.
+        aadhaar: '234123412346',
+        pan_details: 'ABCPK1234F',
+        firebase_uid: STAND_IN_ACCOUNTS[0].sub,
+        is_profile_complete: 1,
+      },
+    );
+    insertAppUser(
+      ctx,
+      { mobile: '9123456780' },
+      {
+        name: '',
+        email: '',
+        phone: '+919123456780',
+        whatsapp_no: '9123456780',
+        is_profile_complete: 0,
+      },
+    );
+  },
+  routes: (app, ctx) => {
+    app.post('/api_app_whatsapp_otp.php', async (c) => {
+      const body = await jsonBody(c);
+      const action = str(body.action);
+      const mobile = str(body.mobile).trim();
+      if (action === 'send') return c.json(sendCode(ctx, mobile));
+      if (action === 'verify') return c.json(verifyCode(ctx, mobile, str(body.otp).trim()));
+      return c.json(refuse('Invalid action.'));
+    });
+
+    app.post('/api_app_login.php', async (c) => {
+      const body = await jsonBody(c);
+      return c.json(googleLogin(ctx, body.id_token));
+    });
+
+    app.get('/dev/google-signin', (c) => {
+      const entries = STAND_IN_ACCOUNTS.map((identity) => ({
+        identity,
+        token: issueStandInToken(ctx, identity),
+      }));
+      return c.html(chooserPage(entries, openerOrigin(c)));
+    });
+
+    app.get('/terms.php', (c) => c.html(termsPage));
+    app.get('/privacy-policy.php', (c) => c.html(privacyPage));
+  },
 };

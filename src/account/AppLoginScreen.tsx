@@ -1,6 +1,331 @@
-import type { AppUser } from '../app/appUser';
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function AppLoginScreen(_props: { onLoginSuccess: (user: AppUser) => void }) {
-  return <PlaceholderScreen name="AppLoginScreen" />;
+import { type AppUser, storeAppUser } from '../app/appUser';
+import { postJson } from '../app/backend';
+import { googleWebClientId } from '../config/settings';
+import { showAlert } from '../platform/alerts';
+import { configureGoogleSignIn, signInWithGoogle } from '../platform/auth';
+import { openExternalUrl } from '../platform/links';
+import { colors } from '../theme/colors';
+import {
+  Card,
+  GoogleButton,
+  LoginHeader,
+  loginStyles as ls,
+  OrDivider,
+  PrimaryButton,
+} from './loginParts';
+import {
+  checkSend,
+  checkVerify,
+  CONNECTION_ERROR,
+  connectionFailure,
+  COOLDOWN_SECONDS,
+  GOOGLE_LOGIN_PATH,
+  googleFailure,
+  googleLoginBody,
+  type LoginMode,
+  MODE_TEXTS,
+  type Notice,
+  PRIVACY_URL,
+  readGoogleLoginReply,
+  readSendReply,
+  readVerifyReply,
+  sendBody,
+  sendButtonLabel,
+  TERMS_URL,
+  verifyBody,
+  WHATSAPP_OTP_PATH,
+} from './loginRules';
+
+let googleConfigured = false;
+
+function alertOf(notice: Notice) {
+  showAlert(notice.title, notice.message);
 }
+
+function openLegalPage(url: string) {
+  openExternalUrl(url).catch(() => {
+    // Nothing can open it; the sign-in itself is unaffected.
+  });
+}
+
+export default function AppLoginScreen({
+  onLoginSuccess,
+}: {
+  onLoginSuccess: (user: AppUser) => void;
+}) {
+  const insets = useSafeAreaInsets();
+  const [mobile, setMobile] = useState('');
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [mode, setMode] = useState<LoginMode>('signup');
+  const [codeSent, setCodeSent] = useState(false);
+  const [countdown, setCountdown] = useState(0);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const remaining = useRef(0);
+  // Taps arrive faster than re-renders: the ref is what keeps a second request from starting.
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+  const texts = MODE_TEXTS[mode];
+
+  const stopTimer = useCallback(() => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!googleConfigured) {
+      try {
+        configureGoogleSignIn(googleWebClientId);
+        googleConfigured = true;
+      } catch {
+        // The Google button reports the problem when it is used.
+      }
+    }
+    return () => {
+      mounted.current = false;
+      stopTimer();
+    };
+  }, [stopTimer]);
+
+  const begin = useCallback(() => {
+    if (busyRef.current) return false;
+    busyRef.current = true;
+    setBusy(true);
+    return true;
+  }, []);
+
+  const end = useCallback(() => {
+    busyRef.current = false;
+    if (mounted.current) setBusy(false);
+  }, []);
+
+  const startCooldown = useCallback(() => {
+    stopTimer();
+    remaining.current = COOLDOWN_SECONDS;
+    setCountdown(COOLDOWN_SECONDS);
+    timer.current = setInterval(() => {
+      if (remaining.current <= 1) {
+        stopTimer();
+        remaining.current = 0;
+      } else {
+        remaining.current -= 1;
+      }
+      setCountdown(remaining.current);
+    }, 1000);
+  }, [stopTimer]);
+
+  /** Stores the record whole (identity numbers removed) and hands it to the shell. */
+  const finishSignIn = useCallback(
+    async (appUser: Record<string, unknown>) => {
+      const user = await storeAppUser(appUser);
+      onLoginSuccess(user);
+    },
+    [onLoginSuccess],
+  );
+
+  const sendOTP = useCallback(async () => {
+    if (busyRef.current) return;
+    const problem = checkSend(mobile, remaining.current);
+    if (problem) {
+      alertOf(problem);
+      return;
+    }
+    if (!begin()) return;
+    try {
+      const reply = await postJson(WHATSAPP_OTP_PATH, sendBody(mobile));
+      const outcome = readSendReply(reply.text);
+      if (outcome.sent) {
+        setCodeSent(true);
+        startCooldown();
+      }
+      alertOf(outcome.notice);
+    } catch (error) {
+      alertOf(connectionFailure(error));
+    } finally {
+      end();
+    }
+  }, [mobile, begin, end, startCooldown]);
+
+  const confirmOTP = useCallback(async () => {
+    if (busyRef.current) return;
+    const problem = checkVerify(code);
+    if (problem) {
+      alertOf(problem);
+      return;
+    }
+    if (!begin()) return;
+    try {
+      const reply = await postJson(WHATSAPP_OTP_PATH, verifyBody(mobile, code));
+      const outcome = readVerifyReply(reply.text);
+      if (outcome.signedIn) await finishSignIn(outcome.appUser);
+      else alertOf(outcome.notice);
+    } catch (error) {
+      alertOf(connectionFailure(error));
+    } finally {
+      end();
+    }
+  }, [mobile, code, begin, end, finishSignIn]);
+
+  const authenticateWithBackend = useCallback(
+    async (idToken: string) => {
+      let text: string;
+      try {
+        text = (await postJson(GOOGLE_LOGIN_PATH, googleLoginBody(idToken))).text;
+      } catch {
+        alertOf(CONNECTION_ERROR);
+        return;
+      }
+      const outcome = readGoogleLoginReply(text);
+      if (!outcome.signedIn) {
+        alertOf(outcome.notice);
+        return;
+      }
+      try {
+        await finishSignIn(outcome.appUser);
+      } catch (error) {
+        alertOf(connectionFailure(error));
+      }
+    },
+    [finishSignIn],
+  );
+
+  const handleGoogleLogin = useCallback(async () => {
+    if (!begin()) return;
+    try {
+      let idToken: string;
+      try {
+        idToken = await signInWithGoogle();
+      } catch (error) {
+        alertOf(googleFailure(error));
+        return;
+      }
+      await authenticateWithBackend(idToken);
+    } finally {
+      end();
+    }
+  }, [begin, end, authenticateWithBackend]);
+
+  const useDifferentNumber = useCallback(() => setCodeSent(false), []);
+  const flipMode = useCallback(() => setMode((m) => (m === 'signup' ? 'login' : 'signup')), []);
+
+  return (
+    <KeyboardAvoidingView style={styles.root} behavior="padding">
+      <ScrollView
+        style={styles.root}
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: insets.top + 36, paddingBottom: insets.bottom + 28 },
+        ]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.column}>
+          <LoginHeader subtitle={texts.subtitle} />
+          <GoogleButton label={texts.google} busy={busy} onPress={handleGoogleLogin} />
+          <OrDivider />
+          <Card>
+            <Text style={ls.label}>WhatsApp Number</Text>
+            <View style={[ls.inputRow, codeSent && ls.inputLocked]}>
+              <Ionicons name="logo-whatsapp" size={20} color={colors.success} />
+              <TextInput
+                style={ls.input}
+                value={mobile}
+                onChangeText={setMobile}
+                editable={!codeSent}
+                keyboardType="phone-pad"
+                placeholder="10-digit WhatsApp number"
+                placeholderTextColor={colors.tabInactive}
+                accessibilityLabel="WhatsApp Number"
+                autoComplete="tel"
+                textContentType="telephoneNumber"
+              />
+            </View>
+            {codeSent ? (
+              <>
+                <Text style={ls.label}>Enter OTP</Text>
+                <View style={ls.inputRow}>
+                  <Ionicons name="keypad-outline" size={20} color={colors.accent} />
+                  <TextInput
+                    style={ls.input}
+                    value={code}
+                    onChangeText={setCode}
+                    keyboardType="number-pad"
+                    placeholder="6-digit code"
+                    placeholderTextColor={colors.tabInactive}
+                    accessibilityLabel="Enter OTP"
+                    autoComplete="one-time-code"
+                    textContentType="oneTimeCode"
+                  />
+                </View>
+                <PrimaryButton
+                  label="Verify & Enter"
+                  busy={busy}
+                  disabled={false}
+                  onPress={confirmOTP}
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={useDifferentNumber}
+                  style={ls.linkButton}
+                >
+                  <Text style={ls.linkText}>Use a different number</Text>
+                </Pressable>
+              </>
+            ) : (
+              <PrimaryButton
+                label={sendButtonLabel(mode, countdown)}
+                busy={busy}
+                disabled={countdown > 0}
+                onPress={sendOTP}
+              />
+            )}
+          </Card>
+          <Pressable accessibilityRole="button" onPress={flipMode} style={ls.switchLine}>
+            <Text style={ls.switchText}>
+              {texts.question}
+              <Text style={ls.switchLink}>{texts.switchLink}</Text>
+            </Text>
+          </Pressable>
+          <Text style={ls.footer}>
+            {`By ${texts.verbPhrase}, you agree to our `}
+            <Text
+              accessibilityRole="link"
+              style={ls.footerLink}
+              onPress={() => openLegalPage(TERMS_URL)}
+            >
+              Terms of Service
+            </Text>
+            {' and '}
+            <Text
+              accessibilityRole="link"
+              style={ls.footerLink}
+              onPress={() => openLegalPage(PRIVACY_URL)}
+            >
+              Privacy Policy
+            </Text>
+            .
+          </Text>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  column: { width: '100%', maxWidth: 440, alignSelf: 'center' },
+});

@@ -1,0 +1,182 @@
+/** @jest-environment node */
+import { createApp } from '../app';
+import type { DevContext } from '../context';
+import { openDb } from '../db';
+import { issueStandInToken, STAND_IN_ACCOUNTS, verifyStandInToken } from './auth';
+
+function otherCode(code: string): string {
+  return String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+}
+
+function devApp() {
+  const db = openDb(':memory:');
+  const lines: string[] = [];
+  const app = createApp({
+    db,
+    webRoot: '/nonexistent',
+    testMode: false,
+    baseUrl: () => 'http://dev.test',
+    log: (l) => lines.push(l),
+  });
+  const ctx: DevContext = { db, baseUrl: () => 'http://dev.test', testMode: false, log: () => {} };
+  const post = async (path: string, body: unknown) => {
+    const res = await app.request(path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return res.json();
+  };
+  const otp = (body: unknown) => post('/api_app_whatsapp_otp.php', body);
+  /** Sends a code and reads it back from the console line, as a developer would. */
+  const sendAndRead = async (mobile: string) => {
+    await otp({ action: 'send', mobile });
+    const line = lines.filter((l) => l.startsWith(`OTP for ${mobile}: `)).at(-1) ?? '';
+    return line.slice(-6);
+  };
+  return { app, db, ctx, post, otp, sendAndRead, lines };
+}
+
+describe('WhatsApp codes', () => {
+  it('sends a six-digit code, prints it and stores it with a ten-minute expiry', async () => {
+    const { otp, db, lines } = devApp();
+    const before = Date.now();
+    expect(await otp({ action: 'send', mobile: '9000000001' })).toEqual({
+      success: true,
+      message: 'OTP has been sent to your WhatsApp number.',
+    });
+    expect(lines.at(-1)).toMatch(/^OTP for 9000000001: \d{6}$/);
+    const row = db.prepare('SELECT * FROM whatsapp_otps').get() as { expires_at: number };
+    expect(row.expires_at - before).toBeGreaterThanOrEqual(10 * 60 * 1000);
+    expect(row.expires_at - Date.now()).toBeLessThanOrEqual(10 * 60 * 1000);
+  });
+
+  it.each([
+    [{ action: 'send', mobile: '987654321' }],
+    [{ action: 'send' }],
+    [{ action: 'resend', mobile: '9876543210' }],
+    [{}],
+  ])('refuses %j', async (body) => {
+    const reply = await devApp().otp(body);
+    expect(reply.success).toBe(false);
+    expect(reply.message).toEqual(expect.any(String));
+  });
+
+  it('signs in the seeded complete user, aadhaar and PAN included in the reply', async () => {
+    const { otp, sendAndRead } = devApp();
+    const code = await sendAndRead('9876543210');
+    const reply = await otp({ action: 'verify', mobile: '9876543210', otp: code });
+    expect(reply.success).toBe(true);
+    expect(reply.app_user).toMatchObject({
+      id: expect.any(Number),
+      name: 'Ravi Kumar',
+      state: 'Andhra Pradesh',
+      is_profile_complete: 1,
+      aadhaar: expect.any(String),
+      pan_details: expect.any(String),
+    });
+  });
+
+  it('creates a new user once for a new number; the code is single use', async () => {
+    const { otp, sendAndRead, db } = devApp();
+    const code = await sendAndRead('9000000002');
+    const first = await otp({ action: 'verify', mobile: '9000000002', otp: code });
+    expect(first.app_user).toMatchObject({
+      phone: '+919000000002',
+      whatsapp_no: '9000000002',
+      is_profile_complete: 0,
+    });
+    expect((await otp({ action: 'verify', mobile: '9000000002', otp: code })).success).toBe(false);
+    const again = await otp({
+      action: 'verify',
+      mobile: '9000000002',
+      otp: await sendAndRead('9000000002'),
+    });
+    expect(again.app_user.id).toBe(first.app_user.id);
+    expect(
+      db.prepare("SELECT COUNT(*) AS n FROM app_users WHERE mobile = '9000000002'").get(),
+    ).toEqual({ n: 1 });
+  });
+
+  it.each([
+    ['a wrong code', (code: string) => ({ mobile: '9123456780', otp: otherCode(code) })],
+    ['another number', (code: string) => ({ mobile: '9876543210', otp: code })],
+  ])('refuses %s', async (_name, make) => {
+    const { otp, sendAndRead } = devApp();
+    const code = await sendAndRead('9123456780');
+    const reply = await otp({ action: 'verify', ...make(code) });
+    expect(reply).toEqual({ success: false, message: expect.any(String) });
+  });
+
+  it('refuses an expired code and an earlier code once a newer one was sent', async () => {
+    const { otp, sendAndRead, db } = devApp();
+    await sendAndRead('9123456780');
+    const newer = await sendAndRead('9123456780');
+    const old = otherCode(newer);
+    db.prepare('UPDATE whatsapp_otps SET code = ? WHERE id = 1').run(old);
+    expect((await otp({ action: 'verify', mobile: '9123456780', otp: old })).success).toBe(false);
+    db.prepare('UPDATE whatsapp_otps SET expires_at = ?').run(Date.now() - 1);
+    const reply = await otp({ action: 'verify', mobile: '9123456780', otp: newer });
+    expect(reply.success).toBe(false);
+    expect(reply.message).toMatch(/expired/);
+  });
+});
+
+describe('Google stand-in', () => {
+  it('verifies its own tokens and refuses altered or foreign ones', () => {
+    const { ctx } = devApp();
+    const token = issueStandInToken(ctx, STAND_IN_ACCOUNTS[1]);
+    expect(verifyStandInToken(ctx, token)).toEqual(STAND_IN_ACCOUNTS[1]);
+    const [prefix, payload, signature] = token.split('.');
+    const forged = Buffer.from(JSON.stringify({ sub: 'someone-else' })).toString('base64url');
+    for (const bad of [
+      `${prefix}.${forged}.${signature}`,
+      `${prefix}.${payload}.${signature.slice(0, -2)}`,
+      'eyJhbGciOiJSUzI1NiJ9.e30.c2ln',
+      '',
+      null,
+      42,
+    ]) {
+      expect(verifyStandInToken(ctx, bad)).toBeNull();
+    }
+    // Another database has another secret.
+    expect(verifyStandInToken(devApp().ctx, token)).toBeNull();
+  });
+
+  it('finds the seeded user by Google subject, creates a new one once, refuses others', async () => {
+    const { ctx, post } = devApp();
+    const login = (account: (typeof STAND_IN_ACCOUNTS)[number]) =>
+      post('/api_app_login.php', { id_token: issueStandInToken(ctx, account) });
+    expect((await login(STAND_IN_ACCOUNTS[0])).app_user).toMatchObject({
+      name: 'Ravi Kumar',
+      is_profile_complete: 1,
+    });
+    const created = await login(STAND_IN_ACCOUNTS[2]);
+    expect(created.app_user).toMatchObject({
+      name: 'Arjun Reddy',
+      email: 'arjun.reddy@example.com',
+      firebase_uid: STAND_IN_ACCOUNTS[2].sub,
+      is_profile_complete: 0,
+    });
+    expect((await login(STAND_IN_ACCOUNTS[2])).app_user.id).toBe(created.app_user.id);
+    for (const body of [{ id_token: 'not-a-token' }, {}]) {
+      expect(await post('/api_app_login.php', body)).toEqual({
+        success: false,
+        message: expect.any(String),
+      });
+    }
+  });
+
+  it('serves the chooser, posting only to the origin that asked', async () => {
+    const { app } = devApp();
+    const page = async (query: string) =>
+      (await app.request(`http://dev.test/dev/google-signin${query}`)).text();
+    expect(await page('?origin=http%3A%2F%2F127.0.0.1%3A8081')).toContain(
+      'var target = "http://127.0.0.1:8081"',
+    );
+    for (const odd of ['', '?origin=javascript%3Aalert(1)', '?origin=http%3A%2F%2Fa.test%2Fpath']) {
+      expect(await page(odd)).toContain('var target = "http://dev.test"');
+    }
+    expect(await page('')).toContain('Ravi Kumar');
+  });
+});

@@ -1,0 +1,147 @@
+import {
+  checkSend,
+  CONNECTION_ERROR,
+  connectionFailure,
+  googleFailure,
+  readGoogleLoginReply,
+  readSendReply,
+  readVerifyReply,
+  sendBody,
+  sendButtonLabel,
+  verifyBody,
+} from './loginRules';
+
+const tooShort = { title: 'Error', message: 'Please enter a valid 10-digit mobile number' };
+const html = `<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>`;
+const invalid = (text: string) => ({
+  title: 'Error',
+  message: `Invalid server response: ${text.slice(0, 100)}`,
+});
+
+describe('checkSend', () => {
+  it.each([
+    ['', 0, tooShort],
+    ['987654321', 0, tooShort],
+    ['          ', 0, tooShort],
+    ['98765 4321', 0, null],
+    ['987654321012', 0, null],
+    [' 987654321', 0, null],
+    ['9876543210', 42, { title: 'Please wait', message: 'You can resend OTP in 42 seconds.' }],
+    ['98765', 42, tooShort],
+  ])('%j with %i s left → %j', (mobile, countdown, expected) => {
+    expect(checkSend(mobile, countdown)).toEqual(expected);
+  });
+});
+
+describe('request bodies', () => {
+  it('trims the number and the code, in the order the backend reads them', () => {
+    expect(JSON.stringify(sendBody(' 98765 43210 '))).toBe(
+      '{"action":"send","mobile":"98765 43210"}',
+    );
+    expect(JSON.stringify(verifyBody('9876543210 ', '   '))).toBe(
+      '{"action":"verify","mobile":"9876543210","otp":""}',
+    );
+  });
+});
+
+it.each([
+  ['signup', 0, 'Send OTP'],
+  ['login', 0, 'Send Login OTP'],
+  ['login', 59, 'Resend in 59s'],
+] as const)('send button in %s mode with %i s left reads %j', (mode, countdown, label) => {
+  expect(sendButtonLabel(mode, countdown)).toBe(label);
+});
+
+describe('readSendReply', () => {
+  const sent = (message: string) => ({ sent: true, notice: { title: 'OTP Sent', message } });
+  const refused = (message: string) => ({ sent: false, notice: { title: 'Error', message } });
+  it.each([
+    ['{"success":true,"message":"Sent!"}', sent('Sent!')],
+    ['{"success":1}', sent('OTP has been sent to your WhatsApp number.')],
+    ['{"success":"yes","message":""}', sent('OTP has been sent to your WhatsApp number.')],
+    ['{"success":false,"message":"Number blocked"}', refused('Number blocked')],
+    ['{"success":0,"message":{"text":"x"}}', refused('Failed to send OTP.')],
+    ['{"success":""}', refused('Failed to send OTP.')],
+    ['{"message":"Try later"}', refused('Try later')],
+    ['', { sent: false, notice: invalid('') }],
+    [html, { sent: false, notice: invalid(html) }],
+    ['{"success":true,"mess', { sent: false, notice: invalid('{"success":true,"mess') }],
+    ['null', { sent: false, notice: invalid('null') }],
+    ['[true]', { sent: false, notice: invalid('[true]') }],
+  ])('%j', (text, expected) => {
+    expect(readSendReply(text)).toEqual(expected);
+  });
+
+  it('quotes exactly the first 100 characters', () => {
+    const outcome = readSendReply(html);
+    expect(outcome.notice.message).toBe(`Invalid server response: ${html.slice(0, 100)}`);
+    expect(outcome.notice.message).toHaveLength('Invalid server response: '.length + 100);
+  });
+});
+
+describe('readVerifyReply', () => {
+  const user = { id: 5, name: 'A', aadhaar: '1', pan_details: 'P' };
+  it.each([
+    [
+      { success: true, app_user: user },
+      { signedIn: true, appUser: user },
+    ],
+    [
+      { success: '1', app_user: { id: 6 } },
+      { signedIn: true, appUser: { id: 6 } },
+    ],
+    [
+      { success: false, message: 'Wrong code' },
+      { signedIn: false, notice: { title: 'Login Failed', message: 'Wrong code' } },
+    ],
+    [
+      { success: 0 },
+      { signedIn: false, notice: { title: 'Login Failed', message: 'Invalid OTP' } },
+    ],
+  ])('%j', (reply, expected) => {
+    expect(readVerifyReply(JSON.stringify(reply))).toEqual(expected);
+  });
+
+  it.each([
+    '{"success":true}',
+    '{"success":true,"app_user":null}',
+    '{"success":true,"app_user":"Ravi"}',
+    '{"success":true,"app_user":[1]}',
+    html,
+    '{"success":true,"app_user":{"id":',
+  ])('a success without a record object, or no JSON, signs nobody in: %s', (text) => {
+    expect(readVerifyReply(text)).toEqual({ signedIn: false, notice: invalid(text) });
+  });
+});
+
+describe('readGoogleLoginReply', () => {
+  it.each([
+    ['{"success":true,"app_user":{"id":1}}', { signedIn: true, appUser: { id: 1 } }],
+    [
+      '{"success":false,"message":"Account blocked"}',
+      { signedIn: false, notice: { title: 'Login Failed', message: 'Account blocked' } },
+    ],
+    ['{"success":false}', { signedIn: false, notice: { title: 'Login Failed', message: '' } }],
+    ['', { signedIn: false, notice: CONNECTION_ERROR }],
+    [html, { signedIn: false, notice: CONNECTION_ERROR }],
+    ['{"success":true}', { signedIn: false, notice: invalid('{"success":true}') }],
+    ['"ok"', { signedIn: false, notice: invalid('"ok"') }],
+  ])('%j', (text, expected) => {
+    expect(readGoogleLoginReply(text)).toEqual(expected);
+  });
+});
+
+it.each([
+  [new TypeError('Network request failed'), 'Network request failed'],
+  [new Error(''), 'Failed to connect to the server.'],
+  ['offline', 'Failed to connect to the server.'],
+])('a failed request %p reads %j', (error, message) => {
+  expect(connectionFailure(error)).toEqual({ title: 'Error', message });
+});
+
+it.each([
+  [new Error('Sign-in was cancelled.'), 'Sign-in was cancelled.'],
+  [{ code: '12501' }, 'An error occurred during Google Sign-In.'],
+])('a failed Google flow %p reads %j', (error, message) => {
+  expect(googleFailure(error)).toEqual({ title: 'Google Sign-In Failed', message });
+});

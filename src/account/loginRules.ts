@@ -1,0 +1,151 @@
+import { errorMessage, isObject, isTruthy, parseJson, textOf } from '../app/backend';
+import { backendBaseUrl } from '../config/settings';
+
+export const WHATSAPP_OTP_PATH = '/api_app_whatsapp_otp.php';
+export const GOOGLE_LOGIN_PATH = '/api_app_login.php';
+export const TERMS_URL = `${backendBaseUrl}/terms.php`;
+export const PRIVACY_URL = `${backendBaseUrl}/privacy-policy.php`;
+
+export const COOLDOWN_SECONDS = 60;
+
+export type LoginMode = 'signup' | 'login';
+
+export type ModeTexts = {
+  subtitle: string;
+  google: string;
+  send: string;
+  question: string;
+  switchLink: string;
+  verbPhrase: string;
+};
+
+export const MODE_TEXTS: Record<LoginMode, ModeTexts> = {
+  signup: {
+    subtitle: 'Sign up to explore our community, services, and membership portal.',
+    google: 'Sign up with Google',
+    send: 'Send OTP',
+    question: 'Already have an account? ',
+    switchLink: 'Log in',
+    verbPhrase: 'signing up',
+  },
+  login: {
+    subtitle: 'Log in to access your account and membership portal.',
+    google: 'Log in with Google',
+    send: 'Send Login OTP',
+    question: "Don't have an account? ",
+    switchLink: 'Sign up',
+    verbPhrase: 'logging in',
+  },
+};
+
+/** An alert to show: title and message. */
+export type Notice = { title: string; message: string };
+
+export const CONNECTION_ERROR: Notice = {
+  title: 'Connection Error',
+  message:
+    'Your phone cannot reach the local XAMPP server. Please ensure Windows Firewall is not blocking port 80, or test on an Android Emulator.',
+};
+
+/** The text on the primary button of the number step (when not busy). */
+export function sendButtonLabel(mode: LoginMode, countdown: number): string {
+  return countdown > 0 ? `Resend in ${countdown}s` : MODE_TEXTS[mode].send;
+}
+
+/** Checks before a code is asked for, in order; the first that fails is the one shown. */
+export function checkSend(mobile: string, countdown: number): Notice | null {
+  if (mobile.trim() === '' || mobile.length < 10) {
+    return { title: 'Error', message: 'Please enter a valid 10-digit mobile number' };
+  }
+  if (countdown > 0) {
+    return { title: 'Please wait', message: `You can resend OTP in ${countdown} seconds.` };
+  }
+  return null;
+}
+
+export function checkVerify(code: string): Notice | null {
+  return code === '' ? { title: 'Error', message: 'Please enter the OTP' } : null;
+}
+
+export function sendBody(mobile: string) {
+  return { action: 'send', mobile: mobile.trim() };
+}
+
+export function verifyBody(mobile: string, code: string) {
+  return { action: 'verify', mobile: mobile.trim(), otp: code.trim() };
+}
+
+export function googleLoginBody(idToken: string) {
+  return { id_token: idToken };
+}
+
+function invalidReply(text: string): Notice {
+  return { title: 'Error', message: `Invalid server response: ${text.slice(0, 100)}` };
+}
+
+/** The reply as an object, or undefined when it is not JSON or not a JSON object. */
+function replyObject(text: string): Record<string, unknown> | undefined {
+  const value = parseJson(text);
+  return isObject(value) ? value : undefined;
+}
+
+export type SendOutcome = { sent: true; notice: Notice } | { sent: false; notice: Notice };
+
+export function readSendReply(text: string): SendOutcome {
+  const reply = replyObject(text);
+  if (!reply) return { sent: false, notice: invalidReply(text) };
+  const message = textOf(reply.message);
+  if (isTruthy(reply.success)) {
+    return {
+      sent: true,
+      notice: {
+        title: 'OTP Sent',
+        message: message || 'OTP has been sent to your WhatsApp number.',
+      },
+    };
+  }
+  return { sent: false, notice: { title: 'Error', message: message || 'Failed to send OTP.' } };
+}
+
+export type SignInOutcome =
+  { signedIn: true; appUser: Record<string, unknown> } | { signedIn: false; notice: Notice };
+
+/** A verify reply: the `app_user` to store, or the alert to show. */
+export function readVerifyReply(text: string): SignInOutcome {
+  const reply = replyObject(text);
+  if (!reply) return { signedIn: false, notice: invalidReply(text) };
+  if (!isTruthy(reply.success)) {
+    return {
+      signedIn: false,
+      notice: { title: 'Login Failed', message: textOf(reply.message) || 'Invalid OTP' },
+    };
+  }
+  // A success without a usable record must not sign anyone in.
+  if (!isObject(reply.app_user)) return { signedIn: false, notice: invalidReply(text) };
+  return { signedIn: true, appUser: reply.app_user };
+}
+
+/** A reply of the Google exchange: the `app_user` to store, or the alert to show. */
+export function readGoogleLoginReply(text: string): SignInOutcome {
+  const value = parseJson(text);
+  if (value === undefined) return { signedIn: false, notice: CONNECTION_ERROR };
+  if (!isObject(value)) return { signedIn: false, notice: invalidReply(text) };
+  if (!isTruthy(value.success)) {
+    return { signedIn: false, notice: { title: 'Login Failed', message: textOf(value.message) } };
+  }
+  if (!isObject(value.app_user)) return { signedIn: false, notice: invalidReply(text) };
+  return { signedIn: true, appUser: value.app_user };
+}
+
+/** A failed code request or verification (network, storage). */
+export function connectionFailure(error: unknown): Notice {
+  return { title: 'Error', message: errorMessage(error) || 'Failed to connect to the server.' };
+}
+
+/** The Google flow failed before the backend exchange (chooser closed, no token, Firebase). */
+export function googleFailure(error: unknown): Notice {
+  return {
+    title: 'Google Sign-In Failed',
+    message: errorMessage(error) || 'An error occurred during Google Sign-In.',
+  };
+}
