@@ -1,5 +1,308 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function RazorpayCheckout() {
-  return <PlaceholderScreen name="RazorpayCheckout" />;
+import { errorMessage, postJson } from '../app/backend';
+import type { StackScreenProps } from '../app/routes';
+import { backendBaseUrl, checkoutScriptUrl } from '../config/settings';
+import { WebView, type WebViewHandle } from '../platform/webView';
+import { colors, radius } from '../theme/colors';
+import { newBridgeToken } from './bridgeToken';
+import {
+  failureReason,
+  readCheckoutMessage,
+  readOrderReply,
+  submissionFields,
+} from './checkoutFlow';
+import { loadsInPage, newWindowAction } from './checkoutLinks';
+import { buildCheckoutPage, type CheckoutOrder } from './checkoutPage';
+import type { CheckoutRequest } from './checkoutRequest';
+import { formatPaiseAsRupees } from './indianNumber';
+import { handleNativeIntent } from './nativeIntent';
+import { submitAfterPayment } from './submitAfterPayment';
+
+type Props = StackScreenProps<'RazorpayCheckout'>;
+
+export default function RazorpayCheckout({ navigation, route }: Props) {
+  // The request is read once, when the screen opens.
+  const [request] = useState<CheckoutRequest>(() => route.params);
+  const [token] = useState(newBridgeToken);
+  const [order, setOrder] = useState<CheckoutOrder>();
+  const [error, setError] = useState<string>();
+  const [preparing, setPreparing] = useState(true);
+  const orderStarted = useRef(false);
+  // Set by the first payment result, so a page that posts twice cannot pay or navigate twice.
+  const settled = useRef(false);
+  const webView = useRef<WebViewHandle>(null);
+
+  useEffect(() => {
+    if (orderStarted.current) return;
+    orderStarted.current = true;
+    postJson('/api_app_create_order.php', { amount: request.amount })
+      .then((reply) => {
+        const outcome = readOrderReply(reply.text);
+        if ('order' in outcome) setOrder(outcome.order);
+        else setError(outcome.error);
+      })
+      .catch((e: unknown) => setError(errorMessage(e)))
+      .finally(() => setPreparing(false));
+  }, [request]);
+
+  const goBack = useCallback(() => {
+    try {
+      navigation.goBack();
+    } catch {
+      // Nothing to go back to: stay.
+    }
+  }, [navigation]);
+
+  const goToSuccess = useCallback(
+    (paymentId: string) => {
+      try {
+        navigation.replace('PaymentSuccess', {
+          paymentId,
+          amount: request.amount,
+          returnScreen: request.returnScreen,
+          returnScreenLabel: request.returnScreenLabel,
+        });
+      } catch {
+        // The payment stands whatever the navigator says.
+      }
+    },
+    [navigation, request],
+  );
+
+  const handleMessage = useCallback(
+    (data: string) => {
+      const message = readCheckoutMessage(data, token);
+      if (!message || settled.current) return;
+      try {
+        if (message.type === 'PAYMENT_CANCELLED') {
+          goBack();
+          return;
+        }
+        settled.current = true;
+        if (message.type === 'PAYMENT_FAILED') {
+          navigation.replace('PaymentFailed', { reason: failureReason(message.description) });
+          return;
+        }
+        const paymentId = message.razorpay_payment_id;
+        const { apiEndpoint, formDataObj } = request;
+        if (apiEndpoint && formDataObj) {
+          void submitAfterPayment(apiEndpoint, submissionFields(formDataObj, message), () =>
+            goToSuccess(paymentId),
+          );
+        } else {
+          goToSuccess(paymentId);
+        }
+      } catch {
+        // A navigation that fails leaves the payer on the checkout.
+      }
+    },
+    [token, request, navigation, goBack, goToSuccess],
+  );
+
+  const handleShouldStartLoad = useCallback((url: string) => {
+    if (loadsInPage(url)) return true;
+    void handleNativeIntent(url);
+    return false;
+  }, []);
+
+  const handleOpenWindow = useCallback((url: string) => {
+    const action = newWindowAction(url);
+    if (action === 'load-here') webView.current?.loadUrl(url);
+    else if (action === 'hand-over') void handleNativeIntent(url);
+  }, []);
+
+  // Built once per order: nothing the screen does later hands the web view a new page.
+  const page = useMemo(
+    () =>
+      order
+        ? buildCheckoutPage({
+            order,
+            name: request.name,
+            email: request.email,
+            contact: request.contact,
+            description: request.description,
+            token,
+            scriptUrl: checkoutScriptUrl,
+          })
+        : undefined,
+    [order, request, token],
+  );
+
+  return (
+    <View style={styles.root}>
+      <CheckoutHeader onBack={goBack} />
+      {preparing ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={colors.accent} />
+          <Text style={styles.preparing}>Preparing secure payment...</Text>
+        </View>
+      ) : error !== undefined ? (
+        <View style={styles.centre}>
+          <Ionicons name="alert-circle" size={56} color={colors.danger} />
+          <Text style={styles.errorTitle}>Could not initiate payment</Text>
+          <Text style={styles.errorText}>{error}</Text>
+          <Pressable
+            onPress={goBack}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.goBack, pressed && styles.pressed]}
+          >
+            <Text style={styles.goBackText}>Go Back</Text>
+          </Pressable>
+        </View>
+      ) : page !== undefined ? (
+        <>
+          <AmountBanner paise={request.amount} />
+          <CheckoutPage
+            html={page}
+            webView={webView}
+            onMessage={handleMessage}
+            onShouldStartLoad={handleShouldStartLoad}
+            onOpenWindow={handleOpenWindow}
+          />
+        </>
+      ) : null}
+    </View>
+  );
 }
+
+function CheckoutHeader({ onBack }: { onBack: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
+      <Pressable
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={12}
+        style={styles.back}
+      >
+        <Ionicons name="arrow-back" size={24} color={colors.text} />
+      </Pressable>
+      <Text style={styles.title} role="heading">
+        Secure Payment
+      </Text>
+      <View style={styles.sslTag}>
+        <Ionicons name="lock-closed" size={12} color={colors.success} />
+        <Text style={styles.sslText}> SSL</Text>
+      </View>
+    </View>
+  );
+}
+
+function AmountBanner({ paise }: { paise: number }) {
+  return (
+    <View style={styles.banner}>
+      <Text style={styles.bannerSmall}>Donating</Text>
+      <Text style={styles.bannerAmount}>₹{formatPaiseAsRupees(paise)}</Text>
+      <Text style={styles.bannerSmall}>to Solvaria Youth Association</Text>
+    </View>
+  );
+}
+
+function GatewayLoading() {
+  return (
+    <View style={styles.loadingLayer}>
+      <ActivityIndicator size="large" color={colors.accent} />
+      <Text style={styles.preparing}>Loading payment gateway...</Text>
+    </View>
+  );
+}
+
+type CheckoutPageProps = {
+  html: string;
+  webView: React.RefObject<WebViewHandle | null>;
+  onMessage: (data: string) => void;
+  onShouldStartLoad: (url: string) => boolean;
+  onOpenWindow: (url: string) => void;
+};
+
+// Memoised with a stable source, so the checkout in the page never reloads under the payer.
+const CheckoutPage = memo(function CheckoutPage({
+  html,
+  webView,
+  onMessage,
+  onShouldStartLoad,
+  onOpenWindow,
+}: CheckoutPageProps) {
+  const source = useMemo(() => ({ html, baseUrl: backendBaseUrl }), [html]);
+  return (
+    <WebView
+      ref={webView}
+      source={source}
+      testID="checkout-webview"
+      accessibilityLabel="Payment gateway"
+      onMessage={onMessage}
+      onShouldStartLoad={onShouldStartLoad}
+      onOpenWindow={onOpenWindow}
+      renderLoading={GatewayLoading}
+      javaScriptEnabled
+      domStorageEnabled
+      sharedCookiesEnabled
+      thirdPartyCookiesEnabled
+      mixedContentMode="always"
+      javaScriptCanOpenWindowsAutomatically
+      supportMultipleWindows
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  back: { padding: 4, marginRight: 12 },
+  title: { flex: 1, fontSize: 18, fontWeight: '700', color: colors.text },
+  sslTag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#E8F6EE',
+    borderRadius: radius.pill,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  sslText: { fontSize: 12, fontWeight: '700', color: colors.success },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  preparing: { marginTop: 16, fontSize: 15, color: colors.textMuted },
+  errorTitle: {
+    marginTop: 12,
+    fontSize: 18,
+    fontWeight: '700',
+    color: colors.danger,
+    textAlign: 'center',
+  },
+  errorText: { marginTop: 8, fontSize: 14, color: colors.textMuted, textAlign: 'center' },
+  goBack: {
+    marginTop: 24,
+    backgroundColor: colors.accent,
+    borderRadius: radius.md,
+    paddingHorizontal: 32,
+    paddingVertical: 12,
+  },
+  goBackText: { color: colors.white, fontSize: 16, fontWeight: '700' },
+  pressed: { opacity: 0.8 },
+  banner: {
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+  },
+  bannerSmall: { color: colors.white, fontSize: 13, opacity: 0.92 },
+  bannerAmount: { color: colors.white, fontSize: 28, fontWeight: '800', marginVertical: 2 },
+  loadingLayer: {
+    flex: 1,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,243 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { postJson, postMultipart } from '../app/backend';
+import { showAlert } from '../platform/alerts';
+import type { CheckoutRequest } from './checkoutRequest';
+import { handleNativeIntent } from './nativeIntent';
+import RazorpayCheckout from './RazorpayCheckout';
+
+jest.mock('../app/backend', () => ({
+  ...jest.requireActual('../app/backend'),
+  postJson: jest.fn(),
+  postMultipart: jest.fn(),
+}));
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('./nativeIntent', () => ({ handleNativeIntent: jest.fn(() => Promise.resolve()) }));
+
+const orderJson = jest.mocked(postJson);
+const formPost = jest.mocked(postMultipart);
+const alert = jest.mocked(showAlert);
+
+const request: CheckoutRequest = {
+  amount: 150000,
+  name: 'Asha',
+  email: 'asha@example.org',
+  contact: '+919876543210',
+  description: 'Donation to SLV — ',
+  apiEndpoint: 'http://backend.test/api_donate.php',
+  formDataObj: { name: 'Asha', amount: 1500 },
+};
+
+const okOrder = {
+  status: 200,
+  text: '{"success":true,"key_id":"rzp_k","amount":150000,"currency":"INR","order_id":"order_1"}',
+};
+
+function setup(params: CheckoutRequest = request) {
+  const navigation = { goBack: jest.fn(), replace: jest.fn() };
+  render(<RazorpayCheckout navigation={navigation as never} route={{ params } as never} />);
+  return navigation;
+}
+
+async function openCheckout(params?: CheckoutRequest) {
+  const navigation = setup(params);
+  const view = await screen.findByTestId('checkout-webview');
+  const html: string = view.props.source.html;
+  const token = /var bridgeToken = "([0-9a-f]+)"/.exec(html)![1];
+  const send = (message: object) =>
+    act(() => {
+      fireEvent(screen.getByTestId('checkout-webview'), 'message', {
+        nativeEvent: { data: JSON.stringify(message) },
+      });
+    });
+  return { navigation, view, html, token, send };
+}
+
+const success = { type: 'PAYMENT_SUCCESS', razorpay_payment_id: 'pay_1' };
+
+/** Presses the named button of the alert shown last. */
+function press(button: string) {
+  const buttons = alert.mock.calls.at(-1)![2]!;
+  act(() => buttons.find((b) => b.text === button)!.onPress!());
+}
+
+beforeEach(() => {
+  orderJson.mockReset().mockResolvedValue(okOrder);
+  formPost.mockReset().mockResolvedValue({ status: 200, text: '{"success":true}' });
+  alert.mockReset();
+});
+
+describe('order creation', () => {
+  it('asks once for the amount in paise, then shows the banner and the page', async () => {
+    setup();
+    expect(screen.getByText('Preparing secure payment...')).toBeOnTheScreen();
+    expect(await screen.findByText('₹1,500')).toBeOnTheScreen();
+    expect(screen.getByText('Donating')).toBeOnTheScreen();
+    expect(screen.getByText('to Solvaria Youth Association')).toBeOnTheScreen();
+    expect(orderJson.mock.calls).toEqual([['/api_app_create_order.php', { amount: 150000 }]]);
+    expect(screen.queryByText('Preparing secure payment...')).toBeNull();
+  });
+
+  it.each([
+    [() => Promise.reject(new Error('Network request failed')), 'Network request failed'],
+    [
+      () => Promise.resolve({ status: 200, text: 'Fatal error' }),
+      'Invalid server response while creating order.',
+    ],
+    [
+      () => Promise.resolve({ status: 200, text: '{"success":false,"message":"Too small"}' }),
+      'Too small',
+    ],
+    [
+      () => Promise.resolve({ status: 500, text: '{"success":false}' }),
+      'Failed to create payment order.',
+    ],
+  ])('shows the failed state (%#) and goes back from it', async (reply, message) => {
+    orderJson.mockImplementation(reply);
+    const navigation = setup();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByText('Could not initiate payment')).toBeOnTheScreen();
+    expect(screen.queryByTestId('checkout-webview')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('messages from the page', () => {
+  it('posts the form with the payment ids and then shows the success screen', async () => {
+    const { navigation, send, token } = await openCheckout({
+      ...request,
+      returnScreen: 'LoginScreen',
+      returnScreenLabel: 'Back to Member Portal',
+    });
+    send({ ...success, razorpay_order_id: 'order_1', razorpay_signature: 'sig', token });
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+    expect(formPost.mock.calls).toEqual([
+      [
+        'http://backend.test/api_donate.php',
+        [
+          ['name', 'Asha'],
+          ['amount', '1500'],
+          ['razorpay_payment_id', 'pay_1'],
+          ['razorpay_order_id', 'order_1'],
+          ['razorpay_signature', 'sig'],
+        ],
+      ],
+    ]);
+    expect(navigation.replace.mock.calls).toEqual([
+      [
+        'PaymentSuccess',
+        {
+          paymentId: 'pay_1',
+          amount: 150000,
+          returnScreen: 'LoginScreen',
+          returnScreenLabel: 'Back to Member Portal',
+        },
+      ],
+    ]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('ignores messages without this page token', async () => {
+    const { navigation, send } = await openCheckout();
+    send(success);
+    send({ ...success, token: 'forged' });
+    send({ type: 'PAYMENT_CANCELLED' });
+    await act(() => Promise.resolve());
+    expect(formPost).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('warns with the server message on a refusal, then shows the success screen', async () => {
+    formPost.mockResolvedValue({ status: 200, text: '{"success":false,"message":"Duplicate"}' });
+    const { navigation, send, token } = await openCheckout();
+    send({ ...success, token });
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'Registration Warning',
+      'Payment successful, but server returned an error: Duplicate',
+    ]);
+    expect(alert.mock.calls[0][2]!.map((b) => b.text)).toEqual(['OK']);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    press('OK');
+    expect(navigation.replace).toHaveBeenCalledWith('PaymentSuccess', expect.anything());
+  });
+
+  it('offers a retry of the same form when the server cannot be reached', async () => {
+    formPost.mockRejectedValueOnce(new TypeError('Network request failed'));
+    formPost.mockRejectedValueOnce(new TypeError('Network request failed'));
+    const { navigation, send, token } = await openCheckout();
+    send({ ...success, token });
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0][1]).toBe(
+      'Payment successful, but failed to connect to server. Our team will reconcile your payment via Razorpay webhook.',
+    );
+    expect(alert.mock.calls[0][2]!.map((b) => b.text)).toEqual(['OK', 'Retry']);
+    press('Retry');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alert.mock.calls[1][2]!.map((b) => b.text)).toEqual(['OK', 'Retry']);
+    press('Retry');
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
+    expect(formPost).toHaveBeenCalledTimes(3);
+    expect(new Set(formPost.mock.calls.map((c) => JSON.stringify(c))).size).toBe(1);
+    expect(alert).toHaveBeenCalledTimes(2);
+  });
+
+  it('makes no submission without both an endpoint and a form', async () => {
+    const { navigation, send, token } = await openCheckout({ amount: 10000, apiEndpoint: 'x' });
+    send({ ...success, token });
+    expect(navigation.replace).toHaveBeenCalledWith('PaymentSuccess', {
+      paymentId: 'pay_1',
+      amount: 10000,
+      returnScreen: undefined,
+      returnScreenLabel: undefined,
+    });
+    expect(formPost).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Card declined', 'Card declined'],
+    ['', 'Payment failed. Please try again.'],
+  ])('replaces itself with the failure screen (%j)', async (description, reason) => {
+    const { navigation, send, token } = await openCheckout();
+    send({ type: 'PAYMENT_FAILED', code: 'X', description, reason: 'r', token });
+    send({ ...success, token });
+    expect(navigation.replace.mock.calls).toEqual([['PaymentFailed', { reason }]]);
+    expect(formPost).not.toHaveBeenCalled();
+  });
+
+  it('goes back on a cancel and keeps the same page throughout', async () => {
+    const { navigation, send, token, view } = await openCheckout();
+    const source = view.props.source;
+    send({ type: 'PAYMENT_CANCELLED', token });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('checkout-webview').props.source).toBe(source);
+  });
+});
+
+describe('the generated page', () => {
+  it('carries the order, the payer and a fresh token for each opening', async () => {
+    const first = await openCheckout();
+    expect(first.html).toContain('key: "rzp_k"');
+    expect(first.html).toContain('order_id: "order_1"');
+    expect(first.html).toContain('amount: 150000,');
+    expect(first.html).toContain('name: "Asha"');
+    screen.unmount();
+    const second = await openCheckout();
+    expect(second.token).toMatch(/^[0-9a-f]{32}$/);
+    expect(second.token).not.toBe(first.token);
+  });
+
+  it('lets the page load web links and hands the others to the phone', async () => {
+    const { view } = await openCheckout();
+    const ask = view.props.onShouldStartLoadWithRequest;
+    expect(ask({ url: 'https://api.example/pay' })).toBe(true);
+    expect(ask({ url: 'about:blank' })).toBe(true);
+    expect(ask({ url: 'upi://pay?pa=x' })).toBe(false);
+    expect(jest.mocked(handleNativeIntent).mock.calls).toEqual([['upi://pay?pa=x']]);
+    expect(view.props.mixedContentMode).toBe('always');
+    expect(view.props.javaScriptCanOpenWindowsAutomatically).toBe(true);
+    expect(view.props.setSupportMultipleWindows).toBe(true);
+  });
+});

@@ -1,0 +1,101 @@
+import { type FormValue, isObject, isTruthy, parseJson, textOf } from '../app/backend';
+import type { CheckoutOrder } from './checkoutPage';
+
+export type OrderOutcome = { order: CheckoutOrder } | { error: string };
+
+/** The order endpoint's reply text: byte-order mark and surrounding white space taken off. */
+export function readOrderReply(text: string): OrderOutcome {
+  const cleaned = text.replace(/^\uFEFF/, '').trim();
+  const reply = parseJson(cleaned);
+  if (reply === undefined) return { error: 'Invalid server response while creating order.' };
+  const fields = isObject(reply) ? reply : {};
+  if (!isTruthy(fields.success)) {
+    const message = textOf(fields.message);
+    return { error: message !== '' ? message : 'Failed to create payment order.' };
+  }
+  return {
+    order: {
+      key_id: fields.key_id,
+      amount: fields.amount,
+      currency: fields.currency,
+      order_id: fields.order_id,
+    },
+  };
+}
+
+export type CheckoutMessage =
+  | {
+      type: 'PAYMENT_SUCCESS';
+      razorpay_payment_id: string;
+      razorpay_order_id: string;
+      razorpay_signature: string;
+    }
+  | { type: 'PAYMENT_CANCELLED' }
+  | { type: 'PAYMENT_FAILED'; code: string; description: string; reason: string };
+
+/**
+ * One message of the checkout page, or undefined for anything to ignore: not JSON, an unknown
+ * type, or a message without this page's token (another page loaded in the view, or a frame of
+ * its own, cannot speak for the checkout).
+ */
+export function readCheckoutMessage(text: string, token: string): CheckoutMessage | undefined {
+  const message = parseJson(text);
+  if (!isObject(message) || token === '' || message.token !== token) return undefined;
+  switch (message.type) {
+    case 'PAYMENT_SUCCESS':
+      return {
+        type: 'PAYMENT_SUCCESS',
+        razorpay_payment_id: textOf(message.razorpay_payment_id),
+        razorpay_order_id: textOf(message.razorpay_order_id),
+        razorpay_signature: textOf(message.razorpay_signature),
+      };
+    case 'PAYMENT_CANCELLED':
+      return { type: 'PAYMENT_CANCELLED' };
+    case 'PAYMENT_FAILED':
+      return {
+        type: 'PAYMENT_FAILED',
+        code: textOf(message.code),
+        description: textOf(message.description),
+        reason: textOf(message.reason),
+      };
+    default:
+      return undefined;
+  }
+}
+
+export function failureReason(description: string): string {
+  return description !== '' ? description : 'Payment failed. Please try again.';
+}
+
+/** The paying screen's form, then the payment identifiers the provider gave. */
+export function submissionFields(
+  form: Record<string, FormValue>,
+  payment: { razorpay_payment_id: string; razorpay_order_id: string; razorpay_signature: string },
+): [string, string][] {
+  const fields: [string, string][] = Object.entries(form).map(([k, v]) => [k, String(v)]);
+  fields.push(['razorpay_payment_id', payment.razorpay_payment_id]);
+  if (payment.razorpay_order_id !== '')
+    fields.push(['razorpay_order_id', payment.razorpay_order_id]);
+  if (payment.razorpay_signature !== '') {
+    fields.push(['razorpay_signature', payment.razorpay_signature]);
+  }
+  return fields;
+}
+
+/** undefined when the backend took the form; otherwise the text of the warning. */
+export function submissionRefusal(reply: { status: number; text: string }): string | undefined {
+  const json = parseJson(reply.text);
+  const fields = isObject(json) ? json : {};
+  const refused =
+    reply.status < 200 ||
+    reply.status > 299 ||
+    fields.status === 'error' ||
+    fields.success === false;
+  if (!refused) return undefined;
+  const message = textOf(fields.message);
+  const detail = message !== '' ? message : Array.from(reply.text).slice(0, 100).join('');
+  return `Payment successful, but server returned an error: ${detail}`;
+}
+
+export const RECONCILE_MESSAGE =
+  'Payment successful, but failed to connect to server. Our team will reconcile your payment via Razorpay webhook.';
