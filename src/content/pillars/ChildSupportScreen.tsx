@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PillarScreen } from './PillarScreen';
+import { LUMIDRA } from './pillarPages';
 
 export default function ChildSupportScreen() {
-  return <PlaceholderScreen name="ChildSupport" />;
+  return <PillarScreen page={LUMIDRA} />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PillarScreen } from './PillarScreen';
+import { VERDALIS } from './pillarPages';
 
 export default function EnvironmentScreen() {
-  return <PlaceholderScreen name="EnvironmentPillar" />;
+  return <PillarScreen page={VERDALIS} />;
 }

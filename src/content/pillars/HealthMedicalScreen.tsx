@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PillarScreen } from './PillarScreen';
+import { HEALVANE } from './pillarPages';
 
 export default function HealthMedicalScreen() {
-  return <PlaceholderScreen name="HealthMedical" />;
+  return <PillarScreen page={HEALVANE} />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PillarScreen } from './PillarScreen';
+import { KINDMORA } from './pillarPages';
 
 export default function SocietyFamilyScreen() {
-  return <PlaceholderScreen name="SocietyFamily" />;
+  return <PillarScreen page={KINDMORA} />;
 }

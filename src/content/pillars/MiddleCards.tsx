@@ -1,0 +1,134 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  Card,
+  CardTitle,
+  ComponentCard,
+  Divider,
+  FiguresGrid,
+  Label,
+  NAVY,
+  Paragraphs,
+  Picture,
+  PictureWithBadge,
+} from './blocks';
+import type { MiddleCard, PillarPage } from './pillarPages';
+
+/** One card between the hero and the call to action, drawn from the page's data. */
+export function MiddleCardView({ card, page }: { card: MiddleCard; page: PillarPage }) {
+  const { accent } = page;
+  const figures = <FiguresGrid figures={page.figures} footnote={page.footnote} accent={accent} />;
+  switch (card.kind) {
+    case 'about':
+      return (
+        <Card>
+          <Label accent={accent}>About the programme</Label>
+          <CardTitle>{card.title}</CardTitle>
+          {card.lead ? (
+            <>
+              <Text style={styles.lead}>{card.lead}</Text>
+              <Divider />
+            </>
+          ) : null}
+          <Paragraphs texts={card.paragraphs} />
+          {card.picture ? (
+            <PictureWithBadge picture={card.picture} accent={accent} dark={page.dark} />
+          ) : null}
+        </Card>
+      );
+    case 'figures':
+      return (
+        <Card>
+          {card.picture ? <Picture source={card.picture} height={180} /> : null}
+          {figures}
+        </Card>
+      );
+    case 'message':
+      return (
+        <Card>
+          <Picture source={card.picture} height={240} />
+          <View style={styles.messageHead}>
+            <Label accent={accent}>Message</Label>
+          </View>
+          <View style={styles.quote}>
+            <Text style={styles.quoteText}>{card.text}</Text>
+          </View>
+          <Text style={[styles.attribution, { color: accent }]}>{card.attribution}</Text>
+        </Card>
+      );
+    case 'impact':
+      return (
+        <Card>
+          <Label accent={accent}>Impact & reporting</Label>
+          <CardTitle>{card.title}</CardTitle>
+          <Paragraphs texts={card.paragraphs} />
+          {card.note ? (
+            <View style={styles.note}>
+              <Ionicons name="shield-checkmark" size={18} color="#0369A1" />
+              <Text style={styles.noteText}>{card.note}</Text>
+            </View>
+          ) : null}
+          {card.picture ? (
+            <Picture source={card.picture} height={160} style={styles.impactPicture} />
+          ) : null}
+          {card.badgePicture ? (
+            <PictureWithBadge picture={card.badgePicture} accent={accent} dark={page.dark} />
+          ) : null}
+          {card.figures ? (
+            <>
+              <Divider />
+              {figures}
+            </>
+          ) : null}
+        </Card>
+      );
+    case 'components':
+      return (
+        <View>
+          <View style={styles.componentsHead}>
+            <Text style={[styles.componentsLabel, { color: accent }]}>{card.label}</Text>
+            <Text style={styles.componentsTitle} role="heading">
+              {card.title}
+            </Text>
+          </View>
+          {card.items.map((item) => (
+            <ComponentCard key={item.name} {...item} accent={accent} />
+          ))}
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  lead: { fontSize: 13.5, lineHeight: 21, color: '#64748B' },
+  messageHead: { marginTop: 18 },
+  quote: { borderLeftWidth: 3, borderLeftColor: '#C8A96B', paddingLeft: 14, marginTop: 4 },
+  quoteText: {
+    fontSize: 14.5,
+    lineHeight: 23,
+    fontStyle: 'italic',
+    color: '#334155',
+    textAlign: 'justify',
+  },
+  attribution: { marginTop: 14, fontSize: 13.5, fontWeight: '800' },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 14,
+    backgroundColor: '#E0F2FE',
+  },
+  noteText: { flex: 1, fontSize: 13, lineHeight: 19, fontWeight: '600', color: '#0369A1' },
+  impactPicture: { height: 160, marginTop: 16 },
+  componentsHead: { marginHorizontal: 20, marginTop: 28, marginBottom: 2 },
+  componentsLabel: {
+    fontSize: 11,
+    fontWeight: '800',
+    letterSpacing: 1.4,
+    textTransform: 'uppercase',
+  },
+  componentsTitle: { marginTop: 4, fontSize: 22, fontWeight: '800', color: NAVY },
+});

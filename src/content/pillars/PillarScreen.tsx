@@ -1,0 +1,237 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../../app/routes';
+import { NAVY, Picture, tint } from './blocks';
+import { MiddleCardView } from './MiddleCards';
+import type { PillarPage } from './pillarPages';
+
+/** The frame shared by the four pillar pages; everything that differs comes from `page`. */
+export function PillarScreen({ page }: { page: PillarPage }) {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const { accent } = page;
+
+  // Light status bar icons over the navy header while this page is in front.
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarStyle('light');
+      return () => setStatusBarStyle('dark');
+    }, []),
+  );
+
+  const donate = () => navigation.navigate('DonateScreen', { showBack: true });
+
+  return (
+    <View style={[styles.root, { backgroundColor: page.background }]}>
+      <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
+        <Pressable
+          onPress={() => navigation.popTo('Tabs', { screen: 'HomeTab' })}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={15}
+          style={styles.headerSide}
+        >
+          <Ionicons name="arrow-back" size={24} color="#FFFFFF" />
+        </Pressable>
+        <Text style={styles.headerTitle} role="heading" numberOfLines={1}>
+          {page.headerTitle}
+        </Text>
+        <View style={styles.headerSide} />
+      </View>
+
+      <ScrollView style={styles.scroll}>
+        <View style={styles.hero}>
+          <View style={[styles.circle, styles.circleA, { backgroundColor: tint(accent, 0.14) }]} />
+          <View style={[styles.circle, styles.circleB]} />
+          <View style={styles.panel}>
+            <View style={[styles.eyebrow, { backgroundColor: tint(accent, 0.2) }]}>
+              <MaterialCommunityIcons name={page.eyebrowIcon} size={14} color={accent} />
+              <Text style={[styles.eyebrowText, { color: accent }]}>{page.eyebrowText}</Text>
+            </View>
+            <Text style={styles.name} role="heading">
+              {page.name}
+            </Text>
+            <Text style={styles.intro}>{page.intro}</Text>
+            <Pressable
+              onPress={donate}
+              accessibilityRole="button"
+              style={({ pressed }) => [
+                styles.heroButton,
+                { backgroundColor: accent },
+                pressed && styles.pressed,
+              ]}
+            >
+              <MaterialCommunityIcons name={page.heroButtonIcon} size={18} color="#FFFFFF" />
+              <Text style={styles.heroButtonText}>{page.heroButtonText}</Text>
+            </Pressable>
+          </View>
+          <Picture source={page.heroPicture} height={220} style={styles.heroPicture} />
+        </View>
+
+        {page.cards.map((card, i) => (
+          <MiddleCardView key={`${card.kind}-${i}`} card={card} page={page} />
+        ))}
+
+        <View style={styles.cta}>
+          <View style={[styles.ctaCircle, { backgroundColor: tint(accent, 0.22) }]} />
+          <Text style={styles.ctaLabel}>Get involved</Text>
+          <Text style={styles.ctaTitle} role="heading">
+            {page.ctaTitle}
+          </Text>
+          <Text style={styles.ctaText}>{page.ctaText}</Text>
+          <View style={styles.ctaButtons}>
+            <Pressable
+              onPress={donate}
+              accessibilityRole="button"
+              style={({ pressed }) => [styles.ctaButton, styles.donate, pressed && styles.pressed]}
+            >
+              <Ionicons name="heart" size={16} color={accent} />
+              <Text style={styles.donateText}>Donate now</Text>
+            </Pressable>
+            <Pressable
+              onPress={() => navigation.navigate('AskHelp')}
+              accessibilityRole="button"
+              style={({ pressed }) => [styles.ctaButton, styles.contact, pressed && styles.pressed]}
+            >
+              <Ionicons name="send" size={15} color="#FFFFFF" />
+              <Text style={styles.contactText}>Contact team</Text>
+            </Pressable>
+          </View>
+        </View>
+        <View style={{ height: 60 + insets.bottom }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: NAVY,
+    paddingHorizontal: 12,
+    paddingBottom: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(255,255,255,0.08)',
+  },
+  headerSide: { width: 40, height: 32, justifyContent: 'center' },
+  headerTitle: {
+    flex: 1,
+    textAlign: 'center',
+    color: '#FFFFFF',
+    fontSize: 18,
+    fontWeight: '800',
+  },
+  scroll: { flex: 1 },
+  hero: {
+    backgroundColor: NAVY,
+    borderBottomLeftRadius: 28,
+    borderBottomRightRadius: 28,
+    padding: 16,
+    paddingBottom: 20,
+    overflow: 'hidden',
+  },
+  circle: { position: 'absolute', borderRadius: 999 },
+  circleA: { width: 220, height: 220, top: -80, right: -70 },
+  circleB: {
+    width: 160,
+    height: 160,
+    top: 240,
+    left: -70,
+    backgroundColor: 'rgba(255,255,255,0.04)',
+  },
+  panel: {
+    padding: 18,
+    borderRadius: 22,
+    backgroundColor: 'rgba(255,255,255,0.06)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.08)',
+  },
+  eyebrow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 999,
+    maxWidth: '100%',
+  },
+  eyebrowText: {
+    fontSize: 10.5,
+    fontWeight: '800',
+    letterSpacing: 1.2,
+    textTransform: 'uppercase',
+    flexShrink: 1,
+  },
+  name: {
+    marginTop: 14,
+    color: '#FFFFFF',
+    fontSize: 34,
+    fontWeight: '800',
+    letterSpacing: -0.5,
+  },
+  intro: { marginTop: 10, color: 'rgba(255,255,255,0.82)', fontSize: 14.5, lineHeight: 22 },
+  heroButton: {
+    marginTop: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 14,
+    borderRadius: 16,
+  },
+  heroButtonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800' },
+  heroPicture: { marginTop: 16, borderWidth: 1, borderColor: 'rgba(255,255,255,0.16)' },
+  cta: {
+    marginHorizontal: 16,
+    marginTop: 24,
+    padding: 22,
+    borderRadius: 24,
+    backgroundColor: NAVY,
+    overflow: 'hidden',
+  },
+  ctaCircle: {
+    position: 'absolute',
+    width: 150,
+    height: 150,
+    borderRadius: 75,
+    top: -50,
+    right: -40,
+  },
+  ctaLabel: {
+    color: '#94A3B8',
+    fontSize: 11,
+    fontWeight: '800',
+    letterSpacing: 1.6,
+    textTransform: 'uppercase',
+  },
+  ctaTitle: { marginTop: 6, color: '#FFFFFF', fontSize: 22, fontWeight: '800' },
+  ctaText: { marginTop: 8, color: '#CBD5E1', fontSize: 14, lineHeight: 21 },
+  ctaButtons: { flexDirection: 'row', gap: 10, marginTop: 18 },
+  ctaButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 12,
+    borderRadius: 999,
+  },
+  donate: { backgroundColor: '#FFFFFF' },
+  donateText: { color: NAVY, fontSize: 14, fontWeight: '800' },
+  contact: {
+    backgroundColor: 'rgba(255,255,255,0.1)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.35)',
+  },
+  contactText: { color: '#FFFFFF', fontSize: 14, fontWeight: '800' },
+  pressed: { opacity: 0.85 },
+});

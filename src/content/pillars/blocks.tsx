@@ -1,0 +1,243 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, type ImageSource } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { BadgePicture, PillarFigure } from './pillarPages';
+
+export const NAVY = '#0F172A';
+
+/** The colour at a given strength, for tints of the page's accent. */
+export function tint(hex: string, alpha: number): string {
+  const a = Math.round(Math.min(1, Math.max(0, alpha)) * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return `${hex.slice(0, 7)}${a}`;
+}
+
+export function Card({ children }: { children: ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+export function Label({ children, accent }: { children: string; accent: string }) {
+  return <Text style={[styles.label, { color: accent }]}>{children}</Text>;
+}
+
+export function CardTitle({ children }: { children: string }) {
+  return (
+    <Text style={styles.cardTitle} role="heading">
+      {children}
+    </Text>
+  );
+}
+
+export function Paragraphs({ texts }: { texts: string[] }) {
+  return (
+    <>
+      {texts.map((t, i) => (
+        <Text key={t} style={[styles.body, i > 0 && styles.bodyNext]}>
+          {t}
+        </Text>
+      ))}
+    </>
+  );
+}
+
+export function Divider() {
+  return <View style={styles.divider} />;
+}
+
+export function Picture({
+  source,
+  height,
+  style,
+}: {
+  source: ImageSource;
+  height: number;
+  style?: object;
+}) {
+  return (
+    <Image
+      source={source}
+      style={[styles.picture, { height }, style]}
+      contentFit="cover"
+      accessible={false}
+    />
+  );
+}
+
+export function PictureWithBadge({
+  picture,
+  accent,
+  dark,
+}: {
+  picture: BadgePicture;
+  accent: string;
+  dark: string;
+}) {
+  return (
+    <View style={styles.badgeFrame}>
+      <Picture source={picture.source} height={180} style={styles.bordered} />
+      <View style={styles.badge}>
+        {picture.icon ? <Ionicons name={picture.icon} size={15} color={accent} /> : null}
+        <Text style={[styles.badgeText, { color: dark }]}>{picture.caption}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function FiguresGrid({
+  figures,
+  footnote,
+  accent,
+}: {
+  figures: PillarFigure[];
+  footnote: string;
+  accent: string;
+}) {
+  return (
+    <View>
+      <View style={styles.grid}>
+        {figures.map((f) => (
+          <View key={f.label} style={styles.tile}>
+            <View style={[styles.chip, { backgroundColor: tint(accent, 0.1) }]}>
+              <Ionicons name={f.icon} size={13} color={accent} />
+              <Text style={[styles.chipText, { color: accent }]} numberOfLines={1}>
+                {f.label}
+              </Text>
+            </View>
+            <Text style={styles.value}>{f.value}</Text>
+            <Text style={styles.note}>{f.note}</Text>
+          </View>
+        ))}
+      </View>
+      <Text style={styles.footnote}>{footnote}</Text>
+    </View>
+  );
+}
+
+export function ComponentCard({
+  icon,
+  name,
+  description,
+  tag,
+  accent,
+}: {
+  icon: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+  name: string;
+  description: string;
+  tag: string;
+  accent: string;
+}) {
+  return (
+    <Card>
+      <View style={styles.componentRow}>
+        <View style={[styles.componentIcon, { backgroundColor: tint(accent, 0.12) }]}>
+          <MaterialCommunityIcons name={icon} size={24} color={accent} />
+        </View>
+        <View style={styles.componentText}>
+          <Text style={styles.componentName}>{name}</Text>
+          <Text style={styles.componentDescription}>{description}</Text>
+          <View style={styles.tag}>
+            <Text style={styles.tagText}>{tag}</Text>
+          </View>
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 24,
+    padding: 20,
+    marginHorizontal: 16,
+    marginTop: 16,
+    shadowColor: NAVY,
+    shadowOffset: { width: 0, height: 6 },
+    shadowOpacity: 0.07,
+    shadowRadius: 16,
+    elevation: 3,
+  },
+  label: {
+    fontSize: 11,
+    fontWeight: '800',
+    letterSpacing: 1.4,
+    textTransform: 'uppercase',
+    marginBottom: 6,
+  },
+  cardTitle: { fontSize: 20, lineHeight: 27, fontWeight: '800', color: NAVY, marginBottom: 12 },
+  body: { fontSize: 14, lineHeight: 22, color: '#334155', textAlign: 'justify' },
+  bodyNext: { marginTop: 10 },
+  divider: { height: 1, backgroundColor: '#E2E8F0', marginVertical: 16 },
+  picture: { width: '100%', borderRadius: 18, backgroundColor: '#E2E8F0' },
+  bordered: { borderWidth: 1, borderColor: 'rgba(15,23,42,0.08)' },
+  badgeFrame: { marginTop: 16 },
+  badge: {
+    position: 'absolute',
+    left: 12,
+    bottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 999,
+    backgroundColor: 'rgba(255,255,255,0.92)',
+    maxWidth: '90%',
+  },
+  badgeText: { fontSize: 12, fontWeight: '800', flexShrink: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 16 },
+  tile: {
+    flexBasis: '45%',
+    flexGrow: 1,
+    padding: 12,
+    borderRadius: 16,
+    backgroundColor: '#F8FAFC',
+    borderWidth: 1,
+    borderColor: '#EEF2F7',
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 999,
+    maxWidth: '100%',
+  },
+  chipText: { fontSize: 11, fontWeight: '700', flexShrink: 1 },
+  value: { marginTop: 8, fontSize: 18, fontWeight: '800', color: NAVY },
+  note: { marginTop: 4, fontSize: 11.5, lineHeight: 16, color: '#64748B' },
+  footnote: {
+    marginTop: 14,
+    fontSize: 11,
+    lineHeight: 16,
+    fontStyle: 'italic',
+    color: '#94A3B8',
+    textAlign: 'center',
+  },
+  componentRow: { flexDirection: 'row', gap: 14 },
+  componentIcon: {
+    width: 48,
+    height: 48,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  componentText: { flex: 1 },
+  componentName: { fontSize: 16, fontWeight: '800', color: NAVY },
+  componentDescription: { marginTop: 4, fontSize: 13.5, lineHeight: 20, color: '#475569' },
+  tag: {
+    marginTop: 10,
+    alignSelf: 'flex-start',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 999,
+    backgroundColor: '#ECFDF3',
+  },
+  tagText: { fontSize: 11.5, fontWeight: '700', color: '#15803D' },
+});
