@@ -1,5 +1,262 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function PaymentSuccess() {
-  return <PlaceholderScreen name="PaymentSuccess" />;
+import type { StackScreenProps } from '../app/routes';
+import { colors, radius } from '../theme/colors';
+import { formatPaiseAsRupees } from './indianNumber';
+
+type Props = StackScreenProps<'PaymentSuccess'>;
+
+const GREEN = '#22C55E';
+const RIPPLE_DELAY_MS = 600;
+
+function useAnimatedValue(start: number) {
+  return useState(() => new Animated.Value(start))[0];
 }
+
+/** The opening animation and the ripple behind the circle, which runs only while shown. */
+function useSuccessAnimation() {
+  const circleScale = useAnimatedValue(0);
+  const circleOpacity = useAnimatedValue(0);
+  const checkScale = useAnimatedValue(0);
+  const textOpacity = useAnimatedValue(0);
+  const textShift = useAnimatedValue(30);
+  const rippleScale = useAnimatedValue(1);
+  const rippleOpacity = useAnimatedValue(0.6);
+  const openedAt = useRef(0);
+
+  useEffect(() => {
+    openedAt.current = Date.now();
+    Animated.sequence([
+      Animated.parallel([
+        Animated.spring(circleScale, {
+          toValue: 1,
+          tension: 60,
+          friction: 5,
+          useNativeDriver: true,
+        }),
+        Animated.timing(circleOpacity, { toValue: 1, duration: 300, useNativeDriver: true }),
+      ]),
+      Animated.spring(checkScale, { toValue: 1, tension: 80, friction: 4, useNativeDriver: true }),
+      Animated.parallel([
+        Animated.timing(textOpacity, { toValue: 1, duration: 400, useNativeDriver: true }),
+        Animated.timing(textShift, {
+          toValue: 0,
+          duration: 400,
+          easing: Easing.out(Easing.quad),
+          useNativeDriver: true,
+        }),
+      ]),
+    ]).start();
+  }, [circleScale, circleOpacity, checkScale, textOpacity, textShift]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const loop = Animated.loop(
+        Animated.sequence([
+          Animated.parallel([
+            Animated.timing(rippleScale, {
+              toValue: 1.6,
+              duration: 900,
+              easing: Easing.out(Easing.ease),
+              useNativeDriver: true,
+            }),
+            Animated.timing(rippleOpacity, { toValue: 0, duration: 900, useNativeDriver: true }),
+          ]),
+          Animated.parallel([
+            Animated.timing(rippleScale, { toValue: 1, duration: 0, useNativeDriver: true }),
+            Animated.timing(rippleOpacity, { toValue: 0.5, duration: 0, useNativeDriver: true }),
+          ]),
+        ]),
+      );
+      const wait = Math.max(0, RIPPLE_DELAY_MS - (Date.now() - openedAt.current));
+      const start = setTimeout(() => loop.start(), wait);
+      return () => {
+        clearTimeout(start);
+        loop.stop();
+      };
+    }, [rippleScale, rippleOpacity]),
+  );
+
+  return {
+    circle: { opacity: circleOpacity, transform: [{ scale: circleScale }] },
+    check: { transform: [{ scale: checkScale }] },
+    text: { opacity: textOpacity, transform: [{ translateY: textShift }] },
+    ripple: { opacity: rippleOpacity, transform: [{ scale: rippleScale }] },
+  };
+}
+
+export default function PaymentSuccess({ navigation, route }: Props) {
+  const { paymentId, amount, returnScreen, returnScreenLabel } = route.params;
+  const insets = useSafeAreaInsets();
+  const motion = useSuccessAnimation();
+  const mainLabel = returnScreenLabel || 'Back to Home';
+
+  // popTo: a screen already on the stack is shown again rather than opened a second time.
+  const handleReturn = () => {
+    if (returnScreen) navigation.dispatch(StackActions.popTo(returnScreen));
+    else navigation.popTo('Tabs');
+  };
+  const handleDonateAgain = () => navigation.popTo('Tabs', { screen: 'DonateTab' });
+
+  return (
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 24 },
+      ]}
+    >
+      <View style={styles.badge}>
+        <Animated.View style={[styles.ripple, motion.ripple]} />
+        <Animated.View style={[styles.circle, motion.circle]}>
+          <Animated.View style={motion.check}>
+            <Ionicons name="checkmark" size={56} color={colors.white} />
+          </Animated.View>
+        </Animated.View>
+      </View>
+      <Animated.View style={[styles.body, motion.text]}>
+        <Text style={styles.title} role="heading">
+          Payment Successful!
+        </Text>
+        <Text style={styles.thanks}>
+          Thank you for your generous donation to{'\n'}
+          <Text style={styles.org}>Solvaria Youth Association</Text>
+        </Text>
+        <View style={styles.card}>
+          <ReceiptRow label="Amount Donated" value={`₹${formatPaiseAsRupees(amount)}`} />
+          <ReceiptRow label="Payment ID" value={paymentId} valueStyle={styles.small} />
+          <ReceiptRow label="Organization" value="SLV" />
+          <ReceiptRow label="Tax Benefit" value="80G Eligible" valueStyle={styles.green} last />
+        </View>
+        <Text style={styles.note}>A receipt will be sent to your registered email address.</Text>
+        <Pressable
+          onPress={handleReturn}
+          accessibilityRole="button"
+          accessibilityLabel={mainLabel}
+          style={({ pressed }) => [styles.primary, pressed && styles.pressed]}
+        >
+          <Ionicons name={returnScreen ? 'person' : 'home'} size={18} color={colors.white} />
+          <Text style={styles.primaryText}>{`  ${mainLabel}`}</Text>
+        </Pressable>
+        <Pressable
+          onPress={handleDonateAgain}
+          accessibilityRole="button"
+          accessibilityLabel="Donate Again"
+          style={({ pressed }) => [styles.secondary, pressed && styles.pressed]}
+        >
+          <MaterialCommunityIcons name="hand-heart" size={18} color={colors.accent} />
+          <Text style={styles.secondaryText}>{'  Donate Again'}</Text>
+        </Pressable>
+      </Animated.View>
+    </ScrollView>
+  );
+}
+
+function ReceiptRow({
+  label,
+  value,
+  valueStyle,
+  last = false,
+}: {
+  label: string;
+  value: string;
+  valueStyle?: object;
+  last?: boolean;
+}) {
+  return (
+    <View style={[styles.row, !last && styles.rowRule]}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={[styles.rowValue, valueStyle]} selectable>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  badge: { width: 140, height: 140, alignItems: 'center', justifyContent: 'center' },
+  ripple: {
+    position: 'absolute',
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    backgroundColor: GREEN,
+  },
+  circle: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    backgroundColor: GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { width: '100%', alignItems: 'center', marginTop: 12 },
+  title: { fontSize: 26, fontWeight: '800', color: colors.text, textAlign: 'center' },
+  thanks: {
+    marginTop: 10,
+    fontSize: 15,
+    lineHeight: 22,
+    color: colors.textMuted,
+    textAlign: 'center',
+  },
+  org: { color: colors.accent, fontWeight: '700' },
+  card: {
+    width: '100%',
+    marginTop: 24,
+    backgroundColor: colors.background,
+    borderRadius: radius.lg,
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 14,
+  },
+  rowRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  rowLabel: { fontSize: 14, color: colors.textMuted },
+  rowValue: {
+    flexShrink: 1,
+    marginLeft: 12,
+    fontSize: 15,
+    fontWeight: '700',
+    color: colors.text,
+    textAlign: 'right',
+  },
+  small: { fontSize: 12 },
+  green: { color: GREEN },
+  note: { marginTop: 16, fontSize: 13, color: colors.textMuted, textAlign: 'center' },
+  primary: {
+    marginTop: 24,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+    borderRadius: radius.md,
+    paddingVertical: 14,
+  },
+  primaryText: { color: colors.white, fontSize: 16, fontWeight: '700' },
+  secondary: {
+    marginTop: 12,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    borderColor: colors.accent,
+    borderRadius: radius.md,
+    paddingVertical: 13,
+  },
+  secondaryText: { color: colors.accent, fontSize: 16, fontWeight: '700' },
+  pressed: { opacity: 0.8 },
+});
