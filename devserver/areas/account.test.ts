@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { createApp } from '../app';
+import type { DevContext } from '../context';
 import { type AppUserRow, openDb } from '../db';
+import { issueStandInToken, STAND_IN_ACCOUNTS } from './auth';
 
 function devApp() {
   const db = openDb(':memory:');
@@ -28,7 +30,8 @@ function devApp() {
     });
     return { status: res.status, json: await res.json() };
   };
-  return { app, db, addUser, row, post };
+  const token = (i: number) => issueStandInToken({ db } as DevContext, STAND_IN_ACCOUNTS[i]);
+  return { app, db, addUser, row, post, token };
 }
 
 describe('account deletion', () => {
@@ -46,6 +49,26 @@ describe('account deletion', () => {
       success: false,
       message: 'User not found.',
     });
+  });
+
+  it('deletes a Google user whose token names the account, by id or by the token alone', async () => {
+    const { addUser, row, post, token } = devApp();
+    const byId = addUser(null, STAND_IN_ACCOUNTS[1].sub);
+    const byToken = addUser(null, STAND_IN_ACCOUNTS[2].sub);
+    expect((await post({ id_token: token(1), user_id: String(byId) })).json.success).toBe(true);
+    expect((await post({ id_token: token(2) })).json.success).toBe(true);
+    expect(row(byId)).toMatchObject({ deleted: 1, google_sub: null });
+    expect(row(byToken)).toMatchObject({ deleted: 1, google_sub: null });
+  });
+
+  it("refuses a token of someone else's account", async () => {
+    const { addUser, row, post, token } = devApp();
+    const id = addUser(null, STAND_IN_ACCOUNTS[1].sub);
+    expect((await post({ id_token: token(2), user_id: id })).json).toEqual({
+      success: false,
+      message: 'This sign-in does not belong to the account.',
+    });
+    expect(row(id).deleted).toBe(0);
   });
 
   it.each([

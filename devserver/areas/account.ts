@@ -3,15 +3,13 @@ import type { Hono } from 'hono';
 import { type Area, type DevContext, jsonBody } from '../context';
 import { type AppUserRow, findAppUser } from '../db';
 import { accountPages } from './accountPages';
+import { verifyStandInToken } from './auth';
 
 type Refusal = { success: false; message: string };
 
 function refuse(message: string): Refusal {
   return { success: false, message };
 }
-
-/** Stand-in Google token → the Google subject it names, or undefined when it is not one of ours. */
-let googleSubject: (idToken: string) => string | undefined = () => undefined;
 
 function findByGoogleSub(ctx: DevContext, sub: string): AppUserRow | undefined {
   return ctx.db.prepare('SELECT * FROM app_users WHERE google_sub = ? AND deleted = 0').get(sub) as
@@ -27,7 +25,7 @@ function accountToDelete(ctx: DevContext, body: Record<string, unknown>): AppUse
   const named = body.user_id === undefined || body.user_id === null ? undefined : body.user_id;
   const row = named === undefined ? undefined : findAppUser(ctx.db, named);
   if (typeof idToken === 'string' && idToken !== '') {
-    const sub = googleSubject(idToken);
+    const sub = verifyStandInToken(ctx, idToken)?.sub;
     if (!sub) return refuse('Your sign-in has expired. Please sign in again.');
     if (named === undefined) return findByGoogleSub(ctx, sub) ?? refuse('User not found.');
     if (!row) return refuse('User not found.');
@@ -65,8 +63,3 @@ export const accountArea: Area = {
     }
   },
 };
-
-/** For the sign-in area's token reader once it exists. */
-export function setGoogleTokenReader(reader: (idToken: string) => string | undefined): void {
-  googleSubject = reader;
-}
