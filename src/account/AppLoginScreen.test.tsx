@@ -1,0 +1,243 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { backendBaseUrl } from '../config/settings';
+import AppLoginScreen from './AppLoginScreen';
+
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/links', () => ({ openExternalUrl: jest.fn(() => Promise.resolve()) }));
+jest.mock('../platform/auth', () => ({
+  configureGoogleSignIn: jest.fn(),
+  signInWithGoogle: jest.fn(),
+}));
+const { showAlert } = jest.requireMock('../platform/alerts') as { showAlert: jest.Mock };
+const { openExternalUrl } = jest.requireMock('../platform/links') as { openExternalUrl: jest.Mock };
+const auth = jest.requireMock('../platform/auth') as {
+  configureGoogleSignIn: jest.Mock;
+  signInWithGoogle: jest.Mock;
+};
+
+let fetchMock: jest.Mock;
+let onLoginSuccess: jest.Mock;
+
+function reply(text: string) {
+  return Promise.resolve({ status: 200, text: () => Promise.resolve(text) });
+}
+
+function lastAlert() {
+  const call = showAlert.mock.calls.at(-1);
+  return call ? [call[0], call[1]] : undefined;
+}
+
+function sentBodies() {
+  return fetchMock.mock.calls.map(([url, init]) => [url, JSON.parse(init.body)]);
+}
+
+async function press(name: string | RegExp) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
+
+async function sendCodeTo(mobile: string) {
+  fetchMock.mockImplementationOnce(() => reply('{"success":true,"message":"Sent to WhatsApp"}'));
+  fireEvent.changeText(screen.getByLabelText('WhatsApp Number'), mobile);
+  await press('Send OTP');
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fetchMock = jest.fn();
+  global.fetch = fetchMock;
+  onLoginSuccess = jest.fn();
+  showAlert.mockClear();
+  openExternalUrl.mockClear();
+  auth.signInWithGoogle.mockReset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('WhatsApp code', () => {
+  it('sends, counts down across "Use a different number", and keeps the typed code', async () => {
+    jest.useFakeTimers();
+    render(<AppLoginScreen onLoginSuccess={onLoginSuccess} />);
+    await sendCodeTo(' 9876543210 ');
+    expect(sentBodies()).toEqual([
+      [`${backendBaseUrl}/api_app_whatsapp_otp.php`, { action: 'send', mobile: '9876543210' }],
+    ]);
+    expect(lastAlert()).toEqual(['OTP Sent', 'Sent to WhatsApp']);
+    expect(screen.getByLabelText('WhatsApp Number').props.editable).toBe(false);
+    fireEvent.changeText(screen.getByLabelText('Enter OTP'), '12');
+
+    act(() => jest.advanceTimersByTime(1000));
+    await press('Use a different number');
+    const resend = screen.getByRole('button', { name: 'Resend in 59s' });
+    expect(resend).toBeDisabled();
+    expect(screen.getByLabelText('WhatsApp Number').props.editable).toBe(true);
+    act(() => jest.advanceTimersByTime(58_000));
+    expect(screen.getByRole('button', { name: 'Resend in 1s' })).toBeDisabled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByRole('button', { name: 'Send OTP' })).toBeEnabled();
+
+    await sendCodeTo('9876543211');
+    expect(screen.getByLabelText('Enter OTP').props.value).toBe('12');
+  });
+
+  it('verifies, stores the record without aadhaar and PAN, and hands it over', async () => {
+    render(<AppLoginScreen onLoginSuccess={onLoginSuccess} />);
+    await sendCodeTo('9876543210');
+    fetchMock.mockImplementationOnce(() =>
+      reply(
+        JSON.stringify({
+          success: true,
+          app_user: {
+            id: 4,
+            name: 'Ravi',
+            aadhaar: '2341',
+            pan_details: 'ABC',
+            is_profile_complete: 1,
+          },
+        }),
+      ),
+    );
+    fireEvent.changeText(screen.getByLabelText('Enter OTP'), ' 123456 ');
+    await press('Verify & Enter');
+    expect(sentBodies()[1][1]).toEqual({ action: 'verify', mobile: '9876543210', otp: '123456' });
+    const stored = { id: 4, name: 'Ravi', is_profile_complete: 1 };
+    expect(JSON.parse((await AsyncStorage.getItem('appUser')) ?? '')).toEqual(stored);
+    expect(onLoginSuccess).toHaveBeenCalledWith(stored);
+  });
+
+  it.each([
+    [
+      'a dropped connection',
+      () => Promise.reject(new TypeError('Network request failed')),
+      ['Error', 'Network request failed'],
+    ],
+    [
+      'a failure without message',
+      () => Promise.reject({}),
+      ['Error', 'Failed to connect to the server.'],
+    ],
+    ['a refusal', () => reply('{"success":false}'), ['Login Failed', 'Invalid OTP']],
+    [
+      'a success without app_user',
+      () => reply('{"success":true}'),
+      ['Error', 'Invalid server response: {"success":true}'],
+    ],
+  ])(
+    'after %s on verify: one alert, nothing stored, values kept, usable again',
+    async (_n, answer, alert) => {
+      render(<AppLoginScreen onLoginSuccess={onLoginSuccess} />);
+      await sendCodeTo('9123456780');
+      fireEvent.changeText(screen.getByLabelText('Enter OTP'), '654321');
+      fetchMock.mockImplementationOnce(answer);
+      showAlert.mockClear();
+      await press('Verify & Enter');
+      expect(showAlert.mock.calls.map((c) => [c[0], c[1]])).toEqual([alert]);
+      expect(await AsyncStorage.getItem('appUser')).toBeNull();
+      expect(onLoginSuccess).not.toHaveBeenCalled();
+      expect(screen.getByLabelText('WhatsApp Number').props.value).toBe('9123456780');
+      expect(screen.getByLabelText('Enter OTP').props.value).toBe('654321');
+      expect(screen.getByRole('button', { name: 'Verify & Enter' })).toBeEnabled();
+    },
+  );
+
+  it('refuses a short number without a request, and an empty code', async () => {
+    render(<AppLoginScreen onLoginSuccess={onLoginSuccess} />);
+    fireEvent.changeText(screen.getByLabelText('WhatsApp Number'), '987654321');
+    await press('Send OTP');
+    expect(lastAlert()).toEqual(['Error', 'Please enter a valid 10-digit mobile number']);
+    await sendCodeTo('9876543210');
+    await press('Verify & Enter');
+    expect(lastAlert()).toEqual(['Error', 'Please enter the OTP']);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends once for a double tap while the request runs', async () => {
+    let answer: (v: unknown) => void = () => {};
+    fetchMock.mockImplementation(() => new Promise((r) => (answer = r)));
+    render(<AppLoginScreen onLoginSuccess={onLoginSuccess} />);
+    fireEvent.changeText(screen.getByLabelText('WhatsApp Number'), '9876543210');
+    const button = screen.getByRole('button', { name: 'Send OTP' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Send OTP' })).toBeDisabled();
+    await act(async () =>
+      answer({ status: 200, text: () => Promise.resolve('{"success":false}') }),
+    );
+    expect(lastAlert()).toEqual(['Error', 'Failed to send OTP.']);
+  });
+});
+
+describe('Google', () => {
+  it('exchanges the token and hands over the stored record', async () => {
+    auth.signInWithGoogle.mockResolvedValue('token-1');
+    fetchMock.mockImplementationOnce(() =>
+      reply('{"success":true,"app_user":{"id":9,"aadhaar":"1","email":"a@b.in"}}'),
+    );
+    render(<AppLoginScreen onLoginSuccess={onLoginSuccess} />);
+    expect(auth.configureGoogleSignIn).toHaveBeenCalledTimes(1);
+    await press('Sign up with Google');
+    expect(sentBodies()).toEqual([
+      [`${backendBaseUrl}/api_app_login.php`, { id_token: 'token-1' }],
+    ]);
+    expect(onLoginSuccess).toHaveBeenCalledWith({ id: 9, email: 'a@b.in' });
+  });
+
+  it.each([
+    [
+      'the chooser closed',
+      () => auth.signInWithGoogle.mockRejectedValue(new Error('Sign-in was cancelled.')),
+      ['Google Sign-In Failed', 'Sign-in was cancelled.'],
+    ],
+    [
+      'the exchange unreachable',
+      () => {
+        auth.signInWithGoogle.mockResolvedValue('t');
+        fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+      },
+      [
+        'Connection Error',
+        'Your phone cannot reach the local XAMPP server. Please ensure Windows Firewall is not blocking port 80, or test on an Android Emulator.',
+      ],
+    ],
+    [
+      'a refusal',
+      () => {
+        auth.signInWithGoogle.mockResolvedValue('t');
+        fetchMock.mockImplementation(() => reply('{"success":false,"message":"Blocked"}'));
+      },
+      ['Login Failed', 'Blocked'],
+    ],
+  ])('shows one alert when %s and can be tried again', async (_n, arrange, alert) => {
+    arrange();
+    render(<AppLoginScreen onLoginSuccess={onLoginSuccess} />);
+    await press('Sign up with Google');
+    expect(showAlert.mock.calls.map((c) => [c[0], c[1]])).toEqual([alert]);
+    expect(onLoginSuccess).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Sign up with Google' })).toBeEnabled();
+  });
+});
+
+it('switches wording only, code step kept, and opens the legal pages', async () => {
+  render(<AppLoginScreen onLoginSuccess={onLoginSuccess} />);
+  expect(screen.getByText(/By signing up, you agree to our/)).toBeTruthy();
+  await sendCodeTo('9876543210');
+  await press('Already have an account? Log in');
+  expect(screen.getByText('Log in to access your account and membership portal.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Log in with Google' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Verify & Enter' })).toBeTruthy();
+  expect(screen.getByText(/By logging in, you agree to our/)).toBeTruthy();
+  fireEvent.press(screen.getByRole('link', { name: 'Terms of Service' }));
+  fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
+  expect(openExternalUrl.mock.calls).toEqual([
+    [`${backendBaseUrl}/terms.php`],
+    [`${backendBaseUrl}/privacy-policy.php`],
+  ]);
+  await press("Don't have an account? Sign up");
+  expect(screen.getByRole('button', { name: 'Sign up with Google' })).toBeTruthy();
+});
