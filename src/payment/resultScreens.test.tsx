@@ -56,7 +56,7 @@ function renderStack(routes: PartialState<NavigationState>['routes']) {
 }
 
 function stackNames() {
-  return nav.getRootState().routes.map((r) => r.name);
+  return nav.getRootState()!.routes.map((r) => r.name);
 }
 
 beforeEach(() => {
@@ -107,7 +107,7 @@ describe('PaymentSuccess', () => {
       { name: 'PaymentSuccess', params: { paymentId: 'pay_1', amount: 10000 } },
     ]);
     fireEvent.press(await screen.findByRole('button', { name: 'Donate Again' }));
-    const tabs = nav.getRootState().routes[0].state!;
+    const tabs = nav.getRootState()!.routes[0].state!;
     expect(stackNames()).toEqual(['Tabs']);
     expect(tabs.routes[tabs.index!].name).toBe('DonateTab');
   });

@@ -1,0 +1,99 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { RootStackParamList } from '../app/routes';
+import { showAlert } from '../platform/alerts';
+import DonateScreen from './DonateScreen';
+
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const opened: unknown[] = [];
+
+function CheckoutStub({ route }: { route: { params: unknown } }) {
+  opened.push(route.params);
+  return <Text>checkout open</Text>;
+}
+
+function renderDonate(showBack?: boolean) {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="DonateScreen" component={DonateScreen} initialParams={{ showBack }} />
+        <Stack.Screen name="RazorpayCheckout" component={CheckoutStub as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+function type(label: string, text: string) {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+beforeEach(() => {
+  opened.length = 0;
+  jest.mocked(showAlert).mockReset();
+});
+
+it('checks the form first and shows the first failure alone', async () => {
+  renderDonate();
+  fireEvent.press(await screen.findByRole('button', { name: 'MAKE DONATION' }));
+  expect(jest.mocked(showAlert).mock.calls).toEqual([
+    ['Error', 'Please fill all required fields.'],
+  ]);
+  expect(opened).toHaveLength(0);
+  expect(screen.getByLabelText('Amount').props.value).toBe('1000');
+  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+});
+
+it('opens the checkout with the donation as typed', async () => {
+  renderDonate(true);
+  expect(await screen.findByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  type('Full Name', 'Asha Rao');
+  fireEvent.press(screen.getByRole('button', { name: 'Select Country Code' }));
+  fireEvent.press(screen.getByRole('button', { name: '+44 UK' }));
+  type('Contact No', '9876543210');
+  type('Email ID', 'asha@example.org');
+  type('Amount', '1500.75');
+  fireEvent.press(screen.getByRole('button', { name: 'Select State' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Jammu and Kashmir' }));
+  type('City', 'Kavaratti');
+  type('Full Address', 'Line 1\nLine 2');
+  type('Aadhaar', '1234 5678 9012');
+  type('PAN Number', 'abcde1234f');
+  expect(screen.getByText('+44')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'MAKE DONATION' }));
+  expect(await screen.findByText('checkout open')).toBeOnTheScreen();
+  expect(showAlert).not.toHaveBeenCalled();
+  expect(opened[0]).toMatchObject({
+    amount: 150000,
+    contact: '+449876543210',
+    description: 'Donation to SLV — ',
+    formDataObj: {
+      phone: '9876543210',
+      amount: 1500,
+      state: 'Jammu and Kashmir',
+      address: 'Line 1\nLine 2',
+      pan: 'abcde1234f',
+      aadhaar: '1234 5678 9012',
+      project: '',
+    },
+  });
+});
+
+it('closes the state sheet when the country sheet opens', async () => {
+  renderDonate();
+  fireEvent.press(await screen.findByRole('button', { name: 'Select State' }));
+  expect(screen.getByRole('button', { name: 'Select State' }).props.accessibilityState).toEqual(
+    expect.objectContaining({ expanded: true }),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Select Country Code' }));
+  expect(screen.getByRole('button', { name: 'Select State' }).props.accessibilityState).toEqual(
+    expect.objectContaining({ expanded: false }),
+  );
+  expect(
+    screen.getByRole('button', { name: 'Select Country Code' }).props.accessibilityState,
+  ).toEqual(expect.objectContaining({ expanded: true }));
+});
