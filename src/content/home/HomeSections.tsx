@@ -21,7 +21,7 @@ export function HeroBanner({ onPrograms }: { onPrograms: () => void }) {
         <Text style={styles.badgeText}>{`Registered NGO · AP ${registrationReference}`}</Text>
       </View>
       <Text style={styles.heroTitle} role="heading">
-        Empowering{'\n'}Youth Across <Text style={styles.heroAccent}>Andhra Pradesh</Text>
+        Empowering{'\n'}Youth Across <Text style={styles.heroAccent}>Andhra{'\u00A0'}Pradesh</Text>
       </Text>
       <Text style={styles.heroText}>
         A voluntary, non-profit organization serving society through welfare, healthcare, and
@@ -174,8 +174,8 @@ const styles = StyleSheet.create({
   circleC: {
     width: 90,
     height: 90,
-    top: 110,
-    right: 40,
+    bottom: 30,
+    right: 24,
     backgroundColor: 'rgba(255,255,255,0.04)',
   },
   badge: {

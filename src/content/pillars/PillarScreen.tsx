@@ -79,7 +79,7 @@ export function PillarScreen({ page }: { page: PillarPage }) {
         ))}
 
         <View style={styles.cta}>
-          <View style={[styles.ctaCircle, { backgroundColor: tint(accent, 0.22) }]} />
+          <View style={[styles.ctaCircle, { backgroundColor: tint(accent, 0.14) }]} />
           <Text style={styles.ctaLabel}>Get involved</Text>
           <Text style={styles.ctaTitle} role="heading">
             {page.ctaTitle}
