@@ -241,7 +241,7 @@ export default function AppLoginScreen({
             <View style={[ls.inputRow, codeSent && ls.inputLocked]}>
               <Ionicons name="logo-whatsapp" size={20} color={colors.success} />
               <TextInput
-                style={ls.input}
+                style={[ls.input, codeSent && ls.inputLockedText]}
                 value={mobile}
                 onChangeText={setMobile}
                 editable={!codeSent}
@@ -252,6 +252,7 @@ export default function AppLoginScreen({
                 autoComplete="tel"
                 textContentType="telephoneNumber"
               />
+              {codeSent ? <Ionicons name="lock-closed" size={16} color={colors.textMuted} /> : null}
             </View>
             {codeSent ? (
               <>

@@ -116,6 +116,7 @@ export const loginStyles = StyleSheet.create({
     marginBottom: 16,
   },
   inputLocked: { backgroundColor: colors.border },
+  inputLockedText: { color: colors.textMuted },
   input: {
     flex: 1,
     height: 50,
