@@ -50,7 +50,17 @@ export async function readAppUser(): Promise<AppUser | null> {
   }
 }
 
+// Counts removals of the record. Every sign-out removes it, so a reply that comes back after one
+// can see that its session has ended and leave the store alone.
+let removals = 0;
+
+/** Changes whenever the record is removed; compare before and after a request. */
+export function appUserRemovals(): number {
+  return removals;
+}
+
 export async function removeAppUser(): Promise<void> {
+  removals += 1;
   await AsyncStorage.removeItem(APP_USER_KEY);
 }
 

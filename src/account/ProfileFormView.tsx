@@ -1,0 +1,395 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState, type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CustomDropdown } from '../common/CustomDropdown';
+import { formatShortDate } from '../common/dates';
+import { FormLabel } from '../common/FormLabel';
+import { FormTextInput, SubmitButton } from '../common/FormParts';
+import { BloodGroupList, DialCodeValueList, GenderOptions, StateList28 } from '../common/lists';
+import { DatePicker } from '../platform/datePicker';
+import { colors, radius, shadow } from '../theme/colors';
+import type { ProfileForm } from './profileForm';
+
+type Patch<F> = (patch: Partial<F>) => void;
+
+export type ProfilePageProps = {
+  title: string;
+  intro: string;
+  onBack: () => void;
+  submitLabel: string;
+  onSubmit: () => void;
+  busy: boolean;
+  children: ReactNode;
+};
+
+/** The profile forms' page: header with back arrow, title and intro, then the scrolling card. */
+export function ProfilePage({
+  title,
+  intro,
+  onBack,
+  submitLabel,
+  onSubmit,
+  busy,
+  children,
+}: ProfilePageProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <KeyboardAvoidingView style={styles.root} behavior="padding">
+      <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
+        <Pressable
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={20}
+          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        >
+          <Ionicons name="arrow-back" size={22} color={colors.text} />
+        </Pressable>
+        <View style={styles.headerTexts}>
+          <Text style={styles.title} role="heading">
+            {title}
+          </Text>
+          <Text style={styles.intro}>{intro}</Text>
+        </View>
+      </View>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 40 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.card}>
+          {children}
+          <SubmitButton label={submitLabel} onPress={onSubmit} busy={busy} style={styles.submit} />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** A section title of the profile card, in accent capitals. */
+export function ProfileSection({ title, first }: { title: string; first?: boolean }) {
+  return (
+    <Text style={[styles.section, !first && styles.sectionGap]} role="heading">
+      {title}
+    </Text>
+  );
+}
+
+type TextFieldProps = {
+  label: string;
+  required?: boolean;
+  optional?: boolean;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  editable?: boolean;
+};
+
+/** A labelled text input of the profile card; its label is also its accessible name. */
+export function ProfileTextField({
+  label,
+  required,
+  optional,
+  editable = true,
+  ...input
+}: TextFieldProps) {
+  return (
+    <View style={styles.field}>
+      <FormLabel label={label} required={required} optional={optional} />
+      <FormTextInput
+        accessibilityLabel={label}
+        editable={editable}
+        aria-readonly={!editable}
+        {...input}
+      />
+    </View>
+  );
+}
+
+/** The sections every profile form shares: personal details and address details. */
+export function ProfileFields<F extends ProfileForm>({
+  form,
+  set,
+  mobileReadOnly,
+}: {
+  form: F;
+  set: Patch<F>;
+  mobileReadOnly?: boolean;
+}) {
+  const patch = set as Patch<ProfileForm>;
+  return (
+    <>
+      <ProfileSection title="Personal Details" first />
+      <ProfileTextField
+        label="Full Name"
+        required
+        value={form.fullName}
+        onChangeText={(fullName) => patch({ fullName })}
+        placeholder="Enter your full name"
+      />
+      <ProfileTextField
+        label="Email ID"
+        required
+        value={form.email}
+        onChangeText={(email) => patch({ email })}
+        placeholder="yourname@example.com"
+        keyboardType="email-address"
+        autoCapitalize="none"
+      />
+      <View style={styles.row}>
+        <View style={styles.codeColumn}>
+          <CustomDropdown
+            label="Country Code"
+            required
+            value={form.countryCode}
+            options={DialCodeValueList}
+            onSelect={(countryCode) => patch({ countryCode })}
+          />
+        </View>
+        <View style={styles.column}>
+          <ProfileTextField
+            label="Mobile Number"
+            required
+            value={form.mobile}
+            onChangeText={(mobile) => patch({ mobile })}
+            placeholder="10-digit mobile"
+            keyboardType="number-pad"
+            maxLength={10}
+            editable={!mobileReadOnly}
+          />
+        </View>
+      </View>
+      <ProfileTextField
+        label="Whatsapp No."
+        value={form.whatsapp}
+        onChangeText={(whatsapp) => patch({ whatsapp })}
+        placeholder="10-digit Whatsapp number"
+        keyboardType="number-pad"
+        maxLength={10}
+      />
+      <GenderChoice value={form.gender} onChange={(gender) => patch({ gender })} />
+      <View style={styles.row}>
+        <View style={styles.column}>
+          <BirthDateBox value={form.birthDate} onChange={(birthDate) => patch({ birthDate })} />
+        </View>
+        <View style={styles.column}>
+          <CustomDropdown
+            label="Blood Group"
+            required
+            placeholder="Select"
+            value={form.bloodGroup}
+            options={BloodGroupList}
+            onSelect={(bloodGroup) => patch({ bloodGroup })}
+          />
+        </View>
+      </View>
+
+      <ProfileSection title="Address Details" />
+      <CustomDropdown
+        label="State"
+        required
+        placeholder="Select State"
+        value={form.state}
+        options={StateList28}
+        onSelect={(state) => patch({ state })}
+      />
+      <View style={styles.row}>
+        <View style={styles.column}>
+          <ProfileTextField
+            label="District"
+            required
+            value={form.district}
+            onChangeText={(district) => patch({ district })}
+            placeholder="District name"
+          />
+        </View>
+        <View style={styles.column}>
+          <ProfileTextField
+            label="City"
+            required
+            value={form.city}
+            onChangeText={(city) => patch({ city })}
+            placeholder="City name"
+          />
+        </View>
+      </View>
+      <ProfileTextField
+        label="Street"
+        required
+        value={form.street}
+        onChangeText={(street) => patch({ street })}
+        placeholder="Street name"
+      />
+      <View style={styles.row}>
+        <View style={styles.column}>
+          <ProfileTextField
+            label="House Name / Locality"
+            required
+            value={form.houseName}
+            onChangeText={(houseName) => patch({ houseName })}
+            placeholder="House/Locality"
+          />
+        </View>
+        <View style={styles.pinColumn}>
+          <ProfileTextField
+            label="Pincode"
+            required
+            value={form.pincode}
+            onChangeText={(pincode) => patch({ pincode })}
+            placeholder="6-digit"
+            keyboardType="number-pad"
+            maxLength={6}
+          />
+        </View>
+      </View>
+    </>
+  );
+}
+
+function GenderChoice({ value, onChange }: { value: string; onChange: (gender: string) => void }) {
+  return (
+    <View style={styles.field}>
+      <FormLabel label="Gender" required />
+      <View style={styles.radios} accessibilityRole="radiogroup" accessibilityLabel="Gender">
+        {GenderOptions.map((option) => {
+          const chosen = option === value;
+          return (
+            <Pressable
+              key={option}
+              onPress={() => onChange(option)}
+              accessibilityRole="radio"
+              accessibilityLabel={option}
+              accessibilityState={{ checked: chosen }}
+              hitSlop={6}
+              style={({ pressed }) => [styles.radio, pressed && styles.pressed]}
+            >
+              <View style={[styles.radioRing, chosen && styles.radioRingChosen]}>
+                {chosen ? <View style={styles.radioDot} /> : null}
+              </View>
+              <Text style={styles.radioText}>{option}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+function BirthDateBox({ value, onChange }: { value: Date; onChange: (date: Date) => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.field}>
+      <FormLabel label="Date of Birth" required />
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel="Date of Birth"
+        style={({ pressed }) => [styles.dateBox, pressed && styles.pressed]}
+      >
+        <Ionicons name="calendar-outline" size={18} color={colors.accent} accessible={false} />
+        <Text style={styles.dateText}>{formatShortDate(value)}</Text>
+      </Pressable>
+      {open ? (
+        <DatePicker
+          value={value}
+          maximumDate={new Date()}
+          onPick={(date) => {
+            setOpen(false);
+            onChange(date);
+          }}
+          onDismiss={() => setOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 4 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 14,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+  },
+  headerTexts: { flex: 1 },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow,
+    shadowOpacity: 0.08,
+    elevation: 2,
+  },
+  pressed: { opacity: 0.7 },
+  title: { fontSize: 24, fontWeight: '800', color: colors.text, marginTop: 6 },
+  intro: { marginTop: 6, fontSize: 14, lineHeight: 20, color: colors.textMuted },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radius.xl,
+    padding: 18,
+    ...shadow,
+    shadowOpacity: 0.08,
+    elevation: 3,
+  },
+  section: {
+    fontSize: 13,
+    fontWeight: '800',
+    letterSpacing: 1,
+    color: colors.accent,
+    textTransform: 'uppercase',
+    marginBottom: 14,
+  },
+  sectionGap: { marginTop: 10 },
+  field: { marginBottom: 14 },
+  row: { flexDirection: 'row', gap: 12 },
+  column: { flex: 1 },
+  codeColumn: { width: 108 },
+  pinColumn: { width: 120 },
+  radios: { flexDirection: 'row', flexWrap: 'wrap', gap: 22, paddingVertical: 6 },
+  radio: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  radioRing: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioRingChosen: { borderColor: colors.accent },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.accent },
+  radioText: { fontSize: 15, color: colors.text },
+  dateBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.md,
+    paddingHorizontal: 12,
+  },
+  dateText: { fontSize: 15, color: colors.text },
+  submit: { marginTop: 12 },
+});

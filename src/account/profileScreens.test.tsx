@@ -1,0 +1,329 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { APP_USER_KEY } from '../app/appUser';
+import { postJson } from '../app/backend';
+import { EventBus, SIGN_OUT_EVENT } from '../app/EventBus';
+import { showAlert } from '../platform/alerts';
+import { currentFirebaseUser, currentIdToken, signOutFirebase } from '../platform/auth';
+import EditProfileScreen from './EditProfileScreen';
+import RegistrationScreen from './RegistrationScreen';
+
+const mockNavigation = { replace: jest.fn(), goBack: jest.fn() };
+jest.mock('../app/routes', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../app/backend', () => ({
+  ...jest.requireActual('../app/backend'),
+  postJson: jest.fn(),
+}));
+jest.mock('../platform/auth', () => ({
+  currentFirebaseUser: jest.fn(() => null),
+  currentIdToken: jest.fn(() => Promise.resolve(null)),
+  signOutFirebase: jest.fn(() => Promise.resolve()),
+}));
+
+const mockPost = postJson as jest.MockedFunction<typeof postJson>;
+const mockAlert = showAlert as jest.MockedFunction<typeof showAlert>;
+const mockFirebaseUser = currentFirebaseUser as jest.MockedFunction<typeof currentFirebaseUser>;
+const mockIdToken = currentIdToken as jest.MockedFunction<typeof currentIdToken>;
+
+const whatsappUser = {
+  id: 12,
+  phone: '+919123456780',
+  whatsapp_no: '9123456780',
+  is_profile_complete: 0,
+};
+const replyUser = {
+  id: 12,
+  name: 'Asha Rani',
+  phone: '+919123456780',
+  aadhaar: '234123412346',
+  pan_details: 'ABCDE1234F',
+  is_profile_complete: 1,
+};
+const success = JSON.stringify({ success: true, message: 'Saved', app_user: replyUser });
+
+async function storeRecord(record: object) {
+  await AsyncStorage.setItem(APP_USER_KEY, JSON.stringify(record));
+}
+
+async function storedRecord() {
+  const text = await AsyncStorage.getItem(APP_USER_KEY);
+  return text == null ? null : JSON.parse(text);
+}
+
+const field = (name: string) => screen.getByLabelText(name);
+
+function pick(picker: string, option: string) {
+  fireEvent.press(screen.getByRole('button', { name: picker }));
+  fireEvent.press(screen.getByRole('button', { name: option }));
+}
+
+function fillRequired() {
+  fireEvent.changeText(field('Full Name'), ' Asha Rani ');
+  fireEvent.changeText(field('Email ID'), 'asha@example.com');
+  fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+  pick('Blood Group', 'O+');
+  pick('State', 'Kerala');
+  fireEvent.changeText(field('District'), 'Ernakulam');
+  fireEvent.changeText(field('City'), 'Kochi');
+  fireEvent.changeText(field('Street'), 'MG Road');
+  fireEvent.changeText(field('House Name / Locality'), 'Rose Villa');
+  fireEvent.changeText(field('Pincode'), '682001');
+}
+
+/** A reply the test hands over when it wants. */
+function pendingReply() {
+  let answer!: (text: string) => void;
+  mockPost.mockImplementationOnce(
+    () => new Promise((resolve) => (answer = (text) => resolve({ status: 200, text }))),
+  );
+  return (text: string) => act(async () => answer(text));
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  mockFirebaseUser.mockReturnValue(null);
+  await AsyncStorage.clear();
+});
+
+describe('RegistrationScreen', () => {
+  it('completes a WhatsApp user: +91 split, null token, stored id, cleaned record, tabs', async () => {
+    await storeRecord(whatsappUser);
+    mockPost.mockResolvedValue({ status: 200, text: success });
+    render(<RegistrationScreen />);
+    await waitFor(() => expect(field('Mobile Number')).toHaveDisplayValue('9123456780'));
+    expect(
+      within(screen.getByRole('button', { name: 'Country Code' })).getByText('+91'),
+    ).toBeOnTheScreen();
+    fillRequired();
+    fireEvent.press(screen.getByRole('button', { name: 'Complete Registration' }));
+
+    await waitFor(() => expect(mockNavigation.replace).toHaveBeenCalledWith('Tabs'));
+    const [path, body] = mockPost.mock.calls[0];
+    expect(path).toBe('/api_complete_profile.php');
+    expect(body).toMatchObject({
+      id_token: null,
+      user_id: 12,
+      name: ' Asha Rani ',
+      country_code: '+91',
+      mobile_number: '9123456780',
+      dob: '2000-01-01',
+      blood_group: 'O+',
+      state: 'Kerala',
+      address: 'Rose Villa, MG Road',
+    });
+    expect(mockAlert).toHaveBeenCalledWith('Welcome!', 'Your profile is now complete.');
+    const { aadhaar: _a, pan_details: _p, ...kept } = replyUser;
+    expect(await storedRecord()).toEqual(kept);
+  });
+
+  it('prefills from the Firebase user and sends a fresh token', async () => {
+    mockFirebaseUser.mockReturnValue({
+      uid: 'g1',
+      email: 'ravi@example.com',
+      displayName: 'Ravi Kumar',
+      phoneNumber: null,
+    });
+    mockIdToken.mockResolvedValue('fresh-token');
+    await storeRecord({ id: 3, phone: '9000000001' });
+    mockPost.mockResolvedValue({ status: 200, text: success });
+    render(<RegistrationScreen />);
+    expect(field('Full Name')).toHaveDisplayValue('Ravi Kumar');
+    expect(field('Email ID')).toHaveDisplayValue('ravi@example.com');
+    await waitFor(() => expect(field('Mobile Number')).toHaveDisplayValue('9000000001'));
+    fillRequired();
+    fireEvent.press(screen.getByRole('button', { name: 'Complete Registration' }));
+    await waitFor(() => expect(mockPost).toHaveBeenCalled());
+    expect(mockPost.mock.calls[0][1]).toMatchObject({ id_token: 'fresh-token', user_id: 3 });
+  });
+
+  it('shows the first failing check and posts nothing', async () => {
+    await storeRecord(whatsappUser);
+    render(<RegistrationScreen />);
+    await waitFor(() => expect(field('Mobile Number')).toHaveDisplayValue('9123456780'));
+    fireEvent.changeText(field('Full Name'), 'Asha');
+    fireEvent.changeText(field('Email ID'), 'asha@example');
+    fireEvent.press(screen.getByRole('button', { name: 'Complete Registration' }));
+    expect(mockAlert).toHaveBeenCalledWith('Error', 'Valid Email ID is required');
+    expect(mockPost).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a refusal',
+      '{"success":false,"message":"Email already registered"}',
+      'Email already registered',
+    ],
+    [
+      'a reply that is not JSON',
+      '<html>500</html>',
+      'Invalid server response. Did you upload the latest api_complete_profile.php?',
+    ],
+  ])('keeps the form and the stored record on %s', async (_, text, message) => {
+    await storeRecord(whatsappUser);
+    mockPost.mockResolvedValue({ status: 200, text });
+    render(<RegistrationScreen />);
+    await waitFor(() => expect(field('Mobile Number')).toHaveDisplayValue('9123456780'));
+    fillRequired();
+    fireEvent.press(screen.getByRole('button', { name: 'Complete Registration' }));
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Error', message));
+    expect(await storedRecord()).toEqual(whatsappUser);
+    expect(field('Full Name')).toHaveDisplayValue(' Asha Rani ');
+    expect(mockNavigation.replace).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Complete Registration' })).toBeEnabled();
+  });
+
+  it('refuses a user with neither a Firebase user nor a stored id', async () => {
+    await storeRecord({ phone: '+919123456780' });
+    render(<RegistrationScreen />);
+    await waitFor(() => expect(field('Mobile Number')).toHaveDisplayValue('9123456780'));
+    fillRequired();
+    fireEvent.press(screen.getByRole('button', { name: 'Complete Registration' }));
+    await waitFor(() =>
+      expect(mockAlert).toHaveBeenCalledWith(
+        'Error',
+        'Authentication error. Please try logging in again.',
+      ),
+    );
+    expect(mockPost).not.toHaveBeenCalled();
+  });
+
+  it('signs out on the back arrow while a submit runs, and the late reply stores nothing', async () => {
+    await storeRecord(whatsappUser);
+    const answer = pendingReply();
+    const onSignOut = jest.fn();
+    const off = EventBus.on(SIGN_OUT_EVENT, onSignOut);
+    render(<RegistrationScreen />);
+    await waitFor(() => expect(field('Mobile Number')).toHaveDisplayValue('9123456780'));
+    fillRequired();
+    fireEvent.press(screen.getByRole('button', { name: 'Complete Registration' }));
+    await waitFor(() => expect(mockPost).toHaveBeenCalled());
+    expect(screen.getByRole('button', { name: 'Complete Registration' })).toBeDisabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(signOutFirebase).toHaveBeenCalled());
+    expect(onSignOut).toHaveBeenCalledTimes(1);
+    expect(await storedRecord()).toBeNull();
+
+    await answer(success);
+    expect(await storedRecord()).toBeNull();
+    expect(mockAlert).not.toHaveBeenCalled();
+    expect(mockNavigation.replace).not.toHaveBeenCalled();
+    off();
+  });
+
+  it('raises the sign-out again when the store removal fails', async () => {
+    const onSignOut = jest.fn();
+    const off = EventBus.on(SIGN_OUT_EVENT, onSignOut);
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk'));
+    render(<RegistrationScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(onSignOut).toHaveBeenCalledTimes(2));
+    expect(signOutFirebase).toHaveBeenCalled();
+    off();
+  });
+});
+
+describe('EditProfileScreen', () => {
+  const complete = {
+    id: 4,
+    name: 'Ravi Kumar',
+    email: 'ravi@example.com',
+    phone: '+919876543210',
+    whatsapp_no: '9876543210',
+    gender: 'Male',
+    dob: '1996-08-14',
+    blood_group: 'B+',
+    state: 'Andhra Pradesh',
+    district: 'Visakhapatnam',
+    city: 'Visakhapatnam',
+    street: 'Beach Road',
+    house_name: 'Sai Nilayam',
+    pincode: '530017',
+    is_profile_complete: 1,
+  };
+
+  async function openWith(record: object) {
+    await storeRecord(record);
+    render(<EditProfileScreen />);
+    await waitFor(() => expect(field('Full Name')).toHaveDisplayValue('Ravi Kumar'));
+  }
+
+  it('shows the stored record, the mobile number read-only and empty identity fields', async () => {
+    await openWith(complete);
+    expect(field('Mobile Number')).toHaveDisplayValue('9876543210');
+    expect(field('Mobile Number').props.editable).toBe(false);
+    expect(screen.getByRole('radio', { name: 'Male' })).toBeChecked();
+    expect(
+      within(screen.getByRole('button', { name: 'Date of Birth' })).getByText('14/08/1996'),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('button', { name: 'State' })).getByText('Andhra Pradesh'),
+    ).toBeOnTheScreen();
+    expect(field('Aadhaar')).toHaveDisplayValue('');
+    expect(field('PAN Details')).toHaveDisplayValue('');
+  });
+
+  it('asks for the Aadhaar again before saving', async () => {
+    await openWith(complete);
+    fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+    expect(mockAlert).toHaveBeenCalledWith('Error', 'Aadhaar must be exactly 12 digits');
+    expect(mockPost).not.toHaveBeenCalled();
+  });
+
+  it('saves: identity fields last, record stored without them, OK goes back', async () => {
+    await openWith(complete);
+    mockPost.mockResolvedValue({ status: 200, text: success });
+    fireEvent.changeText(field('Full Name'), 'Ravi K');
+    fireEvent.changeText(field('Aadhaar'), '234123412346');
+    fireEvent.changeText(field('PAN Details'), 'abcde1234f');
+    fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+    await waitFor(() => expect(mockAlert).toHaveBeenCalled());
+    const body = mockPost.mock.calls[0][1];
+    expect(body).toMatchObject({
+      user_id: 4,
+      name: 'Ravi K',
+      mobile_number: '9876543210',
+      dob: '1996-08-14',
+      aadhaar: '234123412346',
+      pan_details: 'abcde1234f',
+    });
+    expect(Object.keys(body).slice(-2)).toEqual(['aadhaar', 'pan_details']);
+    const { aadhaar: _a, pan_details: _p, ...kept } = replyUser;
+    expect(await storedRecord()).toEqual(kept);
+    const [title, message, buttons] = mockAlert.mock.calls[0];
+    expect([title, message]).toEqual(['Success', 'Your profile has been updated.']);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    act(() => buttons![0].onPress!());
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the Aadhaar and PAN typed when the save is refused', async () => {
+    await openWith(complete);
+    mockPost.mockResolvedValue({ status: 200, text: '{"success":false,"message":""}' });
+    fireEvent.changeText(field('Aadhaar'), '234123412346');
+    fireEvent.changeText(field('PAN Details'), 'ABCDE1234F');
+    fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Error', undefined));
+    expect(field('Aadhaar')).toHaveDisplayValue('234123412346');
+    expect(field('PAN Details')).toHaveDisplayValue('ABCDE1234F');
+    expect(await storedRecord()).toEqual(complete);
+  });
+
+  it('stores nothing from a save that comes back after a sign-out elsewhere', async () => {
+    await openWith(complete);
+    const answer = pendingReply();
+    fireEvent.changeText(field('Aadhaar'), '234123412346');
+    fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+    await waitFor(() => expect(mockPost).toHaveBeenCalled());
+    // The profile screen's sign-out: record removed, then the event.
+    await act(async () => {
+      await AsyncStorage.removeItem(APP_USER_KEY);
+      EventBus.emit(SIGN_OUT_EVENT);
+    });
+    await answer(success);
+    expect(await storedRecord()).toBeNull();
+    expect(mockAlert).not.toHaveBeenCalled();
+  });
+});
