@@ -33,6 +33,9 @@ async function expectTabs(page: Page) {
 
 async function expectProfileCompletion(page: Page) {
   // The profile completion form, not the tabs and not the sign-in screen.
+  await expect(
+    page.getByRole('heading', { name: /^(Complete Your Profile|RegistrationScreen)$/ }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sign up with Google' })).toHaveCount(0);
   await expect(page.getByLabel('WhatsApp Number')).toHaveCount(0);
   await expect(page.getByText('HOME', { exact: true })).toHaveCount(0);
