@@ -4,5 +4,13 @@ import { authArea } from './auth';
 import { contentArea } from './content';
 import { mediaArea } from './media';
 import { paymentArea } from './payment';
+import { profileArea } from './profile';
 
-export const areas: Area[] = [authArea, accountArea, paymentArea, contentArea, mediaArea];
+export const areas: Area[] = [
+  authArea,
+  accountArea,
+  paymentArea,
+  contentArea,
+  mediaArea,
+  profileArea,
+];
