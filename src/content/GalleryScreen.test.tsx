@@ -1,0 +1,204 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import CategoryImagesScreen from './CategoryImagesScreen';
+import GalleryScreen from './GalleryScreen';
+import { controlledFetch } from './testFetch.test-helper';
+
+jest.mock('../config/settings', () => ({
+  backendBaseUrl: 'https://slv.example',
+  placeholderImageUrl: 'https://slv.example/placeholder.png',
+}));
+const mockNavigate = jest.fn();
+jest.mock('../app/routes', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+
+beforeEach(() => mockNavigate.mockClear());
+
+const ok = (data: unknown[]) => ({ success: true, data });
+
+async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+}
+
+const CATEGORIES = [
+  {
+    id: 1,
+    title: 'Helping Hands',
+    telugu_title: 'Kindmora',
+    thumbnail_url: 'https://c/k.jpg',
+    image_count: 3,
+  },
+  { id: 2, title: 'Independence Day', telugu_title: '', thumbnail_url: '', image_count: 2 },
+];
+const VIDEOS = [
+  { id: 1, title: 'Camp highlights', full_url: "https://v.example/a.mp4?x=1&y='2'" },
+  { id: 2, title: '', full_url: 'ftp://v.example/b.mp4' },
+  { id: 3, title: 'Coming soon', full_url: '' },
+];
+
+async function openGallery(categories: unknown = ok(CATEGORIES), videos: unknown = ok(VIDEOS)) {
+  const net = controlledFetch();
+  render(<GalleryScreen />);
+  expect(net.urls).toEqual([
+    'https://slv.example/api_media.php?action=categories',
+    'https://slv.example/api_media.php?action=videos',
+  ]);
+  expect(screen.getByText('Loading...')).toBeOnTheScreen();
+  net.reply('action=videos', videos);
+  await settle();
+  // Nothing shows until both have answered.
+  expect(screen.getByText('Loading...')).toBeOnTheScreen();
+  net.reply('action=categories', categories);
+  await settle();
+  return net;
+}
+
+describe('GalleryScreen', () => {
+  it('shows category cards by name and colour and opens a category by its name', async () => {
+    await openGallery();
+    const kindmora = screen.getByRole('button', { name: 'Kindmora' });
+    expect(within(kindmora).getByText('Kindmora')).toHaveStyle({ color: '#42A5F5' });
+    expect(within(kindmora).getByText('3 PHOTOS')).toBeOnTheScreen();
+    const plain = screen.getByRole('button', { name: 'Independence Day' });
+    expect(within(plain).getByText('Independence Day')).toHaveStyle({ color: '#FFFFFF' });
+
+    fireEvent.press(kindmora);
+    expect(mockNavigate).toHaveBeenCalledWith('CategoryImagesScreen', {
+      categoryTitle: 'Kindmora',
+    });
+    fireEvent.press(plain);
+    expect(mockNavigate).toHaveBeenLastCalledWith('CategoryImagesScreen', {
+      categoryTitle: 'Independence Day',
+    });
+  });
+
+  it('switches to the videos without a request and plays one in the overlay', async () => {
+    const net = await openGallery();
+    fireEvent.press(screen.getByRole('tab', { name: 'Videos' }));
+    await settle();
+    expect(screen.getByRole('tab', { name: 'Videos' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Video Event' })).toBeOnTheScreen();
+    expect(net.urls).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Coming soon' }));
+    expect(screen.queryByTestId('native-webview')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Camp highlights' }));
+    const html: string = screen.getByTestId('native-webview').props.source.html;
+    expect(html).toContain(
+      '<source src="https://v.example/a.mp4?x=1&amp;y=&#x27;2&#x27;" type="video/mp4">',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('native-webview')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Video Event' }));
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('native-webview')).toBeNull();
+    await settle();
+  });
+
+  it('judges each list by its own reply', async () => {
+    await openGallery({ success: false }, ok(VIDEOS));
+    expect(screen.getByText('No photos available.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Videos' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Camp highlights' })).toBeOnTheScreen();
+  });
+
+  it('sets neither list when one body is not JSON', async () => {
+    await openGallery(ok(CATEGORIES), '<b>Fatal error</b>');
+    expect(screen.getByText('No photos available.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Videos' }));
+    await settle();
+    expect(screen.getByText('No videos available yet.')).toBeOnTheScreen();
+  });
+});
+
+function openCategory(categoryTitle?: string) {
+  const goBack = jest.fn();
+  const props = {
+    navigation: { goBack },
+    route: {
+      key: 'c',
+      name: 'CategoryImagesScreen',
+      params: categoryTitle === undefined ? undefined : { categoryTitle },
+    },
+  } as unknown as Parameters<typeof CategoryImagesScreen>[0];
+  render(<CategoryImagesScreen {...props} />);
+  return goBack;
+}
+
+describe('CategoryImagesScreen', () => {
+  it('asks for the category by its encoded name and previews a picture', async () => {
+    const net = controlledFetch();
+    const goBack = openCategory('రక్తదాన శిబిరం');
+    expect(net.urls).toEqual([
+      `https://slv.example/api_media.php?action=images&category=${encodeURIComponent('రక్తదాన శిబిరం')}`,
+    ]);
+    expect(screen.getByText('Loading images...')).toBeOnTheScreen();
+    net.reply(
+      'action=images',
+      ok([
+        { id: 1, title: 'Volunteers', category: 'రక్తదాన శిబిరం', image_url: 'v.jpg' },
+        { id: 2, title: 'No picture', category: 'రక్తదాన శిబిరం' },
+        { id: 3, title: 'Donor', category: 'రక్తదాన శిబిరం', image_url: 'https://cdn/d.jpg' },
+      ]),
+    );
+    await settle();
+    expect(screen.getByRole('heading', { name: 'రక్తదాన శిబిరం' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Donor' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'No picture' }));
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Volunteers' }));
+    expect(screen.getByLabelText('Picture').props.source).toMatchObject([
+      { uri: 'https://slv.example/uploads/gallery/v.jpg' },
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a title sends nothing and says so', () => {
+    const net = controlledFetch();
+    openCategory(undefined);
+    expect(net.urls).toEqual([]);
+    expect(screen.getByRole('heading', { name: 'Gallery' })).toBeOnTheScreen();
+    expect(screen.getByText('No images found in this category.')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'a refusal',
+      (net: ReturnType<typeof controlledFetch>) =>
+        net.reply('images', { success: false, data: [{ id: 1, title: 'X', image_url: 'x.jpg' }] }),
+    ],
+    ['a lost connection', (net: ReturnType<typeof controlledFetch>) => net.fail('images')],
+  ])('after %s shows the empty text', async (_, answer) => {
+    const net = controlledFetch();
+    openCategory('Kindmora');
+    answer(net);
+    await settle();
+    expect(screen.getByText('No images found in this category.')).toBeOnTheScreen();
+  });
+
+  it('draws only a window of a 500-picture reply', async () => {
+    const net = controlledFetch();
+    openCategory('Kindmora');
+    net.reply(
+      'images',
+      ok(
+        Array.from({ length: 500 }, (_, i) => ({
+          id: i,
+          title: `Picture ${i}`,
+          image_url: `${i}.jpg`,
+        })),
+      ),
+    );
+    await settle();
+    const drawn = screen.getAllByRole('button', { name: /^Picture \d+$/ }).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(30);
+  });
+});

@@ -1,0 +1,165 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import ProgramsScreen from './ProgramsScreen';
+import { controlledFetch } from './testFetch.test-helper';
+
+jest.mock('../config/settings', () => ({
+  backendBaseUrl: 'https://slv.example',
+  placeholderImageUrl: 'https://slv.example/placeholder.png',
+}));
+const mockNavigate = jest.fn();
+jest.mock('../app/routes', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+
+const ok = (data: unknown[]) => ({ success: true, data });
+const service = (id: number | string, title: string, category = '', image_url = '') => ({
+  id,
+  title,
+  description: `${title}: what we did and who came.`,
+  category,
+  image_url,
+});
+
+function skeletons() {
+  return screen.queryAllByTestId('service-skeleton');
+}
+
+/** Lets replies land and the list finish its batched rendering. */
+async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+}
+
+describe('ProgramsScreen', () => {
+  it('loads all services once, shows skeletons meanwhile, then the cards with their count', async () => {
+    const net = controlledFetch();
+    render(<ProgramsScreen />);
+    expect(net.urls).toEqual(['https://slv.example/api_media.php?action=images']);
+    expect(skeletons()).toHaveLength(3);
+    expect(screen.queryByTestId('services-count')).toBeNull();
+
+    net.reply(
+      'action=images',
+      ok([
+        service(7, 'Health camp', '  HEALTH care ', 'camp.jpg'),
+        service(8, 'Flag day', 'Independence Day'),
+      ]),
+    );
+    await settle();
+    expect(skeletons()).toHaveLength(0);
+    expect(screen.getByTestId('services-count')).toHaveTextContent('2');
+    const camp = screen.getByRole('button', { name: 'Health camp' });
+    expect(within(camp).getByText('Healvane')).toBeOnTheScreen();
+    const flag = screen.getByRole('button', { name: 'Flag day' });
+    expect(within(flag).getByText('అన్నీ')).toBeOnTheScreen();
+    expect(net.urls).toHaveLength(1);
+  });
+
+  it('reloads by pillar, and a tap on the selected chip sends nothing', async () => {
+    const net = controlledFetch();
+    render(<ProgramsScreen />);
+    net.reply('action=images', ok([service(1, 'Meal drive', 'Kindmora')]));
+    await settle();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Verdalis' }));
+    expect(skeletons()).toHaveLength(3);
+    expect(net.urls[1]).toBe('https://slv.example/api_media.php?action=images&category=Verdalis');
+    // The backend chose these for the pillar; they take its look whatever they say.
+    net.reply('category=Verdalis', ok([service(2, 'Tree drive', 'Kindmora')]));
+    await settle();
+    const card = screen.getByRole('button', { name: 'Tree drive' });
+    expect(within(card).getByText('Verdalis')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Verdalis' })).toBeSelected();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Verdalis' }));
+    expect(net.urls).toHaveLength(2);
+    expect(skeletons()).toHaveLength(0);
+  });
+
+  it('shows the selected category even when an earlier reply comes in last', async () => {
+    const net = controlledFetch();
+    render(<ProgramsScreen />);
+    fireEvent.press(screen.getByRole('tab', { name: 'Kindmora' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Healvane' }));
+    expect(net.urls).toHaveLength(3);
+
+    net.reply('category=Healvane', ok([service(3, 'Eye screening')]));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Eye screening' })).toBeOnTheScreen();
+
+    net.reply('category=Kindmora', ok([service(4, 'Blankets')]));
+    net.reply('action=images', ok([service(5, 'Everything')]));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Eye screening' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Blankets' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Everything' })).toBeNull();
+    expect(screen.getByTestId('services-count')).toHaveTextContent('1');
+  });
+
+  it('keeps the skeletons until the reply for the selection arrives', async () => {
+    const net = controlledFetch();
+    render(<ProgramsScreen />);
+    fireEvent.press(screen.getByRole('tab', { name: 'Lumidra' }));
+    net.reply('action=images', ok([service(5, 'Everything')]));
+    await settle();
+    expect(skeletons()).toHaveLength(3);
+    expect(screen.queryByRole('button', { name: 'Everything' })).toBeNull();
+  });
+
+  it('expands and collapses a card; a new load starts every card collapsed', async () => {
+    const net = controlledFetch();
+    render(<ProgramsScreen />);
+    net.reply('action=images', ok([service(1, 'Meal drive'), service(2, 'Blankets')]));
+    await settle();
+    const card = () => screen.getByRole('button', { name: 'Meal drive' });
+    const description = () => within(card()).getByText('Meal drive: what we did and who came.');
+    expect(description()).toHaveProp('numberOfLines', 2);
+
+    fireEvent.press(card());
+    expect(card()).toBeExpanded();
+    expect(description().props.numberOfLines).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Blankets' })).toBeCollapsed();
+    fireEvent.press(card());
+    expect(card()).toBeCollapsed();
+
+    fireEvent.press(card());
+    fireEvent.press(screen.getByRole('tab', { name: 'Kindmora' }));
+    net.reply('category=Kindmora', ok([service(1, 'Meal drive')]));
+    await settle();
+    expect(card()).toBeCollapsed();
+  });
+
+  it.each([
+    [
+      'an empty list',
+      (net: ReturnType<typeof controlledFetch>) => net.reply('action=images', ok([])),
+    ],
+    ['a lost connection', (net: ReturnType<typeof controlledFetch>) => net.fail('action=images')],
+    [
+      'a page instead of JSON',
+      (net: ReturnType<typeof controlledFetch>) => net.reply('action=images', '<h1>502</h1>', 502),
+    ],
+    [
+      'a refusal',
+      (net: ReturnType<typeof controlledFetch>) => net.reply('action=images', { success: false }),
+    ],
+  ])('shows the empty state after %s', async (_, answer) => {
+    const net = controlledFetch();
+    render(<ProgramsScreen />);
+    answer(net);
+    await settle();
+    expect(screen.getByText('No programs yet')).toBeOnTheScreen();
+    expect(screen.getByText('Check back soon for updates in this category.')).toBeOnTheScreen();
+    expect(screen.getByTestId('services-count')).toHaveTextContent('0');
+  });
+
+  it('renders a long list in windows', async () => {
+    const net = controlledFetch();
+    render(<ProgramsScreen />);
+    net.reply(
+      'action=images',
+      ok(Array.from({ length: 300 }, (_, i) => service(i, `Service ${i}`))),
+    );
+    await settle();
+    expect(screen.getByTestId('services-count')).toHaveTextContent('300');
+    expect(screen.getAllByRole('button', { name: /^Service \d+$/ }).length).toBeLessThan(40);
+  });
+});

@@ -1,0 +1,203 @@
+import {
+  escapeHtml,
+  getCategoryColor,
+  isPlayableVideoUrl,
+  loadGalleryContent,
+  videoPageHtml,
+} from './gallery';
+import { galleryImageUrl, mediaList, mediaPath } from './media';
+import { categoryKeyOf, fetchPrograms, toServiceItem } from './programs';
+
+jest.mock('../config/settings', () => ({
+  backendBaseUrl: 'https://slv.example',
+  placeholderImageUrl: 'https://slv.example/placeholder.png',
+}));
+
+type Reply = { status?: number; text: string } | Error;
+
+/** fetch answers by the request's address; unknown addresses fail like a lost connection. */
+function answer(replies: Record<string, Reply>) {
+  const fetchMock = jest.fn(async (url: string) => {
+    const reply = replies[url];
+    if (reply === undefined || reply instanceof Error) throw reply ?? new Error('offline');
+    return { status: reply.status ?? 200, text: async () => reply.text };
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return fetchMock;
+}
+
+const ok = (data: unknown) => ({ text: JSON.stringify({ success: true, data }) });
+const url = (query: string) => `https://slv.example/api_media.php?${query}`;
+
+describe('media endpoint and picture addresses', () => {
+  it.each([
+    ['photo.jpg', 'https://slv.example/uploads/gallery/photo.jpg'],
+    ['2024/camp one.jpg', 'https://slv.example/uploads/gallery/2024/camp one.jpg'],
+    ['https://cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
+    ['http://cdn.example/a.jpg', 'http://cdn.example/a.jpg'],
+    // Only the four letters count, as stored.
+    ['httpfile.jpg', 'httpfile.jpg'],
+    ['HTTPS://cdn.example/a.jpg', 'https://slv.example/uploads/gallery/HTTPS://cdn.example/a.jpg'],
+  ])('%j is loaded from %j', (stored, expected) => {
+    expect(galleryImageUrl(stored)).toBe(expected);
+  });
+
+  it.each([
+    ['images', undefined, 'action=images'],
+    ['images', 'Kindmora', 'action=images&category=Kindmora'],
+    ['images', 'రక్తదాన శిబిరం', `action=images&category=${encodeURIComponent('రక్తదాన శిబిరం')}`],
+    [
+      'images',
+      "Day & Night (it's 100%)!",
+      "action=images&category=Day%20%26%20Night%20(it's%20100%25)!",
+    ],
+    ['categories', undefined, 'action=categories'],
+    ['videos', undefined, 'action=videos'],
+  ] as const)('%s %j asks for ?%s', (action, category, query) => {
+    expect(mediaPath(action, category)).toBe(`/api_media.php?${query}`);
+  });
+
+  it.each([
+    [{ success: true, data: [{ id: 1 }] }, [{ id: 1 }]],
+    [{ success: 1, data: [] }, []],
+    [{ success: 'yes', data: [{ id: 2 }, null] }, [{ id: 2 }, {}]],
+    [{ success: false, data: [{ id: 1 }] }, undefined],
+    [{ success: 0, data: [{ id: 1 }] }, undefined],
+    [{ success: '', data: [{ id: 1 }] }, undefined],
+    [{ success: true }, undefined],
+    [{ success: true, data: 'x' }, undefined],
+    [[{ id: 1 }], undefined],
+    [undefined, undefined],
+  ])('reply %j gives %j', (body, expected) => {
+    expect(mediaList(body)).toEqual(expected);
+  });
+});
+
+describe('services', () => {
+  it.each([
+    ['  HEALTH care ', 'health'],
+    ['Healthcare', 'health'],
+    ['healvane', 'health'],
+    ['Helping\tHands', 'social'],
+    ['KINDMORA', 'social'],
+    ['Verdalis', 'environment'],
+    ['education', 'education'],
+    ['lumi dra', 'education'],
+    ['All Services', 'all'],
+    ['అన్నీ', 'all'],
+    ['Independence Day', 'all'],
+    ['', 'all'],
+  ])('category %j is drawn as %s', (stored, key) => {
+    expect(categoryKeyOf(stored)).toBe(key);
+  });
+
+  it('maps a picture to a service: text id, address rule, no address when none is stored', () => {
+    expect(
+      toServiceItem(
+        { id: 42, title: 'Camp', description: 'd', category: 'Healvane', image_url: 'a.jpg' },
+        'all',
+      ),
+    ).toEqual({
+      id: '42',
+      category: 'health',
+      title: 'Camp',
+      description: 'd',
+      image_url: 'https://slv.example/uploads/gallery/a.jpg',
+    });
+    expect(toServiceItem({ id: 'x7', category: 'Verdalis' }, 'social')).toEqual({
+      id: 'x7',
+      category: 'social',
+      title: '',
+      description: '',
+      image_url: undefined,
+    });
+  });
+
+  it.each([
+    ['all', 'action=images'],
+    ['social', 'action=images&category=Kindmora'],
+    ['health', 'action=images&category=Healvane'],
+    ['environment', 'action=images&category=Verdalis'],
+    ['education', 'action=images&category=Lumidra'],
+  ] as const)('%s loads ?%s once', async (key, query) => {
+    const fetchMock = answer({ [url(query)]: ok([{ id: 1, title: 'A', category: 'x' }]) });
+    const list = await fetchPrograms(key);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock.mock.calls[0][0]).toBe(url(query));
+    expect(list.map((s) => s.category)).toEqual([key]);
+  });
+
+  it.each([
+    ['a lost connection', new Error('offline')],
+    ['a body that is not JSON', { text: '<html>busy</html>' }],
+    ['success false', { text: JSON.stringify({ success: false, data: [{ id: 1 }] }) }],
+    ['no data', { text: JSON.stringify({ success: true }) }],
+  ])('%s gives an empty list', async (_, reply) => {
+    answer({ [url('action=images')]: reply });
+    await expect(fetchPrograms('all')).resolves.toEqual([]);
+  });
+
+  it('reads the body whatever the HTTP status', async () => {
+    answer({ [url('action=images')]: { status: 500, ...ok([{ id: 3 }]) } });
+    await expect(fetchPrograms('all')).resolves.toHaveLength(1);
+  });
+});
+
+describe('gallery', () => {
+  it.each([
+    [undefined, '#FFFFFF'],
+    ['', '#FFFFFF'],
+    ['Kindmora', '#42A5F5'],
+    ['Healvane Camp', '#F06292'],
+    ['Our Verdalis drive', '#66BB6A'],
+    ['Lumidra', '#FFA726'],
+    ['Lumidra and Kindmora', '#42A5F5'],
+    ['kindmora', '#FFFFFF'],
+    ['Healthcare', '#FFFFFF'],
+  ])('colour of %j is %s', (name, colour) => {
+    expect(getCategoryColor(name)).toBe(colour);
+  });
+
+  const categories = ok([{ id: 1, title: 'Helping Hands', telugu_title: 'Kindmora' }]);
+  const videos = ok([{ id: 9, title: 'Camp', full_url: 'https://v.example/a.mp4' }]);
+  it.each([
+    ['both good', categories, videos, 1, 1],
+    ['categories refused', { text: '{"success":false}' }, videos, 0, 1],
+    ['videos refused', categories, { text: '{"success":0,"data":[]}' }, 1, 0],
+    ['videos not JSON', categories, { text: 'Fatal error' }, 0, 0],
+    ['categories not JSON', { text: '' }, videos, 0, 0],
+    ['videos offline', categories, new Error('offline'), 0, 0],
+    ['categories offline', new Error('offline'), videos, 0, 0],
+  ])('%s', async (_, c, v, categoryCount, videoCount) => {
+    const fetchMock = answer({ [url('action=categories')]: c, [url('action=videos')]: v });
+    const content = await loadGalleryContent();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect([content.categories.length, content.videos.length]).toEqual([categoryCount, videoCount]);
+  });
+
+  it.each([
+    ['https://v.example/a.mp4', true],
+    ['http://v', true],
+    ['https://', false],
+    ['ftp://v.example/a.mp4', false],
+    ['HTTPS://v.example/a.mp4', false],
+    ['/uploads/a.mp4', false],
+    ['', false],
+  ])('%j plays: %s', (address, playable) => {
+    expect(isPlayableVideoUrl(address)).toBe(playable);
+  });
+
+  it('escapes each character once, the ampersand first', () => {
+    expect(escapeHtml(`a&b"c'd<e>f&amp;`)).toBe('a&amp;b&quot;c&#x27;d&lt;e&gt;f&amp;amp;');
+  });
+
+  it('builds the player page around the escaped address', () => {
+    const page = videoPageHtml(`https://v.example/a.mp4?x=1&y='2'"><script>alert(1)</script>`);
+    expect(page).toContain(
+      '<source src="https://v.example/a.mp4?x=1&amp;y=&#x27;2&#x27;&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;" type="video/mp4">',
+    );
+    expect(page).not.toContain('<script>');
+    expect(page).toContain('maximum-scale=1, user-scalable=no');
+    expect(page).toMatch(/<video controls autoplay playsinline[^>]*>/);
+  });
+});
