@@ -1,6 +1,206 @@
-import type { Area } from '../context';
+import crypto from 'node:crypto';
+
+import type { Context } from 'hono';
+
+import { type Area, type DevContext, formBody, formText, jsonBody } from '../context';
+import type { Db } from '../db';
+import { checkoutStandInScript } from './paymentCheckout';
+
+/** The stand-in provider's public key and the secret its signatures are made with. */
+export const STAND_IN_KEY_ID = 'rzp_test_devserver';
+const STAND_IN_SECRET = 'devserver-checkout-secret';
+
+const schema = `
+  -- Orders made for the checkout, amounts in paise.
+  CREATE TABLE IF NOT EXISTS payment_orders (
+    order_id TEXT PRIMARY KEY,
+    amount INTEGER NOT NULL,
+    currency TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  -- Payments the stand-in checkout took, one per order at most.
+  CREATE TABLE IF NOT EXISTS payments (
+    payment_id TEXT PRIMARY KEY,
+    order_id TEXT NOT NULL REFERENCES payment_orders (order_id),
+    amount INTEGER NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  -- Donations, recorded after their payment; every field as posted.
+  CREATE TABLE IF NOT EXISTS donations (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    name TEXT NOT NULL,
+    phone TEXT NOT NULL,
+    email TEXT NOT NULL,
+    amount TEXT NOT NULL,
+    state TEXT NOT NULL,
+    city TEXT NOT NULL,
+    address TEXT NOT NULL,
+    pan TEXT NOT NULL,
+    aadhaar TEXT NOT NULL,
+    project TEXT NOT NULL,
+    razorpay_payment_id TEXT NOT NULL UNIQUE,
+    razorpay_order_id TEXT NOT NULL,
+    razorpay_signature TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+`;
+
+export type OrderRow = { order_id: string; amount: number; currency: string; created_at: string };
+
+export function paymentSignature(orderId: string, paymentId: string): string {
+  return crypto
+    .createHmac('sha256', STAND_IN_SECRET)
+    .update(`${orderId}|${paymentId}`)
+    .digest('hex');
+}
+
+function randomId(prefix: string): string {
+  return `${prefix}_${crypto.randomBytes(7).toString('hex')}`;
+}
+
+/** An amount in paise: a positive whole number, as a number or a text of digits. */
+function paiseOf(value: unknown): number | undefined {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : undefined;
+}
+
+export function findOrder(db: Db, orderId: string): OrderRow | undefined {
+  return db.prepare('SELECT * FROM payment_orders WHERE order_id = ?').get(orderId) as
+    OrderRow | undefined;
+}
+
+type PaidCheck = { ok: true; order: OrderRow } | { ok: false; message: string };
+
+/**
+ * What every paid form must prove before it is recorded: a payment id, an order this server made,
+ * the provider's signature over both, and the amount of that order. Other paying areas use it too.
+ */
+export function checkPaidForm(
+  db: Db,
+  fields: { paymentId: string; orderId: string; signature: string; rupees: string },
+): PaidCheck {
+  if (fields.paymentId === '') return { ok: false, message: 'Payment id is missing.' };
+  const order = fields.orderId === '' ? undefined : findOrder(db, fields.orderId);
+  if (!order) return { ok: false, message: 'Unknown payment order.' };
+  const payment = db
+    .prepare('SELECT * FROM payments WHERE payment_id = ?')
+    .get(fields.paymentId) as { order_id: string } | undefined;
+  if (payment && payment.order_id !== order.order_id) {
+    return { ok: false, message: 'The payment does not belong to this order.' };
+  }
+  if (fields.signature !== paymentSignature(order.order_id, fields.paymentId)) {
+    return { ok: false, message: 'Payment signature verification failed.' };
+  }
+  if (paiseOf(fields.rupees) === undefined || Number(fields.rupees) * 100 !== order.amount) {
+    return { ok: false, message: 'The amount does not match the payment order.' };
+  }
+  return { ok: true, order };
+}
+
+function refuse(c: Context, message: string) {
+  return c.json({ success: false, status: 'error', message });
+}
+
+function createOrder(ctx: DevContext, body: Record<string, unknown>) {
+  const amount = paiseOf(body.amount);
+  if (amount === undefined) return { success: false, message: 'Invalid amount.' };
+  const orderId = randomId('order');
+  ctx.db
+    .prepare(
+      'INSERT INTO payment_orders (order_id, amount, currency, created_at) VALUES (?, ?, ?, ?)',
+    )
+    .run(orderId, amount, 'INR', new Date().toISOString());
+  ctx.log(`Payment order ${orderId}: ${amount} paise`);
+  return { success: true, key_id: STAND_IN_KEY_ID, amount, currency: 'INR', order_id: orderId };
+}
+
+const DONATION_FIELDS = [
+  'name',
+  'phone',
+  'email',
+  'amount',
+  'state',
+  'city',
+  'address',
+  'pan',
+  'aadhaar',
+  'project',
+] as const;
 
 export const paymentArea: Area = {
   name: 'payment',
-  routes: () => {},
+  schema,
+  routes: (app, ctx) => {
+    app.post('/api_app_create_order.php', async (c) => c.json(createOrder(ctx, await jsonBody(c))));
+
+    app.post('/api_donate.php', async (c) => {
+      const body = await formBody(c);
+      const field = (k: string) => formText(body, k);
+      const paymentId = field('razorpay_payment_id');
+      const check = checkPaidForm(ctx.db, {
+        paymentId,
+        orderId: field('razorpay_order_id'),
+        signature: field('razorpay_signature'),
+        rupees: field('amount'),
+      });
+      if (!check.ok) return refuse(c, check.message);
+      const insert = ctx.db.transaction(() => {
+        const seen = ctx.db
+          .prepare('SELECT 1 FROM donations WHERE razorpay_payment_id = ?')
+          .get(paymentId);
+        if (seen) return undefined;
+        return ctx.db
+          .prepare(
+            `INSERT INTO donations (name, phone, email, amount, state, city, address, pan, aadhaar,
+               project, razorpay_payment_id, razorpay_order_id, razorpay_signature, created_at)
+             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+          )
+          .run(
+            ...DONATION_FIELDS.map((k) => field(k)),
+            paymentId,
+            field('razorpay_order_id'),
+            field('razorpay_signature'),
+            new Date().toISOString(),
+          ).lastInsertRowid;
+      });
+      const id = insert();
+      if (id === undefined) return refuse(c, 'This payment has already been recorded.');
+      ctx.log(`Donation ${id}: ₹${field('amount')} from ${field('name')}`);
+      return c.json({
+        success: true,
+        status: 'success',
+        message: 'Thank you! Your donation has been recorded.',
+        data: { donation_id: Number(id) },
+      });
+    });
+
+    // The checkout stand-in: the provider's script for the options the app's page passes.
+    app.get('/v1/checkout.js', (c) =>
+      c.body(checkoutStandInScript(), 200, { 'Content-Type': 'text/javascript; charset=utf-8' }),
+    );
+
+    // The stand-in's "Pay": takes the payment for an order and signs it as the provider does.
+    app.post('/v1/standin/pay', async (c) => {
+      const body = await jsonBody(c);
+      const order = findOrder(ctx.db, typeof body.order_id === 'string' ? body.order_id : '');
+      if (!order)
+        return c.json({ error: { code: 'BAD_REQUEST_ERROR', description: 'Unknown order.' } }, 400);
+      const paymentId = randomId('pay');
+      ctx.db
+        .prepare(
+          'INSERT INTO payments (payment_id, order_id, amount, created_at) VALUES (?, ?, ?, ?)',
+        )
+        .run(paymentId, order.order_id, order.amount, new Date().toISOString());
+      return c.json({
+        razorpay_payment_id: paymentId,
+        razorpay_order_id: order.order_id,
+        razorpay_signature: paymentSignature(order.order_id, paymentId),
+      });
+    });
+  },
 };
