@@ -68,7 +68,7 @@ test('a failed founder-images request leaves the two fixed cards', async ({ page
   await expect(alertDialog(page)).toHaveCount(0);
 });
 
-test('a focus area opens its pillar page, whose back arrow shows the Home tab without reloading it', async ({
+test('a focus area opens its pillar page, whose back arrow shows the Home tab without reloading it; the hero opens Services', async ({
   page,
   devserver,
 }) => {
@@ -84,12 +84,16 @@ test('a focus area opens its pillar page, whose back arrow shows the Home tab wi
   }
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Focus Areas')).toBeVisible();
+  await expect(page.getByTestId('HomeTab')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: 'Society & Family' })).toHaveCount(0);
 
   await page.getByText('SERVICES', { exact: true }).click();
   await page.getByText('HOME', { exact: true }).click();
   await expect(coFounder(page)).toBeVisible();
   expect(await founderImageRequests(devserver)).toBe(1);
+
+  await page.getByRole('button', { name: 'సేవే మార్గం (Programs)' }).click();
+  await expect(page.getByTestId('ProgramsTab')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('the About screen loads the leaders once per opening, whatever the status', async ({
