@@ -84,7 +84,7 @@ const VideoCard = memo(function VideoCard({
       }}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !playable }}
+      aria-disabled={!playable}
       style={({ pressed }) => [styles.videoCard, pressed && playable && styles.pressed]}
     >
       <View style={styles.playDisc}>
@@ -114,7 +114,7 @@ function GallerySwitch({ tab, onChange }: { tab: GalleryTab; onChange: (t: Galle
             onPress={() => onChange(segment.key)}
             accessibilityRole="tab"
             accessibilityLabel={segment.label}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.segment, active && styles.segmentActive]}
           >
             <Ionicons name={segment.icon} size={17} color={tint} />

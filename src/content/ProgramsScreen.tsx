@@ -88,7 +88,7 @@ function CategoryChips({
             onPress={() => onSelect(category.key)}
             accessibilityRole="tab"
             accessibilityLabel={category.teluguLabel}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[
               styles.chip,
               active

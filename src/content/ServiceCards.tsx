@@ -149,7 +149,7 @@ export const ServiceCard = memo(function ServiceCard({
         accessibilityRole="button"
         accessibilityLabel={item.title !== '' ? item.title : 'Service'}
         accessibilityHint={expanded ? 'Shows less' : 'Shows the whole description'}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={({ pressed }) => [
           styles.card,
           expanded ? styles.column : styles.row,

@@ -1,0 +1,182 @@
+import type { Page } from '@playwright/test';
+
+import type { DevServer } from './devserver';
+import { expect, test } from './fixtures';
+
+const MEDIA = '/api_media.php';
+
+async function signIn(page: Page, devserver: DevServer) {
+  const mobile = '9876543210';
+  await page.goto('/');
+  await page.getByLabel('WhatsApp Number').fill(mobile);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  const row = devserver.db
+    .prepare('SELECT code FROM whatsapp_otps WHERE mobile = ? ORDER BY id DESC LIMIT 1')
+    .get(mobile) as { code: string };
+  await page.getByLabel('Enter OTP').fill(row.code);
+  await page.getByRole('button', { name: 'Verify & Enter' }).click();
+  await expect(page.getByText('GALLERY', { exact: true })).toBeVisible();
+}
+
+function openTab(page: Page, label: 'HOME' | 'SERVICES' | 'GALLERY') {
+  return page.getByText(label, { exact: true }).click();
+}
+
+async function mediaRequests(devserver: DevServer) {
+  return (await devserver.requests())[MEDIA] ?? 0;
+}
+
+test('the services reload by pillar, with skeletons while a slow reply is on its way', async ({
+  page,
+  devserver,
+}) => {
+  await signIn(page, devserver);
+  await openTab(page, 'SERVICES');
+  await expect(page.getByRole('button', { name: 'Community Meal Drive' })).toBeVisible();
+  await expect(page.getByTestId('services-count')).toHaveText('15');
+  expect(await mediaRequests(devserver)).toBe(1);
+
+  await devserver.fault(MEDIA, { delayMs: 1200 });
+  await page.getByRole('tab', { name: 'Healvane' }).click();
+  await expect(page.getByTestId('service-skeleton')).toHaveCount(3);
+  await expect(page.getByTestId('services-count')).toHaveCount(0);
+  // The camp is filed as "  HEALTH care " and still belongs to the pillar.
+  await expect(page.getByRole('button', { name: 'Free Health Check-up Camp' })).toBeVisible();
+  await expect(page.getByTestId('services-count')).toHaveText('3');
+  await expect(page.getByRole('button', { name: 'Community Meal Drive' })).toHaveCount(0);
+  expect(await mediaRequests(devserver)).toBe(2);
+
+  // Tapping the chosen chip again sends nothing; another chip loads its own services.
+  await page.getByRole('tab', { name: 'Healvane' }).click();
+  await page.getByRole('tab', { name: 'Lumidra' }).click();
+  await expect(page.getByRole('button', { name: 'Evening Study Centre' })).toBeVisible();
+  expect(await mediaRequests(devserver)).toBe(3);
+
+  // A card opens in place and closes again.
+  const card = page.getByRole('button', { name: 'Evening Study Centre' });
+  await card.click();
+  await expect(card).toHaveAttribute('aria-expanded', 'true');
+  await card.click();
+  await expect(card).toHaveAttribute('aria-expanded', 'false');
+});
+
+test('a gallery category opens its pictures and a picture its preview', async ({
+  page,
+  devserver,
+}) => {
+  await signIn(page, devserver);
+  await openTab(page, 'GALLERY');
+  await page.getByRole('button', { name: 'Kindmora' }).click();
+  await expect(page.getByRole('heading', { name: 'Kindmora' })).toBeVisible();
+  // Filed under the pillar's name, its English title and a lower-case spelling.
+  for (const title of [
+    'Community Meal Drive',
+    'Elder Care Visits',
+    'Winter Blanket Distribution',
+  ]) {
+    await expect(page.getByRole('button', { name: title })).toBeVisible();
+  }
+  // A bare file name is loaded from the gallery folder.
+  await page.getByRole('button', { name: 'Elder Care Visits' }).click();
+  const preview = page.getByRole('img', { name: 'Picture' });
+  await expect(preview).toBeVisible();
+  const loaded = await preview.evaluate(async (el) => {
+    const img = (el instanceof HTMLImageElement ? el : el.querySelector('img')) as HTMLImageElement;
+    await img.decode().catch(() => {});
+    return { src: img.currentSrc || img.src, width: img.naturalWidth };
+  });
+  expect(loaded.src).toBe(`${devserver.url}/uploads/gallery/kindmora-elders.jpg`);
+  expect(loaded.width).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Gallery' })).toBeVisible();
+});
+
+test('a video plays in the overlay; another scheme opens the close button alone', async ({
+  page,
+  devserver,
+}) => {
+  await signIn(page, devserver);
+  await openTab(page, 'GALLERY');
+  await page.getByRole('tab', { name: 'Videos' }).click();
+  await page.getByRole('button', { name: 'Blood Donation Camp Highlights' }).click();
+  const video = page.frameLocator('iframe[title="Video player"]').locator('video');
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
+    .toBeGreaterThan(0.3);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('iframe[title="Video player"]')).toHaveCount(0);
+
+  // Its address carries ampersands: they reach the page escaped once and the file still plays.
+  await page.getByRole('button', { name: 'Video Event' }).click();
+  const second = page.frameLocator('iframe[title="Video player"]').locator('video');
+  await expect
+    .poll(() => second.evaluate((v: HTMLVideoElement) => v.currentSrc), { timeout: 10_000 })
+    .toBe(`${devserver.url}/uploads/videos/camp-highlights.mp4?from=app&size=small`);
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  await page.getByRole('button', { name: 'Founders’ Day 2019 (archive)' }).click();
+  await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+  await expect(page.locator('iframe[title="Video player"]')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close' }).click();
+});
+
+test('coming back to a tab sends no new request', async ({ page, devserver }) => {
+  await signIn(page, devserver);
+  await openTab(page, 'SERVICES');
+  await expect(page.getByRole('button', { name: 'Community Meal Drive' })).toBeVisible();
+  await openTab(page, 'GALLERY');
+  await expect(page.getByRole('button', { name: 'Kindmora' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Videos' }).click();
+  await page.getByRole('tab', { name: 'Photos' }).click();
+  expect(await mediaRequests(devserver)).toBe(3);
+
+  await openTab(page, 'HOME');
+  await openTab(page, 'SERVICES');
+  await expect(page.getByRole('button', { name: 'Community Meal Drive' })).toBeVisible();
+  await openTab(page, 'GALLERY');
+  await expect(page.getByRole('button', { name: 'Kindmora' })).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await mediaRequests(devserver)).toBe(3);
+});
+
+test('a category of 500 pictures shows at once and draws only what is near the screen', async ({
+  page,
+  devserver,
+}) => {
+  await signIn(page, devserver);
+  await openTab(page, 'GALLERY');
+  await expect(page.getByRole('button', { name: 'Kindmora' })).toBeVisible();
+  const data = Array.from({ length: 500 }, (_, i) => ({
+    id: i + 1,
+    title: `Picture ${i + 1}`,
+    category: 'Kindmora',
+    image_url: ['kindmora-meals.jpg', 'kindmora-elders.jpg', 'verdalis-river.jpg'][i % 3],
+  }));
+  await devserver.fault(MEDIA, {
+    status: 200,
+    contentType: 'application/json',
+    body: JSON.stringify({ success: true, data }),
+  });
+  const started = Date.now();
+  await page.getByRole('button', { name: 'Kindmora' }).click();
+  await expect(page.getByRole('button', { name: 'Picture 1', exact: true })).toBeVisible();
+  expect(Date.now() - started).toBeLessThan(3000);
+  const drawn = await page.getByRole('button', { name: /^Picture \d+$/ }).count();
+  expect(drawn).toBeLessThan(40);
+
+  // Scroll well down: the pictures further on are drawn, the first ones let go.
+  await page.mouse.move(195, 500);
+  const far = page.getByRole('button', { name: 'Picture 40', exact: true });
+  for (let i = 0; i < 30 && !(await far.isVisible()); i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(100);
+  }
+  await expect(far).toBeVisible();
+  // (The first few stay mounted by design, for a quick way back to the top.)
+  await expect(page.getByRole('button', { name: 'Picture 10', exact: true })).toHaveCount(0);
+  expect(await page.getByRole('button', { name: /^Picture \d+$/ }).count()).toBeLessThan(60);
+});
