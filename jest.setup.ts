@@ -69,3 +69,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
     default: (props: object) => createElement(View, { testID: 'dateTimePicker', ...props }),
   };
 });
+jest.mock('expo-intent-launcher', () => ({
+  startActivityAsync: jest.fn(() => Promise.resolve({ resultCode: 0 })),
+}));

@@ -184,6 +184,24 @@ describe('messages from the page', () => {
     expect(alert).toHaveBeenCalledTimes(2);
   });
 
+  it('judges a retry that gets a reply like the first post', async () => {
+    formPost.mockRejectedValueOnce(new TypeError('Network request failed'));
+    formPost.mockResolvedValueOnce({ status: 500, text: '<h1>Down</h1>' });
+    const { navigation, send, token } = await openCheckout();
+    send({ ...success, token });
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    press('Retry');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alert.mock.calls[1].slice(0, 2)).toEqual([
+      'Registration Warning',
+      'Payment successful, but server returned an error: <h1>Down</h1>',
+    ]);
+    expect(alert.mock.calls[1][2]!.map((b) => b.text)).toEqual(['OK']);
+    press('OK');
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    expect(formPost).toHaveBeenCalledTimes(2);
+  });
+
   it('makes no submission without both an endpoint and a form', async () => {
     const { navigation, send, token } = await openCheckout({ amount: 10000, apiEndpoint: 'x' });
     send({ ...success, token });

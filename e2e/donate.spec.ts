@@ -1,0 +1,247 @@
+import type { FrameLocator, Page } from '@playwright/test';
+
+import type { DevServer } from './devserver';
+import { alertDialog, dismissAlert, expect, test } from './fixtures';
+
+const SHOTS = process.env.SHOTS_DIR;
+const DONATE = '/api_donate.php';
+
+async function signIn(page: Page, devserver: DevServer) {
+  await page.goto('/');
+  await page.getByLabel('WhatsApp Number').fill('9876543210');
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await expect(alertDialog(page)).toContainText('OTP Sent');
+  await dismissAlert(page);
+  const { code } = devserver.db
+    .prepare('SELECT code FROM whatsapp_otps WHERE mobile = ? ORDER BY id DESC LIMIT 1')
+    .get('9876543210') as { code: string };
+  await page.getByLabel('Enter OTP').fill(code);
+  await page.getByRole('button', { name: 'Verify & Enter' }).click();
+  await expect(page.getByText('Focus Areas')).toBeVisible();
+}
+
+// Screens under the one in front stay in the page, hidden: act only on what shows.
+const shown = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+const typed = {
+  name: 'Asha Rao',
+  phone: '9876543210',
+  email: 'asha.rao@example.org',
+  amount: '1500',
+  state: 'Andhra Pradesh',
+  city: 'Guntur',
+  address: 'Door 4-12\nMain Road',
+  pan: 'abcde1234f',
+  aadhaar: '1234 5678 9012',
+  project: '',
+};
+
+async function openDonateTab(page: Page, devserver: DevServer) {
+  await signIn(page, devserver);
+  await page.getByTestId('DonateTab').click();
+  await expect(page.getByText('DONATE NOW')).toBeVisible();
+}
+
+async function fillForm(page: Page) {
+  await shown(page, 'Full Name').fill(typed.name);
+  await shown(page, 'Contact No').fill(typed.phone);
+  await shown(page, 'Email ID').fill(typed.email);
+  await shown(page, 'Amount').fill(typed.amount);
+  await button(page, 'Select State').click();
+  await button(page, typed.state).click();
+  await shown(page, 'City').fill(typed.city);
+  await shown(page, 'Full Address').fill(typed.address);
+  await shown(page, 'PAN Number').fill(typed.pan);
+  await shown(page, 'Aadhaar').fill(typed.aadhaar);
+}
+
+async function expectFormAsTyped(page: Page) {
+  await expect(shown(page, 'Full Name')).toHaveValue(typed.name);
+  await expect(shown(page, 'Contact No')).toHaveValue(typed.phone);
+  await expect(shown(page, 'Email ID')).toHaveValue(typed.email);
+  await expect(shown(page, 'Amount')).toHaveValue(typed.amount);
+  await expect(button(page, 'Select State')).toContainText(typed.state);
+  await expect(shown(page, 'City')).toHaveValue(typed.city);
+  await expect(shown(page, 'Full Address')).toHaveValue(typed.address);
+  await expect(shown(page, 'PAN Number')).toHaveValue(typed.pan);
+  await expect(shown(page, 'Aadhaar')).toHaveValue(typed.aadhaar);
+}
+
+/** Fills the form, opens the checkout and waits for the stand-in provider's card. */
+async function startCheckout(page: Page, devserver: DevServer): Promise<FrameLocator> {
+  await openDonateTab(page, devserver);
+  await fillForm(page);
+  if (SHOTS) {
+    await button(page, 'MAKE DONATION').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/donate-filled.png` });
+  }
+  await button(page, 'MAKE DONATION').click();
+  await expect(page.getByRole('heading', { name: 'Secure Payment' })).toBeVisible();
+  await expect(page.getByText('₹1,500', { exact: true })).toBeVisible();
+  const gateway = page.frameLocator('iframe[title="Payment gateway"]');
+  await expect(gateway.getByRole('dialog', { name: 'Checkout' })).toBeVisible();
+  return gateway;
+}
+
+function donations(devserver: DevServer) {
+  return devserver.db.prepare('SELECT * FROM donations').all() as Record<string, string>[];
+}
+
+function paymentIds(devserver: DevServer) {
+  return (
+    devserver.db.prepare('SELECT payment_id FROM payments').all() as { payment_id: string }[]
+  ).map((r) => r.payment_id);
+}
+
+async function expectSuccessScreen(page: Page, paymentId: string) {
+  await expect(page.getByRole('heading', { name: 'Payment Successful!' })).toBeVisible();
+  await expect(page.getByText('₹1,500', { exact: true })).toBeVisible();
+  await expect(page.getByText(paymentId, { exact: true })).toBeVisible();
+}
+
+test('a donation is paid, recorded as typed and confirmed with its amount and payment id', async ({
+  page,
+  devserver,
+}) => {
+  await openDonateTab(page, devserver);
+  if (SHOTS) {
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: `${SHOTS}/donate-empty.png` });
+    await page.getByText('Direct').filter({ visible: true }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/donate-bottom.png` });
+  }
+  await fillForm(page);
+  await button(page, 'MAKE DONATION').click();
+  const gateway = page.frameLocator('iframe[title="Payment gateway"]');
+  const card = gateway.getByRole('dialog', { name: 'Checkout' });
+  await expect(card).toContainText('₹1,500');
+  await expect(card).toContainText('Donation to SLV — ');
+  await expect(card).toContainText('+919876543210');
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/checkout-standin.png` });
+
+  await gateway.getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByRole('heading', { name: 'Payment Successful!' })).toBeVisible();
+  const [paymentId] = paymentIds(devserver);
+  await expectSuccessScreen(page, paymentId);
+  if (SHOTS) {
+    // The springs settle one after the other before the text comes in.
+    await page.waitForTimeout(3000);
+    await page.screenshot({ path: `${SHOTS}/payment-success.png` });
+  }
+
+  const rows = donations(devserver);
+  expect(rows).toHaveLength(1);
+  expect(rows[0]).toMatchObject({
+    ...typed,
+    // Multipart bodies carry line breaks as CRLF.
+    address: typed.address.replace('\n', '\r\n'),
+    razorpay_payment_id: paymentId,
+  });
+  expect(rows[0].razorpay_order_id).toMatch(/^order_/);
+  expect(rows[0].razorpay_signature).toMatch(/^[0-9a-f]{64}$/);
+
+  // The phone's back key is the browser's back here: it skips the replaced checkout.
+  await button(page, 'Donate Again').click();
+  await expect(page.getByText('DONATE NOW')).toBeVisible();
+  await expect(page.getByTestId('DonateTab')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('cancelling the checkout returns to the form as it was left', async ({ page, devserver }) => {
+  const gateway = await startCheckout(page, devserver);
+  await gateway.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('DONATE NOW')).toBeVisible();
+  await expectFormAsTyped(page);
+  expect(await devserver.requests()).not.toHaveProperty([DONATE]);
+});
+
+test('a failed payment shows its reason and "Try Again" returns to the filled form', async ({
+  page,
+  devserver,
+}) => {
+  const gateway = await startCheckout(page, devserver);
+  await gateway.getByRole('button', { name: 'Fail' }).click();
+  await expect(page.getByRole('heading', { name: 'Payment Failed' })).toBeVisible();
+  await expect(
+    page.getByText('Your payment could not be completed as the bank declined it.'),
+  ).toBeVisible();
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/payment-failed.png` });
+  await button(page, 'Try Again').click();
+  await expect(page.getByText('DONATE NOW')).toBeVisible();
+  await expectFormAsTyped(page);
+  expect(donations(devserver)).toHaveLength(0);
+});
+
+test('a refused submission warns first, then confirms the payment', async ({ page, devserver }) => {
+  await devserver.fault(DONATE, {
+    status: 200,
+    contentType: 'application/json',
+    body: JSON.stringify({ success: false, message: 'Donation register is closed.' }),
+  });
+  const gateway = await startCheckout(page, devserver);
+  await gateway.getByRole('button', { name: 'Pay' }).click();
+  const dialog = alertDialog(page);
+  await expect(dialog).toContainText('Registration Warning');
+  await expect(dialog).toContainText(
+    'Payment successful, but server returned an error: Donation register is closed.',
+  );
+  await expect(dialog.getByRole('button')).toHaveText(['OK']);
+  await dismissAlert(page);
+  await expectSuccessScreen(page, paymentIds(devserver)[0]);
+});
+
+test('a dropped submission can be retried with the same payment until it is recorded', async ({
+  page,
+  devserver,
+}) => {
+  // Chromium repeats a POST whose reused connection was cut, once per pooled socket: cut them all.
+  await devserver.fault(DONATE, { drop: true, times: 20 });
+  const gateway = await startCheckout(page, devserver);
+  await gateway.getByRole('button', { name: 'Pay' }).click();
+  const dialog = alertDialog(page);
+  const reconcile =
+    'Payment successful, but failed to connect to server. Our team will reconcile your payment via Razorpay webhook.';
+  await expect(dialog).toContainText(reconcile);
+  await expect(dialog.getByRole('button')).toHaveText(['OK', 'Retry']);
+  expect(donations(devserver)).toHaveLength(0);
+  await dismissAlert(page, 'Retry');
+  await expect(dialog).toContainText(reconcile);
+  await expect(dialog.getByRole('button')).toHaveText(['OK', 'Retry']);
+  await fetch(`${devserver.url}/__dev/faults`, { method: 'DELETE' });
+  await dismissAlert(page, 'Retry');
+  const [paymentId] = paymentIds(devserver);
+  await expectSuccessScreen(page, paymentId);
+  const rows = donations(devserver);
+  expect(rows).toHaveLength(1);
+  expect(rows[0]).toMatchObject({ name: typed.name, razorpay_payment_id: paymentId });
+});
+
+test('a message without the page token changes nothing', async ({ page, devserver }) => {
+  const gateway = await startCheckout(page, devserver);
+  const frame = page.frames().find((f) => f !== page.mainFrame())!;
+  await frame.evaluate(() => {
+    const bridge = (window as unknown as { ReactNativeWebView: { postMessage(m: string): void } })
+      .ReactNativeWebView;
+    bridge.postMessage(JSON.stringify({ type: 'PAYMENT_SUCCESS', razorpay_payment_id: 'pay_x' }));
+    bridge.postMessage(JSON.stringify({ type: 'PAYMENT_FAILED', token: 'guess' }));
+    bridge.postMessage(JSON.stringify({ type: 'PAYMENT_CANCELLED', token: '' }));
+  });
+  // Straight to the app's window, as another page or frame could.
+  await page.evaluate(() =>
+    window.postMessage(
+      { __appWebView: true, kind: 'message', data: '{"type":"PAYMENT_CANCELLED"}' },
+      '*',
+    ),
+  );
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('heading', { name: 'Secure Payment' })).toBeVisible();
+  await expect(gateway.getByRole('dialog', { name: 'Checkout' })).toBeVisible();
+  await expect(alertDialog(page)).toHaveCount(0);
+  expect(await devserver.requests()).not.toHaveProperty([DONATE]);
+
+  // The real checkout still speaks for itself.
+  await gateway.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('DONATE NOW')).toBeVisible();
+});
