@@ -44,7 +44,8 @@ const PictureCard = memo(function PictureCard({
       <Image
         source={{ uri: address ?? placeholderImageUrl }}
         style={styles.picture}
-        contentFit="cover"
+        // The neutral placeholder is shown whole, not blown up.
+        contentFit={address ? 'cover' : 'contain'}
         transition={200}
         cachePolicy="memory-disk"
         recyclingKey={address}
@@ -220,7 +221,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   pressed: { opacity: 0.92 },
-  picture: { width: '100%', height: 240, backgroundColor: '#E9E9EF' },
+  picture: { width: '100%', height: 240, backgroundColor: '#ECEDF1' },
   cardBody: { paddingHorizontal: 14, paddingTop: 12, paddingBottom: 14, gap: 4 },
   cardCategory: {
     fontSize: 11,

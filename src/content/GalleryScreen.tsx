@@ -18,6 +18,19 @@ const SWITCH_NAVY = '#1A1A2E';
 const SWITCH_IDLE = '#666666';
 const WHITE = '#FFFFFF';
 
+// A soft darkening under the name, in bands, so a light picture never swallows the letters.
+const SHADE_BANDS = Array.from({ length: 26 }, (_, i) => 0.5 * ((i + 1) / 26) ** 1.6);
+
+function BottomShade() {
+  return (
+    <View style={styles.shade} pointerEvents="none">
+      {SHADE_BANDS.map((opacity) => (
+        <View key={opacity} style={[styles.shadeBand, { opacity }]} />
+      ))}
+    </View>
+  );
+}
+
 const CategoryCard = memo(function CategoryCard({
   category,
   onOpen,
@@ -45,6 +58,7 @@ const CategoryCard = memo(function CategoryCard({
         accessible={false}
       />
       <View style={styles.veil} />
+      <BottomShade />
       <View style={styles.categoryOverlay}>
         <View
           style={[
@@ -266,6 +280,8 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 130 },
+  shadeBand: { flex: 1, backgroundColor: '#000' },
   categoryOverlay: { flex: 1, padding: 20, justifyContent: 'space-between' },
   countBadge: {
     alignSelf: 'flex-start',
