@@ -110,12 +110,7 @@ export function ProfileTextField({
   return (
     <View style={styles.field}>
       <FormLabel label={label} required={required} optional={optional} />
-      <FormTextInput
-        accessibilityLabel={label}
-        editable={editable}
-        aria-readonly={!editable}
-        {...input}
-      />
+      <FormTextInput accessibilityLabel={label} editable={editable} {...input} />
     </View>
   );
 }
@@ -273,7 +268,7 @@ function GenderChoice({ value, onChange }: { value: string; onChange: (gender: s
               onPress={() => onChange(option)}
               accessibilityRole="radio"
               accessibilityLabel={option}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               hitSlop={6}
               style={({ pressed }) => [styles.radio, pressed && styles.pressed]}
             >

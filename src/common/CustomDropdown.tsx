@@ -46,7 +46,7 @@ export function CustomDropdown({
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       >
         <Text style={[styles.boxText, value === '' && styles.placeholder]} numberOfLines={1}>
@@ -86,7 +86,7 @@ export function CustomDropdown({
                     }}
                     accessibilityRole="button"
                     accessibilityLabel={item}
-                    accessibilityState={{ selected }}
+                    aria-selected={selected}
                     style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}
                   >
                     <Text style={[styles.optionText, selected && styles.optionSelected]}>

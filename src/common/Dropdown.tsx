@@ -55,7 +55,7 @@ export function Dropdown({
         onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       >
         <Text style={[styles.boxText, empty && styles.placeholder]} numberOfLines={1}>
@@ -116,7 +116,12 @@ function Sheet({
     ]).start();
   }, [fade, rise]);
 
+  const maxHeight = height * 0.6;
+  // Open with the picked row in view, but never scrolled past the end of the list, where the
+  // rows above the start would not be drawn yet.
   const selectedIndex = items.indexOf(value);
+  const rowsThatFit = Math.ceil(maxHeight / ROW_HEIGHT);
+  const startIndex = Math.min(selectedIndex - 2, items.length - rowsThatFit);
   return (
     <View style={styles.modalRoot}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: fade }]}>
@@ -134,7 +139,7 @@ function Sheet({
         testID="dropdown-sheet"
         style={[
           styles.sheet,
-          { maxHeight: height * 0.6, paddingBottom: insets.bottom + 8 },
+          { maxHeight, paddingBottom: insets.bottom + 8 },
           { transform: [{ translateY: rise }] },
         ]}
       >
@@ -156,7 +161,7 @@ function Sheet({
           keyExtractor={(item) => item}
           keyboardShouldPersistTaps="handled"
           getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          initialScrollIndex={selectedIndex > 3 ? selectedIndex - 2 : undefined}
+          initialScrollIndex={startIndex > 0 ? startIndex : undefined}
           initialNumToRender={Math.max(14, selectedIndex + 12)}
           renderItem={({ item }) => {
             const selected = item === value;
@@ -165,7 +170,7 @@ function Sheet({
                 onPress={() => onPick(item)}
                 accessibilityRole="button"
                 accessibilityLabel={item}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
               >
                 <Text style={[styles.rowText, selected && styles.rowTextSelected]}>{item}</Text>

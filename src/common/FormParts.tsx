@@ -93,7 +93,8 @@ export function SubmitButton({ label, onPress, busy, icon, disabled, style }: Su
       disabled={inactive}
       accessibilityRole="button"
       accessibilityLabel={label.trim()}
-      accessibilityState={{ disabled: inactive, busy: Boolean(busy) }}
+      aria-disabled={inactive}
+      aria-busy={Boolean(busy)}
       style={({ pressed }) => [
         styles.submit,
         inactive && styles.submitInactive,
@@ -124,6 +125,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   input: {
+    minHeight: 48,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: radius.md,

@@ -53,7 +53,7 @@ export function DatePicker({ value, maximumDate, onPick, onDismiss }: DatePicker
               onPress={confirm}
               disabled={!usable}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !usable }}
+              aria-disabled={!usable}
               style={[styles.button, !usable && styles.disabled]}
             >
               <Text style={styles.ok}>OK</Text>

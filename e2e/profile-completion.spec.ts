@@ -1,0 +1,222 @@
+import type { Page } from '@playwright/test';
+
+import type { DevServer } from './devserver';
+import { alertDialog, dismissAlert, expect, test } from './fixtures';
+
+const SHOTS = '/tmp/shots-forms';
+// Seeded users: one who has never completed the profile, one whose profile is complete.
+const INCOMPLETE_MOBILE = '9123456780';
+const COMPLETE_MOBILE = '9876543210';
+
+function latestCode(devserver: DevServer, mobile: string): string {
+  const row = devserver.db
+    .prepare('SELECT code FROM whatsapp_otps WHERE mobile = ? ORDER BY id DESC LIMIT 1')
+    .get(mobile) as { code: string } | undefined;
+  if (!row) throw new Error(`no code was sent to ${mobile}`);
+  return row.code;
+}
+
+async function signInByCode(page: Page, devserver: DevServer, mobile: string) {
+  await page.goto('/');
+  await page.getByLabel('WhatsApp Number').fill(mobile);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await dismissAlert(page);
+  await page.getByLabel('Enter OTP').fill(latestCode(devserver, mobile));
+  await page.getByRole('button', { name: 'Verify & Enter' }).click();
+}
+
+function record(devserver: DevServer, mobile: string): Record<string, unknown> {
+  const row = devserver.db.prepare('SELECT record FROM app_users WHERE mobile = ?').get(mobile) as {
+    record: string;
+  };
+  return JSON.parse(row.record);
+}
+
+function storedUser(page: Page) {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('appUser') ?? 'null'));
+}
+
+const input = (page: Page, name: string) => page.getByLabel(name, { exact: true });
+const picker = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function pick(page: Page, name: string, option: string) {
+  await picker(page, name).click();
+  const card = page.getByRole('dialog');
+  await expect(card.getByText(`Select ${name}`)).toBeVisible();
+  await card.getByRole('button', { name: option, exact: true }).click();
+  await expect(card).toHaveCount(0);
+}
+
+async function pickBirthDate(page: Page, isoDate: string) {
+  await picker(page, 'Date of Birth').click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByLabel('Date', { exact: true }).fill(isoDate);
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+const typed = {
+  'Full Name': 'Asha Rani',
+  'Email ID': 'asha.rani@example.com',
+  'Whatsapp No.': '9000011111',
+  District: 'Ernakulam',
+  City: 'Kochi',
+  Street: 'MG Road',
+  'House Name / Locality': 'Rose Villa',
+  Pincode: '682001',
+};
+
+async function fillProfile(page: Page) {
+  for (const [name, value] of Object.entries(typed)) await input(page, name).fill(value);
+  await page.getByRole('radio', { name: 'Female', exact: true }).click();
+  await pickBirthDate(page, '1995-03-05');
+  await pick(page, 'Blood Group', 'O+');
+  await pick(page, 'State', 'Kerala');
+}
+
+async function expectTabs(page: Page) {
+  for (const label of ['HOME', 'SERVICES', 'GALLERY', 'DONATE', 'JOIN US']) {
+    await expect(page.getByText(label, { exact: true })).toBeVisible();
+  }
+}
+
+test('an incomplete user completes the profile, lands on the tabs and starts there after a reload', async ({
+  page,
+  devserver,
+}) => {
+  await signInByCode(page, devserver, INCOMPLETE_MOBILE);
+  await expect(page.getByRole('heading', { name: 'Complete Your Profile' })).toBeVisible();
+  // The stored "+91" number, split.
+  await expect(input(page, 'Mobile Number')).toHaveValue('9123456780');
+  await expect(picker(page, 'Country Code')).toContainText('+91');
+
+  await fillProfile(page);
+  await expect(picker(page, 'Date of Birth')).toContainText('05/03/1995');
+  await picker(page, 'State').click();
+  await expect(page.getByRole('dialog').getByText('Select State')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/completion-state-picker.png` });
+  await page.getByRole('dialog').getByRole('button', { name: 'Kerala', exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/completion-filled.png` });
+
+  await page.getByRole('button', { name: 'Complete Registration' }).click();
+  await expect(alertDialog(page)).toContainText('Welcome!');
+  await expect(alertDialog(page)).toContainText('Your profile is now complete.');
+  await expectTabs(page);
+  await dismissAlert(page);
+
+  expect(record(devserver, INCOMPLETE_MOBILE)).toMatchObject({
+    name: 'Asha Rani',
+    email: 'asha.rani@example.com',
+    phone: '+919123456780',
+    gender: 'Female',
+    dob: '1995-03-05',
+    blood_group: 'O+',
+    state: 'Kerala',
+    address: 'Rose Villa, MG Road',
+    is_profile_complete: 1,
+  });
+  const stored = await storedUser(page);
+  expect(stored).toMatchObject({ name: 'Asha Rani', is_profile_complete: 1 });
+  expect(stored).not.toHaveProperty('aadhaar');
+  expect(stored).not.toHaveProperty('pan_details');
+
+  await page.reload();
+  await expectTabs(page);
+  await expect(page.getByRole('heading', { name: 'Complete Your Profile' })).toHaveCount(0);
+});
+
+test('the back arrow of the completion form signs out to the sign-in screen', async ({
+  page,
+  devserver,
+}) => {
+  await signInByCode(page, devserver, INCOMPLETE_MOBILE);
+  await expect(page.getByRole('heading', { name: 'Complete Your Profile' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByLabel('WhatsApp Number')).toBeVisible();
+  expect(await storedUser(page)).toBeNull();
+  await page.reload();
+  await expect(page.getByLabel('WhatsApp Number')).toBeVisible();
+});
+
+test('a refused save shows the reason and keeps every typed value', async ({ page, devserver }) => {
+  await signInByCode(page, devserver, INCOMPLETE_MOBILE);
+  await fillProfile(page);
+  await devserver.fault('/api_complete_profile.php', {
+    status: 200,
+    body: JSON.stringify({ success: false, message: 'This e-mail is already registered.' }),
+  });
+  await page.getByRole('button', { name: 'Complete Registration' }).click();
+  await expect(alertDialog(page)).toContainText('Error');
+  await expect(alertDialog(page)).toContainText('This e-mail is already registered.');
+  await dismissAlert(page);
+
+  await expect(page.getByRole('heading', { name: 'Complete Your Profile' })).toBeVisible();
+  for (const [name, value] of Object.entries(typed)) {
+    await expect(input(page, name)).toHaveValue(value);
+  }
+  await expect(input(page, 'Mobile Number')).toHaveValue('9123456780');
+  await expect(page.getByRole('radio', { name: 'Female', exact: true })).toBeChecked();
+  await expect(picker(page, 'Date of Birth')).toContainText('05/03/1995');
+  await expect(picker(page, 'Blood Group')).toContainText('O+');
+  await expect(picker(page, 'State')).toContainText('Kerala');
+  await expect(page.getByRole('button', { name: 'Complete Registration' })).toBeEnabled();
+  expect(await storedUser(page)).toMatchObject({ is_profile_complete: 0 });
+  expect(record(devserver, INCOMPLETE_MOBILE)).toMatchObject({ is_profile_complete: 0 });
+});
+
+test('profile → Edit Profile → save shows the new name on the profile card', async ({
+  page,
+  devserver,
+}) => {
+  await signInByCode(page, devserver, COMPLETE_MOBILE);
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(page.getByText('Ravi Kumar')).toBeVisible();
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+  await expect(input(page, 'Full Name')).toHaveValue('Ravi Kumar');
+  await expect(input(page, 'Mobile Number')).toHaveValue('9876543210');
+  await expect(input(page, 'Mobile Number')).not.toBeEditable();
+  await expect(picker(page, 'Date of Birth')).toContainText('14/08/1996');
+  await expect(picker(page, 'State')).toContainText('Andhra Pradesh');
+  // The identity numbers are never kept on the phone, so they start empty.
+  await expect(input(page, 'Aadhaar')).toHaveValue('');
+  await expect(input(page, 'PAN Details')).toHaveValue('');
+  await page.screenshot({ path: `${SHOTS}/edit-profile.png` });
+  // Dismissing the date picker leaves the date as it was.
+  await picker(page, 'Date of Birth').click();
+  await expect(page.getByRole('dialog').getByLabel('Date', { exact: true })).toHaveValue(
+    '1996-08-14',
+  );
+  await page.screenshot({ path: `${SHOTS}/edit-date-picker.png` });
+  await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(picker(page, 'Date of Birth')).toContainText('14/08/1996');
+  await page.getByRole('button', { name: 'Save Changes' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/edit-profile-bottom.png` });
+
+  await input(page, 'Full Name').fill('Ravi Kumar Varma');
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(alertDialog(page)).toContainText('Aadhaar must be exactly 12 digits');
+  await dismissAlert(page);
+
+  await input(page, 'Aadhaar').fill('234123412346');
+  await input(page, 'PAN Details').fill('ABCPK1234F');
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(alertDialog(page)).toContainText('Success');
+  await expect(alertDialog(page)).toContainText('Your profile has been updated.');
+  await dismissAlert(page);
+
+  await expect(page.getByText('Verified User')).toBeVisible();
+  await expect(page.getByText('Ravi Kumar Varma')).toBeVisible();
+  expect(record(devserver, COMPLETE_MOBILE)).toMatchObject({
+    name: 'Ravi Kumar Varma',
+    dob: '1996-08-14',
+    aadhaar: '234123412346',
+  });
+  const stored = await storedUser(page);
+  expect(stored).toMatchObject({ name: 'Ravi Kumar Varma' });
+  expect(stored).not.toHaveProperty('aadhaar');
+  expect(stored).not.toHaveProperty('pan_details');
+});
