@@ -220,3 +220,35 @@ test('profile → Edit Profile → save shows the new name on the profile card',
   expect(stored).not.toHaveProperty('aadhaar');
   expect(stored).not.toHaveProperty('pan_details');
 });
+
+test('a new Google user finds name and e-mail filled in and completes with the token', async ({
+  page,
+  devserver,
+}) => {
+  await page.goto('/');
+  const popupPromise = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Sign up with Google' }).click();
+  const popup = await popupPromise;
+  await popup.getByRole('button', { name: /Arjun Reddy/ }).click();
+  await expect(page.getByRole('heading', { name: 'Complete Your Profile' })).toBeVisible();
+  await expect(input(page, 'Full Name')).toHaveValue('Arjun Reddy');
+  await expect(input(page, 'Email ID')).toHaveValue('arjun.reddy@example.com');
+
+  await input(page, 'Mobile Number').fill('9700000001');
+  await page.getByRole('radio', { name: 'Male', exact: true }).click();
+  await pick(page, 'Blood Group', 'AB-');
+  await pick(page, 'State', 'Telangana');
+  for (const [name, value] of Object.entries(typed).slice(3)) await input(page, name).fill(value);
+  const request = page.waitForRequest('**/api_complete_profile.php');
+  await page.getByRole('button', { name: 'Complete Registration' }).click();
+  const body = (await request).postDataJSON();
+  expect(body.id_token).toEqual(expect.stringMatching(/^slv-standin\./));
+  expect(body).toMatchObject({ name: 'Arjun Reddy', dob: '2000-01-01', blood_group: 'AB-' });
+  await expect(alertDialog(page)).toContainText('Welcome!');
+  await dismissAlert(page);
+  await expectTabs(page);
+  const row = devserver.db
+    .prepare('SELECT record FROM app_users WHERE google_sub = ?')
+    .get('standin-arjun-reddy') as { record: string };
+  expect(JSON.parse(row.record)).toMatchObject({ phone: '+919700000001', is_profile_complete: 1 });
+});
