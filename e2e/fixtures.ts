@@ -26,3 +26,31 @@ export async function dismissAlert(page: Page, button = 'OK') {
 export function alertDialog(page: Page) {
   return page.getByRole('alertdialog');
 }
+
+/** The seeded user whose profile is complete (Ravi Kumar). */
+export const COMPLETE_USER_MOBILE = '9876543210';
+
+/** The last code the devserver sent to this WhatsApp number. */
+export function latestCode(devserver: DevServer, mobile: string): string {
+  const row = devserver.db
+    .prepare('SELECT code FROM whatsapp_otps WHERE mobile = ? ORDER BY id DESC LIMIT 1')
+    .get(mobile) as { code: string } | undefined;
+  if (!row) throw new Error(`no code was sent to ${mobile}`);
+  return row.code;
+}
+
+/** Opens the app and signs in with the WhatsApp code sent to `mobile`. */
+export async function signInByCode(
+  page: Page,
+  devserver: DevServer,
+  mobile = COMPLETE_USER_MOBILE,
+) {
+  await page.goto('/');
+  await page.getByLabel('WhatsApp Number').fill(mobile);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await expect(alertDialog(page)).toContainText('OTP Sent');
+  await expect(alertDialog(page)).toContainText('OTP has been sent to your WhatsApp number.');
+  await dismissAlert(page);
+  await page.getByLabel('Enter OTP').fill(latestCode(devserver, mobile));
+  await page.getByRole('button', { name: 'Verify & Enter' }).click();
+}

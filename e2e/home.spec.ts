@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import type { DevServer } from './devserver';
-import { alertDialog, dismissAlert, expect, test } from './fixtures';
+import { alertDialog, expect, signInByCode, test } from './fixtures';
 
 const FOUNDER_IMAGES = '/api_founder_images.php';
 const SHOTS = process.env.SHOTS_DIR;
 
 async function signIn(page: Page, devserver: DevServer) {
-  await page.goto('/');
-  await page.getByLabel('WhatsApp Number').fill('9876543210');
-  await page.getByRole('button', { name: 'Send OTP' }).click();
-  await expect(alertDialog(page)).toContainText('OTP Sent');
-  await dismissAlert(page);
-  const { code } = devserver.db
-    .prepare('SELECT code FROM whatsapp_otps WHERE mobile = ? ORDER BY id DESC LIMIT 1')
-    .get('9876543210') as { code: string };
-  await page.getByLabel('Enter OTP').fill(code);
-  await page.getByRole('button', { name: 'Verify & Enter' }).click();
+  await signInByCode(page, devserver);
   await expect(page.getByText('Focus Areas')).toBeVisible();
 }
 

@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import type { DevServer } from './devserver';
-import { expect, test } from './fixtures';
+import { expect, signInByCode, test } from './fixtures';
 
 const MEDIA = '/api_media.php';
 
 async function signIn(page: Page, devserver: DevServer) {
-  const mobile = '9876543210';
-  await page.goto('/');
-  await page.getByLabel('WhatsApp Number').fill(mobile);
-  await page.getByRole('button', { name: 'Send OTP' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-  const row = devserver.db
-    .prepare('SELECT code FROM whatsapp_otps WHERE mobile = ? ORDER BY id DESC LIMIT 1')
-    .get(mobile) as { code: string };
-  await page.getByLabel('Enter OTP').fill(row.code);
-  await page.getByRole('button', { name: 'Verify & Enter' }).click();
+  await signInByCode(page, devserver);
   await expect(page.getByText('GALLERY', { exact: true })).toBeVisible();
 }
 

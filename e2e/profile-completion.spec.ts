@@ -1,29 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import type { DevServer } from './devserver';
-import { alertDialog, dismissAlert, expect, test } from './fixtures';
+import { alertDialog, dismissAlert, expect, signInByCode, test } from './fixtures';
 
 const SHOTS = '/tmp/shots-forms';
 // Seeded users: one who has never completed the profile, one whose profile is complete.
 const INCOMPLETE_MOBILE = '9123456780';
 const COMPLETE_MOBILE = '9876543210';
-
-function latestCode(devserver: DevServer, mobile: string): string {
-  const row = devserver.db
-    .prepare('SELECT code FROM whatsapp_otps WHERE mobile = ? ORDER BY id DESC LIMIT 1')
-    .get(mobile) as { code: string } | undefined;
-  if (!row) throw new Error(`no code was sent to ${mobile}`);
-  return row.code;
-}
-
-async function signInByCode(page: Page, devserver: DevServer, mobile: string) {
-  await page.goto('/');
-  await page.getByLabel('WhatsApp Number').fill(mobile);
-  await page.getByRole('button', { name: 'Send OTP' }).click();
-  await dismissAlert(page);
-  await page.getByLabel('Enter OTP').fill(latestCode(devserver, mobile));
-  await page.getByRole('button', { name: 'Verify & Enter' }).click();
-}
 
 function record(devserver: DevServer, mobile: string): Record<string, unknown> {
   const row = devserver.db.prepare('SELECT record FROM app_users WHERE mobile = ?').get(mobile) as {

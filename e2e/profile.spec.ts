@@ -1,28 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import type { DevServer } from './devserver';
-import { alertDialog, dismissAlert, expect, test } from './fixtures';
+import { alertDialog, dismissAlert, expect, signInByCode, test } from './fixtures';
 
 const SHOTS = '/tmp/shots-profile';
 // The seeded user whose profile is complete (Ravi Kumar), signed in by WhatsApp code.
 const MOBILE = '9876543210';
-
-function latestCode(devserver: DevServer, mobile: string): string {
-  const row = devserver.db
-    .prepare('SELECT code FROM whatsapp_otps WHERE mobile = ? ORDER BY id DESC LIMIT 1')
-    .get(mobile) as { code: string } | undefined;
-  if (!row) throw new Error(`no code was sent to ${mobile}`);
-  return row.code;
-}
-
-async function signInByCode(page: Page, devserver: DevServer) {
-  await page.goto('/');
-  await page.getByLabel('WhatsApp Number').fill(MOBILE);
-  await page.getByRole('button', { name: 'Send OTP' }).click();
-  await dismissAlert(page);
-  await page.getByLabel('Enter OTP').fill(latestCode(devserver, MOBILE));
-  await page.getByRole('button', { name: 'Verify & Enter' }).click();
-}
 
 async function openProfile(page: Page) {
   await page.getByRole('button', { name: 'Profile' }).click();
@@ -57,7 +40,7 @@ test('the profile shows the signed-in user and opens the FAQ in the page viewer'
   page,
   devserver,
 }) => {
-  await signInByCode(page, devserver);
+  await signInByCode(page, devserver, MOBILE);
   await openProfile(page);
   await expect(page.getByText('Ravi Kumar')).toBeVisible();
   await expect(page.getByText('ravi.kumar@example.com')).toBeVisible();
@@ -89,7 +72,7 @@ test('the profile shows the signed-in user and opens the FAQ in the page viewer'
 });
 
 test('sign-out asks first and returns to the sign-in screen', async ({ page, devserver }) => {
-  await signInByCode(page, devserver);
+  await signInByCode(page, devserver, MOBILE);
   await openProfile(page);
   await page.getByRole('button', { name: 'Sign Out' }).click();
   await expect(alertDialog(page)).toContainText('Are you sure you want to sign out?');
@@ -109,7 +92,7 @@ test('sign-out asks first and returns to the sign-in screen', async ({ page, dev
 });
 
 test('account deletion removes the user on the devserver', async ({ page, devserver }) => {
-  await signInByCode(page, devserver);
+  await signInByCode(page, devserver, MOBILE);
   await openProfile(page);
   const id = await storedUserId(page);
   expect(userRow(devserver, id)).toMatchObject({ deleted: 0, mobile: MOBILE });
@@ -166,7 +149,7 @@ test('a deletion the backend does not answer properly keeps the user signed in',
   page,
   devserver,
 }) => {
-  await signInByCode(page, devserver);
+  await signInByCode(page, devserver, MOBILE);
   await openProfile(page);
   const id = await storedUserId(page);
 

@@ -1,30 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import type { DevServer } from './devserver';
-import { alertDialog, dismissAlert, expect, test } from './fixtures';
+import { alertDialog, dismissAlert, expect, latestCode, signInByCode, test } from './fixtures';
 
 const TABS = ['HOME', 'SERVICES', 'GALLERY', 'DONATE', 'JOIN US'];
-
-function latestCode(devserver: DevServer, mobile: string): string {
-  const row = devserver.db
-    .prepare('SELECT code FROM whatsapp_otps WHERE mobile = ? ORDER BY id DESC LIMIT 1')
-    .get(mobile) as { code: string } | undefined;
-  if (!row) throw new Error(`no code was sent to ${mobile}`);
-  return row.code;
-}
 
 async function requestCode(page: Page, mobile: string) {
   await page.getByLabel('WhatsApp Number').fill(mobile);
   await page.getByRole('button', { name: 'Send OTP' }).click();
-}
-
-async function signInByCode(page: Page, devserver: DevServer, mobile: string) {
-  await requestCode(page, mobile);
-  await expect(alertDialog(page)).toContainText('OTP Sent');
-  await expect(alertDialog(page)).toContainText('OTP has been sent to your WhatsApp number.');
-  await dismissAlert(page);
-  await page.getByLabel('Enter OTP').fill(latestCode(devserver, mobile));
-  await page.getByRole('button', { name: 'Verify & Enter' }).click();
 }
 
 async function expectTabs(page: Page) {
@@ -49,7 +31,6 @@ test('a complete user signs in by code, sees the tabs and stays signed in after 
   page,
   devserver,
 }) => {
-  await page.goto('/');
   await signInByCode(page, devserver, '9876543210');
   await expectTabs(page);
   const stored = await storedUser(page);
@@ -64,7 +45,6 @@ test('a user with an incomplete profile lands on profile completion', async ({
   page,
   devserver,
 }) => {
-  await page.goto('/');
   await signInByCode(page, devserver, '9123456780');
   await expectProfileCompletion(page);
   expect(await storedUser(page)).toMatchObject({ is_profile_complete: 0 });
