@@ -1,18 +1,10 @@
 /** @jest-environment node */
-import { createApp } from '../app';
-import type { DevContext } from '../context';
-import { type AppUserRow, openDb } from '../db';
+import type { AppUserRow } from '../db';
+import { memoryApp, sendJson, testContext } from '../testing';
 import { issueStandInToken, STAND_IN_ACCOUNTS } from './auth';
 
 function devApp() {
-  const db = openDb(':memory:');
-  const app = createApp({
-    db,
-    webRoot: '/nonexistent',
-    testMode: false,
-    baseUrl: () => 'http://dev.test',
-    log: () => {},
-  });
+  const { app, db } = memoryApp();
   const addUser = (mobile: string | null, googleSub: string | null) =>
     Number(
       db
@@ -23,14 +15,10 @@ function devApp() {
   const row = (id: number) =>
     db.prepare('SELECT * FROM app_users WHERE id = ?').get(id) as AppUserRow;
   const post = async (body: unknown) => {
-    const res = await app.request('/api_delete_account.php', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: typeof body === 'string' ? body : JSON.stringify(body),
-    });
+    const res = await sendJson(app, '/api_delete_account.php', body);
     return { status: res.status, json: await res.json() };
   };
-  const token = (i: number) => issueStandInToken({ db } as DevContext, STAND_IN_ACCOUNTS[i]);
+  const token = (i: number) => issueStandInToken(testContext(db), STAND_IN_ACCOUNTS[i]);
   return { app, db, addUser, row, post, token };
 }
 

@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import { createApp } from '../app';
-import type { DevContext } from '../context';
-import { openDb } from '../db';
+import { memoryApp, sendJson, testContext } from '../testing';
 import { issueStandInToken, STAND_IN_ACCOUNTS, verifyStandInToken } from './auth';
 
 function otherCode(code: string): string {
@@ -9,24 +7,10 @@ function otherCode(code: string): string {
 }
 
 function devApp() {
-  const db = openDb(':memory:');
   const lines: string[] = [];
-  const app = createApp({
-    db,
-    webRoot: '/nonexistent',
-    testMode: false,
-    baseUrl: () => 'http://dev.test',
-    log: (l) => lines.push(l),
-  });
-  const ctx: DevContext = { db, baseUrl: () => 'http://dev.test', testMode: false, log: () => {} };
-  const post = async (path: string, body: unknown) => {
-    const res = await app.request(path, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return res.json();
-  };
+  const { app, db } = memoryApp((l) => lines.push(l));
+  const ctx = testContext(db);
+  const post = async (path: string, body: unknown) => (await sendJson(app, path, body)).json();
   const otp = (body: unknown) => post('/api_app_whatsapp_otp.php', body);
   /** Sends a code and reads it back from the console line, as a developer would. */
   const sendAndRead = async (mobile: string) => {

@@ -1,22 +1,9 @@
 /** @jest-environment node */
-import { createApp } from '../app';
-import { openDb } from '../db';
-
-function devApp() {
-  const db = openDb(':memory:');
-  const app = createApp({
-    db,
-    webRoot: '/nonexistent',
-    testMode: false,
-    baseUrl: () => 'http://dev.test',
-    log: () => {},
-  });
-  return { app, db };
-}
+import { memoryApp } from '../testing';
 
 describe('founder images', () => {
   it('lists the seeded leaders with absolute picture addresses, in order', async () => {
-    const { app } = devApp();
+    const { app } = memoryApp();
     const res = await app.request('/api_founder_images.php');
     expect(res.status).toBe(200);
     const body = await res.json();
@@ -36,7 +23,7 @@ describe('founder images', () => {
   });
 
   it('gives a leader without a picture an empty address', async () => {
-    const { app, db } = devApp();
+    const { app, db } = memoryApp();
     db.prepare(
       "INSERT INTO leaders (name, role, image_file, sort_order) VALUES ('N', 'Member', '', 9)",
     ).run();
@@ -49,7 +36,7 @@ describe('founder images', () => {
     '/uploads/leaders/missing.jpg',
     '/uploads/leaders/.env',
   ])('serves nothing outside the pictures: %s', async (p) => {
-    const res = await devApp().app.request(p);
+    const res = await memoryApp().app.request(p);
     expect(res.status).toBe(404);
   });
 });

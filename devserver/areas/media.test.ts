@@ -1,24 +1,9 @@
 /** @jest-environment node */
-import { createApp } from '../app';
-import { openDb } from '../db';
-
-const BASE = 'http://dev.test';
-
-function devApp() {
-  const db = openDb(':memory:');
-  const app = createApp({
-    db,
-    webRoot: '/nonexistent',
-    testMode: false,
-    baseUrl: () => BASE,
-    log: () => {},
-  });
-  return { app, db };
-}
+import { memoryApp, TEST_BASE_URL as BASE } from '../testing';
 
 type Json = { success: boolean; message?: string; data: Record<string, unknown>[] };
 
-async function media(app: ReturnType<typeof devApp>['app'], query: string): Promise<Json> {
+async function media(app: ReturnType<typeof memoryApp>['app'], query: string): Promise<Json> {
   const res = await app.request(`/api_media.php?${query}`);
   return (await res.json()) as Json;
 }
@@ -29,7 +14,7 @@ function titles(body: Json): unknown[] {
 
 describe('media endpoint', () => {
   it('lists every picture with both kinds of address, and ones without a picture', async () => {
-    const { app } = devApp();
+    const { app } = memoryApp();
     const body = await media(app, 'action=images');
     expect(body.success).toBe(true);
     const urls = body.data.map((d) => d.image_url as string);
@@ -58,14 +43,14 @@ describe('media endpoint', () => {
     ['Independence Day 2024', ['Flag hoisting at the community hall', 'Children’s parade']],
     ['Nothing like this', []],
   ])('filters by category %j', async (category, expected) => {
-    const { app } = devApp();
+    const { app } = memoryApp();
     const body = await media(app, `action=images&category=${encodeURIComponent(category)}`);
     expect(body.success).toBe(true);
     expect(titles(body)).toEqual(expected);
   });
 
   it('lists categories with counts that match their pictures, one without a thumbnail', async () => {
-    const { app } = devApp();
+    const { app } = memoryApp();
     const body = await media(app, 'action=categories');
     expect(body.success).toBe(true);
     for (const c of body.data) {
@@ -82,7 +67,7 @@ describe('media endpoint', () => {
   });
 
   it('lists videos: a playable file, an address with ampersands, another scheme, none', async () => {
-    const { app } = devApp();
+    const { app } = memoryApp();
     const body = await media(app, 'action=videos');
     const urls = body.data.map((v) => v.full_url as string);
     expect(urls).toEqual([
@@ -95,7 +80,7 @@ describe('media endpoint', () => {
   });
 
   it('refuses an unknown action', async () => {
-    const { app } = devApp();
+    const { app } = memoryApp();
     const res = await app.request('/api_media.php?action=everything');
     expect(res.status).toBe(400);
     expect(await res.json()).toEqual({ success: false, message: 'Unknown action.' });
@@ -104,7 +89,7 @@ describe('media endpoint', () => {
 
 describe('media files', () => {
   it('serves every picture the endpoint names, and the placeholders', async () => {
-    const { app } = devApp();
+    const { app } = memoryApp();
     const body = await media(app, 'action=images');
     const paths = body.data
       .map((d) => d.image_url as string)
@@ -120,7 +105,7 @@ describe('media files', () => {
   });
 
   it('serves the clip whole and in byte ranges', async () => {
-    const { app } = devApp();
+    const { app } = memoryApp();
     const whole = await app.request('/uploads/videos/camp-highlights.mp4?from=app&size=small');
     expect(whole.status).toBe(200);
     expect(whole.headers.get('Content-Type')).toBe('video/mp4');
@@ -149,7 +134,7 @@ describe('media files', () => {
     '/uploads/gallery/missing.jpg',
     '/uploads/gallery/%E0%A4%A',
   ])('refuses %s', async (p) => {
-    const { app } = devApp();
+    const { app } = memoryApp();
     const res = await app.request(p);
     // Dot segments may be resolved before routing and land elsewhere; never on a source file.
     expect(res.status).not.toBe(200);

@@ -1,27 +1,13 @@
 /** @jest-environment node */
 import vm from 'node:vm';
 
-import { createApp } from '../app';
-import { openDb } from '../db';
+import { memoryApp, sendJson } from '../testing';
 import { paymentSignature } from './payment';
 
 function devApp() {
-  const db = openDb(':memory:');
-  const app = createApp({
-    db,
-    webRoot: '/nonexistent',
-    testMode: false,
-    baseUrl: () => 'http://dev.test',
-    log: () => {},
-  });
+  const { app, db } = memoryApp();
   const postJson = async (path: string, body: unknown) =>
-    (await (
-      await app.request(path, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      })
-    ).json()) as Record<string, any>;
+    (await (await sendJson(app, path, body)).json()) as Record<string, any>;
   const postForm = async (path: string, fields: Record<string, string>) => {
     const form = new FormData();
     for (const [k, v] of Object.entries(fields)) form.append(k, v);

@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import { Hono } from 'hono';
 
-import type { DevContext } from '../context';
 import { type AppUserRow, openDb } from '../db';
+import { sendJson, testContext } from '../testing';
 import { issueStandInToken, STAND_IN_ACCOUNTS } from './authTokens';
 import { profileArea } from './profile';
 
 function devApp() {
   const db = openDb(':memory:');
-  const ctx: DevContext = { db, baseUrl: () => 'http://dev.test', testMode: false, log: () => {} };
+  const ctx = testContext(db);
   const app = new Hono();
   profileArea.routes(app, ctx);
   const addUser = (mobile: string | null, googleSub: string | null, record: object = {}) =>
@@ -21,11 +21,7 @@ function devApp() {
   const record = (id: number) =>
     JSON.parse((db.prepare('SELECT * FROM app_users WHERE id = ?').get(id) as AppUserRow).record);
   const post = async (body: unknown) => {
-    const res = await app.request('/api_complete_profile.php', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+    const res = await sendJson(app, '/api_complete_profile.php', body);
     return res.json();
   };
   const token = (i: number) => issueStandInToken(ctx, STAND_IN_ACCOUNTS[i]);

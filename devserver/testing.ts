@@ -1,0 +1,35 @@
+// Shared set-up for the devserver's own Jest tests.
+import type { Hono } from 'hono';
+
+import { createApp } from './app';
+import type { DevContext } from './context';
+import { type Db, openDb } from './db';
+
+export const TEST_BASE_URL = 'http://dev.test';
+
+/** A context for calling an area's functions directly. */
+export function testContext(db: Db, log: (line: string) => void = () => {}): DevContext {
+  return { db, baseUrl: () => TEST_BASE_URL, testMode: false, log };
+}
+
+/** The whole devserver on a fresh in-memory database: seeded, no web build, no test controls. */
+export function memoryApp(log: (line: string) => void = () => {}) {
+  const db = openDb(':memory:');
+  const app = createApp({
+    db,
+    webRoot: '/nonexistent',
+    testMode: false,
+    baseUrl: () => TEST_BASE_URL,
+    log,
+  });
+  return { app, db };
+}
+
+/** Posts a body as JSON; a string goes as it is, so malformed bodies can be sent too. */
+export async function sendJson(app: Hono, path: string, body: unknown): Promise<Response> {
+  return app.request(path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+}
