@@ -1,44 +1,12 @@
 // The pages of the sign-in area: the two legal pages the sign-in screen links to, and the
 // stand-in Google account chooser that the web build opens in a popup.
 import type { StandInIdentity } from './authTokens';
+import { infoPage } from './infoPage';
 
 // What the web build's auth facility listens for (src/platform/auth.web.ts).
 const CHOOSER_MESSAGE_TYPE = 'slv-google-signin';
 
-const STYLE = `
-  body { margin: 0; font-family: -apple-system, "Segoe UI", Roboto, sans-serif; color: #1A1A2E;
-    background: #FFFFFF; line-height: 1.55; font-size: 16px; }
-  main { max-width: 720px; margin: 0 auto; padding: 20px 18px 40px; }
-  h1 { font-size: 24px; margin: 0 0 4px; color: #12122A; }
-  .updated { color: #6B6B80; font-size: 13px; margin: 0 0 20px; }
-  h2 { font-size: 18px; margin: 26px 0 8px; color: #F26522; }
-  p, li { margin: 0 0 10px; }
-  ul { padding-left: 22px; }
-  footer { margin-top: 32px; color: #6B6B80; font-size: 13px; border-top: 1px solid #E2E2EA;
-    padding-top: 12px; }`;
-
-function legalPage(title: string, body: string): string {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title} — Solvaria Youth Association</title>
-<style>${STYLE}</style>
-</head>
-<body>
-<main>
-<h1>${title}</h1>
-<p class="updated">Solvaria Youth Association (SLV) · Last updated 1 April 2025</p>
-${body}
-<footer>Solvaria Youth Association is a registered voluntary, non-profit association of young
-people. Questions about this page: write to us through “Help &amp; Support” in the app.</footer>
-</main>
-</body>
-</html>`;
-}
-
-export const termsPage = legalPage(
+export const termsPage = infoPage(
   'Terms of Service',
   `
 <p>These terms apply when you use the SLV app: when you sign in, complete your profile, donate,
@@ -88,7 +56,7 @@ questions are settled by a conversation.</p>
 `,
 );
 
-export const privacyPage = legalPage(
+export const privacyPage = infoPage(
   'Privacy Policy',
   `
 <p>This policy says what the SLV app collects about you, why, and what we do with it. In short:
