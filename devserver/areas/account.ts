@@ -1,39 +1,21 @@
 import type { Hono } from 'hono';
 
 import { type Area, type DevContext, jsonBody } from '../context';
-import { type AppUserRow, findAppUser } from '../db';
+import type { AppUserRow } from '../db';
 import { accountPages } from './accountPages';
-import { verifyStandInToken } from './auth';
-
-type Refusal = { success: false; message: string };
-
-function refuse(message: string): Refusal {
-  return { success: false, message };
-}
-
-function findByGoogleSub(ctx: DevContext, sub: string): AppUserRow | undefined {
-  return ctx.db.prepare('SELECT * FROM app_users WHERE google_sub = ? AND deleted = 0').get(sub) as
-    AppUserRow | undefined;
-}
+import { findByGoogleSub, identifyUser, type Refusal, refuse } from './identity';
 
 /**
  * Which account a deletion names. A Google user proves it with the ID token, which must belong to
  * the named account; a WhatsApp user has no token and is named by id alone.
  */
 function accountToDelete(ctx: DevContext, body: Record<string, unknown>): AppUserRow | Refusal {
-  const idToken = body.id_token;
-  const named = body.user_id === undefined || body.user_id === null ? undefined : body.user_id;
-  const row = named === undefined ? undefined : findAppUser(ctx.db, named);
-  if (typeof idToken === 'string' && idToken !== '') {
-    const sub = verifyStandInToken(ctx, idToken)?.sub;
-    if (!sub) return refuse('Your sign-in has expired. Please sign in again.');
-    if (named === undefined) return findByGoogleSub(ctx, sub) ?? refuse('User not found.');
-    if (!row) return refuse('User not found.');
-    if (row.google_sub !== sub) return refuse('This sign-in does not belong to the account.');
-    return row;
-  }
-  if (named === undefined) return refuse('User ID is required.');
-  return row ?? refuse('User not found.');
+  return identifyUser(ctx, body, (sub, named) => {
+    if (!named.given) return findByGoogleSub(ctx, sub) ?? refuse('User not found.');
+    if (!named.row) return refuse('User not found.');
+    if (named.row.google_sub !== sub) return refuse('This sign-in does not belong to the account.');
+    return named.row;
+  });
 }
 
 function deleteAccount(ctx: DevContext, id: number): void {

@@ -6,6 +6,7 @@ import { type Area, type DevContext, jsonBody, str } from '../context';
 import { type AppUserRow, appUserReply } from '../db';
 import { chooserPage, privacyPage, termsPage } from './authPages';
 import { issueStandInToken, STAND_IN_ACCOUNTS, verifyStandInToken } from './authTokens';
+import { findByGoogleSub } from './identity';
 
 export { issueStandInToken, STAND_IN_ACCOUNTS, verifyStandInToken } from './authTokens';
 export type { StandInIdentity } from './authTokens';
@@ -48,11 +49,6 @@ function insertAppUser(
 
 function userByMobile(ctx: DevContext, mobile: string): AppUserRow | undefined {
   return ctx.db.prepare('SELECT * FROM app_users WHERE mobile = ? AND deleted = 0').get(mobile) as
-    AppUserRow | undefined;
-}
-
-function userByGoogleSub(ctx: DevContext, sub: string): AppUserRow | undefined {
-  return ctx.db.prepare('SELECT * FROM app_users WHERE google_sub = ? AND deleted = 0').get(sub) as
     AppUserRow | undefined;
 }
 
@@ -103,7 +99,7 @@ function googleLogin(ctx: DevContext, idToken: unknown) {
   if (!identity) return refuse('Invalid Google sign-in. Please try again.');
   const user = ctx.db.transaction(
     () =>
-      userByGoogleSub(ctx, identity.sub) ??
+      findByGoogleSub(ctx, identity.sub) ??
       insertAppUser(
         ctx,
         { googleSub: identity.sub },

@@ -2,13 +2,7 @@ import type { Hono } from 'hono';
 
 import { type Area, type DevContext, jsonBody, str } from '../context';
 import { type AppUserRow, appUserReply, findAppUser, updateAppUserRecord } from '../db';
-import { verifyStandInToken } from './auth';
-
-type Refusal = { success: false; message: string };
-
-function refuse(message: string): Refusal {
-  return { success: false, message };
-}
+import { findByGoogleSub, identifyUser, type Refusal, refuse } from './identity';
 
 // Posted field → label in the refusal, in the form's order.
 const REQUIRED: [string, string][] = [
@@ -27,29 +21,19 @@ const REQUIRED: [string, string][] = [
   ['pincode', 'pincode'],
 ];
 
-function findByGoogleSub(ctx: DevContext, sub: string): AppUserRow | undefined {
-  return ctx.db.prepare('SELECT * FROM app_users WHERE google_sub = ? AND deleted = 0').get(sub) as
-    AppUserRow | undefined;
-}
-
 /**
  * Whose profile a post names. A Google user proves it with the ID token (and a `user_id` sent
  * beside it must be the same account); a WhatsApp user has no token and is named by id.
  */
 function profileOwner(ctx: DevContext, body: Record<string, unknown>): AppUserRow | Refusal {
-  const idToken = body.id_token;
-  const named = body.user_id === undefined || body.user_id === null ? undefined : body.user_id;
-  const row = named === undefined ? undefined : findAppUser(ctx.db, named);
-  if (typeof idToken === 'string' && idToken !== '') {
-    const sub = verifyStandInToken(ctx, idToken)?.sub;
-    if (!sub) return refuse('Your sign-in has expired. Please sign in again.');
+  return identifyUser(ctx, body, (sub, named) => {
     const owner = findByGoogleSub(ctx, sub);
     if (!owner) return refuse('User not found.');
-    if (row && row.id !== owner.id) return refuse('This sign-in does not belong to the account.');
+    if (named.row && named.row.id !== owner.id) {
+      return refuse('This sign-in does not belong to the account.');
+    }
     return owner;
-  }
-  if (named === undefined) return refuse('User ID is required.');
-  return row ?? refuse('User not found.');
+  });
 }
 
 /** The record after a save: the posted profile over the stored one, marked complete. */
