@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StackScreenProps } from '../app/routes';
 import { colors, radius } from '../theme/colors';
+import { ResultButton, resultButtonColor } from './ResultButton';
 
 type Props = StackScreenProps<'PaymentFailed'>;
 
@@ -36,24 +37,19 @@ export default function PaymentFailed({ navigation, route }: Props) {
           No amount has been deducted from your account. You can safely try again.
         </Text>
       </View>
-      <Pressable
+      <ResultButton
+        kind="primary"
+        label="Try Again"
+        icon={<Ionicons name="refresh" size={18} color={resultButtonColor.primary} />}
         onPress={handleTryAgain}
-        accessibilityRole="button"
-        accessibilityLabel="Try Again"
-        style={({ pressed }) => [styles.primary, pressed && styles.pressed]}
-      >
-        <Ionicons name="refresh" size={18} color={colors.white} />
-        <Text style={styles.primaryText}>{'  Try Again'}</Text>
-      </Pressable>
-      <Pressable
+        style={styles.tryAgain}
+      />
+      <ResultButton
+        kind="secondary"
+        label="Back to Home"
+        icon={<Ionicons name="home" size={18} color={resultButtonColor.secondary} />}
         onPress={handleHome}
-        accessibilityRole="button"
-        accessibilityLabel="Back to Home"
-        style={({ pressed }) => [styles.secondary, pressed && styles.pressed]}
-      >
-        <Ionicons name="home" size={18} color={colors.accent} />
-        <Text style={styles.secondaryText}>{'  Back to Home'}</Text>
-      </Pressable>
+      />
     </ScrollView>
   );
 }
@@ -79,28 +75,5 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   infoText: { flex: 1, marginLeft: 10, fontSize: 14, lineHeight: 20, color: colors.text },
-  primary: {
-    marginTop: 28,
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
-    borderRadius: radius.md,
-    paddingVertical: 14,
-  },
-  primaryText: { color: colors.white, fontSize: 16, fontWeight: '700' },
-  secondary: {
-    marginTop: 12,
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1.5,
-    borderColor: colors.accent,
-    borderRadius: radius.md,
-    paddingVertical: 13,
-  },
-  secondaryText: { color: colors.accent, fontSize: 16, fontWeight: '700' },
-  pressed: { opacity: 0.8 },
+  tryAgain: { marginTop: 28 },
 });

@@ -2,12 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StackScreenProps } from '../app/routes';
 import { colors, radius } from '../theme/colors';
 import { formatPaiseAsRupees } from './indianNumber';
+import { ResultButton, resultButtonColor } from './ResultButton';
 
 type Props = StackScreenProps<'PaymentSuccess'>;
 
@@ -134,24 +135,30 @@ export default function PaymentSuccess({ navigation, route }: Props) {
           <ReceiptRow label="Tax Benefit" value="80G Eligible" valueStyle={styles.green} last />
         </View>
         <Text style={styles.note}>A receipt will be sent to your registered email address.</Text>
-        <Pressable
+        <ResultButton
+          kind="primary"
+          label={mainLabel}
+          icon={
+            <Ionicons
+              name={returnScreen ? 'person' : 'home'}
+              size={18}
+              color={resultButtonColor.primary}
+            />
+          }
           onPress={handleReturn}
-          accessibilityRole="button"
-          accessibilityLabel={mainLabel}
-          style={({ pressed }) => [styles.primary, pressed && styles.pressed]}
-        >
-          <Ionicons name={returnScreen ? 'person' : 'home'} size={18} color={colors.white} />
-          <Text style={styles.primaryText}>{`  ${mainLabel}`}</Text>
-        </Pressable>
-        <Pressable
+        />
+        <ResultButton
+          kind="secondary"
+          label="Donate Again"
+          icon={
+            <MaterialCommunityIcons
+              name="hand-heart"
+              size={18}
+              color={resultButtonColor.secondary}
+            />
+          }
           onPress={handleDonateAgain}
-          accessibilityRole="button"
-          accessibilityLabel="Donate Again"
-          style={({ pressed }) => [styles.secondary, pressed && styles.pressed]}
-        >
-          <MaterialCommunityIcons name="hand-heart" size={18} color={colors.accent} />
-          <Text style={styles.secondaryText}>{'  Donate Again'}</Text>
-        </Pressable>
+        />
       </Animated.View>
     </ScrollView>
   );
@@ -235,28 +242,4 @@ const styles = StyleSheet.create({
   small: { fontSize: 12 },
   green: { color: GREEN },
   note: { marginTop: 16, fontSize: 13, color: colors.textMuted, textAlign: 'center' },
-  primary: {
-    marginTop: 24,
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
-    borderRadius: radius.md,
-    paddingVertical: 14,
-  },
-  primaryText: { color: colors.white, fontSize: 16, fontWeight: '700' },
-  secondary: {
-    marginTop: 12,
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1.5,
-    borderColor: colors.accent,
-    borderRadius: radius.md,
-    paddingVertical: 13,
-  },
-  secondaryText: { color: colors.accent, fontSize: 16, fontWeight: '700' },
-  pressed: { opacity: 0.8 },
 });

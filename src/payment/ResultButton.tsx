@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { colors, radius } from '../theme/colors';
+
+type Props = {
+  label: string;
+  /** The icon before the label, drawn in `resultButtonColor[kind]`. */
+  icon: ReactNode;
+  onPress: () => void;
+  kind: 'primary' | 'secondary';
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The colour of the icon and label on each kind of button. */
+export const resultButtonColor = { primary: colors.white, secondary: colors.accent } as const;
+
+/** A full-width button of the payment result screens: filled (primary) or outlined. */
+export function ResultButton({ label, icon, onPress, kind, style }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles[kind], style, pressed && styles.pressed]}
+    >
+      {icon}
+      <Text style={[styles.text, { color: resultButtonColor[kind] }]}>{`  ${label}`}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  primary: {
+    marginTop: 24,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+    borderRadius: radius.md,
+    paddingVertical: 14,
+  },
+  secondary: {
+    marginTop: 12,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    borderColor: colors.accent,
+    borderRadius: radius.md,
+    paddingVertical: 13,
+  },
+  text: { fontSize: 16, fontWeight: '700' },
+  pressed: { opacity: 0.8 },
+});
