@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   FlatList,
@@ -13,6 +12,7 @@ import {
 import { colors, radius, shadow } from '../theme/colors';
 import { FormLabel } from './FormLabel';
 import { formColors } from './formTheme';
+import { PickerBox } from './PickerBox';
 
 export type CustomDropdownProps = {
   /** Label line text, the card's "Select {label}" title and the box's accessible name. */
@@ -42,18 +42,17 @@ export function CustomDropdown({
   return (
     <View style={styles.root}>
       <FormLabel label={label} required={required} />
-      <Pressable
+      <PickerBox
+        label={label}
+        text={value === '' ? (placeholder ?? '') : value}
+        dim={value === ''}
+        icon="chevron-down"
+        iconSize={16}
         onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        aria-expanded={open}
-        style={({ pressed }) => [styles.box, pressed && styles.pressed]}
-      >
-        <Text style={[styles.boxText, value === '' && styles.placeholder]} numberOfLines={1}>
-          {value === '' ? (placeholder ?? '') : value}
-        </Text>
-        <Ionicons name="chevron-down" size={16} color={colors.textMuted} accessible={false} />
-      </Pressable>
+        expanded={open}
+        numberOfLines={1}
+        style={styles.box}
+      />
       <Modal
         visible={open}
         transparent
@@ -105,20 +104,8 @@ export function CustomDropdown({
 
 const styles = StyleSheet.create({
   root: { marginBottom: 14 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.md,
-    backgroundColor: colors.white,
-    paddingHorizontal: 12,
-    gap: 6,
-  },
-  pressed: { opacity: 0.8 },
-  boxText: { flex: 1, fontSize: 15, color: colors.text },
-  placeholder: { color: formColors.placeholder },
+  // A little tighter than the other pickers.
+  box: { paddingHorizontal: 12, gap: 6 },
   modalRoot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { backgroundColor: colors.overlay },
   card: {

@@ -1,11 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { DatePicker } from '../platform/datePicker';
-import { colors, radius } from '../theme/colors';
 import { defaultBirthDate, dobTextToDate, formatDobText } from './dates';
-import { formColors } from './formTheme';
+import { PickerBox } from './PickerBox';
 
 export type DobTextFieldProps = {
   /** The date of birth as dd-mm-yyyy; empty for none. */
@@ -32,17 +29,14 @@ export function DobTextField({
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable
+      <PickerBox
+        label={accessibilityLabel}
+        text={value === '' ? placeholder : value}
+        dim={value === ''}
+        icon="calendar-outline"
+        iconSize={18}
         onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        style={({ pressed }) => [styles.box, pressed && styles.pressed]}
-      >
-        <Text style={[styles.text, value === '' && styles.placeholder]}>
-          {value === '' ? placeholder : value}
-        </Text>
-        <Ionicons name="calendar-outline" size={18} color={colors.textMuted} accessible={false} />
-      </Pressable>
+      />
       {open ? (
         <DatePicker
           value={dobPickerStart(value)}
@@ -57,20 +51,3 @@ export function DobTextField({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.md,
-    backgroundColor: colors.white,
-    paddingHorizontal: 14,
-    gap: 8,
-  },
-  pressed: { opacity: 0.8 },
-  text: { flex: 1, fontSize: 15, color: colors.text },
-  placeholder: { color: formColors.placeholder },
-});

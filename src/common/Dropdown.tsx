@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, radius } from '../theme/colors';
 import { formColors } from './formTheme';
+import { PickerBox } from './PickerBox';
 
 export type DropdownProps = {
   /** Title of the open sheet; also the closed box's accessible name. */
@@ -51,23 +52,16 @@ export function Dropdown({
   const empty = value === '' || value === unsetValue;
   return (
     <>
-      <Pressable
+      <PickerBox
+        label={label}
+        text={value === '' ? placeholder : value}
+        dim={empty}
+        icon={open ? 'chevron-up' : 'chevron-down'}
+        iconSize={18}
         onPress={onToggle}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        aria-expanded={open}
-        style={({ pressed }) => [styles.box, pressed && styles.pressed]}
-      >
-        <Text style={[styles.boxText, empty && styles.placeholder]} numberOfLines={1}>
-          {value === '' ? placeholder : value}
-        </Text>
-        <Ionicons
-          name={open ? 'chevron-up' : 'chevron-down'}
-          size={18}
-          color={colors.textMuted}
-          accessible={false}
-        />
-      </Pressable>
+        expanded={open}
+        numberOfLines={1}
+      />
       <Modal
         visible={open}
         transparent
@@ -185,20 +179,6 @@ function Sheet({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.md,
-    backgroundColor: colors.white,
-    paddingHorizontal: 14,
-    gap: 8,
-  },
-  pressed: { opacity: 0.8 },
-  boxText: { flex: 1, fontSize: 15, color: colors.text },
-  placeholder: { color: formColors.placeholder },
   modalRoot: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: colors.overlay },
   sheet: {

@@ -11,6 +11,7 @@ export * from './FormLabel';
 export * from './FormParts';
 export * from './formTheme';
 export * from './lists';
+export * from './PickerBox';
 export * from './registrationPost';
 export * from './RegistrationFormFrame';
 export * from './SectionHeader';
