@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { type AppUser, readAppUser, storeAppUser } from '../app/appUser';
+import { errorMessage, postJson } from '../app/backend';
+import { useBusy } from '../common/useBusy';
+import { showAlert } from '../platform/alerts';
+import { currentFirebaseUser, currentIdToken } from '../platform/auth';
+import {
+  AUTH_ERROR_MESSAGE,
+  COMPLETE_PROFILE_PATH,
+  prefillFromFirebase,
+  type ProfileForm,
+  readProfileReply,
+  storedUserId,
+  type UserId,
+} from './profileForm';
+import { watchSession } from './sessionWatch';
+
+/** What sets one profile form apart from the other. Define it once, outside the component. */
+export type ProfileFormKind<F extends ProfileForm> = {
+  empty: () => F;
+  prefillFromStored: (form: F, stored: AppUser | null) => F;
+  /** The first problem with the form, or null. */
+  validate: (form: F) => string | null;
+  body: (form: F, idToken: string | null, userId: UserId) => Record<string, unknown>;
+};
+
+/**
+ * A profile form's state and its save: prefilled from Firebase, then from the stored user; the
+ * save posts with the Google token or the stored id and stores the returned user. `onSaved`
+ * runs after that and is told whether the screen is still mounted.
+ */
+export function useProfileForm<F extends ProfileForm>(
+  kind: ProfileFormKind<F>,
+  onSaved: (isMounted: () => boolean) => void,
+) {
+  const [form, setForm] = useState<F>(() =>
+    prefillFromFirebase(kind.empty(), currentFirebaseUser()),
+  );
+  const [userId, setUserId] = useState<UserId>(null);
+  const { busy, run } = useBusy();
+  const mounted = useRef(true);
+  const set = useCallback((patch: Partial<F>) => {
+    setForm((f) => ({ ...f, ...patch }));
+  }, []);
+
+  const { prefillFromStored } = kind;
+  useEffect(() => {
+    let open = true;
+    mounted.current = true;
+    readAppUser().then((stored) => {
+      if (!open) return;
+      setUserId(storedUserId(stored));
+      setForm((f) => prefillFromStored(f, stored));
+    });
+    return () => {
+      open = false;
+      mounted.current = false;
+    };
+  }, [prefillFromStored]);
+
+  const handleSubmit = () => {
+    if (busy) return;
+    const problem = kind.validate(form);
+    if (problem !== null) {
+      showAlert('Error', problem);
+      return;
+    }
+    run(async () => {
+      const session = watchSession();
+      try {
+        let idToken: string | null = null;
+        if (currentFirebaseUser()) idToken = await currentIdToken();
+        else if (userId === null) throw new Error(AUTH_ERROR_MESSAGE);
+        const reply = await postJson(COMPLETE_PROFILE_PATH, kind.body(form, idToken, userId));
+        // Signed out while the request ran: the reply belongs to a session that is over.
+        if (session.ended()) return;
+        const outcome = readProfileReply(reply.text);
+        if (!outcome.ok) {
+          showAlert('Error', outcome.message || undefined);
+          return;
+        }
+        await storeAppUser(outcome.appUser);
+        onSaved(() => mounted.current);
+      } catch (error) {
+        if (!session.ended()) showAlert('Error', errorMessage(error) || undefined);
+      } finally {
+        session.stop();
+      }
+    });
+  };
+
+  return { form, set, busy, handleSubmit };
+}
