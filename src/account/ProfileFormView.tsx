@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackButton } from '../common/BackButton';
 import { CustomDropdown } from '../common/CustomDropdown';
 import { formatShortDate } from '../common/dates';
 import { FormLabel } from '../common/FormLabel';
@@ -47,15 +48,12 @@ export function ProfilePage({
   return (
     <KeyboardAvoidingView style={styles.root} behavior="padding">
       <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
-        <Pressable
+        <BackButton
           onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
           hitSlop={20}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-        >
-          <Ionicons name="arrow-back" size={22} color={colors.text} />
-        </Pressable>
+          size={22}
+        />
         <View style={styles.headerTexts}>
           <Text style={styles.title} role="heading">
             {title}

@@ -9,6 +9,7 @@ import { type AppUser, readAppUser, removeAppUser } from '../app/appUser';
 import { postJson } from '../app/backend';
 import { EventBus, SIGN_OUT_EVENT } from '../app/EventBus';
 import { useAppNavigation } from '../app/routes';
+import { BackButton, headerBar } from '../common/BackButton';
 import { registrationNumber } from '../config/settings';
 import { showAlert } from '../platform/alerts';
 import {
@@ -175,15 +176,7 @@ export default function ProfileScreen() {
   return (
     <View style={styles.screen}>
       <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <Ionicons name="arrow-back" size={24} color={colors.text} />
-        </Pressable>
+        <BackButton onPress={() => navigation.goBack()} hitSlop={10} style={styles.back} />
         <Image
           source={logo}
           style={styles.logo}
@@ -252,15 +245,7 @@ export default function ProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
+  header: { ...headerBar, paddingHorizontal: 16, paddingBottom: 12 },
   back: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
   logo: { width: 40, height: 40, marginRight: 10 },
   brand: { flex: 1 },

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../app/routes';
 import { colors, radius } from '../theme/colors';
 import type { IconSpec } from './AppIcon';
+import { BackButton, headerBar } from './BackButton';
 import { SubmitButton } from './FormParts';
 
 const logo = require('../../assets/logo.png');
@@ -104,15 +105,7 @@ export function RegistrationFormFrame({
   return (
     <View style={styles.root}>
       <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
-        <Pressable
-          onPress={onBack ?? (() => navigation.goBack())}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          style={styles.back}
-        >
-          <Ionicons name="arrow-back" size={24} color={colors.text} />
-        </Pressable>
+        <BackButton onPress={onBack ?? (() => navigation.goBack())} style={styles.back} />
         <Image source={logo} style={styles.logo} contentFit="cover" accessible={false} />
         <Text style={styles.headerTitle} numberOfLines={1} role="heading">
           {title}
@@ -132,16 +125,7 @@ export function RegistrationFormFrame({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingBottom: 10,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
+  header: { ...headerBar, gap: 10, paddingHorizontal: 16, paddingBottom: 10 },
   back: { padding: 4 },
   logo: { width: 34, height: 34, borderRadius: 17 },
   headerTitle: { flex: 1, fontSize: 18, fontWeight: '700', color: colors.text },

@@ -1,6 +1,7 @@
 // The shared form vocabulary: lists, controls and rules.
 export * from './AppIcon';
 export * from './amount';
+export * from './BackButton';
 export * from './ChoiceChipRow';
 export * from './CustomDropdown';
 export * from './dates';

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../app/routes';
+import { BackButton } from '../common/BackButton';
 import { associationName, founderDisplayName, registrationReference } from '../config/content';
 import { colors } from '../theme/colors';
 import {
@@ -35,15 +36,7 @@ export default function AboutScreen() {
   return (
     <View style={styles.root}>
       <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          style={styles.back}
-        >
-          <Ionicons name="arrow-back" size={24} color={NAVY} />
-        </Pressable>
+        <BackButton onPress={() => navigation.goBack()} style={styles.back} color={NAVY} />
         <Text style={styles.headerTitle} role="heading">
           About Us
         </Text>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../app/routes';
+import { BackButton } from '../common/BackButton';
 import { colors } from '../theme/colors';
 
 export const logoSource = require('../../assets/logo.png');
@@ -22,17 +23,7 @@ export function BrandHeader({ onBack }: BrandHeaderProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.root, { paddingTop: insets.top + 10 }]}>
-      {onBack ? (
-        <Pressable
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          style={styles.back}
-        >
-          <Ionicons name="arrow-back" size={24} color={colors.text} />
-        </Pressable>
-      ) : null}
+      {onBack ? <BackButton onPress={onBack} style={styles.back} /> : null}
       <View style={styles.logoFrame}>
         <Image source={logoSource} style={styles.logo} contentFit="cover" accessible={false} />
       </View>

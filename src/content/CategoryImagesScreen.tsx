@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '../app/backend';
 import type { StackScreenProps } from '../app/routes';
+import { BackButton } from '../common/BackButton';
 import { placeholderImageUrl } from '../config/settings';
 import { colors } from '../theme/colors';
 import { loadCategoryImages, pictureAddress } from './categoryImages';
@@ -135,15 +136,7 @@ export default function CategoryImagesScreen({
   return (
     <View style={styles.root}>
       <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          style={styles.back}
-        >
-          <Ionicons name="arrow-back" size={24} color={colors.text} />
-        </Pressable>
+        <BackButton onPress={() => navigation.goBack()} style={styles.back} />
         <Text style={styles.headerTitle} numberOfLines={1} role="heading">
           {categoryTitle !== '' ? categoryTitle : 'Gallery'}
         </Text>

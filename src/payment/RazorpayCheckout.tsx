@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorMessage, postJson } from '../app/backend';
 import type { StackScreenProps } from '../app/routes';
+import { BackButton, headerBar } from '../common/BackButton';
 import { backendBaseUrl, checkoutScriptUrl } from '../config/settings';
 import { WebView, type WebViewHandle } from '../platform/webView';
 import { colors, radius } from '../theme/colors';
@@ -173,15 +174,7 @@ function CheckoutHeader({ onBack }: { onBack: () => void }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={12}
-        style={styles.back}
-      >
-        <Ionicons name="arrow-back" size={24} color={colors.text} />
-      </Pressable>
+      <BackButton onPress={onBack} style={styles.back} />
       <Text style={styles.title} role="heading">
         Secure Payment
       </Text>
@@ -252,15 +245,7 @@ const CheckoutPage = memo(function CheckoutPage({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
+  header: { ...headerBar, paddingHorizontal: 16, paddingBottom: 12 },
   back: { padding: 4, marginRight: 12 },
   title: { flex: 1, fontSize: 18, fontWeight: '700', color: colors.text },
   sslTag: {

@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../app/routes';
+import { BackButton } from '../../common/BackButton';
 import { NAVY, Picture, tint } from './blocks';
 import { MiddleCardView } from './MiddleCards';
 import type { PillarPage } from './pillarPages';
@@ -30,15 +31,12 @@ export function PillarScreen({ page }: { page: PillarPage }) {
   return (
     <View style={[styles.root, { backgroundColor: page.background }]}>
       <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
-        <Pressable
+        <BackButton
           onPress={() => navigation.popTo('Tabs', { screen: 'HomeTab' })}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
           hitSlop={15}
           style={styles.headerSide}
-        >
-          <Ionicons name="arrow-back" size={24} color="#FFFFFF" />
-        </Pressable>
+          color="#FFFFFF"
+        />
         <Text style={styles.headerTitle} role="heading" numberOfLines={1}>
           {page.headerTitle}
         </Text>
