@@ -54,3 +54,15 @@ export async function signInByCode(
   await page.getByLabel('Enter OTP').fill(latestCode(devserver, mobile));
   await page.getByRole('button', { name: 'Verify & Enter' }).click();
 }
+
+/** Presses a Google button and picks `account` in the stand-in account chooser it opens. */
+export async function signInWithGoogle(
+  page: Page,
+  account: RegExp,
+  button = 'Sign up with Google',
+) {
+  const popupPromise = page.waitForEvent('popup');
+  await page.getByRole('button', { name: button }).click();
+  const popup = await popupPromise;
+  await popup.getByRole('button', { name: account }).click();
+}

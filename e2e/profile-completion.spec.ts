@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import type { DevServer } from './devserver';
-import { alertDialog, dismissAlert, expect, signInByCode, test } from './fixtures';
+import {
+  alertDialog,
+  dismissAlert,
+  expect,
+  signInByCode,
+  signInWithGoogle,
+  test,
+} from './fixtures';
 
 const SHOTS = '/tmp/shots-forms';
 // Seeded users: one who has never completed the profile, one whose profile is complete.
@@ -209,10 +216,7 @@ test('a new Google user finds name and e-mail filled in and completes with the t
   devserver,
 }) => {
   await page.goto('/');
-  const popupPromise = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign up with Google' }).click();
-  const popup = await popupPromise;
-  await popup.getByRole('button', { name: /Arjun Reddy/ }).click();
+  await signInWithGoogle(page, /Arjun Reddy/);
   await expect(page.getByRole('heading', { name: 'Complete Your Profile' })).toBeVisible();
   await expect(input(page, 'Full Name')).toHaveValue('Arjun Reddy');
   await expect(input(page, 'Email ID')).toHaveValue('arjun.reddy@example.com');

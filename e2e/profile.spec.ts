@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import type { DevServer } from './devserver';
-import { alertDialog, dismissAlert, expect, signInByCode, test } from './fixtures';
+import {
+  alertDialog,
+  dismissAlert,
+  expect,
+  signInByCode,
+  signInWithGoogle,
+  test,
+} from './fixtures';
 
 const SHOTS = '/tmp/shots-profile';
 // The seeded user whose profile is complete (Ravi Kumar), signed in by WhatsApp code.
@@ -113,9 +120,7 @@ test('a Google user is deleted with the token and leaves no Firebase session', a
   devserver,
 }) => {
   await page.goto('/');
-  const popupPromise = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign up with Google' }).click();
-  await (await popupPromise).getByRole('button', { name: /Lakshmi Devi/ }).click();
+  await signInWithGoogle(page, /Lakshmi Devi/);
   // A new Google account still has its profile to complete; seed it complete instead.
   const id = await storedUserId(page);
   devserver.db.prepare('UPDATE app_users SET record = ? WHERE id = ?').run(

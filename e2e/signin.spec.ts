@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { alertDialog, dismissAlert, expect, latestCode, signInByCode, test } from './fixtures';
+import {
+  alertDialog,
+  dismissAlert,
+  expect,
+  latestCode,
+  signInByCode,
+  signInWithGoogle,
+  test,
+} from './fixtures';
 
 const TABS = ['HOME', 'SERVICES', 'GALLERY', 'DONATE', 'JOIN US'];
 
@@ -114,10 +122,7 @@ test('"Use a different number" keeps the countdown running', async ({ page }) =>
 
 test('Google on the web signs in through the stand-in chooser', async ({ page }) => {
   await page.goto('/');
-  const popupPromise = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign up with Google' }).click();
-  const popup = await popupPromise;
-  await popup.getByRole('button', { name: /Ravi Kumar/ }).click();
+  await signInWithGoogle(page, /Ravi Kumar/);
   await expectTabs(page);
   const firebase = await page.evaluate(() => localStorage.getItem('standInFirebaseSession'));
   expect(JSON.parse(firebase ?? '{}')).toMatchObject({
@@ -130,18 +135,14 @@ test('a new Google account lands on profile completion; a closed chooser is repo
 }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Already have an account? Log in' }).click();
-  let popupPromise = page.waitForEvent('popup');
+  const popupPromise = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Log in with Google' }).click();
-  let popup = await popupPromise;
-  await popup.close();
+  await (await popupPromise).close();
   await expect(alertDialog(page)).toContainText('Google Sign-In Failed');
   await expect(alertDialog(page)).toContainText('Sign-in was cancelled.');
   await dismissAlert(page);
 
-  popupPromise = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Log in with Google' }).click();
-  popup = await popupPromise;
-  await popup.getByRole('button', { name: /Lakshmi Devi/ }).click();
+  await signInWithGoogle(page, /Lakshmi Devi/, 'Log in with Google');
   await expectProfileCompletion(page);
   expect(await storedUser(page)).toMatchObject({
     name: 'Lakshmi Devi',
