@@ -1,17 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/routes';
 import { colors, radius } from '../theme/colors';
-import { ResultButton, resultButtonColor } from './ResultButton';
+import { ResultButton, resultButtonColor, ResultPage } from './resultParts';
 
 type Props = StackScreenProps<'PaymentFailed'>;
 
 const RED = '#EF4444';
 
 export default function PaymentFailed({ navigation, route }: Props) {
-  const insets = useSafeAreaInsets();
   const reason = route.params?.reason || 'Something went wrong. Please try again.';
 
   // The bridge replaced itself with this screen, so one step back is the form that paid.
@@ -19,13 +17,7 @@ export default function PaymentFailed({ navigation, route }: Props) {
   const handleHome = () => navigation.popTo('Tabs');
 
   return (
-    <ScrollView
-      style={styles.root}
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 24 },
-      ]}
-    >
+    <ResultPage>
       <Ionicons name="close-circle" size={96} color={RED} />
       <Text style={styles.title} role="heading">
         Payment Failed
@@ -50,13 +42,11 @@ export default function PaymentFailed({ navigation, route }: Props) {
         icon={<Ionicons name="home" size={18} color={resultButtonColor.secondary} />}
         onPress={handleHome}
       />
-    </ScrollView>
+    </ResultPage>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   title: { marginTop: 16, fontSize: 26, fontWeight: '800', color: colors.text },
   reason: {
     marginTop: 10,

@@ -2,13 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/routes';
 import { colors, radius } from '../theme/colors';
 import { formatPaiseAsRupees } from './indianNumber';
-import { ResultButton, resultButtonColor } from './ResultButton';
+import { ResultButton, resultButtonColor, ResultPage } from './resultParts';
 
 type Props = StackScreenProps<'PaymentSuccess'>;
 
@@ -93,7 +92,6 @@ function useSuccessAnimation() {
 
 export default function PaymentSuccess({ navigation, route }: Props) {
   const { paymentId, amount, returnScreen, returnScreenLabel } = route.params;
-  const insets = useSafeAreaInsets();
   const motion = useSuccessAnimation();
   const mainLabel = returnScreenLabel || 'Back to Home';
 
@@ -105,13 +103,7 @@ export default function PaymentSuccess({ navigation, route }: Props) {
   const handleDonateAgain = () => navigation.popTo('Tabs', { screen: 'DonateTab' });
 
   return (
-    <ScrollView
-      style={styles.root}
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 24 },
-      ]}
-    >
+    <ResultPage>
       <View style={styles.badge}>
         <Animated.View style={[styles.ripple, motion.ripple]} />
         <Animated.View style={[styles.circle, motion.circle]}>
@@ -160,7 +152,7 @@ export default function PaymentSuccess({ navigation, route }: Props) {
           onPress={handleDonateAgain}
         />
       </Animated.View>
-    </ScrollView>
+    </ResultPage>
   );
 }
 
@@ -186,8 +178,6 @@ function ReceiptRow({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   badge: { width: 140, height: 140, alignItems: 'center', justifyContent: 'center' },
   ripple: {
     position: 'absolute',

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, radius } from '../theme/colors';
 
@@ -11,6 +19,22 @@ type Props = {
   kind: 'primary' | 'secondary';
   style?: StyleProp<ViewStyle>;
 };
+
+/** The white page of a payment result, its content centred and clear of the system bars. */
+export function ResultPage({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 24 },
+      ]}
+    >
+      {children}
+    </ScrollView>
+  );
+}
 
 /** The colour of the icon and label on each kind of button. */
 export const resultButtonColor = { primary: colors.white, secondary: colors.accent } as const;
@@ -31,6 +55,8 @@ export function ResultButton({ label, icon, onPress, kind, style }: Props) {
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   primary: {
     marginTop: 24,
     width: '100%',
