@@ -6,7 +6,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -14,6 +14,7 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { WebViewFrame } from './webViewFrame';
 import type { AppWebViewProps } from './webViewTypes';
 
 export type { AppWebViewProps, WebViewHandle, WebViewSource } from './webViewTypes';
@@ -168,14 +169,9 @@ export function WebView(props: AppWebViewProps) {
   );
 
   return (
-    <View style={[styles.fill, style]}>
+    <WebViewFrame style={style} loading={loading} renderLoading={renderLoading}>
       {view}
-      {loading && renderLoading ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          {renderLoading()}
-        </View>
-      ) : null}
-    </View>
+    </WebViewFrame>
   );
 }
 

@@ -7,8 +7,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { WebViewFrame } from './webViewFrame';
 import type { AppWebViewProps } from './webViewTypes';
 import { inlineDocument, readShimEvent } from './webViewShim';
 
@@ -127,17 +127,8 @@ export function WebView(props: AppWebViewProps) {
   );
 
   return (
-    <View style={[styles.fill, style]}>
+    <WebViewFrame style={style} loading={loading} renderLoading={renderLoading}>
       {iframe}
-      {loading && renderLoading ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          {renderLoading()}
-        </View>
-      ) : null}
-    </View>
+    </WebViewFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
