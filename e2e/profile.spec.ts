@@ -121,7 +121,9 @@ test('a Google user is deleted with the token and leaves no Firebase session', a
 }) => {
   await page.goto('/');
   await signInWithGoogle(page, /Lakshmi Devi/);
-  // A new Google account still has its profile to complete; seed it complete instead.
+  // A new Google account still has its profile to complete; seed it complete instead, once the
+  // app has stored the user (the chooser only starts the sign-in).
+  await expect(page.getByRole('heading', { name: 'Complete Your Profile' })).toBeVisible();
   const id = await storedUserId(page);
   devserver.db.prepare('UPDATE app_users SET record = ? WHERE id = ?').run(
     JSON.stringify({
