@@ -174,6 +174,11 @@ describe('WhatsApp code', () => {
 });
 
 describe('Google', () => {
+  const connectionError = [
+    'Connection Error',
+    'Your phone cannot reach the local XAMPP server. Please ensure Windows Firewall is not blocking port 80, or test on an Android Emulator.',
+  ];
+
   it('exchanges the token and hands over the stored record', async () => {
     auth.signInWithGoogle.mockResolvedValue('token-1');
     fetchMock.mockImplementationOnce(() =>
@@ -200,10 +205,7 @@ describe('Google', () => {
         auth.signInWithGoogle.mockResolvedValue('t');
         fetchMock.mockRejectedValue(new TypeError('Network request failed'));
       },
-      [
-        'Connection Error',
-        'Your phone cannot reach the local XAMPP server. Please ensure Windows Firewall is not blocking port 80, or test on an Android Emulator.',
-      ],
+      connectionError,
     ],
     [
       'a refusal',
@@ -212,6 +214,15 @@ describe('Google', () => {
         fetchMock.mockImplementation(() => reply('{"success":false,"message":"Blocked"}'));
       },
       ['Login Failed', 'Blocked'],
+    ],
+    [
+      'the record cannot be stored',
+      () => {
+        auth.signInWithGoogle.mockResolvedValue('t');
+        fetchMock.mockImplementation(() => reply('{"success":true,"app_user":{"id":9}}'));
+        jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+      },
+      connectionError,
     ],
   ])('shows one alert when %s and can be tried again', async (_n, arrange, alert) => {
     arrange();

@@ -196,8 +196,8 @@ export default function AppLoginScreen({
       }
       try {
         await finishSignIn(outcome.appUser);
-      } catch (error) {
-        alertOf(connectionFailure(error));
+      } catch {
+        alertOf(CONNECTION_ERROR);
       }
     },
     [finishSignIn],

@@ -124,10 +124,19 @@ describe('readGoogleLoginReply', () => {
     ['{"success":false}', { signedIn: false, notice: { title: 'Login Failed', message: '' } }],
     ['', { signedIn: false, notice: CONNECTION_ERROR }],
     [html, { signedIn: false, notice: CONNECTION_ERROR }],
-    ['{"success":true}', { signedIn: false, notice: invalid('{"success":true}') }],
-    ['"ok"', { signedIn: false, notice: invalid('"ok"') }],
   ])('%j', (text, expected) => {
     expect(readGoogleLoginReply(text)).toEqual(expected);
+  });
+
+  it.each([
+    'null',
+    '[]',
+    '"x"',
+    '{"success":true}',
+    '{"success":true,"app_user":null}',
+    '{"success":1,"app_user":[{"id":1}]}',
+  ])('an unusable reply %s is a connection error, not a quoted reply', (text) => {
+    expect(readGoogleLoginReply(text)).toEqual({ signedIn: false, notice: CONNECTION_ERROR });
   });
 });
 

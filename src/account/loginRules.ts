@@ -127,14 +127,14 @@ export function readVerifyReply(text: string): SignInOutcome {
 
 /** A reply of the Google exchange: the `app_user` to store, or the alert to show. */
 export function readGoogleLoginReply(text: string): SignInOutcome {
-  const value = parseJson(text);
-  if (value === undefined) return { signedIn: false, notice: CONNECTION_ERROR };
-  if (!isObject(value)) return { signedIn: false, notice: invalidReply(text) };
-  if (!isTruthy(value.success)) {
-    return { signedIn: false, notice: { title: 'Login Failed', message: textOf(value.message) } };
+  // The exchange knows only a refusal and a connection failure; any unusable reply is the latter.
+  const reply = replyObject(text);
+  if (!reply) return { signedIn: false, notice: CONNECTION_ERROR };
+  if (!isTruthy(reply.success)) {
+    return { signedIn: false, notice: { title: 'Login Failed', message: textOf(reply.message) } };
   }
-  if (!isObject(value.app_user)) return { signedIn: false, notice: invalidReply(text) };
-  return { signedIn: true, appUser: value.app_user };
+  if (!isObject(reply.app_user)) return { signedIn: false, notice: CONNECTION_ERROR };
+  return { signedIn: true, appUser: reply.app_user };
 }
 
 /** A failed code request or verification (network, storage). */
