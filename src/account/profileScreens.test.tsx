@@ -81,6 +81,19 @@ function pendingReply() {
   return (text: string) => act(async () => answer(text));
 }
 
+/** Holds the next write of the record until the test commits it. */
+function heldWrite() {
+  const write = AsyncStorage.setItem;
+  let commit!: () => Promise<void>;
+  const spy = jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(
+    (key, value) =>
+      new Promise<void>((resolve) => {
+        commit = () => write(key, value).then(resolve);
+      }),
+  );
+  return { started: () => spy.mock.calls.length > 0, commit: () => act(() => commit()) };
+}
+
 beforeEach(async () => {
   jest.clearAllMocks();
   mockFirebaseUser.mockReturnValue(null);
@@ -211,6 +224,28 @@ describe('RegistrationScreen', () => {
     expect(mockAlert).not.toHaveBeenCalled();
     expect(mockNavigation.replace).not.toHaveBeenCalled();
     off();
+  });
+
+  it('signs out while the returned record is being written: no welcome, and no record left', async () => {
+    await storeRecord(whatsappUser);
+    mockPost.mockResolvedValue({ status: 200, text: success });
+    render(<RegistrationScreen />);
+    await waitFor(() => expect(field('Mobile Number')).toHaveDisplayValue('9123456780'));
+    fillRequired();
+    const write = heldWrite();
+    fireEvent.press(screen.getByRole('button', { name: 'Complete Registration' }));
+    await waitFor(() => expect(write.started()).toBe(true));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(signOutFirebase).toHaveBeenCalled());
+    // The write lands after the sign-out's removal.
+    await write.commit();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Complete Registration' })).toBeEnabled(),
+    );
+    expect(await storedRecord()).toBeNull();
+    expect(mockAlert).not.toHaveBeenCalled();
+    expect(mockNavigation.replace).not.toHaveBeenCalled();
   });
 
   it('raises the sign-out again when the store removal fails', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type AppUser, readAppUser, storeAppUser } from '../app/appUser';
+import { type AppUser, readAppUser, removeAppUser, storeAppUser } from '../app/appUser';
 import { errorMessage, postJson } from '../app/backend';
 import { useBusy } from '../common/useBusy';
 import { showAlert } from '../platform/alerts';
@@ -28,7 +28,8 @@ export type ProfileFormKind<F extends ProfileForm> = {
 /**
  * A profile form's state and its save: prefilled from Firebase, then from the stored user; the
  * save posts with the Google token or the stored id and stores the returned user. `onSaved`
- * runs after that and is told whether the screen is still mounted.
+ * runs after that, unless the user signed out meanwhile, and is told whether the screen is still
+ * mounted.
  */
 export function useProfileForm<F extends ProfileForm>(
   kind: ProfileFormKind<F>,
@@ -81,6 +82,12 @@ export function useProfileForm<F extends ProfileForm>(
           return;
         }
         await storeAppUser(outcome.appUser);
+        if (session.ended()) {
+          // Signed out while the record was being written: the sign-out's removal may have landed
+          // first, so take out what this write put back.
+          await removeAppUser();
+          return;
+        }
         onSaved(() => mounted.current);
       } catch (error) {
         if (!session.ended()) showAlert('Error', errorMessage(error) || undefined);
