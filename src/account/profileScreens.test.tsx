@@ -346,6 +346,37 @@ describe('EditProfileScreen', () => {
     expect(await storedRecord()).toEqual(complete);
   });
 
+  it.each([
+    ['a refusal', '{"success":false,"message":"Try later"}'],
+    ['a reply that is not JSON', '<html>502</html>'],
+  ])('shows no error for %s that returns after the screen was left', async (_, text) => {
+    await openWith(complete);
+    const answer = pendingReply();
+    fireEvent.changeText(field('Aadhaar'), '234123412346');
+    fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+    await waitFor(() => expect(mockPost).toHaveBeenCalled());
+    screen.unmount();
+    await answer(text);
+    expect(mockAlert).not.toHaveBeenCalled();
+    expect(await storedRecord()).toEqual(complete);
+  });
+
+  it('still stores a save that succeeds after the screen was left, without going back again', async () => {
+    await openWith(complete);
+    const answer = pendingReply();
+    fireEvent.changeText(field('Aadhaar'), '234123412346');
+    fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+    await waitFor(() => expect(mockPost).toHaveBeenCalled());
+    screen.unmount();
+    await answer(success);
+    const { aadhaar: _a, pan_details: _p, ...kept } = replyUser;
+    await waitFor(async () => expect(await storedRecord()).toEqual(kept));
+    const [title, , buttons] = mockAlert.mock.calls[0];
+    expect(title).toBe('Success');
+    act(() => buttons![0].onPress!());
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('stores nothing from a save that comes back after a sign-out elsewhere', async () => {
     await openWith(complete);
     const answer = pendingReply();

@@ -29,7 +29,7 @@ export type ProfileFormKind<F extends ProfileForm> = {
  * A profile form's state and its save: prefilled from Firebase, then from the stored user; the
  * save posts with the Google token or the stored id and stores the returned user. `onSaved`
  * runs after that, unless the user signed out meanwhile, and is told whether the screen is still
- * mounted.
+ * mounted. Error alerts of a screen that has been left are dropped.
  */
 export function useProfileForm<F extends ProfileForm>(
   kind: ProfileFormKind<F>,
@@ -69,6 +69,10 @@ export function useProfileForm<F extends ProfileForm>(
     }
     run(async () => {
       const session = watchSession();
+      // Once the screen is gone its errors would show over whatever the user went to.
+      const showError = (message: string) => {
+        if (mounted.current && !session.ended()) showAlert('Error', message || undefined);
+      };
       try {
         let idToken: string | null = null;
         if (currentFirebaseUser()) idToken = await currentIdToken();
@@ -78,7 +82,7 @@ export function useProfileForm<F extends ProfileForm>(
         if (session.ended()) return;
         const outcome = readProfileReply(reply.text);
         if (!outcome.ok) {
-          showAlert('Error', outcome.message || undefined);
+          showError(outcome.message);
           return;
         }
         await storeAppUser(outcome.appUser);
@@ -90,7 +94,7 @@ export function useProfileForm<F extends ProfileForm>(
         }
         onSaved(() => mounted.current);
       } catch (error) {
-        if (!session.ended()) showAlert('Error', errorMessage(error) || undefined);
+        showError(errorMessage(error));
       } finally {
         session.stop();
       }
