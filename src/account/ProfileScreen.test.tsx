@@ -172,6 +172,7 @@ describe('account deletion', () => {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: '{"id_token":null,"user_id":12}',
+      credentials: 'omit',
     });
     expect(await AsyncStorage.getItem('appUser')).toBeNull();
     expect(showAlert).toHaveBeenCalledTimes(1);

@@ -13,7 +13,8 @@ export function backendUrl(path: string): string {
 }
 
 async function send(url: string, init: RequestInit): Promise<BackendReply> {
-  const res = await fetch(url, init);
+  // Identity travels in the body; a cookie must never speak for the user.
+  const res = await fetch(url, { ...init, credentials: 'omit' });
   const text = await res.text();
   return { status: res.status, text };
 }
