@@ -91,3 +91,16 @@ describe('navigation', () => {
     expect(mockNavigate).toHaveBeenCalledWith(...args);
   });
 });
+
+describe('hero', () => {
+  it('writes the accent words as the association writes them, with a plain space', async () => {
+    reply(200, { success: true, data: [] });
+    await renderHome();
+    // The default normaliser would fold a no-break space into a plain one.
+    const asWritten = { normalizer: (text: string) => text };
+    expect(screen.getByText('Andhra Pradesh', asWritten)).toBeOnTheScreen();
+    expect(
+      screen.getByRole('heading', { name: /^Empowering\s+Youth Across\s+Andhra Pradesh$/ }),
+    ).toBeOnTheScreen();
+  });
+});

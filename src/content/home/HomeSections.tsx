@@ -20,8 +20,11 @@ export function HeroBanner({ onPrograms }: { onPrograms: () => void }) {
         <MaterialCommunityIcons name="check-decagram" size={15} color="#38BDF8" />
         <Text style={styles.badgeText}>{`Registered NGO · AP ${registrationReference}`}</Text>
       </View>
+      {/* The place name gets a line of its own: after "Youth Across" a phone would wrap it
+          between its two words. */}
       <Text style={styles.heroTitle} role="heading">
-        Empowering{'\n'}Youth Across <Text style={styles.heroAccent}>Andhra{'\u00A0'}Pradesh</Text>
+        Empowering{'\n'}Youth Across{'\n'}
+        <Text style={styles.heroAccent}>Andhra Pradesh</Text>
       </Text>
       <Text style={styles.heroText}>
         A voluntary, non-profit organization serving society through welfare, healthcare, and
