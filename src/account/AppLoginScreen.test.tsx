@@ -156,7 +156,7 @@ describe('WhatsApp code', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
-  it('sends once for a double tap while the request runs', async () => {
+  it('sends once for a double tap, with the number locked, while the request runs', async () => {
     let answer: (v: unknown) => void = () => {};
     fetchMock.mockImplementation(() => new Promise((r) => (answer = r)));
     render(<AppLoginScreen onLoginSuccess={onLoginSuccess} />);
@@ -166,10 +166,12 @@ describe('WhatsApp code', () => {
     fireEvent.press(button);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Send OTP' })).toBeDisabled();
+    expect(screen.getByLabelText('WhatsApp Number').props.editable).toBe(false);
     await act(async () =>
       answer({ status: 200, text: () => Promise.resolve('{"success":false}') }),
     );
     expect(lastAlert()).toEqual(['Error', 'Failed to send OTP.']);
+    expect(screen.getByLabelText('WhatsApp Number').props.editable).toBe(true);
   });
 });
 

@@ -244,7 +244,8 @@ export default function AppLoginScreen({
                 style={[ls.input, codeSent && ls.inputLockedText]}
                 value={mobile}
                 onChangeText={setMobile}
-                editable={!codeSent}
+                // Locked while the send runs too, so the code goes to the number it was sent to.
+                editable={!codeSent && !busy}
                 keyboardType="phone-pad"
                 placeholder="10-digit WhatsApp number"
                 placeholderTextColor={colors.tabInactive}
