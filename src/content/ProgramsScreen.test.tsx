@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import ProgramsScreen from './ProgramsScreen';
 import { controlledFetch } from './testFetch.test-helper';
@@ -92,6 +93,20 @@ describe('ProgramsScreen', () => {
     expect(screen.queryByRole('button', { name: 'Blankets' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Everything' })).toBeNull();
     expect(screen.getByTestId('services-count')).toHaveTextContent('1');
+  });
+
+  it('loads when its effects are cleaned up and run again', async () => {
+    const net = controlledFetch();
+    render(
+      <StrictMode>
+        <ProgramsScreen />
+      </StrictMode>,
+    );
+    // Strict mode runs the first load twice; answer every request it sent.
+    net.urls.forEach(() => net.reply('action=images', ok([service(1, 'Meal drive')])));
+    await settle();
+    expect(skeletons()).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Meal drive' })).toBeOnTheScreen();
   });
 
   it('keeps the skeletons until the reply for the selection arrives', async () => {

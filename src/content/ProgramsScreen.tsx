@@ -184,15 +184,12 @@ export default function ProgramsScreen() {
 
   useEffect(() => {
     void loadPrograms(selected);
+    // A reply that lands after its effect was cleaned up (a new selection, a closed screen) has
+    // nowhere to go; an effect that runs again starts a load of its own.
+    return () => {
+      latestLoad.current += 1;
+    };
   }, [selected, loadPrograms]);
-
-  // A reply that lands after the screen is gone has nowhere to go.
-  useEffect(
-    () => () => {
-      latestLoad.current = Number.NaN;
-    },
-    [],
-  );
 
   const handleSelect = useCallback(
     (key: ServiceCategoryKey) => {
