@@ -60,7 +60,8 @@ jest.mock('react-native-webview', () => {
   WebView.displayName = 'WebView';
   return { __esModule: true, WebView, default: WebView };
 });
-// The date picker is a native dialog: tests find it by testID and call its onChange themselves.
+// The date picker is a native dialog: tests find it by testID and call its onValueChange or
+// onDismiss themselves.
 jest.mock('@react-native-community/datetimepicker', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');

@@ -175,7 +175,7 @@ describe('DobTextField', () => {
   it('sets the picked day as dd-mm-yyyy and hides the picker', () => {
     render(<Owner />);
     fireEvent.press(screen.getByRole('button', { name: 'Date of Birth' }));
-    fireEvent(picker(), 'onChange', { type: 'set' }, calendarDate(2000, 7, 9));
+    fireEvent(picker(), 'onValueChange', {}, calendarDate(2000, 7, 9));
     expect(screen.queryByTestId('dateTimePicker')).toBeNull();
     expect(
       within(screen.getByRole('button', { name: 'Date of Birth' })).getByText('09-07-2000'),
@@ -186,7 +186,7 @@ describe('DobTextField', () => {
     render(<Owner start="15-08-1990" />);
     fireEvent.press(screen.getByRole('button', { name: 'Date of Birth' }));
     expect(picker().props.value).toEqual(calendarDate(1990, 8, 15));
-    fireEvent(picker(), 'onChange', { type: 'dismissed' });
+    fireEvent(picker(), 'onDismiss');
     expect(screen.queryByTestId('dateTimePicker')).toBeNull();
     expect(
       within(screen.getByRole('button', { name: 'Date of Birth' })).getByText('15-08-1990'),
