@@ -151,6 +151,7 @@ it.each([
 it.each([
   [new Error('Sign-in was cancelled.'), 'Sign-in was cancelled.'],
   [{ code: '12501' }, 'An error occurred during Google Sign-In.'],
+  [new Error(), 'An error occurred during Google Sign-In.'],
 ])('a failed Google flow %p reads %j', (error, message) => {
   expect(googleFailure(error)).toEqual({ title: 'Google Sign-In Failed', message });
 });

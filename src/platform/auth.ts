@@ -32,7 +32,10 @@ export async function signInWithGoogle(): Promise<string> {
     // Only there so the chooser always shows.
   }
   const response = await GoogleSignin.signIn();
-  const googleIdToken = isSuccessResponse(response) ? response.data.idToken : null;
+  // A closed chooser answers rather than throws; it has no message of its own, so the screen's
+  // general one shows.
+  if (!isSuccessResponse(response)) throw new Error();
+  const googleIdToken = response.data.idToken;
   if (!googleIdToken) throw new Error('No ID token found');
   const credential = GoogleAuthProvider.credential(googleIdToken);
   const result = await signInWithCredential(getAuth(), credential);
