@@ -35,7 +35,9 @@ const STAGGER_MS = 70;
 function TitleBanner() {
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(shown, { toValue: 1, duration: 550, useNativeDriver: true }).start();
+    const entrance = Animated.timing(shown, { toValue: 1, duration: 550, useNativeDriver: true });
+    entrance.start();
+    return () => entrance.stop();
   }, [shown]);
   const translateY = useMemo(
     () => shown.interpolate({ inputRange: [0, 1], outputRange: [-16, 0] }),
