@@ -145,6 +145,19 @@ describe('WhatsApp code', () => {
     },
   );
 
+  it('starts no countdown for a code sent after the screen went away', async () => {
+    jest.useFakeTimers();
+    let answer: (v: unknown) => void = () => {};
+    fetchMock.mockImplementation(() => new Promise((r) => (answer = r)));
+    const { unmount } = render(<AppLoginScreen onLoginSuccess={onLoginSuccess} />);
+    fireEvent.changeText(screen.getByLabelText('WhatsApp Number'), '9876543210');
+    fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
+    unmount();
+    const setIntervalSpy = jest.spyOn(global, 'setInterval');
+    await act(async () => answer({ status: 200, text: () => Promise.resolve('{"success":true}') }));
+    expect(setIntervalSpy).not.toHaveBeenCalled();
+  });
+
   it('refuses a short number without a request, and an empty code', async () => {
     render(<AppLoginScreen onLoginSuccess={onLoginSuccess} />);
     fireEvent.changeText(screen.getByLabelText('WhatsApp Number'), '987654321');

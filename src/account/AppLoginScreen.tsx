@@ -114,6 +114,8 @@ export default function AppLoginScreen({
   }, []);
 
   const startCooldown = useCallback(() => {
+    // A reply may arrive after the screen is gone; nothing would ever stop its timer.
+    if (!mounted.current) return;
     stopTimer();
     remaining.current = COOLDOWN_SECONDS;
     setCountdown(COOLDOWN_SECONDS);
