@@ -209,6 +209,22 @@ test('a dropped submission can be retried with the same payment until it is reco
   expect(rows[0]).toMatchObject({ name: typed.name, razorpay_payment_id: paymentId });
 });
 
+test('while a paid donation is recorded the payer cannot leave, then sees the success screen', async ({
+  page,
+  devserver,
+}) => {
+  await devserver.fault(DONATE, { delayMs: 2500 });
+  const gateway = await startCheckout(page, devserver);
+  await expect(button(page, 'Back')).toBeVisible();
+  await gateway.getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByText('Confirming your payment…')).toBeVisible();
+  await expect(button(page, 'Back')).toHaveCount(0);
+  expect(donations(devserver)).toHaveLength(0);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/checkout-confirming.png` });
+  await expectSuccessScreen(page, paymentIds(devserver)[0]);
+  expect(donations(devserver)).toHaveLength(1);
+});
+
 test('a message without the page token changes nothing', async ({ page, devserver }) => {
   const gateway = await startCheckout(page, devserver);
   const frame = page.frames().find((f) => f !== page.mainFrame())!;

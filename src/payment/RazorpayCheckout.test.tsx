@@ -1,6 +1,10 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { postJson, postMultipart } from '../app/backend';
+import type { RootStackParamList } from '../app/routes';
 import { showAlert } from '../platform/alerts';
 import type { CheckoutRequest } from './checkoutRequest';
 import { handleNativeIntent } from './nativeIntent';
@@ -33,24 +37,46 @@ const okOrder = {
   text: '{"success":true,"key_id":"rzp_k","amount":150000,"currency":"INR","order_id":"order_1"}',
 };
 
-function setup(params: CheckoutRequest = request) {
-  const navigation = { goBack: jest.fn(), replace: jest.fn() };
-  render(<RazorpayCheckout navigation={navigation as never} route={{ params } as never} />);
-  return navigation;
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const PayingForm = () => <Text>paying form</Text>;
+const ResultScreen = () => <Text>result</Text>;
+
+/** The stack as it stands: the paying form below, the checkout or a result screen above it. */
+function stack() {
+  return navigationRef.getRootState().routes.map(({ name, params }) => ({ name, params }));
+}
+const form = { name: 'ProfileScreen', params: undefined };
+const onCheckout = () =>
+  expect(stack().map((r) => r.name)).toEqual(['ProfileScreen', 'RazorpayCheckout']);
+
+/** Opens the checkout over a paying form, in a real stack, so going back and replacing are real. */
+async function setup(params: CheckoutRequest = request) {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="ProfileScreen" component={PayingForm} />
+        <Stack.Screen name="RazorpayCheckout" component={RazorpayCheckout} />
+        <Stack.Screen name="PaymentSuccess" component={ResultScreen} />
+        <Stack.Screen name="PaymentFailed" component={ResultScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('paying form');
+  act(() => navigationRef.navigate('RazorpayCheckout', params));
 }
 
 async function openCheckout(params?: CheckoutRequest) {
-  const navigation = setup(params);
+  await setup(params);
   const view = await screen.findByTestId('checkout-webview');
   const html: string = view.props.source.html;
   const token = /var bridgeToken = "([0-9a-f]+)"/.exec(html)![1];
+  // Straight to the view's handler, which a page that posts late still reaches after the screen left.
+  const onMessage = view.props.onMessage;
   const send = (message: object) =>
-    act(() => {
-      fireEvent(screen.getByTestId('checkout-webview'), 'message', {
-        nativeEvent: { data: JSON.stringify(message) },
-      });
-    });
-  return { navigation, view, html, token, send };
+    act(() => onMessage({ nativeEvent: { data: JSON.stringify(message) } }));
+  return { view, html, token, send };
 }
 
 const success = { type: 'PAYMENT_SUCCESS', razorpay_payment_id: 'pay_1' };
@@ -69,7 +95,7 @@ beforeEach(() => {
 
 describe('order creation', () => {
   it('asks once for the amount in paise, then shows the banner and the page', async () => {
-    setup();
+    await setup();
     expect(screen.getByText('Preparing secure payment...')).toBeOnTheScreen();
     expect(await screen.findByText('₹1,500')).toBeOnTheScreen();
     expect(screen.getByText('Donating')).toBeOnTheScreen();
@@ -94,24 +120,24 @@ describe('order creation', () => {
     ],
   ])('shows the failed state (%#) and goes back from it', async (reply, message) => {
     orderJson.mockImplementation(reply);
-    const navigation = setup();
+    await setup();
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByText('Could not initiate payment')).toBeOnTheScreen();
     expect(screen.queryByTestId('checkout-webview')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual([form]);
   });
 });
 
 describe('messages from the page', () => {
   it('posts the form with the payment ids and then shows the success screen', async () => {
-    const { navigation, send, token } = await openCheckout({
+    const { send, token } = await openCheckout({
       ...request,
       returnScreen: 'LoginScreen',
       returnScreenLabel: 'Back to Member Portal',
     });
     send({ ...success, razorpay_order_id: 'order_1', razorpay_signature: 'sig', token });
-    await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+    await screen.findByText('result');
     expect(formPost.mock.calls).toEqual([
       [
         'http://backend.test/api_donate.php',
@@ -124,34 +150,34 @@ describe('messages from the page', () => {
         ],
       ],
     ]);
-    expect(navigation.replace.mock.calls).toEqual([
-      [
-        'PaymentSuccess',
-        {
+    expect(stack()).toEqual([
+      form,
+      {
+        name: 'PaymentSuccess',
+        params: {
           paymentId: 'pay_1',
           amount: 150000,
           returnScreen: 'LoginScreen',
           returnScreenLabel: 'Back to Member Portal',
         },
-      ],
+      },
     ]);
     expect(alert).not.toHaveBeenCalled();
   });
 
   it('ignores messages without this page token', async () => {
-    const { navigation, send } = await openCheckout();
+    const { send } = await openCheckout();
     send(success);
     send({ ...success, token: 'forged' });
     send({ type: 'PAYMENT_CANCELLED' });
     await act(() => Promise.resolve());
     expect(formPost).not.toHaveBeenCalled();
-    expect(navigation.replace).not.toHaveBeenCalled();
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    onCheckout();
   });
 
   it('warns with the server message on a refusal, then shows the success screen', async () => {
     formPost.mockResolvedValue({ status: 200, text: '{"success":false,"message":"Duplicate"}' });
-    const { navigation, send, token } = await openCheckout();
+    const { send, token } = await openCheckout();
     send({ ...success, token });
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0].slice(0, 2)).toEqual([
@@ -159,15 +185,17 @@ describe('messages from the page', () => {
       'Payment successful, but server returned an error: Duplicate',
     ]);
     expect(alert.mock.calls[0][2]!.map((b) => b.text)).toEqual(['OK']);
-    expect(navigation.replace).not.toHaveBeenCalled();
+    // The phone's back key while the warning is up leaves the payer where they are.
+    act(() => navigationRef.goBack());
+    onCheckout();
     press('OK');
-    expect(navigation.replace).toHaveBeenCalledWith('PaymentSuccess', expect.anything());
+    expect(stack().map((r) => r.name)).toEqual(['ProfileScreen', 'PaymentSuccess']);
   });
 
   it('offers a retry of the same form when the server cannot be reached', async () => {
     formPost.mockRejectedValueOnce(new TypeError('Network request failed'));
     formPost.mockRejectedValueOnce(new TypeError('Network request failed'));
-    const { navigation, send, token } = await openCheckout();
+    const { send, token } = await openCheckout();
     send({ ...success, token });
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert.mock.calls[0][1]).toBe(
@@ -178,7 +206,8 @@ describe('messages from the page', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(alert.mock.calls[1][2]!.map((b) => b.text)).toEqual(['OK', 'Retry']);
     press('Retry');
-    await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
+    await screen.findByText('result');
+    expect(stack().map((r) => r.name)).toEqual(['ProfileScreen', 'PaymentSuccess']);
     expect(formPost).toHaveBeenCalledTimes(3);
     expect(new Set(formPost.mock.calls.map((c) => JSON.stringify(c))).size).toBe(1);
     expect(alert).toHaveBeenCalledTimes(2);
@@ -187,7 +216,7 @@ describe('messages from the page', () => {
   it('judges a retry that gets a reply like the first post', async () => {
     formPost.mockRejectedValueOnce(new TypeError('Network request failed'));
     formPost.mockResolvedValueOnce({ status: 500, text: '<h1>Down</h1>' });
-    const { navigation, send, token } = await openCheckout();
+    const { send, token } = await openCheckout();
     send({ ...success, token });
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     press('Retry');
@@ -198,19 +227,17 @@ describe('messages from the page', () => {
     ]);
     expect(alert.mock.calls[1][2]!.map((b) => b.text)).toEqual(['OK']);
     press('OK');
-    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    expect(stack().map((r) => r.name)).toEqual(['ProfileScreen', 'PaymentSuccess']);
     expect(formPost).toHaveBeenCalledTimes(2);
   });
 
   it('makes no submission without both an endpoint and a form', async () => {
-    const { navigation, send, token } = await openCheckout({ amount: 10000, apiEndpoint: 'x' });
+    const { send, token } = await openCheckout({ amount: 10000, apiEndpoint: 'x' });
     send({ ...success, token });
-    expect(navigation.replace).toHaveBeenCalledWith('PaymentSuccess', {
-      paymentId: 'pay_1',
-      amount: 10000,
-      returnScreen: undefined,
-      returnScreenLabel: undefined,
-    });
+    expect(stack()).toEqual([
+      form,
+      { name: 'PaymentSuccess', params: { paymentId: 'pay_1', amount: 10000 } },
+    ]);
     expect(formPost).not.toHaveBeenCalled();
   });
 
@@ -218,19 +245,44 @@ describe('messages from the page', () => {
     ['Card declined', 'Card declined'],
     ['', 'Payment failed. Please try again.'],
   ])('replaces itself with the failure screen (%j)', async (description, reason) => {
-    const { navigation, send, token } = await openCheckout();
+    const { send, token } = await openCheckout();
     send({ type: 'PAYMENT_FAILED', code: 'X', description, reason: 'r', token });
     send({ ...success, token });
-    expect(navigation.replace.mock.calls).toEqual([['PaymentFailed', { reason }]]);
+    expect(stack()).toEqual([form, { name: 'PaymentFailed', params: { reason } }]);
     expect(formPost).not.toHaveBeenCalled();
   });
 
-  it('goes back on a cancel and keeps the same page throughout', async () => {
-    const { navigation, send, token, view } = await openCheckout();
-    const source = view.props.source;
+  it('goes back on a cancel', async () => {
+    const { send, token } = await openCheckout();
     send({ type: 'PAYMENT_CANCELLED', token });
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('checkout-webview').props.source).toBe(source);
+    expect(stack()).toEqual([form]);
+  });
+
+  it('goes back with the header arrow while no payment has been made', async () => {
+    await openCheckout();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(stack()).toEqual([form]);
+  });
+
+  it('keeps the payer on the checkout until a paid payment is recorded', async () => {
+    let answer!: (reply: { status: number; text: string }) => void;
+    formPost.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { send, token, view } = await openCheckout();
+    send({ ...success, token });
+    expect(screen.getByText('Confirming your payment…')).toBeOnTheScreen();
+    // The page is the same one: the provider's checkout is not loaded again under the payer.
+    expect(screen.getByTestId('checkout-webview').props.source).toBe(view.props.source);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    // The phone's back key.
+    act(() => navigationRef.goBack());
+    onCheckout();
+    expect(screen.queryByText('paying form')).toBeNull();
+
+    await act(async () => answer({ status: 200, text: '{"success":true}' }));
+    expect(stack()).toEqual([
+      form,
+      { name: 'PaymentSuccess', params: { paymentId: 'pay_1', amount: 150000 } },
+    ]);
   });
 });
 

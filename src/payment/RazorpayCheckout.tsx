@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { usePreventRemove } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -35,7 +36,16 @@ export default function RazorpayCheckout({ navigation, route }: Props) {
   const orderStarted = useRef(false);
   // Set by the first payment result, so a page that posts twice cannot pay or navigate twice.
   const settled = useRef(false);
+  // A paid payment is being recorded: the payer stays here until the success screen takes over,
+  // or they would land on the filled form, never see the success screen and might pay again.
+  const [confirming, setConfirming] = useState(false);
+  const leavingForSuccess = useRef(false);
   const webView = useRef<WebViewHandle>(null);
+
+  usePreventRemove(confirming, ({ data }) => {
+    // Only the move to the success screen passes; the back key and the like do nothing.
+    if (leavingForSuccess.current) navigation.dispatch(data.action);
+  });
 
   useEffect(() => {
     if (orderStarted.current) return;
@@ -60,6 +70,7 @@ export default function RazorpayCheckout({ navigation, route }: Props) {
 
   const goToSuccess = useCallback(
     (paymentId: string) => {
+      leavingForSuccess.current = true;
       try {
         navigation.replace('PaymentSuccess', {
           paymentId,
@@ -88,6 +99,7 @@ export default function RazorpayCheckout({ navigation, route }: Props) {
           navigation.replace('PaymentFailed', { reason: failureReason(message.description) });
           return;
         }
+        setConfirming(true);
         const paymentId = message.razorpay_payment_id;
         const { apiEndpoint, formDataObj } = request;
         if (apiEndpoint && formDataObj) {
@@ -135,7 +147,7 @@ export default function RazorpayCheckout({ navigation, route }: Props) {
 
   return (
     <View style={styles.root}>
-      <CheckoutHeader onBack={goBack} />
+      <CheckoutHeader onBack={confirming ? undefined : goBack} />
       {preparing ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={colors.accent} />
@@ -157,24 +169,32 @@ export default function RazorpayCheckout({ navigation, route }: Props) {
       ) : page !== undefined ? (
         <>
           <AmountBanner paise={request.amount} />
-          <CheckoutPage
-            html={page}
-            webView={webView}
-            onMessage={handleMessage}
-            onShouldStartLoad={handleShouldStartLoad}
-            onOpenWindow={handleOpenWindow}
-          />
+          <View style={styles.pageArea}>
+            <CheckoutPage
+              html={page}
+              webView={webView}
+              onMessage={handleMessage}
+              onShouldStartLoad={handleShouldStartLoad}
+              onOpenWindow={handleOpenWindow}
+            />
+            {confirming ? <ConfirmingPayment /> : null}
+          </View>
         </>
       ) : null}
     </View>
   );
 }
 
-function CheckoutHeader({ onBack }: { onBack: () => void }) {
+/** Without `onBack` the arrow's place stays empty, so the title does not move. */
+function CheckoutHeader({ onBack }: { onBack?: () => void }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
-      <BackButton onPress={onBack} style={styles.back} />
+      {onBack ? (
+        <BackButton onPress={onBack} style={styles.back} />
+      ) : (
+        <View style={[styles.back, styles.backSpace]} />
+      )}
       <Text style={styles.title} role="heading">
         Secure Payment
       </Text>
@@ -192,6 +212,16 @@ function AmountBanner({ paise }: { paise: number }) {
       <Text style={styles.bannerSmall}>Donating</Text>
       <Text style={styles.bannerAmount}>₹{formatPaiseAsRupees(paise)}</Text>
       <Text style={styles.bannerSmall}>to Solvaria Youth Association</Text>
+    </View>
+  );
+}
+
+/** Over the page, taking its touches, while the paid payment is recorded. */
+function ConfirmingPayment() {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.loadingLayer]} accessibilityLiveRegion="polite">
+      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
+      <Text style={styles.preparing}>Confirming your payment…</Text>
     </View>
   );
 }
@@ -247,6 +277,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   header: { ...headerBar, paddingHorizontal: 16, paddingBottom: 12 },
   back: { padding: 4, marginRight: 12 },
+  backSpace: { width: 32, height: 32 },
   title: { flex: 1, fontSize: 18, fontWeight: '700', color: colors.text },
   sslTag: {
     flexDirection: 'row',
@@ -284,6 +315,7 @@ const styles = StyleSheet.create({
   },
   bannerSmall: { color: colors.white, fontSize: 13, opacity: 0.92 },
   bannerAmount: { color: colors.white, fontSize: 28, fontWeight: '800', marginVertical: 2 },
+  pageArea: { flex: 1 },
   loadingLayer: {
     flex: 1,
     backgroundColor: colors.white,
