@@ -97,7 +97,11 @@ describe('order creation', () => {
   it('asks once for the amount in paise, then shows the banner and the page', async () => {
     await setup();
     expect(screen.getByText('Preparing secure payment...')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(await screen.findByText('₹1,500')).toBeOnTheScreen();
+    // The gateway's own loading layer, until the page has loaded.
+    expect(screen.getByText('Loading payment gateway...')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.getByText('Donating')).toBeOnTheScreen();
     expect(screen.getByText('to Solvaria Youth Association')).toBeOnTheScreen();
     expect(orderJson.mock.calls).toEqual([['/api_app_create_order.php', { amount: 150000 }]]);

@@ -150,7 +150,7 @@ export default function RazorpayCheckout({ navigation, route }: Props) {
       <CheckoutHeader onBack={confirming ? undefined : goBack} />
       {preparing ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.accent} />
+          <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
           <Text style={styles.preparing}>Preparing secure payment...</Text>
         </View>
       ) : error !== undefined ? (
@@ -229,7 +229,7 @@ function ConfirmingPayment() {
 function GatewayLoading() {
   return (
     <View style={styles.loadingLayer}>
-      <ActivityIndicator size="large" color={colors.accent} />
+      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
       <Text style={styles.preparing}>Loading payment gateway...</Text>
     </View>
   );
