@@ -38,7 +38,8 @@ const PictureCard = memo(function PictureCard({
       }}
       disabled={!address}
       accessibilityRole="button"
-      accessibilityLabel={title !== '' ? title : 'Picture'}
+      // Read out as one control, so the category line goes into its name too.
+      accessibilityLabel={[title, category].filter((text) => text !== '').join(', ') || 'Picture'}
       accessibilityHint="Shows the picture full screen"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

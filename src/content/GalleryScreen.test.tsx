@@ -145,11 +145,13 @@ describe('CategoryImagesScreen', () => {
     );
     await settle();
     expect(screen.getByRole('heading', { name: 'రక్తదాన శిబిరం' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Donor' })).toBeOnTheScreen();
+    // A card is named by its title and its category line.
+    const picture = (title: string) => ({ name: `${title}, రక్తదాన శిబిరం` });
+    expect(screen.getByRole('button', picture('Donor'))).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'No picture' }));
+    fireEvent.press(screen.getByRole('button', picture('No picture')));
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Volunteers' }));
+    fireEvent.press(screen.getByRole('button', picture('Volunteers')));
     expect(screen.getByLabelText('Picture').props.source).toMatchObject([
       { uri: 'https://slv.example/uploads/gallery/v.jpg' },
     ]);

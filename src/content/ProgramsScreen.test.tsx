@@ -12,13 +12,16 @@ const mockNavigate = jest.fn();
 jest.mock('../app/routes', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 
 const ok = (data: unknown[]) => ({ success: true, data });
+const about = (title: string) => `${title}: what we did and who came.`;
 const service = (id: number | string, title: string, category = '', image_url = '') => ({
   id,
   title,
-  description: `${title}: what we did and who came.`,
+  description: about(title),
   category,
   image_url,
 });
+/** A card is named by its title and its whole description. */
+const named = (title: string) => ({ name: `${title}, ${about(title)}` });
 
 function skeletons() {
   return screen.queryAllByTestId('service-skeleton');
@@ -47,9 +50,9 @@ describe('ProgramsScreen', () => {
     await settle();
     expect(skeletons()).toHaveLength(0);
     expect(screen.getByTestId('services-count')).toHaveTextContent('2');
-    const camp = screen.getByRole('button', { name: 'Health camp' });
+    const camp = screen.getByRole('button', named('Health camp'));
     expect(within(camp).getByText('Healvane')).toBeOnTheScreen();
-    const flag = screen.getByRole('button', { name: 'Flag day' });
+    const flag = screen.getByRole('button', named('Flag day'));
     expect(within(flag).getByText('అన్నీ')).toBeOnTheScreen();
     expect(net.urls).toHaveLength(1);
   });
@@ -66,7 +69,7 @@ describe('ProgramsScreen', () => {
     // The backend chose these for the pillar; they take its look whatever they say.
     net.reply('category=Verdalis', ok([service(2, 'Tree drive', 'Kindmora')]));
     await settle();
-    const card = screen.getByRole('button', { name: 'Tree drive' });
+    const card = screen.getByRole('button', named('Tree drive'));
     expect(within(card).getByText('Verdalis')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Verdalis' })).toBeSelected();
 
@@ -84,14 +87,14 @@ describe('ProgramsScreen', () => {
 
     net.reply('category=Healvane', ok([service(3, 'Eye screening')]));
     await settle();
-    expect(screen.getByRole('button', { name: 'Eye screening' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', named('Eye screening'))).toBeOnTheScreen();
 
     net.reply('category=Kindmora', ok([service(4, 'Blankets')]));
     net.reply('action=images', ok([service(5, 'Everything')]));
     await settle();
-    expect(screen.getByRole('button', { name: 'Eye screening' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Blankets' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Everything' })).toBeNull();
+    expect(screen.getByRole('button', named('Eye screening'))).toBeOnTheScreen();
+    expect(screen.queryByRole('button', named('Blankets'))).toBeNull();
+    expect(screen.queryByRole('button', named('Everything'))).toBeNull();
     expect(screen.getByTestId('services-count')).toHaveTextContent('1');
   });
 
@@ -106,7 +109,7 @@ describe('ProgramsScreen', () => {
     net.urls.forEach(() => net.reply('action=images', ok([service(1, 'Meal drive')])));
     await settle();
     expect(skeletons()).toHaveLength(0);
-    expect(screen.getByRole('button', { name: 'Meal drive' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', named('Meal drive'))).toBeOnTheScreen();
   });
 
   it('keeps the skeletons until the reply for the selection arrives', async () => {
@@ -116,7 +119,7 @@ describe('ProgramsScreen', () => {
     net.reply('action=images', ok([service(5, 'Everything')]));
     await settle();
     expect(skeletons()).toHaveLength(3);
-    expect(screen.queryByRole('button', { name: 'Everything' })).toBeNull();
+    expect(screen.queryByRole('button', named('Everything'))).toBeNull();
   });
 
   it('expands and collapses a card; a new load starts every card collapsed', async () => {
@@ -124,14 +127,14 @@ describe('ProgramsScreen', () => {
     render(<ProgramsScreen />);
     net.reply('action=images', ok([service(1, 'Meal drive'), service(2, 'Blankets')]));
     await settle();
-    const card = () => screen.getByRole('button', { name: 'Meal drive' });
+    const card = () => screen.getByRole('button', named('Meal drive'));
     const description = () => within(card()).getByText('Meal drive: what we did and who came.');
     expect(description()).toHaveProp('numberOfLines', 2);
 
     fireEvent.press(card());
     expect(card()).toBeExpanded();
     expect(description().props.numberOfLines).toBeUndefined();
-    expect(screen.getByRole('button', { name: 'Blankets' })).toBeCollapsed();
+    expect(screen.getByRole('button', named('Blankets'))).toBeCollapsed();
     fireEvent.press(card());
     expect(card()).toBeCollapsed();
 
@@ -175,6 +178,6 @@ describe('ProgramsScreen', () => {
     );
     await settle();
     expect(screen.getByTestId('services-count')).toHaveTextContent('300');
-    expect(screen.getAllByRole('button', { name: /^Service \d+$/ }).length).toBeLessThan(40);
+    expect(screen.getAllByRole('button', { name: /^Service \d+, / }).length).toBeLessThan(40);
   });
 });

@@ -101,6 +101,11 @@ function VisualBlock({
   );
 }
 
+/** The card is read out as one control: its name carries the description, not the title alone. */
+function cardLabel(item: ServiceItem): string {
+  return [item.title, item.description].filter((text) => text !== '').join(', ') || 'Service';
+}
+
 export type ServiceCardProps = {
   item: ServiceItem;
   /** The card's key in the list, handed back on a tap. */
@@ -147,7 +152,7 @@ export const ServiceCard = memo(function ServiceCard({
       <Pressable
         onPress={() => onToggle(cardKey)}
         accessibilityRole="button"
-        accessibilityLabel={item.title !== '' ? item.title : 'Service'}
+        accessibilityLabel={cardLabel(item)}
         accessibilityHint={expanded ? 'Shows less' : 'Shows the whole description'}
         aria-expanded={expanded}
         style={({ pressed }) => [
