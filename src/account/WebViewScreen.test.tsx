@@ -43,6 +43,9 @@ it('shows a backend page under its title, with the loading layer until the first
   const page = screen.getByTestId('native-webview');
   expect(page.props.source).toEqual({ uri: `${backendBaseUrl}/faq.php` });
   expect(page.props.showsVerticalScrollIndicator).toBe(false);
+  // Links that ask for a new window stay in this view instead of going to the system browser.
+  expect(page.props.setSupportMultipleWindows).toBe(false);
+  expect(page.props.onOpenWindow).toBeUndefined();
   expect(screen.getByTestId('webview-loading')).toBeOnTheScreen();
 
   // A server error page ends a load like any other.

@@ -45,6 +45,9 @@ export default function WebViewScreen({ navigation, route }: StackScreenProps<'W
         source={source}
         style={styles.page}
         showsScrollIndicators={false}
+        // New-window links load here: with several windows and no handler, Android would hand
+        // them to the system browser and the reader would leave the app.
+        supportMultipleWindows={false}
         renderLoading={() => <LoadingLayer />}
         accessibilityLabel={title}
       />

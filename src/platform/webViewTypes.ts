@@ -10,7 +10,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
  * - `onShouldStartLoad(url)`: asked before a navigation of the page; `false` cancels it. It must
  *   answer at once (Android holds the page until it does) and it is not asked for the first load.
  * - `onOpenWindow(url)`: the page asked for a new window (`window.open`, `target="_blank"`); `url`
- *   is '' when it gave none. Without this handler such links load in place.
+ *   is '' when it gave none. Only asked with `supportMultipleWindows`. Without this handler
+ *   Android hands such links to the system browser (the app is left); pass
+ *   `supportMultipleWindows={false}` to have them load in place instead.
  * - `onLoadStart()`, `onLoadEnd()` (after success or failure), `onError(description)`.
  * - `renderLoading()`: a layer drawn over the view until the first load ends (with
  *   `loadingEveryLoad`, again during each later load).
