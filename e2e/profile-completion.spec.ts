@@ -150,6 +150,9 @@ test('a refused save shows the reason and keeps every typed value', async ({ pag
   await expect(picker(page, 'Date of Birth')).toContainText('05/03/1995');
   await expect(picker(page, 'Blood Group')).toContainText('O+');
   await expect(picker(page, 'State')).toContainText('Kerala');
+  // Named by their labels, the boxes tell what they hold as their value.
+  await expect(picker(page, 'State')).toHaveAttribute('aria-valuetext', 'Kerala');
+  await expect(picker(page, 'Date of Birth')).toHaveAttribute('aria-valuetext', '05/03/1995');
   await expect(page.getByRole('button', { name: 'Complete Registration' })).toBeEnabled();
   expect(await storedUser(page)).toMatchObject({ is_profile_complete: 0 });
   expect(record(devserver, INCOMPLETE_MOBILE)).toMatchObject({ is_profile_complete: 0 });

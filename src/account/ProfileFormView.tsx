@@ -291,6 +291,7 @@ function BirthDateBox({ value, onChange }: { value: Date; onChange: (date: Date)
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel="Date of Birth"
+        aria-valuetext={formatShortDate(value)}
         style={({ pressed }) => [styles.dateBox, pressed && styles.pressed]}
       >
         <Ionicons name="calendar-outline" size={18} color={colors.accent} accessible={false} />

@@ -290,12 +290,13 @@ describe('EditProfileScreen', () => {
     expect(field('Mobile Number')).toHaveDisplayValue('9876543210');
     expect(field('Mobile Number').props.editable).toBe(false);
     expect(screen.getByRole('radio', { name: 'Male' })).toBeChecked();
-    expect(
-      within(screen.getByRole('button', { name: 'Date of Birth' })).getByText('14/08/1996'),
-    ).toBeOnTheScreen();
-    expect(
-      within(screen.getByRole('button', { name: 'State' })).getByText('Andhra Pradesh'),
-    ).toBeOnTheScreen();
+    const dob = screen.getByRole('button', { name: 'Date of Birth' });
+    expect(within(dob).getByText('14/08/1996')).toBeOnTheScreen();
+    const state = screen.getByRole('button', { name: 'State' });
+    expect(within(state).getByText('Andhra Pradesh')).toBeOnTheScreen();
+    // Each box is named by its label and says what it holds as its value.
+    expect(dob).toHaveAccessibilityValue({ text: '14/08/1996' });
+    expect(state).toHaveAccessibilityValue({ text: 'Andhra Pradesh' });
     expect(field('Aadhaar')).toHaveDisplayValue('');
     expect(field('PAN Details')).toHaveDisplayValue('');
   });

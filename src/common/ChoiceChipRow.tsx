@@ -85,7 +85,7 @@ export function AreaChipRow({
   accessibilityLabel,
 }: AreaChipRowProps) {
   return (
-    <View style={styles.row} accessibilityLabel={accessibilityLabel}>
+    <View style={styles.row} role="group" accessibilityLabel={accessibilityLabel}>
       {areas.map((area) => (
         <Chip
           key={area.key}

@@ -38,6 +38,8 @@ export function PickerBox({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
+      // The name is the label alone, so the picked value is said as the box's value.
+      aria-valuetext={dim ? undefined : text}
       aria-expanded={expanded}
       style={({ pressed }) => [styles.box, style, pressed && styles.pressed]}
     >

@@ -70,9 +70,9 @@ describe('Dropdown', () => {
         onSelect={() => {}}
       />,
     );
-    expect(
-      within(screen.getByRole('button', { name: 'Select State' })).getByText('Select State'),
-    ).toBeOnTheScreen();
+    const box = screen.getByRole('button', { name: 'Select State' });
+    expect(within(box).getByText('Select State')).toBeOnTheScreen();
+    expect(box.props.accessibilityValue.text).toBeUndefined();
   });
 });
 
@@ -96,11 +96,15 @@ describe('CustomDropdown', () => {
     expect(screen.getByText('Blood Group *')).toBeOnTheScreen();
     const box = screen.getByRole('button', { name: 'Blood Group' });
     expect(within(box).getByText('Select')).toBeOnTheScreen();
+    // The placeholder is not a value.
+    expect(box.props.accessibilityValue.text).toBeUndefined();
     fireEvent.press(box);
     expect(screen.getByText('Select Blood Group')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'O-' }));
     expect(screen.queryByText('Select Blood Group')).toBeNull();
     expect(within(box).getByText('O-')).toBeOnTheScreen();
+    // Named by its label alone, so the pick is said as its value.
+    expect(box).toHaveAccessibilityValue({ text: 'O-' });
   });
 
   it('closes on a tap beside the card and keeps the value', () => {
@@ -140,9 +144,18 @@ describe('chips', () => {
   it('lets the area chips hold one key at most, and none after a second tap', () => {
     function Owner() {
       const [selected, setSelected] = useState<string[]>([]);
-      return <AreaChipRow labels="english" selected={selected} onChange={setSelected} />;
+      return (
+        <AreaChipRow
+          labels="english"
+          selected={selected}
+          onChange={setSelected}
+          accessibilityLabel="Service Area"
+        />
+      );
     }
     render(<Owner />);
+    // A group, so that its name is kept on the web.
+    expect(screen.getByLabelText('Service Area')).toHaveProp('role', 'group');
     const helping = () => screen.getByRole('checkbox', { name: 'Helping Hands' });
     const welfare = () => screen.getByRole('checkbox', { name: 'Social Welfare' });
     fireEvent.press(helping());
