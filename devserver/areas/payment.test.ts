@@ -84,6 +84,33 @@ describe('donation endpoint', () => {
     expect(db.prepare('SELECT COUNT(*) AS n FROM donations').get()).toEqual({ n: 1 });
   });
 
+  it('records one donation per order, even given a second signed payment for it', async () => {
+    const { postForm, paidOrder, db } = devApp();
+    const { order, payment } = await paidOrder(150000);
+    // A second payment for the same order, as the stand-in once allowed.
+    db.prepare(
+      'INSERT INTO payments (payment_id, order_id, amount, created_at) VALUES (?, ?, ?, ?)',
+    ).run('pay_second', order.order_id, 150000, '');
+    const second = {
+      razorpay_payment_id: 'pay_second',
+      razorpay_order_id: order.order_id,
+      razorpay_signature: paymentSignature(order.order_id, 'pay_second'),
+    };
+    const refusal = {
+      success: false,
+      status: 'error',
+      message: 'The payment does not belong to this order.',
+    };
+    expect(await postForm('/api_donate.php', { ...donation, ...second })).toEqual(refusal);
+    expect(await postForm('/api_donate.php', { ...donation, ...payment })).toMatchObject({
+      success: true,
+    });
+    expect(await postForm('/api_donate.php', { ...donation, ...second })).toEqual(refusal);
+    expect(db.prepare('SELECT razorpay_payment_id FROM donations').all()).toEqual([
+      { razorpay_payment_id: payment.razorpay_payment_id },
+    ]);
+  });
+
   it.each([
     [
       'an order it did not create',
@@ -146,5 +173,18 @@ describe('checkout stand-in', () => {
     expect(await postJson('/v1/standin/pay', { order_id: 'order_x' })).toEqual({
       error: { code: 'BAD_REQUEST_ERROR', description: 'Unknown order.' },
     });
+  });
+
+  it('takes one payment per order', async () => {
+    const { app, db, paidOrder } = devApp();
+    const { order, payment } = await paidOrder(10000);
+    const again = await sendJson(app, '/v1/standin/pay', { order_id: order.order_id });
+    expect(again.status).toBe(400);
+    expect(await again.json()).toEqual({
+      error: { code: 'BAD_REQUEST_ERROR', description: 'This order has already been paid.' },
+    });
+    expect(db.prepare('SELECT payment_id FROM payments').all()).toEqual([
+      { payment_id: payment.razorpay_payment_id },
+    ]);
   });
 });

@@ -90,7 +90,14 @@ export function checkPaidForm(
   const payment = db
     .prepare('SELECT * FROM payments WHERE payment_id = ?')
     .get(fields.paymentId) as { order_id: string } | undefined;
-  if (payment && payment.order_id !== order.order_id) {
+  // An order is paid once: a form must carry the one payment taken for it.
+  const orderPayment = db
+    .prepare('SELECT payment_id FROM payments WHERE order_id = ? ORDER BY rowid LIMIT 1')
+    .get(order.order_id) as { payment_id: string } | undefined;
+  if (
+    (payment && payment.order_id !== order.order_id) ||
+    (orderPayment && orderPayment.payment_id !== fields.paymentId)
+  ) {
     return { ok: false, message: 'The payment does not belong to this order.' };
   }
   if (fields.signature !== paymentSignature(order.order_id, fields.paymentId)) {
@@ -191,11 +198,25 @@ export const paymentArea: Area = {
       if (!order)
         return c.json({ error: { code: 'BAD_REQUEST_ERROR', description: 'Unknown order.' } }, 400);
       const paymentId = randomId('pay');
-      ctx.db
-        .prepare(
-          'INSERT INTO payments (payment_id, order_id, amount, created_at) VALUES (?, ?, ?, ?)',
-        )
-        .run(paymentId, order.order_id, order.amount, new Date().toISOString());
+      const taken = ctx.db.transaction(() => {
+        if (ctx.db.prepare('SELECT 1 FROM payments WHERE order_id = ?').get(order.order_id)) {
+          return false;
+        }
+        ctx.db
+          .prepare(
+            'INSERT INTO payments (payment_id, order_id, amount, created_at) VALUES (?, ?, ?, ?)',
+          )
+          .run(paymentId, order.order_id, order.amount, new Date().toISOString());
+        return true;
+      })();
+      if (!taken) {
+        return c.json(
+          {
+            error: { code: 'BAD_REQUEST_ERROR', description: 'This order has already been paid.' },
+          },
+          400,
+        );
+      }
       return c.json({
         razorpay_payment_id: paymentId,
         razorpay_order_id: order.order_id,
