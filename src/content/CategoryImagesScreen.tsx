@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -18,7 +18,8 @@ import { BackButton } from '../common/BackButton';
 import { placeholderImageUrl } from '../config/settings';
 import { colors } from '../theme/colors';
 import { loadCategoryImages, pictureAddress } from './categoryImages';
-import { itemKey, type MediaImage } from './media';
+import { listKeys } from './listKeys';
+import type { MediaImage } from './media';
 import { OverlayCloseButton } from './OverlayCloseButton';
 
 const PictureCard = memo(function PictureCard({
@@ -112,7 +113,8 @@ export default function CategoryImagesScreen({
   const [preview, setPreview] = useState<string | undefined>(undefined);
   const current = loaded?.title === categoryTitle ? loaded : undefined;
   const loading = categoryTitle !== '' && current === undefined;
-  const images = current?.images ?? [];
+  const images = useMemo(() => current?.images ?? [], [current]);
+  const keys = useMemo(() => listKeys(images.map((image) => image.id)), [images]);
 
   useEffect(() => {
     if (categoryTitle === '') return;
@@ -150,7 +152,7 @@ export default function CategoryImagesScreen({
       ) : (
         <FlatList
           data={images}
-          keyExtractor={(image, index) => itemKey(image.id, index)}
+          keyExtractor={(_, index) => keys[index]}
           renderItem={renderItem}
           ListEmptyComponent={
             <View style={styles.empty}>

@@ -96,6 +96,22 @@ describe('GalleryScreen', () => {
     await settle();
   });
 
+  it('lists categories and videos that repeat an id', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const sameId = <T extends object>(items: T[]) => items.map((item) => ({ ...item, id: 9 }));
+    await openGallery(ok(sameId(CATEGORIES)), ok(sameId(VIDEOS)));
+    expect(screen.getAllByRole('button', { name: /^(Kindmora|Independence Day)$/ })).toHaveLength(
+      2,
+    );
+    fireEvent.press(screen.getByRole('tab', { name: 'Videos' }));
+    await settle();
+    expect(
+      screen.getAllByRole('button', { name: /^(Camp highlights|Video Event|Coming soon)$/ }),
+    ).toHaveLength(3);
+    expect(errors.mock.calls.join('\n')).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
+
   it('judges each list by its own reply', async () => {
     await openGallery({ success: false }, ok(VIDEOS));
     expect(screen.getByText('No photos available.')).toBeOnTheScreen();
@@ -183,6 +199,20 @@ describe('CategoryImagesScreen', () => {
     answer(net);
     await settle();
     expect(screen.getByText('No images found in this category.')).toBeOnTheScreen();
+  });
+
+  it('shows every picture of a reply that repeats an id', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const net = controlledFetch();
+    openCategory('Kindmora');
+    net.reply(
+      'images',
+      ok(['Meals', 'Blankets', 'Visits'].map((title) => ({ id: 5, title, image_url: 'x.jpg' }))),
+    );
+    await settle();
+    expect(screen.getAllByRole('button', { name: /^(Meals|Blankets|Visits)$/ })).toHaveLength(3);
+    expect(errors.mock.calls.join('\n')).not.toMatch(/same key/);
+    errors.mockRestore();
   });
 
   it('draws only a window of a 500-picture reply', async () => {

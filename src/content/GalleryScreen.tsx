@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../app/backend';
@@ -9,7 +9,8 @@ import { colors } from '../theme/colors';
 import { BrandHeader } from './BrandHeader';
 import { FloatingHelpButton } from './FloatingHelpButton';
 import { categoryName, categoryThumbnail, getCategoryColor, loadGalleryContent } from './gallery';
-import { itemKey, type MediaCategory, type MediaVideo } from './media';
+import { listKeys } from './listKeys';
+import type { MediaCategory, MediaVideo } from './media';
 import { VideoPlayerOverlay } from './VideoPlayerOverlay';
 
 type GalleryTab = 'photos' | 'videos';
@@ -159,7 +160,9 @@ function CentredText({ text }: { text: string }) {
   return <Text style={styles.centred}>{text}</Text>;
 }
 
-type Row = { kind: 'category'; category: MediaCategory } | { kind: 'video'; video: MediaVideo };
+type Row =
+  | { kind: 'category'; key: string; category: MediaCategory }
+  | { kind: 'video'; key: string; video: MediaVideo };
 
 export default function GalleryScreen() {
   const navigation = useAppNavigation();
@@ -189,11 +192,15 @@ export default function GalleryScreen() {
   const handlePlay = useCallback((video: MediaVideo) => setSelectedVideo(video), []);
   const handleClosePlayer = useCallback(() => setSelectedVideo(undefined), []);
 
-  const rows: Row[] = loading
-    ? []
-    : tab === 'photos'
-      ? categories.map((category) => ({ kind: 'category', category }))
-      : videos.map((video) => ({ kind: 'video', video }));
+  const rows = useMemo<Row[]>(() => {
+    if (loading) return [];
+    if (tab === 'photos') {
+      const keys = listKeys(categories.map((category) => category.id));
+      return categories.map((category, i) => ({ kind: 'category', key: keys[i], category }));
+    }
+    const keys = listKeys(videos.map((video) => video.id));
+    return videos.map((video, i) => ({ kind: 'video', key: keys[i], video }));
+  }, [loading, tab, categories, videos]);
 
   const renderItem: ListRenderItem<Row> = ({ item }) =>
     item.kind === 'category' ? (
@@ -213,9 +220,7 @@ export default function GalleryScreen() {
       <BrandHeader />
       <FlatList
         data={rows}
-        keyExtractor={(row, index) =>
-          `${row.kind}:${itemKey(row.kind === 'category' ? row.category.id : row.video.id, index)}`
-        }
+        keyExtractor={(row) => `${row.kind}:${row.key}`}
         renderItem={renderItem}
         ListHeaderComponent={<GalleryHeading tab={tab} onChange={setTab} />}
         ListEmptyComponent={<CentredText text={emptyText} />}

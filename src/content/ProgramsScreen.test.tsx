@@ -145,6 +145,19 @@ describe('ProgramsScreen', () => {
     expect(card()).toBeCollapsed();
   });
 
+  it('keeps cards with a repeated id apart', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const net = controlledFetch();
+    render(<ProgramsScreen />);
+    net.reply('action=images', ok([service(4, 'Meal drive'), service(4, 'Blankets')]));
+    await settle();
+    fireEvent.press(screen.getByRole('button', named('Meal drive')));
+    expect(screen.getByRole('button', named('Meal drive'))).toBeExpanded();
+    expect(screen.getByRole('button', named('Blankets'))).toBeCollapsed();
+    expect(errors.mock.calls.join('\n')).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
+
   it.each([
     [
       'an empty list',

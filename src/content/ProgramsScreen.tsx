@@ -16,6 +16,7 @@ import { colors } from '../theme/colors';
 import { BrandHeader } from './BrandHeader';
 import { FloatingHelpButton } from './FloatingHelpButton';
 import { Glyph } from './Glyph';
+import { listKeys } from './listKeys';
 import {
   fetchPrograms,
   SERVICE_CATEGORIES,
@@ -213,9 +214,12 @@ export default function ProgramsScreen() {
     });
   }, []);
 
+  const keys = useMemo(() => listKeys(programs.map((item) => item.id)), [programs]);
+  const keyExtractor = useCallback((_: ServiceItem, index: number) => keys[index], [keys]);
+
   const renderItem = useCallback<ListRenderItem<ServiceItem>>(
     ({ item, index }) => {
-      const key = keyOf(item, index);
+      const key = keys[index];
       const first = !entered.current.has(key);
       entered.current.add(key);
       const elapsed = Date.now() - listShownAt.current;
@@ -231,7 +235,7 @@ export default function ProgramsScreen() {
         />
       );
     },
-    [expanded, handleToggle],
+    [expanded, handleToggle, keys],
   );
 
   const category = serviceCategory(selected);
@@ -241,7 +245,7 @@ export default function ProgramsScreen() {
       <BrandHeader />
       <FlatList
         data={loading ? [] : programs}
-        keyExtractor={keyOf}
+        keyExtractor={keyExtractor}
         renderItem={renderItem}
         extraData={expanded}
         ListHeaderComponent={
@@ -260,10 +264,6 @@ export default function ProgramsScreen() {
       <FloatingHelpButton />
     </View>
   );
-}
-
-function keyOf(item: ServiceItem, index: number): string {
-  return item.id !== '' ? item.id : `#${index}`;
 }
 
 const styles = StyleSheet.create({

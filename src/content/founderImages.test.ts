@@ -3,7 +3,6 @@ import {
   fetchAboutLeaders,
   fetchHomeLeaders,
   leaderInitials,
-  leaderKeys,
   readAboutReply,
   readHomeReply,
 } from './founderImages';
@@ -88,10 +87,5 @@ describe('cards', () => {
     ['', 'CF'],
   ])('role %p gets the initials %p', (role, initials) => {
     expect(leaderInitials({ role })).toBe(initials);
-  });
-
-  it('keys by id, falling back to the position for empty or repeated ids', () => {
-    const l = (id: number | string) => ({ id, name: '', role: '', image_url: '' });
-    expect(leaderKeys([l(1), l(2), l(2), l('')])).toEqual(['id:1', 'at:1', 'at:2', 'at:3']);
   });
 });

@@ -72,13 +72,3 @@ export async function fetchAboutLeaders(): Promise<LeaderEntry[] | undefined> {
 export function leaderInitials(leader: Pick<LeaderEntry, 'role'>): string {
   return leader.role === 'Founder' ? founderInitials : 'CF';
 }
-
-/** A React key per card: the id where it is unique, else the position. */
-export function leaderKeys(leaders: LeaderEntry[]): string[] {
-  const seen = new Map<string, number>();
-  for (const l of leaders) seen.set(String(l.id), (seen.get(String(l.id)) ?? 0) + 1);
-  return leaders.map((l, i) => {
-    const id = String(l.id);
-    return id !== '' && seen.get(id) === 1 ? `id:${id}` : `at:${i}`;
-  });
-}

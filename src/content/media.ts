@@ -1,4 +1,4 @@
-import { get, isObject, isTruthy, parseJson, textOf } from '../app/backend';
+import { get, isObject, isTruthy, parseJson } from '../app/backend';
 import { backendBaseUrl } from '../config/settings';
 
 /** A picture of the gallery; the services list is made of these too. */
@@ -50,10 +50,4 @@ export function mediaList<T>(body: unknown): T[] | undefined {
  * else a file name under the gallery folder. */
 export function galleryImageUrl(imageUrl: string): string {
   return imageUrl.startsWith('http') ? imageUrl : `${backendBaseUrl}/uploads/gallery/${imageUrl}`;
-}
-
-/** List key: the id as text, or the position when the id is empty. */
-export function itemKey(id: unknown, index: number): string {
-  const text = textOf(id);
-  return text !== '' ? text : `#${index}`;
 }

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { founderDisplayName, founderInitials } from '../../config/content';
 import { colors } from '../../theme/colors';
-import { type LeaderEntry, leaderInitials, leaderKeys } from '../founderImages';
+import { type LeaderEntry, leaderInitials } from '../founderImages';
+import { listKeys } from '../listKeys';
 
 type CardLook = 'raised' | 'outlined';
 
@@ -73,7 +74,7 @@ export function LeadershipRow({ leaders, avatarSize, look, onOpenPreview }: Lead
     );
   }
 
-  const keys = leaderKeys(leaders);
+  const keys = listKeys(leaders.map((leader) => leader.id));
   return (
     <View style={styles.row} testID="leaders-loaded">
       {leaders.map((leader, i) => {
