@@ -45,7 +45,8 @@ const ResultScreen = () => <Text>result</Text>;
 
 /** The stack as it stands: the paying form below, the checkout or a result screen above it. */
 function stack() {
-  return navigationRef.getRootState().routes.map(({ name, params }) => ({ name, params }));
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  return routes.map(({ name, params }) => ({ name, params }));
 }
 const form = { name: 'ProfileScreen', params: undefined };
 const onCheckout = () =>
@@ -64,7 +65,8 @@ async function setup(params: CheckoutRequest = request) {
     </NavigationContainer>,
   );
   await screen.findByText('paying form');
-  act(() => navigationRef.navigate('RazorpayCheckout', params));
+  // The order reply comes in within the same act.
+  await act(async () => navigationRef.navigate('RazorpayCheckout', params));
 }
 
 async function openCheckout(params?: CheckoutRequest) {
@@ -95,10 +97,13 @@ beforeEach(() => {
 
 describe('order creation', () => {
   it('asks once for the amount in paise, then shows the banner and the page', async () => {
+    let answer!: (reply: typeof okOrder) => void;
+    orderJson.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await setup();
     expect(screen.getByText('Preparing secure payment...')).toBeOnTheScreen();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(await screen.findByText('₹1,500')).toBeOnTheScreen();
+    await act(async () => answer(okOrder));
+    expect(screen.getByText('₹1,500')).toBeOnTheScreen();
     // The gateway's own loading layer, until the page has loaded.
     expect(screen.getByText('Loading payment gateway...')).toBeOnTheScreen();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
