@@ -15,6 +15,13 @@ async function founderImageRequests(devserver: DevServer) {
   return (await devserver.requests())[FOUNDER_IMAGES] ?? 0;
 }
 
+/** Plays the page's CSS animations at a tenth of their speed. */
+async function slowAnimations(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+}
+
 // Screens under the one in front stay in the page, hidden: look only at what shows.
 const coFounder = (page: Page) =>
   page.getByText('Smt. Lakshmi Priya Nandyala').filter({ visible: true });
@@ -40,8 +47,12 @@ test('the home screen shows the leaders of the backend and previews a portrait',
   await expect(close).toBeVisible();
   await expect(page.getByRole('img', { name: 'Leader photo' })).toBeVisible();
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/home-preview.png` });
+  // The portrait stays while the overlay fades out (slowed down here to watch it).
+  await slowAnimations(page);
   await close.click();
+  await expect(page.getByRole('img', { name: 'Leader photo' })).toBeVisible();
   await expect(close).toHaveCount(0);
+  await expect(page.getByRole('img', { name: 'Leader photo' })).toHaveCount(0);
 });
 
 test('a failed founder-images request leaves the two fixed cards', async ({ page, devserver }) => {

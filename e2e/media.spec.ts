@@ -14,6 +14,13 @@ function openTab(page: Page, label: 'HOME' | 'SERVICES' | 'GALLERY') {
   return page.getByText(label, { exact: true }).click();
 }
 
+/** Plays the page's CSS animations at a tenth of their speed. */
+async function slowAnimations(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+}
+
 async function mediaRequests(devserver: DevServer) {
   return (await devserver.requests())[MEDIA] ?? 0;
 }
@@ -82,8 +89,12 @@ test('a gallery category opens its pictures and a picture its preview', async ({
   });
   expect(loaded.src).toBe(`${devserver.url}/uploads/gallery/kindmora-elders.jpg`);
   expect(loaded.width).toBeGreaterThan(0);
+  // The picture stays while the overlay fades out (slowed down here to watch it).
+  await slowAnimations(page);
   await page.getByRole('button', { name: 'Close' }).click();
+  await expect(preview).toBeVisible();
   await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+  await expect(preview).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Gallery' })).toBeVisible();

@@ -21,6 +21,7 @@ import { loadCategoryImages, pictureAddress } from './categoryImages';
 import { listKeys } from './listKeys';
 import type { MediaImage } from './media';
 import { OverlayCloseButton } from './OverlayCloseButton';
+import { useLastSet } from './useLastSet';
 
 const PictureCard = memo(function PictureCard({
   image,
@@ -77,6 +78,7 @@ function PicturePreview({
   address: string | undefined;
   onClose: () => void;
 }) {
+  const shown = useLastSet(address);
   return (
     <Modal
       visible={address !== undefined}
@@ -87,9 +89,9 @@ function PicturePreview({
       navigationBarTranslucent
     >
       <View style={styles.previewBackdrop} accessibilityViewIsModal>
-        {address ? (
+        {shown ? (
           <Image
-            source={{ uri: address }}
+            source={{ uri: shown }}
             style={styles.previewPicture}
             contentFit="contain"
             cachePolicy="memory-disk"

@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useLastSet } from '../useLastSet';
+
 export type ImagePreviewProps = {
   /** The picture to show; the preview is open while this is set. */
   url: string | null;
@@ -10,6 +12,7 @@ export type ImagePreviewProps = {
 
 /** Full-screen look at a portrait. Any tap, or the system back action, closes it. */
 export function ImagePreview({ url, onClose }: ImagePreviewProps) {
+  const shown = useLastSet(url);
   return (
     <Modal
       visible={url !== null}
@@ -19,9 +22,9 @@ export function ImagePreview({ url, onClose }: ImagePreviewProps) {
       statusBarTranslucent
     >
       <Pressable style={styles.backdrop} onPress={onClose} accessible={false}>
-        {url !== null ? (
+        {shown !== undefined ? (
           <Image
-            source={{ uri: url }}
+            source={{ uri: shown }}
             style={styles.picture}
             contentFit="contain"
             cachePolicy="memory-disk"
