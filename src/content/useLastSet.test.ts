@@ -4,9 +4,10 @@ import { useLastSet } from './useLastSet';
 
 describe('useLastSet', () => {
   it('holds the last value through a clearing and follows the next one', () => {
-    const { result, rerender } = renderHook(({ value }) => useLastSet(value), {
-      initialProps: { value: null as string | null },
-    });
+    const { result, rerender } = renderHook(
+      ({ value }: { value: string | null }) => useLastSet(value),
+      { initialProps: { value: null } },
+    );
     expect(result.current).toBeUndefined();
     for (const [value, expected] of [
       ['a.jpg', 'a.jpg'],
