@@ -1,11 +1,4 @@
-import {
-  useCallback,
-  useImperativeHandle,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type {
@@ -14,18 +7,16 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { WebViewFrame } from './webViewFrame';
+import { usePageState, WebViewFrame } from './webViewFrame';
 import type { AppWebViewProps } from './webViewTypes';
 
 export type { AppWebViewProps, WebViewHandle, WebViewSource } from './webViewTypes';
 
 export function WebView(props: AppWebViewProps) {
   const {
-    source,
     style,
     ref,
     renderLoading,
-    loadingEveryLoad = false,
     javaScriptEnabled = true,
     domStorageEnabled = true,
     allowsInlineMediaPlayback = true,
@@ -42,18 +33,9 @@ export function WebView(props: AppWebViewProps) {
     testID,
     accessibilityLabel,
   } = props;
-  // The latest callbacks, read when an event comes, so the view never gets new functions.
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const { latestRef, loading, loadStarted, loadEnded, html, baseUrl, uri } = usePageState(props);
   const native = useRef<NativeWebView>(null);
-  const [loading, setLoading] = useState(true);
-  const firstLoadDone = useRef(false);
 
-  const html = 'html' in source ? source.html : undefined;
-  const baseUrl = 'html' in source ? source.baseUrl : undefined;
-  const uri = 'uri' in source ? source.uri : undefined;
   const nativeSource = useMemo(
     () => (html !== undefined ? { html, baseUrl: baseUrl ?? 'about:blank' } : { uri: uri ?? '' }),
     [html, baseUrl, uri],
@@ -71,36 +53,30 @@ export function WebView(props: AppWebViewProps) {
   );
 
   const handleMessage = useCallback(
-    (event: WebViewMessageEvent) => latest.current.onMessage?.(event.nativeEvent.data),
-    [],
+    (event: WebViewMessageEvent) => latestRef.current.onMessage?.(event.nativeEvent.data),
+    [latestRef],
   );
-  const handleShouldStart = useCallback((request: ShouldStartLoadRequest) => {
-    const decide = latest.current.onShouldStartLoad;
-    if (!decide) return true;
-    try {
-      return decide(request.url);
-    } catch {
-      return false;
-    }
-  }, []);
+  const handleShouldStart = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      const decide = latestRef.current.onShouldStartLoad;
+      if (!decide) return true;
+      try {
+        return decide(request.url);
+      } catch {
+        return false;
+      }
+    },
+    [latestRef],
+  );
   const handleOpenWindow = useCallback(
     (event: WebViewOpenWindowEvent) =>
-      latest.current.onOpenWindow?.(event.nativeEvent.targetUrl ?? ''),
-    [],
+      latestRef.current.onOpenWindow?.(event.nativeEvent.targetUrl ?? ''),
+    [latestRef],
   );
-  const handleLoadStart = useCallback(() => {
-    if (loadingEveryLoad || !firstLoadDone.current) setLoading(true);
-    latest.current.onLoadStart?.();
-  }, [loadingEveryLoad]);
-  const handleLoadEnd = useCallback(() => {
-    firstLoadDone.current = true;
-    setLoading(false);
-    latest.current.onLoadEnd?.();
-  }, []);
   const handleError = useCallback(
     (event: { nativeEvent: { description?: string } }) =>
-      latest.current.onError?.(event.nativeEvent.description ?? ''),
-    [],
+      latestRef.current.onError?.(event.nativeEvent.description ?? ''),
+    [latestRef],
   );
 
   const hasMessages = props.onMessage !== undefined;
@@ -118,8 +94,8 @@ export function WebView(props: AppWebViewProps) {
         onMessage={hasMessages ? handleMessage : undefined}
         onShouldStartLoadWithRequest={handleShouldStart}
         onOpenWindow={hasOpenWindow ? handleOpenWindow : undefined}
-        onLoadStart={handleLoadStart}
-        onLoadEnd={handleLoadEnd}
+        onLoadStart={loadStarted}
+        onLoadEnd={loadEnded}
         onError={handleError}
         javaScriptEnabled={javaScriptEnabled}
         domStorageEnabled={domStorageEnabled}
@@ -147,8 +123,8 @@ export function WebView(props: AppWebViewProps) {
       handleMessage,
       handleShouldStart,
       handleOpenWindow,
-      handleLoadStart,
-      handleLoadEnd,
+      loadStarted,
+      loadEnded,
       handleError,
       javaScriptEnabled,
       domStorageEnabled,

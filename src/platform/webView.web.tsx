@@ -1,14 +1,6 @@
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 
-import { WebViewFrame } from './webViewFrame';
+import { usePageState, WebViewFrame } from './webViewFrame';
 import type { AppWebViewProps } from './webViewTypes';
 import { inlineDocument, readShimEvent } from './webViewShim';
 
@@ -20,19 +12,10 @@ import { inlineDocument, readShimEvent } from './webViewShim';
 export type { AppWebViewProps, WebViewHandle, WebViewSource } from './webViewTypes';
 
 export function WebView(props: AppWebViewProps) {
-  const { source, style, ref, renderLoading, loadingEveryLoad = false, testID } = props;
-  // The latest callbacks, read when an event comes, so the view never gets new functions.
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const { style, ref, renderLoading, testID } = props;
+  const { latestRef, loading, loadStarted, loadEnded, html, baseUrl, uri } = usePageState(props);
   const frame = useRef<HTMLIFrameElement>(null);
-  const [loading, setLoading] = useState(true);
-  const firstLoadDone = useRef(false);
 
-  const html = 'html' in source ? source.html : undefined;
-  const baseUrl = 'html' in source ? source.baseUrl : undefined;
-  const uri = 'uri' in source ? source.uri : undefined;
   const srcDoc = useMemo(
     () =>
       html !== undefined
@@ -66,14 +49,9 @@ export function WebView(props: AppWebViewProps) {
     [navigate],
   );
 
-  const startLoad = useCallback(() => {
-    if (loadingEveryLoad || !firstLoadDone.current) setLoading(true);
-    latest.current.onLoadStart?.();
-  }, [loadingEveryLoad]);
-
   useEffect(() => {
-    startLoad();
-  }, [srcDoc, uri, startLoad]);
+    loadStarted();
+  }, [srcDoc, uri, loadStarted]);
 
   useEffect(() => {
     function onWindowMessage(event: MessageEvent) {
@@ -81,7 +59,7 @@ export function WebView(props: AppWebViewProps) {
       if (!own || event.source !== own) return;
       const shim = readShimEvent(event.data);
       if (!shim) return;
-      const p = latest.current;
+      const p = latestRef.current;
       if (shim.kind === 'message') {
         p.onMessage?.(shim.data);
       } else if (shim.kind === 'open') {
@@ -96,18 +74,14 @@ export function WebView(props: AppWebViewProps) {
         }
         if (allowed) navigate(shim.url);
       } else {
-        startLoad();
+        loadStarted();
       }
     }
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-  }, [navigate, startLoad]);
+  }, [latestRef, navigate, loadStarted]);
 
-  const onLoad = useCallback(() => {
-    firstLoadDone.current = true;
-    setLoading(false);
-    latest.current.onLoadEnd?.();
-  }, []);
+  const onLoad = loadEnded;
 
   const iframe = useMemo(
     () => (
