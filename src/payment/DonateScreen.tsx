@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
-import { type ComponentProps, useState } from 'react';
+import { type ComponentProps, type ReactNode, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../app/routes';
@@ -102,20 +102,15 @@ export default function DonateScreen() {
               />
             </Field>
             <Field label="Contact No" required>
-              <View style={styles.joined}>
-                <View style={styles.prefix}>
-                  <Text style={styles.prefixText}>{dialCodeOf(values.countryRow)}</Text>
-                </View>
-                <FormTextInput
-                  style={styles.joinedInput}
-                  value={values.phone}
-                  onChangeText={set('phone')}
-                  placeholder="Mobile number"
-                  accessibilityLabel="Contact No"
-                  keyboardType="phone-pad"
-                  maxLength={10}
-                />
-              </View>
+              <PrefixedInput
+                prefix={<Text style={styles.prefixText}>{dialCodeOf(values.countryRow)}</Text>}
+                value={values.phone}
+                onChangeText={set('phone')}
+                placeholder="Mobile number"
+                accessibilityLabel="Contact No"
+                keyboardType="phone-pad"
+                maxLength={10}
+              />
             </Field>
             <Field label="Email ID" required>
               <FormTextInput
@@ -129,19 +124,14 @@ export default function DonateScreen() {
               />
             </Field>
             <Field label="Amount (Min ₹100)" required>
-              <View style={styles.joined}>
-                <View style={styles.prefix}>
-                  <Text style={styles.rupee}>₹</Text>
-                </View>
-                <FormTextInput
-                  style={styles.joinedInput}
-                  value={values.amountText}
-                  onChangeText={set('amountText')}
-                  placeholder="Enter amount"
-                  accessibilityLabel="Amount"
-                  keyboardType="numeric"
-                />
-              </View>
+              <PrefixedInput
+                prefix={<Text style={styles.rupee}>₹</Text>}
+                value={values.amountText}
+                onChangeText={set('amountText')}
+                placeholder="Enter amount"
+                accessibilityLabel="Amount"
+                keyboardType="numeric"
+              />
             </Field>
             <Field label="State" required>
               <Dropdown
@@ -230,6 +220,19 @@ function Badge({ icon, title, text }: { icon: MdiName; title: string; text: stri
         <Text style={styles.badgeTitle}>{title}</Text>
         <Text style={styles.badgeText}>{text}</Text>
       </View>
+    </View>
+  );
+}
+
+/** A text field with a fixed box in front of it (the dialling code, the rupee sign). */
+function PrefixedInput({
+  prefix,
+  ...input
+}: { prefix: ReactNode } & ComponentProps<typeof FormTextInput>) {
+  return (
+    <View style={styles.joined}>
+      <View style={styles.prefix}>{prefix}</View>
+      <FormTextInput style={styles.joinedInput} {...input} />
     </View>
   );
 }
