@@ -1,0 +1,54 @@
+// The backend's proof of who is signed in. It lives in the secure store, never in "appUser", and
+// goes out as one more field of every body that names the person; without one, bodies are as
+// the backend has always read them.
+import { deleteSecret, getSecret, setSecret } from '../platform/secureStore';
+
+/** Secure-store keys: the app user's session and the portal member's. */
+export const APP_SESSION_KEY = 'appSessionToken';
+export const MEMBER_SESSION_KEY = 'memberSessionToken';
+
+export type SessionKey = typeof APP_SESSION_KEY | typeof MEMBER_SESSION_KEY;
+
+/** Keeps the reply's `session_token` when it has one, and forgets an older one when it has not. */
+export async function keepSessionToken(key: SessionKey, reply: unknown): Promise<void> {
+  const token =
+    typeof reply === 'object' && reply !== null
+      ? (reply as { session_token?: unknown }).session_token
+      : undefined;
+  if (typeof token === 'string' && token !== '') await setSecret(key, token);
+  else await forgetSessionToken(key);
+}
+
+export async function readSessionToken(key: SessionKey): Promise<string | null> {
+  try {
+    return await getSecret(key);
+  } catch {
+    return null;
+  }
+}
+
+export async function forgetSessionToken(key: SessionKey): Promise<void> {
+  try {
+    await deleteSecret(key);
+  } catch {
+    // Nothing stored, or the store is unreadable: either way no token is left to send.
+  }
+}
+
+/** The body with `session_token` added last when a token is held. */
+export async function withSessionToken<T extends Record<string, unknown>>(
+  key: SessionKey,
+  body: T,
+): Promise<T & { session_token?: string }> {
+  const token = await readSessionToken(key);
+  return token ? { ...body, session_token: token } : body;
+}
+
+/** The same for an ordered multipart field list. */
+export async function fieldsWithSessionToken(
+  key: SessionKey,
+  fields: [string, string][],
+): Promise<[string, string][]> {
+  const token = await readSessionToken(key);
+  return token ? [...fields, ['session_token', token]] : fields;
+}
