@@ -75,7 +75,9 @@ describe('donation endpoint', () => {
     // Multipart bodies carry line breaks as CRLF, as browsers send them.
     expect(row).toMatchObject({ ...donation, address: 'Line 1\r\nLine 2', ...payment });
 
-    const again = await postForm('/api_donate.php', { ...donation, ...payment });
+    // A retry after a lost reply gets the first answer; other fields for the same payment do not.
+    expect(await postForm('/api_donate.php', { ...donation, ...payment })).toEqual(reply);
+    const again = await postForm('/api_donate.php', { ...donation, name: 'Someone', ...payment });
     expect(again).toEqual({
       success: false,
       status: 'error',
@@ -125,6 +127,15 @@ describe('donation endpoint', () => {
       'no order',
       (p: Record<string, string>) => ({ razorpay_payment_id: p.razorpay_payment_id }),
       'Unknown payment order.',
+    ],
+    [
+      'a signed payment id the checkout never took',
+      (p: Record<string, string>) => ({
+        ...p,
+        razorpay_payment_id: 'pay_invented',
+        razorpay_signature: paymentSignature(p.razorpay_order_id, 'pay_invented'),
+      }),
+      'No such payment was taken.',
     ],
     [
       'no payment id',

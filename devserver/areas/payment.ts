@@ -2,7 +2,14 @@ import crypto from 'node:crypto';
 
 import type { Context } from 'hono';
 
-import { type Area, type DevContext, formBody, formText, jsonBody } from '../context';
+import {
+  type Area,
+  type DevContext,
+  type FormBody,
+  formBody,
+  formText,
+  jsonBody,
+} from '../context';
 import type { Db } from '../db';
 import { checkoutStandInScript } from './paymentCheckout';
 
@@ -41,6 +48,15 @@ const schema = `
     razorpay_payment_id TEXT NOT NULL UNIQUE,
     razorpay_order_id TEXT NOT NULL,
     razorpay_signature TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  -- Every form recorded after a payment, with what was posted and what was answered, so that an
+  -- exact repeat (a retry after a lost reply) gets the same answer instead of a refusal.
+  CREATE TABLE IF NOT EXISTS paid_submissions (
+    payment_id TEXT PRIMARY KEY,
+    endpoint TEXT NOT NULL,
+    fingerprint TEXT NOT NULL,
+    reply TEXT NOT NULL,
     created_at TEXT NOT NULL
   );
 `;
@@ -90,14 +106,13 @@ export function checkPaidForm(
   const payment = db
     .prepare('SELECT * FROM payments WHERE payment_id = ?')
     .get(fields.paymentId) as { order_id: string } | undefined;
+  // Only a payment the checkout actually took counts, however well its id is signed.
+  if (!payment) return { ok: false, message: 'No such payment was taken.' };
   // An order is paid once: a form must carry the one payment taken for it.
   const orderPayment = db
     .prepare('SELECT payment_id FROM payments WHERE order_id = ? ORDER BY rowid LIMIT 1')
     .get(order.order_id) as { payment_id: string } | undefined;
-  if (
-    (payment && payment.order_id !== order.order_id) ||
-    (orderPayment && orderPayment.payment_id !== fields.paymentId)
-  ) {
+  if (payment.order_id !== order.order_id || orderPayment?.payment_id !== fields.paymentId) {
     return { ok: false, message: 'The payment does not belong to this order.' };
   }
   if (fields.signature !== paymentSignature(order.order_id, fields.paymentId)) {
@@ -107,6 +122,60 @@ export function checkPaidForm(
     return { ok: false, message: 'The amount does not match the payment order.' };
   }
   return { ok: true, order };
+}
+
+/** What was posted, as a text to compare repeats by: every field in order, files by name, type and size. */
+export function formFingerprint(body: FormBody): string {
+  const parts: unknown[] = [];
+  for (const [key, value] of Object.entries(body)) {
+    // The session proves who posts, not what: a retry from a newer session is the same form.
+    if (key === 'session_token') continue;
+    for (const v of Array.isArray(value) ? value : [value]) {
+      parts.push([key, typeof v === 'string' ? v : { name: v.name, type: v.type, size: v.size }]);
+    }
+  }
+  return JSON.stringify(parts);
+}
+
+export type PaidRecord =
+  { ok: true; reply: Record<string, unknown> } | { ok: false; message: string };
+
+/**
+ * Records a paid form once per payment. An exact repeat of a recorded form is answered with the
+ * first answer, as a retry after a lost reply must be; a repeat with other fields is refused.
+ */
+export function recordPaidOnce(
+  db: Db,
+  submission: {
+    endpoint: string;
+    paymentId: string;
+    fingerprint: string;
+    record: () => Record<string, unknown>;
+  },
+): PaidRecord {
+  return db.transaction((): PaidRecord => {
+    const seen = db
+      .prepare('SELECT endpoint, fingerprint, reply FROM paid_submissions WHERE payment_id = ?')
+      .get(submission.paymentId) as
+      { endpoint: string; fingerprint: string; reply: string } | undefined;
+    if (seen) {
+      return seen.endpoint === submission.endpoint && seen.fingerprint === submission.fingerprint
+        ? { ok: true, reply: JSON.parse(seen.reply) as Record<string, unknown> }
+        : { ok: false, message: 'This payment has already been recorded.' };
+    }
+    const reply = submission.record();
+    db.prepare(
+      `INSERT INTO paid_submissions (payment_id, endpoint, fingerprint, reply, created_at)
+       VALUES (?, ?, ?, ?, ?)`,
+    ).run(
+      submission.paymentId,
+      submission.endpoint,
+      submission.fingerprint,
+      JSON.stringify(reply),
+      new Date().toISOString(),
+    );
+    return { ok: true, reply };
+  })();
 }
 
 function refuse(c: Context, message: string) {
@@ -156,34 +225,36 @@ export const paymentArea: Area = {
         rupees: field('amount'),
       });
       if (!check.ok) return refuse(c, check.message);
-      const insert = ctx.db.transaction(() => {
-        const seen = ctx.db
-          .prepare('SELECT 1 FROM donations WHERE razorpay_payment_id = ?')
-          .get(paymentId);
-        if (seen) return undefined;
-        return ctx.db
-          .prepare(
-            `INSERT INTO donations (name, phone, email, amount, state, city, address, pan, aadhaar,
-               project, razorpay_payment_id, razorpay_order_id, razorpay_signature, created_at)
-             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-          )
-          .run(
-            ...DONATION_FIELDS.map((k) => field(k)),
-            paymentId,
-            field('razorpay_order_id'),
-            field('razorpay_signature'),
-            new Date().toISOString(),
-          ).lastInsertRowid;
+      const recorded = recordPaidOnce(ctx.db, {
+        endpoint: '/api_donate.php',
+        paymentId,
+        fingerprint: formFingerprint(body),
+        record: () => {
+          const id = ctx.db
+            .prepare(
+              `INSERT INTO donations (name, phone, email, amount, state, city, address, pan,
+                 aadhaar, project, razorpay_payment_id, razorpay_order_id, razorpay_signature,
+                 created_at)
+               VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+            )
+            .run(
+              ...DONATION_FIELDS.map((k) => field(k)),
+              paymentId,
+              field('razorpay_order_id'),
+              field('razorpay_signature'),
+              new Date().toISOString(),
+            ).lastInsertRowid;
+          ctx.log(`Donation ${id}: ₹${field('amount')} from ${field('name')}`);
+          return {
+            success: true,
+            status: 'success',
+            message: 'Thank you! Your donation has been recorded.',
+            data: { donation_id: Number(id) },
+          };
+        },
       });
-      const id = insert();
-      if (id === undefined) return refuse(c, 'This payment has already been recorded.');
-      ctx.log(`Donation ${id}: ₹${field('amount')} from ${field('name')}`);
-      return c.json({
-        success: true,
-        status: 'success',
-        message: 'Thank you! Your donation has been recorded.',
-        data: { donation_id: Number(id) },
-      });
+      if (!recorded.ok) return refuse(c, recorded.message);
+      return c.json(recorded.reply);
     });
 
     // The checkout stand-in: the provider's script for the options the app's page passes.
