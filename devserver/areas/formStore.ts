@@ -107,6 +107,15 @@ export function uploadsFolder(db: Db): string {
   return folder;
 }
 
+/** Removes the temporary uploads folder of an in-memory database, if it has one. */
+export function removeTempUploads(db: Db): void {
+  const folder = tempFolders.get(db);
+  if (!folder) return;
+  fs.rmSync(folder, { recursive: true, force: true });
+  tempFolders.delete(db);
+  madeTempFolders.splice(madeTempFolders.indexOf(folder), 1);
+}
+
 /**
  * Writes the pictures (under names of the server's own making, in `subfolder`) and records the
  * submission; returns its id. Synchronous, so it can run inside a database transaction.

@@ -1,8 +1,8 @@
 // Shared set-up of the participation forms' endpoint tests.
 import { createApp } from '../app';
-import { openDb } from '../db';
+import { type Db, openDb } from '../db';
 import { sendJson, TEST_BASE_URL } from '../testing';
-import type { Submission } from './formStore';
+import { removeTempUploads, type Submission } from './formStore';
 
 /** A multipart part: a text, or a file with its name. */
 export type Part = [string, string] | [string, Blob, string];
@@ -14,9 +14,17 @@ export const PICTURE = {
   webp: Buffer.from('RIFF\x10\x00\x00\x00WEBPVP8 body', 'latin1'),
 };
 
+const opened: Db[] = [];
+
+// Jest's workers do not always run exit handlers: drop each test's photos when its file is done.
+afterAll(() => {
+  for (const db of opened.splice(0)) removeTempUploads(db);
+});
+
 /** The whole devserver in test mode on a fresh in-memory database. */
 export function formsApp() {
   const db = openDb(':memory:');
+  opened.push(db);
   const app = createApp({
     db,
     webRoot: '/nonexistent',
