@@ -4,8 +4,7 @@ import crypto from 'node:crypto';
 
 import type { Context } from 'hono';
 
-import type { DevContext } from '../context';
-import { formText } from '../context';
+import { type DevContext, formText } from '../context';
 import { type PostedForm, type Picture, saveSubmission } from './formStore';
 import { checkPaidForm, formFingerprint, recordPaidOnce } from './payment';
 
