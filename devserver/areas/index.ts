@@ -2,6 +2,7 @@ import type { Area } from '../context';
 import { accountArea } from './account';
 import { authArea } from './auth';
 import { contentArea } from './content';
+import { formsArea } from './forms';
 import { mediaArea } from './media';
 import { paymentArea } from './payment';
 import { profileArea } from './profile';
@@ -13,4 +14,5 @@ export const areas: Area[] = [
   contentArea,
   mediaArea,
   profileArea,
+  formsArea,
 ];
