@@ -13,6 +13,9 @@ export type Statement = {
 };
 
 export type Db = {
+  /** The file it was opened with (':memory:' for none), and whether it lives in memory only. */
+  readonly name: string;
+  readonly memory: boolean;
   prepare(sql: string): Statement;
   exec(sql: string): void;
   /** Wraps `fn` so that each call runs in one transaction (nested calls in a savepoint). */
@@ -47,9 +50,11 @@ function plainRow(row: unknown): unknown {
   return out;
 }
 
-function wrapBuiltin(db: NodeDatabase): Db {
+function wrapBuiltin(db: NodeDatabase, file: string): Db {
   let depth = 0;
   return {
+    name: file,
+    memory: file === ':memory:' || file === '',
     prepare(sql) {
       const st = db.prepare(sql);
       return {
@@ -83,6 +88,6 @@ function wrapBuiltin(db: NodeDatabase): Db {
 
 export function openSqlite(file: string): Db {
   const builtin = builtinSqlite();
-  if (builtin) return wrapBuiltin(new builtin.DatabaseSync(file));
+  if (builtin) return wrapBuiltin(new builtin.DatabaseSync(file), file);
   return new Database(file) as unknown as Db;
 }
