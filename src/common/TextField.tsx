@@ -15,6 +15,9 @@ type InputProps = Omit<
 export type TextFieldProps = InputProps & {
   /** The label line's text and the input's screen-reader name. */
   label: string;
+  /** A shorter screen-reader name, where the label line carries a note in its text ("Amount"
+   * under "Amount (Min ₹100)"); it must be the label's start, so voice commands still find it. */
+  name?: string;
   value: string;
   onChangeText: (text: string) => void;
   /** Adds " *" to the label line. */
@@ -48,6 +51,7 @@ const KEYPADS: Record<Entry, FormTextInputProps['keyboardType']> = {
  * screen readers name by the label. */
 export function TextField({
   label,
+  name,
   value,
   onChangeText,
   required,
@@ -68,7 +72,7 @@ export function TextField({
     <FormTextInput
       {...input}
       value={value}
-      accessibilityLabel={label}
+      accessibilityLabel={name ?? label}
       keyboardType={keyboardType ?? (entry ? KEYPADS[entry] : undefined)}
       // The input's own limit would cut a paste before the entry could read it.
       maxLength={entry ? undefined : maxLength}
