@@ -11,6 +11,7 @@ describe('applyEntry', () => {
     ['one digit more in a full field', 'digits', '5222019', '522201', 6, '522201'],
     ['a digit typed into the middle of a full field', 'digits', '5272201', '522201', 6, '522201'],
     ['a letter typed', 'digits', '52a', '52', 6, '52'],
+    ['a paste over a full field', 'digits', '522 201', '682001', 6, '522201'],
     ['no limit', 'digits', '1 2 3', '', undefined, '123'],
     // Phone numbers: the country code or trunk zero in front of ten digits goes.
     ['+91 and ten digits', 'phone', '+91 91234 56780', '', 10, '9123456780'],

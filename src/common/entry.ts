@@ -45,6 +45,14 @@ function keep(entry: Entry, text: string): string {
   }
 }
 
+/** Whether `next` is `previous` with one character put in somewhere: a key typed, not a paste. */
+function isOneInserted(next: string, previous: string): boolean {
+  if (next.length !== previous.length + 1) return false;
+  let i = 0;
+  while (i < previous.length && next[i] === previous[i]) i += 1;
+  return next.slice(i + 1) === previous.slice(i);
+}
+
 /**
  * The field's new text after a change from `previous` to `next`: what the entry keeps, then cut
  * to `maxLength`. One more character typed into a full field is refused, as a native length
@@ -57,9 +65,8 @@ export function applyEntry(
   maxLength?: number,
 ): string {
   if (maxLength === undefined) return keep(entry, next);
-  const typedOne = Array.from(next).length === Array.from(previous).length + 1;
-  if (typedOne && previous.length >= maxLength && keep('groupedDigits', next).length > maxLength) {
-    return previous;
+  if (previous.length >= maxLength && isOneInserted(next, previous)) {
+    if (keep('groupedDigits', next).length > maxLength) return previous;
   }
   return keep(entry, next).slice(0, maxLength);
 }

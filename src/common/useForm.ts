@@ -10,6 +10,8 @@ export type FormState<V> = {
   set: Setters<V>;
   /** Several fields at once. */
   patch: (patch: Partial<V>) => void;
+  /** New values from the latest ones (a prefill that lands after typing began). */
+  update: (change: (values: V) => V) => void;
   /** The one picker that is open, by the name the form gives it; null while none is. */
   openPicker: string | null;
   /** The open flag and toggle of the picker called `name`: opening one closes any other. */
@@ -42,5 +44,5 @@ export function useForm<V extends object>(initial: V | (() => V)): FormState<V> 
     }),
     [openPicker],
   );
-  return { values, set, patch, openPicker, picker, busy, run };
+  return { values, set, patch, update: setValues, openPicker, picker, busy, run };
 }
