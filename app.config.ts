@@ -55,7 +55,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     [
       'expo-image-picker',
-      { cameraPermission: 'Allow SLV to take photos for your application or help request.' },
+      {
+        cameraPermission: 'Allow SLV to take photos for your application or help request.',
+        // The app never records sound.
+        microphonePermission: false,
+      },
     ],
   ],
   extra: { variant },

@@ -53,6 +53,22 @@ export function installTestControls(app: Hono) {
     return c.json({ ok: true });
   });
   app.get('/__dev/requests', (c) => c.json(Object.fromEntries(counts)));
+  // Says back every part of a multipart post, in order, so a test can see what the app's
+  // encoder put on the wire: field names, file names, content types and bytes (Base64).
+  app.post('/__dev/echo-multipart', async (c) => {
+    const form = await c.req.formData();
+    const parts: Record<string, string>[] = [];
+    const entries: [string, FormDataEntryValue][] = [];
+    form.forEach((value, field) => entries.push([field, value]));
+    for (const [field, value] of entries) {
+      if (typeof value === 'string') parts.push({ field, text: value });
+      else {
+        const bytes = Buffer.from(await value.arrayBuffer()).toString('base64');
+        parts.push({ field, fileName: value.name, type: value.type, bytes });
+      }
+    }
+    return c.json({ parts });
+  });
   app.delete('/__dev/requests', (c) => {
     counts.clear();
     return c.json({ ok: true });

@@ -41,7 +41,7 @@ async function fillForm(page: Page) {
   await shown(page, 'Contact No').fill(typed.phone);
   await shown(page, 'Email ID').fill(typed.email);
   await shown(page, 'Amount').fill(typed.amount);
-  await button(page, 'Select State').click();
+  await button(page, 'State, Select State').click();
   await button(page, typed.state).click();
   await shown(page, 'City').fill(typed.city);
   await shown(page, 'Full Address').fill(typed.address);
@@ -54,7 +54,7 @@ async function expectFormAsTyped(page: Page) {
   await expect(shown(page, 'Contact No')).toHaveValue(typed.phone);
   await expect(shown(page, 'Email ID')).toHaveValue(typed.email);
   await expect(shown(page, 'Amount')).toHaveValue(typed.amount);
-  await expect(button(page, 'Select State')).toContainText(typed.state);
+  await expect(button(page, `State, ${typed.state}`)).toContainText(typed.state);
   await expect(shown(page, 'City')).toHaveValue(typed.city);
   await expect(shown(page, 'Full Address')).toHaveValue(typed.address);
   await expect(shown(page, 'PAN Number')).toHaveValue(typed.pan);

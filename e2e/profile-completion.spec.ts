@@ -27,7 +27,11 @@ function storedUser(page: Page) {
 }
 
 const input = (page: Page, name: string) => page.getByLabel(name, { exact: true });
-const picker = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// A picker is named by its label and what it shows ("State, Kerala").
+const picker = (page: Page, label: string) =>
+  page.getByRole('button', {
+    name: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `),
+  });
 
 async function pick(page: Page, name: string, option: string) {
   await picker(page, name).click();
@@ -151,8 +155,8 @@ test('a refused save shows the reason and keeps every typed value', async ({ pag
   await expect(picker(page, 'Blood Group')).toContainText('O+');
   await expect(picker(page, 'State')).toContainText('Kerala');
   // Named by their labels, the boxes tell what they hold as their value.
-  await expect(picker(page, 'State')).toHaveAttribute('aria-valuetext', 'Kerala');
-  await expect(picker(page, 'Date of Birth')).toHaveAttribute('aria-valuetext', '05/03/1995');
+  await expect(picker(page, 'State')).toHaveAccessibleName('State, Kerala');
+  await expect(picker(page, 'Date of Birth')).toHaveAccessibleName('Date of Birth, 05/03/1995');
   await expect(page.getByRole('button', { name: 'Complete Registration' })).toBeEnabled();
   expect(await storedUser(page)).toMatchObject({ is_profile_complete: 0 });
   expect(record(devserver, INCOMPLETE_MOBILE)).toMatchObject({ is_profile_complete: 0 });

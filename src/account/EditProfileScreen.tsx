@@ -1,4 +1,5 @@
 import { useAppNavigation } from '../app/routes';
+import { TextField } from '../common/TextField';
 import { showAlert } from '../platform/alerts';
 import {
   editProfileBody,
@@ -7,7 +8,7 @@ import {
   prefillEditFromStored,
   validateEditProfile,
 } from './profileForm';
-import { ProfileFields, ProfilePage, ProfileSection, ProfileTextField } from './ProfileFormView';
+import { ProfileFields, ProfilePage, ProfileSection } from './ProfileFormView';
 import { type ProfileFormKind, useProfileForm } from './useProfileForm';
 
 const EDIT: ProfileFormKind<EditProfileForm> = {
@@ -43,16 +44,16 @@ export default function EditProfileScreen() {
     >
       <ProfileFields form={form} set={set} mobileReadOnly />
       <ProfileSection title="Identity Details" />
-      <ProfileTextField
+      <TextField
         label="Aadhaar"
         required
         value={form.aadhaar}
         onChangeText={(aadhaar) => set({ aadhaar })}
         placeholder="12-digit Aadhaar"
-        keyboardType="number-pad"
+        entry="digits"
         maxLength={12}
       />
-      <ProfileTextField
+      <TextField
         label="PAN Details"
         optional
         value={form.pan}

@@ -1,24 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type KeyboardTypeOptions,
-  type TextInputProps,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../common/BackButton';
 import { CustomDropdown } from '../common/CustomDropdown';
+import { DateBox } from '../common/DateBox';
 import { formatShortDate } from '../common/dates';
 import { FormLabel } from '../common/FormLabel';
-import { FormTextInput, SubmitButton } from '../common/FormParts';
+import { SubmitButton } from '../common/FormParts';
 import { BloodGroupList, DialCodeValueList, GenderOptions, StateList28 } from '../common/lists';
-import { DatePicker } from '../platform/datePicker';
+import { TextField } from '../common/TextField';
 import { colors, radius, shadow } from '../theme/colors';
 import type { ProfileForm } from './profileForm';
 
@@ -84,35 +75,6 @@ export function ProfileSection({ title, first }: { title: string; first?: boolea
   );
 }
 
-type TextFieldProps = {
-  label: string;
-  required?: boolean;
-  optional?: boolean;
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder: string;
-  keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
-  autoCapitalize?: TextInputProps['autoCapitalize'];
-  editable?: boolean;
-};
-
-/** A labelled text input of the profile card; its label is also its accessible name. */
-export function ProfileTextField({
-  label,
-  required,
-  optional,
-  editable = true,
-  ...input
-}: TextFieldProps) {
-  return (
-    <View style={styles.field}>
-      <FormLabel label={label} required={required} optional={optional} />
-      <FormTextInput accessibilityLabel={label} editable={editable} {...input} />
-    </View>
-  );
-}
-
 /** The sections every profile form shares: personal details and address details. */
 export function ProfileFields<F extends ProfileForm>({
   form,
@@ -127,14 +89,14 @@ export function ProfileFields<F extends ProfileForm>({
   return (
     <>
       <ProfileSection title="Personal Details" first />
-      <ProfileTextField
+      <TextField
         label="Full Name"
         required
         value={form.fullName}
         onChangeText={(fullName) => patch({ fullName })}
         placeholder="Enter your full name"
       />
-      <ProfileTextField
+      <TextField
         label="Email ID"
         required
         value={form.email}
@@ -154,30 +116,39 @@ export function ProfileFields<F extends ProfileForm>({
           />
         </View>
         <View style={styles.column}>
-          <ProfileTextField
+          <TextField
             label="Mobile Number"
             required
             value={form.mobile}
             onChangeText={(mobile) => patch({ mobile })}
             placeholder="10-digit mobile"
+            entry="phone"
             keyboardType="number-pad"
             maxLength={10}
             editable={!mobileReadOnly}
           />
         </View>
       </View>
-      <ProfileTextField
+      <TextField
         label="Whatsapp No."
         value={form.whatsapp}
         onChangeText={(whatsapp) => patch({ whatsapp })}
         placeholder="10-digit Whatsapp number"
+        entry="phone"
         keyboardType="number-pad"
         maxLength={10}
       />
       <GenderChoice value={form.gender} onChange={(gender) => patch({ gender })} />
       <View style={styles.row}>
         <View style={styles.column}>
-          <BirthDateBox value={form.birthDate} onChange={(birthDate) => patch({ birthDate })} />
+          <DateBox
+            label="Date of Birth"
+            required
+            value={form.birthDate}
+            onChange={(birthDate) => patch({ birthDate })}
+            format={formatShortDate}
+            iconAtStart
+          />
         </View>
         <View style={styles.column}>
           <CustomDropdown
@@ -202,7 +173,7 @@ export function ProfileFields<F extends ProfileForm>({
       />
       <View style={styles.row}>
         <View style={styles.column}>
-          <ProfileTextField
+          <TextField
             label="District"
             required
             value={form.district}
@@ -211,7 +182,7 @@ export function ProfileFields<F extends ProfileForm>({
           />
         </View>
         <View style={styles.column}>
-          <ProfileTextField
+          <TextField
             label="City"
             required
             value={form.city}
@@ -220,7 +191,7 @@ export function ProfileFields<F extends ProfileForm>({
           />
         </View>
       </View>
-      <ProfileTextField
+      <TextField
         label="Street"
         required
         value={form.street}
@@ -229,7 +200,7 @@ export function ProfileFields<F extends ProfileForm>({
       />
       <View style={styles.row}>
         <View style={styles.column}>
-          <ProfileTextField
+          <TextField
             label="House Name / Locality"
             required
             value={form.houseName}
@@ -238,13 +209,13 @@ export function ProfileFields<F extends ProfileForm>({
           />
         </View>
         <View style={styles.pinColumn}>
-          <ProfileTextField
+          <TextField
             label="Pincode"
             required
             value={form.pincode}
             onChangeText={(pincode) => patch({ pincode })}
             placeholder="6-digit"
-            keyboardType="number-pad"
+            entry="digits"
             maxLength={6}
           />
         </View>
@@ -278,36 +249,6 @@ function GenderChoice({ value, onChange }: { value: string; onChange: (gender: s
           );
         })}
       </View>
-    </View>
-  );
-}
-
-function BirthDateBox({ value, onChange }: { value: Date; onChange: (date: Date) => void }) {
-  const [open, setOpen] = useState(false);
-  return (
-    <View style={styles.field}>
-      <FormLabel label="Date of Birth" required />
-      <Pressable
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel="Date of Birth"
-        aria-valuetext={formatShortDate(value)}
-        style={({ pressed }) => [styles.dateBox, pressed && styles.pressed]}
-      >
-        <Ionicons name="calendar-outline" size={18} color={colors.accent} accessible={false} />
-        <Text style={styles.dateText}>{formatShortDate(value)}</Text>
-      </Pressable>
-      {open ? (
-        <DatePicker
-          value={value}
-          maximumDate={new Date()}
-          onPick={(date) => {
-            setOpen(false);
-            onChange(date);
-          }}
-          onDismiss={() => setOpen(false)}
-        />
-      ) : null}
     </View>
   );
 }
@@ -374,16 +315,5 @@ const styles = StyleSheet.create({
   radioRingChosen: { borderColor: colors.accent },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.accent },
   radioText: { fontSize: 15, color: colors.text },
-  dateBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    minHeight: 48,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.md,
-    paddingHorizontal: 12,
-  },
-  dateText: { fontSize: 15, color: colors.text },
   submit: { marginTop: 12 },
 });

@@ -2,7 +2,16 @@
 // drawing. The completion and edit screens share them; edit adds the identity fields.
 import type { AppUser } from '../app/appUser';
 import { isObject, isTruthy, parseJson, textOf } from '../app/backend';
-import { calculateAge, defaultBirthDate, isoToDate, toIsoDate } from '../common/dates';
+import {
+  characterCount,
+  type Check,
+  firstFailure,
+  isBlank,
+  isDigits,
+  isEmailShape,
+  isYoungerThan,
+} from '../common/checks';
+import { defaultBirthDate, isoToDate, toIsoDate } from '../common/dates';
 import { DEFAULT_DIAL_CODE } from '../common/lists';
 import type { FirebaseUserInfo } from '../platform/auth';
 
@@ -130,38 +139,53 @@ export function prefillEditFromStored(
   return next;
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const TEN_DIGITS = /^[0-9]{10}$/;
+const rule = (fails: (form: ProfileForm) => boolean, message: string): Check<ProfileForm> => ({
+  fails,
+  title: 'Error',
+  message,
+});
 
-const characters = (text: string) => Array.from(text).length;
-
-/** The first failing check's message, or null when the completion form may be sent. */
-export function validateProfile(form: ProfileForm, today: Date = new Date()): string | null {
-  if (form.fullName.trim() === '') return 'Full Name is required';
-  const email = form.email.trim();
-  if (email === '' || !EMAIL.test(email)) return 'Valid Email ID is required';
-  if (!TEN_DIGITS.test(form.mobile.trim())) return 'Mobile must be exactly 10 digits';
-  if (form.gender === '') return 'Please select your Gender';
-  if (calculateAge(form.birthDate, today) < 18) return 'You must be at least 18 years old';
-  if (form.bloodGroup === '') return 'Blood Group is required';
-  if (form.state === '') return 'State is required';
-  if (form.district.trim() === '') return 'District is required';
-  if (form.city.trim() === '') return 'City is required';
-  if (form.street.trim() === '') return 'Street is required';
-  if (form.houseName.trim() === '') return 'House Name / Locality is required';
-  if (characters(form.pincode) !== 6) return 'Pincode must be exactly 6 digits';
-  return null;
+/** The completion form's checks in their order; `today` decides the age. */
+export function profileChecks(today: Date = new Date()): Check<ProfileForm>[] {
+  return [
+    rule((f) => isBlank(f.fullName), 'Full Name is required'),
+    rule((f) => !isEmailShape(f.email.trim()), 'Valid Email ID is required'),
+    rule((f) => !isDigits(f.mobile.trim(), 10), 'Mobile must be exactly 10 digits'),
+    rule((f) => f.gender === '', 'Please select your Gender'),
+    rule((f) => isYoungerThan(f.birthDate, 18, today), 'You must be at least 18 years old'),
+    rule((f) => f.bloodGroup === '', 'Blood Group is required'),
+    rule((f) => f.state === '', 'State is required'),
+    rule((f) => isBlank(f.district), 'District is required'),
+    rule((f) => isBlank(f.city), 'City is required'),
+    rule((f) => isBlank(f.street), 'Street is required'),
+    rule((f) => isBlank(f.houseName), 'House Name / Locality is required'),
+    rule((f) => characterCount(f.pincode) !== 6, 'Pincode must be exactly 6 digits'),
+  ];
 }
 
 /** The completion checks, then the Aadhaar's length. The PAN has no check. */
+export function editProfileChecks(today: Date = new Date()): Check<EditProfileForm>[] {
+  return [
+    ...profileChecks(today),
+    {
+      fails: (f) => characterCount(f.aadhaar) !== 12,
+      title: 'Error',
+      message: 'Aadhaar must be exactly 12 digits',
+    },
+  ];
+}
+
+/** The first failing check's message, or null when the completion form may be sent. */
+export function validateProfile(form: ProfileForm, today: Date = new Date()): string | null {
+  return firstFailure(profileChecks(today), form)?.message ?? null;
+}
+
+/** The edit form's first failing check's message, or null. */
 export function validateEditProfile(
   form: EditProfileForm,
   today: Date = new Date(),
 ): string | null {
-  const first = validateProfile(form, today);
-  if (first !== null) return first;
-  if (characters(form.aadhaar) !== 12) return 'Aadhaar must be exactly 12 digits';
-  return null;
+  return firstFailure(editProfileChecks(today), form)?.message ?? null;
 }
 
 /** The completion request, fields in the backend's order, texts as typed. */

@@ -54,8 +54,12 @@ async function storedRecord() {
 
 const field = (name: string) => screen.getByLabelText(name);
 
+// A picker is named by its label and what it shows ("Blood Group, Select").
+const pickerBox = (label: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${label}, `) });
+
 function pick(picker: string, option: string) {
-  fireEvent.press(screen.getByRole('button', { name: picker }));
+  fireEvent.press(pickerBox(picker));
   fireEvent.press(screen.getByRole('button', { name: option }));
 }
 
@@ -107,7 +111,7 @@ describe('RegistrationScreen', () => {
     render(<RegistrationScreen />);
     await waitFor(() => expect(field('Mobile Number')).toHaveDisplayValue('9123456780'));
     expect(
-      within(screen.getByRole('button', { name: 'Country Code' })).getByText('+91'),
+      within(screen.getByRole('button', { name: 'Country Code, +91' })).getByText('+91'),
     ).toBeOnTheScreen();
     fillRequired();
     fireEvent.press(screen.getByRole('button', { name: 'Complete Registration' }));
@@ -129,6 +133,24 @@ describe('RegistrationScreen', () => {
     expect(mockAlert).toHaveBeenCalledWith('Welcome!', 'Your profile is now complete.');
     const { aadhaar: _a, pan_details: _p, ...kept } = replyUser;
     expect(await storedRecord()).toEqual(kept);
+  });
+
+  it('reads a pasted pincode and WhatsApp number as their digits, not cut short', async () => {
+    await storeRecord(whatsappUser);
+    mockPost.mockResolvedValue({ status: 200, text: success });
+    render(<RegistrationScreen />);
+    await waitFor(() => expect(field('Mobile Number')).toHaveDisplayValue('9123456780'));
+    fillRequired();
+    fireEvent.changeText(field('Pincode'), '522 201');
+    fireEvent.changeText(field('Whatsapp No.'), '+91 91234 56780');
+    expect(field('Pincode')).toHaveDisplayValue('522201');
+    expect(field('Whatsapp No.')).toHaveDisplayValue('9123456780');
+    fireEvent.press(screen.getByRole('button', { name: 'Complete Registration' }));
+    await waitFor(() => expect(mockPost).toHaveBeenCalled());
+    expect(mockPost.mock.calls[0][1]).toMatchObject({
+      pincode: '522201',
+      whatsapp_no: '9123456780',
+    });
   });
 
   it('prefills from the Firebase user and sends a fresh token', async () => {
@@ -290,13 +312,11 @@ describe('EditProfileScreen', () => {
     expect(field('Mobile Number')).toHaveDisplayValue('9876543210');
     expect(field('Mobile Number').props.editable).toBe(false);
     expect(screen.getByRole('radio', { name: 'Male' })).toBeChecked();
-    const dob = screen.getByRole('button', { name: 'Date of Birth' });
+    // Each box is named by its label and what it holds.
+    const dob = screen.getByRole('button', { name: 'Date of Birth, 14/08/1996' });
     expect(within(dob).getByText('14/08/1996')).toBeOnTheScreen();
-    const state = screen.getByRole('button', { name: 'State' });
+    const state = screen.getByRole('button', { name: 'State, Andhra Pradesh' });
     expect(within(state).getByText('Andhra Pradesh')).toBeOnTheScreen();
-    // Each box is named by its label and says what it holds as its value.
-    expect(dob).toHaveAccessibilityValue({ text: '14/08/1996' });
-    expect(state).toHaveAccessibilityValue({ text: 'Andhra Pradesh' });
     expect(field('Aadhaar')).toHaveDisplayValue('');
     expect(field('PAN Details')).toHaveDisplayValue('');
   });
@@ -333,6 +353,22 @@ describe('EditProfileScreen', () => {
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     act(() => buttons![0].onPress!());
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('saves a pasted Aadhaar as its twelve digits and refuses one digit short', async () => {
+    await openWith(complete);
+    mockPost.mockResolvedValue({ status: 200, text: success });
+    fireEvent.changeText(field('Aadhaar'), '1234 5678 901');
+    expect(field('Aadhaar')).toHaveDisplayValue('12345678901');
+    fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+    expect(mockAlert).toHaveBeenCalledWith('Error', 'Aadhaar must be exactly 12 digits');
+    expect(mockPost).not.toHaveBeenCalled();
+
+    fireEvent.changeText(field('Aadhaar'), '1234 5678 9012');
+    expect(field('Aadhaar')).toHaveDisplayValue('123456789012');
+    fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+    await waitFor(() => expect(mockPost).toHaveBeenCalled());
+    expect(mockPost.mock.calls[0][1]).toMatchObject({ aadhaar: '123456789012' });
   });
 
   it('keeps the Aadhaar and PAN typed when the save is refused', async () => {

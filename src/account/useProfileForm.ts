@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { type AppUser, readAppUser, removeAppUser, storeAppUser } from '../app/appUser';
 import { errorMessage, postJson } from '../app/backend';
-import { useBusy } from '../common/useBusy';
+import { useForm } from '../common/useForm';
 import { showAlert } from '../platform/alerts';
 import { currentFirebaseUser, currentIdToken } from '../platform/auth';
 import {
@@ -35,15 +35,15 @@ export function useProfileForm<F extends ProfileForm>(
   kind: ProfileFormKind<F>,
   onSaved: (isMounted: () => boolean) => void,
 ) {
-  const [form, setForm] = useState<F>(() =>
-    prefillFromFirebase(kind.empty(), currentFirebaseUser()),
-  );
+  const {
+    values: form,
+    patch: set,
+    update,
+    busy,
+    run,
+  } = useForm<F>(() => prefillFromFirebase(kind.empty(), currentFirebaseUser()));
   const [userId, setUserId] = useState<UserId>(null);
-  const { busy, run } = useBusy();
   const mounted = useRef(true);
-  const set = useCallback((patch: Partial<F>) => {
-    setForm((f) => ({ ...f, ...patch }));
-  }, []);
 
   const { prefillFromStored } = kind;
   useEffect(() => {
@@ -52,13 +52,13 @@ export function useProfileForm<F extends ProfileForm>(
     readAppUser().then((stored) => {
       if (!open) return;
       setUserId(storedUserId(stored));
-      setForm((f) => prefillFromStored(f, stored));
+      update((f) => prefillFromStored(f, stored));
     });
     return () => {
       open = false;
       mounted.current = false;
     };
-  }, [prefillFromStored]);
+  }, [prefillFromStored, update]);
 
   const handleSubmit = () => {
     if (busy) return;

@@ -1,10 +1,11 @@
 import { backendBaseUrl } from '../config/settings';
+import { formFile } from '../platform/fileParts';
 
 export type BackendReply = { status: number; text: string };
 
-/** A file part of a multipart post. The photo module hands over a Blob on every platform
- * (expo-file-system's File on Android), since the SDK's fetch refuses `{ uri, name, type }`. */
-export type FilePart = { field: string; name: string; blob: Blob };
+/** A file part of a multipart post: the part's field name, its file name and content type, and
+ * its bytes (a picture's `content` from the photo facility; any Blob on the web). */
+export type FilePart = { field: string; name: string; type: string; content: Blob };
 
 export type FormValue = string | number;
 
@@ -38,7 +39,9 @@ export function postMultipart(
   const form = new FormData();
   const entries = Array.isArray(fields) ? fields : Object.entries(fields);
   for (const [key, value] of entries) form.append(key, String(value));
-  for (const file of files) form.append(file.field, file.blob, file.name);
+  for (const file of files) {
+    form.append(file.field, formFile(file.content, file.name, file.type), file.name);
+  }
   return send(backendUrl(path), { method: 'POST', body: form });
 }
 

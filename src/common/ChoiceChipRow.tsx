@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius } from '../theme/colors';
 import { AppIcon, type IconSpec } from './AppIcon';
+import { Field, type FieldProps } from './Field';
 import { ServiceAreaList, type ServiceArea } from './lists';
 
 /** A chip's choice: a bare text is both value and label. */
@@ -96,6 +97,50 @@ export function AreaChipRow({
         />
       ))}
     </View>
+  );
+}
+
+type ChipFieldLabel = Pick<
+  FieldProps,
+  'required' | 'optional' | 'note' | 'icon' | 'variant' | 'style'
+> & {
+  /** The label line, also the group's screen-reader name. */
+  label: string;
+};
+
+/** Chips of one choice under their label line. */
+export function ChipField({
+  label,
+  required,
+  optional,
+  note,
+  icon,
+  variant,
+  style,
+  ...row
+}: ChipFieldLabel & Omit<ChoiceChipRowProps, 'accessibilityLabel'>) {
+  return (
+    <Field {...{ label, required, optional, note, icon, variant, style }}>
+      <ChoiceChipRow {...row} accessibilityLabel={label} />
+    </Field>
+  );
+}
+
+/** Service-area chips under their label line. */
+export function AreaChipField({
+  label,
+  required,
+  optional,
+  note,
+  icon,
+  variant,
+  style,
+  ...row
+}: ChipFieldLabel & Omit<AreaChipRowProps, 'accessibilityLabel'>) {
+  return (
+    <Field {...{ label, required, optional, note, icon, variant, style }}>
+      <AreaChipRow {...row} accessibilityLabel={label} />
+    </Field>
   );
 }
 

@@ -13,12 +13,16 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, radius } from '../theme/colors';
+import { Field, type FieldProps } from './Field';
 import { formColors } from './formTheme';
 import { PickerBox } from './PickerBox';
 
 export type DropdownProps = {
-  /** Title of the open sheet; also the closed box's accessible name. */
+  /** Title of the open sheet. */
   label: string;
+  /** What the closed box is called with its value ("Country Code, +91 India"); the sheet title
+   * when left out. */
+  name?: string;
   /** The picked row's text; empty for none. */
   value: string;
   /** Whether the sheet shows. The owner holds it, one flag per picker. */
@@ -36,11 +40,38 @@ export type DropdownProps = {
   unsetValue?: string;
 };
 
+export type DropdownFieldProps = Omit<DropdownProps, 'name' | 'label'> & {
+  /** The label line above the box, also the box's name. */
+  label: string;
+  /** The open sheet's title, such as "Select State". */
+  sheetTitle: string;
+  required?: boolean;
+  optional?: boolean;
+  style?: FieldProps['style'];
+};
+
+/** A registration form's list picker under its label line. */
+export function DropdownField({
+  label,
+  sheetTitle,
+  required,
+  optional,
+  style,
+  ...dropdown
+}: DropdownFieldProps) {
+  return (
+    <Field label={label} required={required} optional={optional} style={style}>
+      <Dropdown {...dropdown} label={sheetTitle} name={label} />
+    </Field>
+  );
+}
+
 const ROW_HEIGHT = 52;
 
 /** The registration forms' list picker: a rounded box that opens a bottom sheet of rows. */
 export function Dropdown({
   label,
+  name,
   value,
   open,
   onToggle,
@@ -53,7 +84,7 @@ export function Dropdown({
   return (
     <>
       <PickerBox
-        label={label}
+        label={name ?? label}
         text={value === '' ? placeholder : value}
         dim={empty}
         icon={open ? 'chevron-up' : 'chevron-down'}

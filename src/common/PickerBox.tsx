@@ -6,7 +6,7 @@ import { colors, radius } from '../theme/colors';
 import { formColors } from './formTheme';
 
 type Props = {
-  /** The box's accessible name. */
+  /** What the box is for, such as "State": with the text it shows, its screen-reader name. */
   label: string;
   /** What the box shows: the picked value or the placeholder. */
   text: string;
@@ -18,8 +18,15 @@ type Props = {
   /** Whether the list it opens shows; left out for a box that opens no list. */
   expanded?: boolean;
   numberOfLines?: number;
+  /** Draws the icon in front of the text, in the accent colour (the profile forms' date box). */
+  iconAtStart?: boolean;
   style?: StyleProp<ViewStyle>;
 };
+
+/** A picker's screen-reader name: its label and what it shows ("State, Kerala"). */
+export function pickerName(label: string, text: string): string {
+  return text === '' || text === label ? label : `${label}, ${text}`;
+}
 
 /** The closed box of a form picker: its text and a trailing icon; a tap opens the picker. */
 export function PickerBox({
@@ -31,22 +38,31 @@ export function PickerBox({
   onPress,
   expanded,
   numberOfLines,
+  iconAtStart,
   style,
 }: Props) {
+  const glyph = (
+    <Ionicons
+      name={icon}
+      size={iconSize}
+      color={iconAtStart ? colors.accent : colors.textMuted}
+      accessible={false}
+    />
+  );
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      // The name is the label alone, so the picked value is said as the box's value.
-      aria-valuetext={dim ? undefined : text}
+      // The name holds what the box shows, so a voice command of the visible text finds it.
+      accessibilityLabel={pickerName(label, text)}
       aria-expanded={expanded}
       style={({ pressed }) => [styles.box, style, pressed && styles.pressed]}
     >
+      {iconAtStart ? glyph : null}
       <Text style={[styles.text, dim && styles.placeholder]} numberOfLines={numberOfLines}>
         {text}
       </Text>
-      <Ionicons name={icon} size={iconSize} color={colors.textMuted} accessible={false} />
+      {iconAtStart ? null : glyph}
     </Pressable>
   );
 }

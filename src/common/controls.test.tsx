@@ -94,26 +94,24 @@ describe('CustomDropdown', () => {
   it('opens a card titled after its label and closes on a pick', () => {
     render(<Owner />);
     expect(screen.getByText('Blood Group *')).toBeOnTheScreen();
-    const box = screen.getByRole('button', { name: 'Blood Group' });
+    // Named by its label and what it shows, so a voice command of the visible text finds it.
+    const box = screen.getByRole('button', { name: 'Blood Group, Select' });
     expect(within(box).getByText('Select')).toBeOnTheScreen();
-    // The placeholder is not a value.
-    expect(box.props.accessibilityValue.text).toBeUndefined();
     fireEvent.press(box);
     expect(screen.getByText('Select Blood Group')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'O-' }));
     expect(screen.queryByText('Select Blood Group')).toBeNull();
     expect(within(box).getByText('O-')).toBeOnTheScreen();
-    // Named by its label alone, so the pick is said as its value.
-    expect(box).toHaveAccessibilityValue({ text: 'O-' });
+    expect(box).toHaveAccessibleName('Blood Group, O-');
   });
 
   it('closes on a tap beside the card and keeps the value', () => {
     render(<Owner />);
-    fireEvent.press(screen.getByRole('button', { name: 'Blood Group' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Blood Group, Select' }));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Select Blood Group')).toBeNull();
     expect(
-      within(screen.getByRole('button', { name: 'Blood Group' })).getByText('Select'),
+      within(screen.getByRole('button', { name: 'Blood Group, Select' })).getByText('Select'),
     ).toBeOnTheScreen();
   });
 });
@@ -176,7 +174,7 @@ describe('DobTextField', () => {
 
   it('opens an empty field at 1 January 2000 with today as the latest date', () => {
     render(<Owner />);
-    const box = screen.getByRole('button', { name: 'Date of Birth' });
+    const box = screen.getByRole('button', { name: 'Date of Birth, dd-mm-yyyy' });
     expect(within(box).getByText('dd-mm-yyyy')).toBeOnTheScreen();
     fireEvent.press(box);
     expect(picker().props.value).toEqual(calendarDate(2000, 1, 1));
@@ -187,22 +185,26 @@ describe('DobTextField', () => {
 
   it('sets the picked day as dd-mm-yyyy and hides the picker', () => {
     render(<Owner />);
-    fireEvent.press(screen.getByRole('button', { name: 'Date of Birth' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Date of Birth, dd-mm-yyyy' }));
     fireEvent(picker(), 'onValueChange', {}, calendarDate(2000, 7, 9));
     expect(screen.queryByTestId('dateTimePicker')).toBeNull();
     expect(
-      within(screen.getByRole('button', { name: 'Date of Birth' })).getByText('09-07-2000'),
+      within(screen.getByRole('button', { name: 'Date of Birth, 09-07-2000' })).getByText(
+        '09-07-2000',
+      ),
     ).toBeOnTheScreen();
   });
 
   it('starts at the chosen date and keeps it when dismissed', () => {
     render(<Owner start="15-08-1990" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Date of Birth' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Date of Birth, 15-08-1990' }));
     expect(picker().props.value).toEqual(calendarDate(1990, 8, 15));
     fireEvent(picker(), 'onDismiss');
     expect(screen.queryByTestId('dateTimePicker')).toBeNull();
     expect(
-      within(screen.getByRole('button', { name: 'Date of Birth' })).getByText('15-08-1990'),
+      within(screen.getByRole('button', { name: 'Date of Birth, 15-08-1990' })).getByText(
+        '15-08-1990',
+      ),
     ).toBeOnTheScreen();
   });
 });

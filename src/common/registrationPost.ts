@@ -1,12 +1,13 @@
 import {
   type BackendReply,
-  type FormValue,
+  type FilePart,
   isObject,
   parseJson,
   postMultipart,
   textOf,
 } from '../app/backend';
 import { showAlert } from '../platform/alerts';
+import type { FieldList } from './formSubmission';
 
 export type RegistrationOutcome =
   { ok: true } | { ok: false; title: 'Server Error'; message: string };
@@ -34,7 +35,9 @@ export type RegistrationPost = {
   /** Root path of the endpoint, such as "/api_register_expert.php". */
   endpoint: string;
   /** The form's fields in posting order; numbers go out as their decimal digits. */
-  fields: [string, FormValue][];
+  fields: FieldList;
+  /** File parts, after the fields (photos: `photoPart` of the photo facility). */
+  files?: FilePart[];
   successTitle: string;
   successMessage: string;
   /** Runs when the success alert's "OK" is pressed: closes the form. */
@@ -55,7 +58,9 @@ export async function postRegistrationForm(post: RegistrationPost): Promise<bool
   try {
     let reply: BackendReply;
     try {
-      reply = await postMultipart(post.endpoint, post.fields);
+      reply = await (post.files
+        ? postMultipart(post.endpoint, post.fields, post.files)
+        : postMultipart(post.endpoint, post.fields));
     } catch {
       showAlert('Error', SUBMIT_FAILED_MESSAGE);
       return false;

@@ -52,12 +52,12 @@ it('opens the checkout with the donation as typed', async () => {
   renderDonate(true);
   expect(await screen.findByRole('button', { name: 'Back' })).toBeOnTheScreen();
   type('Full Name', 'Asha Rao');
-  fireEvent.press(screen.getByRole('button', { name: 'Select Country Code' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Country Code, +91 India' }));
   fireEvent.press(screen.getByRole('button', { name: '+44 UK' }));
   type('Contact No', '9876543210');
   type('Email ID', 'asha@example.org');
   type('Amount', '1500.75');
-  fireEvent.press(screen.getByRole('button', { name: 'Select State' }));
+  fireEvent.press(screen.getByRole('button', { name: 'State, Select State' }));
   fireEvent.press(screen.getByRole('button', { name: 'Jammu and Kashmir' }));
   type('City', 'Kavaratti');
   type('Full Address', 'Line 1\nLine 2');
@@ -85,15 +85,37 @@ it('opens the checkout with the donation as typed', async () => {
 
 it('closes the state sheet when the country sheet opens', async () => {
   renderDonate();
-  fireEvent.press(await screen.findByRole('button', { name: 'Select State' }));
-  expect(screen.getByRole('button', { name: 'Select State' }).props.accessibilityState).toEqual(
+  fireEvent.press(await screen.findByRole('button', { name: 'State, Select State' }));
+  expect(screen.getByRole('button', { name: 'State, Select State' }).props.accessibilityState).toEqual(
     expect.objectContaining({ expanded: true }),
   );
-  fireEvent.press(screen.getByRole('button', { name: 'Select Country Code' }));
-  expect(screen.getByRole('button', { name: 'Select State' }).props.accessibilityState).toEqual(
+  fireEvent.press(screen.getByRole('button', { name: 'Country Code, +91 India' }));
+  expect(screen.getByRole('button', { name: 'State, Select State' }).props.accessibilityState).toEqual(
     expect.objectContaining({ expanded: false }),
   );
   expect(
-    screen.getByRole('button', { name: 'Select Country Code' }).props.accessibilityState,
+    screen.getByRole('button', { name: 'Country Code, +91 India' }).props.accessibilityState,
   ).toEqual(expect.objectContaining({ expanded: true }));
+});
+
+it('reads a pasted contact number and amount as the donor meant them', async () => {
+  renderDonate();
+  type('Full Name', 'Asha Rao');
+  type('Contact No', '+91 98765 43210');
+  type('Email ID', 'asha@example.org');
+  type('Amount', '₹1,500.75');
+  fireEvent.press(screen.getByRole('button', { name: 'State, Select State' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Bihar' }));
+  type('City', 'Kochi');
+  type('Full Address', 'Line 1');
+  type('Aadhaar', '1234-5678-9012');
+  expect(screen.getByLabelText('Contact No').props.value).toBe('9876543210');
+  expect(screen.getByLabelText('Amount').props.value).toBe('1500.75');
+  fireEvent.press(screen.getByRole('button', { name: 'MAKE DONATION' }));
+  expect(await screen.findByText('checkout open')).toBeOnTheScreen();
+  expect(opened[0]).toMatchObject({
+    amount: 150000,
+    contact: '+919876543210',
+    formDataObj: { phone: '9876543210', amount: 1500, aadhaar: '123456789012' },
+  });
 });

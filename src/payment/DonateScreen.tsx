@@ -1,18 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
-import { type ComponentProps, type ReactNode, useState } from 'react';
+import type { ComponentProps } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../app/routes';
 import {
   dialCodeOf,
   DialCodeList,
-  Dropdown,
-  Field,
-  FormTextInput,
+  DropdownField,
   SELECT_STATE,
   StateList36,
   SubmitButton,
+  TextField,
+  useForm,
 } from '../common';
 import { BrandHeader } from '../content/BrandHeader';
 import { FloatingHelpButton } from '../content/FloatingHelpButton';
@@ -38,17 +38,8 @@ export default function DonateScreen() {
   // The tab has no parameters; the stack route brings `showBack`.
   const route = useRoute();
   const showBack = (route.params as { showBack?: boolean } | undefined)?.showBack === true;
-  const [values, setValues] = useState<DonateValues>(INITIAL_DONATE_VALUES);
-  const [countryOpen, setCountryOpen] = useState(false);
-  const [stateOpen, setStateOpen] = useState(false);
-
-  const set = (key: keyof DonateValues) => (text: string) =>
-    setValues((v) => ({ ...v, [key]: text }));
-
-  const toggleCountry = () => {
-    setCountryOpen((open) => !open);
-    setStateOpen(false);
-  };
+  // One picker open at a time: opening the country sheet closes the state sheet.
+  const { values, set, picker } = useForm<DonateValues>(INITIAL_DONATE_VALUES);
 
   const handleDonate = () => {
     const outcome = checkDonation(values);
@@ -81,116 +72,108 @@ export default function DonateScreen() {
           </View>
 
           <View style={styles.card}>
-            <Field label="Full Name" required>
-              <FormTextInput
-                value={values.name}
-                onChangeText={set('name')}
-                placeholder="Enter your full name"
-                accessibilityLabel="Full Name"
-                autoComplete="name"
-              />
-            </Field>
-            <Field label="Country Code" required>
-              <Dropdown
-                label="Select Country Code"
-                value={values.countryRow}
-                open={countryOpen}
-                onToggle={toggleCountry}
-                items={DialCodeList}
-                onSelect={set('countryRow')}
-                placeholder="Select Country Code"
-              />
-            </Field>
-            <Field label="Contact No" required>
-              <PrefixedInput
-                prefix={<Text style={styles.prefixText}>{dialCodeOf(values.countryRow)}</Text>}
-                value={values.phone}
-                onChangeText={set('phone')}
-                placeholder="Mobile number"
-                accessibilityLabel="Contact No"
-                keyboardType="phone-pad"
-                maxLength={10}
-              />
-            </Field>
-            <Field label="Email ID" required>
-              <FormTextInput
-                value={values.email}
-                onChangeText={set('email')}
-                placeholder="yourname@example.com"
-                accessibilityLabel="Email ID"
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-              />
-            </Field>
-            <Field label="Amount (Min ₹100)" required>
-              <PrefixedInput
-                prefix={<Text style={styles.rupee}>₹</Text>}
-                value={values.amountText}
-                onChangeText={set('amountText')}
-                placeholder="Enter amount"
-                accessibilityLabel="Amount"
-                keyboardType="numeric"
-              />
-            </Field>
-            <Field label="State" required>
-              <Dropdown
-                label="Select State"
-                value={values.state}
-                open={stateOpen}
-                onToggle={() => setStateOpen((open) => !open)}
-                items={StateList36}
-                onSelect={set('state')}
-                placeholder={SELECT_STATE}
-                unsetValue={SELECT_STATE}
-              />
-            </Field>
-            <Field label="City" required>
-              <FormTextInput
-                value={values.city}
-                onChangeText={set('city')}
-                placeholder="Enter city name"
-                accessibilityLabel="City"
-              />
-            </Field>
-            <Field label="Full Address" required>
-              <FormTextInput
-                lines={3}
-                value={values.address}
-                onChangeText={set('address')}
-                placeholder="Enter your residential address"
-                accessibilityLabel="Full Address"
-              />
-            </Field>
-            <Field label="PAN Number" optional>
-              <FormTextInput
-                value={values.pan}
-                onChangeText={set('pan')}
-                placeholder="ABCDE1234F"
-                accessibilityLabel="PAN Number"
-                autoCapitalize="characters"
-                autoCorrect={false}
-                maxLength={10}
-              />
-            </Field>
-            <Field label="Aadhaar" required>
-              <FormTextInput
-                value={values.aadhaar}
-                onChangeText={set('aadhaar')}
-                placeholder="1234 5678 9012"
-                accessibilityLabel="Aadhaar"
-                keyboardType="numeric"
-                maxLength={14}
-              />
-            </Field>
-            <Field label="Specific Project" optional style={styles.lastField}>
-              <FormTextInput
-                value={values.project}
-                onChangeText={set('project')}
-                placeholder="e.g. Health Camp, General Fund"
-                accessibilityLabel="Specific Project"
-              />
-            </Field>
+            <TextField
+              label="Full Name"
+              required
+              value={values.name}
+              onChangeText={set.name}
+              placeholder="Enter your full name"
+              autoComplete="name"
+            />
+            <DropdownField
+              label="Country Code"
+              required
+              sheetTitle="Select Country Code"
+              {...picker('country')}
+              value={values.countryRow}
+              items={DialCodeList}
+              onSelect={set.countryRow}
+              placeholder="Select Country Code"
+            />
+            <TextField
+              label="Contact No"
+              required
+              prefix={dialCodeOf(values.countryRow)}
+              value={values.phone}
+              onChangeText={set.phone}
+              placeholder="Mobile number"
+              entry="phone"
+              maxLength={10}
+            />
+            <TextField
+              label="Email ID"
+              required
+              value={values.email}
+              onChangeText={set.email}
+              placeholder="yourname@example.com"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+            <TextField
+              label="Amount (Min ₹100)"
+              name="Amount"
+              required
+              prefix={<Text style={styles.rupee}>₹</Text>}
+              value={values.amountText}
+              onChangeText={set.amountText}
+              placeholder="Enter amount"
+              entry="amount"
+            />
+            <DropdownField
+              label="State"
+              required
+              sheetTitle="Select State"
+              {...picker('state')}
+              value={values.state}
+              items={StateList36}
+              onSelect={set.state}
+              placeholder={SELECT_STATE}
+              unsetValue={SELECT_STATE}
+            />
+            <TextField
+              label="City"
+              required
+              value={values.city}
+              onChangeText={set.city}
+              placeholder="Enter city name"
+            />
+            <TextField
+              label="Full Address"
+              required
+              lines={3}
+              value={values.address}
+              onChangeText={set.address}
+              placeholder="Enter your residential address"
+            />
+            <TextField
+              label="PAN Number"
+              optional
+              value={values.pan}
+              onChangeText={set.pan}
+              placeholder="ABCDE1234F"
+              autoCapitalize="characters"
+              autoCorrect={false}
+              maxLength={10}
+            />
+            <TextField
+              label="Aadhaar"
+              required
+              value={values.aadhaar}
+              onChangeText={set.aadhaar}
+              placeholder="1234 5678 9012"
+              // Spaces as printed on the card are kept and sent.
+              entry="groupedDigits"
+              maxLength={14}
+            />
+            <TextField
+              label="Specific Project"
+              optional
+              value={values.project}
+              onChangeText={set.project}
+              placeholder="e.g. Health Camp, General Fund"
+              style={styles.lastField}
+            />
           </View>
 
           <SubmitButton label="MAKE DONATION" icon={{ mdi: 'hand-heart' }} onPress={handleDonate} />
@@ -220,19 +203,6 @@ function Badge({ icon, title, text }: { icon: MdiName; title: string; text: stri
         <Text style={styles.badgeTitle}>{title}</Text>
         <Text style={styles.badgeText}>{text}</Text>
       </View>
-    </View>
-  );
-}
-
-/** A text field with a fixed box in front of it (the dialling code, the rupee sign). */
-function PrefixedInput({
-  prefix,
-  ...input
-}: { prefix: ReactNode } & ComponentProps<typeof FormTextInput>) {
-  return (
-    <View style={styles.joined}>
-      <View style={styles.prefix}>{prefix}</View>
-      <FormTextInput style={styles.joinedInput} {...input} />
     </View>
   );
 }
@@ -284,20 +254,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   lastField: { marginBottom: 0 },
-  joined: { flexDirection: 'row', alignItems: 'stretch', gap: 8 },
-  prefix: {
-    minWidth: 56,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.md,
-    backgroundColor: colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  prefixText: { fontSize: 15, fontWeight: '700', color: colors.text },
   rupee: { fontSize: 18, fontWeight: '700', color: colors.accent },
-  joinedInput: { flex: 1 },
   promises: { flexDirection: 'row', gap: 10, marginTop: 20 },
   promise: {
     flex: 1,

@@ -1,5 +1,16 @@
-import { DEFAULT_DIAL_CODE_ROW, dialCodeOf, parseAmountText, SELECT_STATE } from '../common';
-import { backendBaseUrl } from '../config/settings';
+import {
+  type Check,
+  checkoutRequest,
+  DEFAULT_DIAL_CODE_ROW,
+  dialCodeOf,
+  type FieldList,
+  firstFailure,
+  isAmountBelow,
+  isDigits,
+  isPanShape,
+  parseAmountText,
+  SELECT_STATE,
+} from '../common';
 import type { CheckoutRequest } from './checkoutRequest';
 
 /** What the donor typed, exactly as typed. */
@@ -43,54 +54,81 @@ export function isValidDonorEmail(email: string): boolean {
   return dot > 0 && dot < domain.length - 1;
 }
 
+const required = (v: DonateValues) =>
+  [v.name, v.phone, v.email, v.amountText, v.aadhaar, v.city, v.address].some((t) => t === '') ||
+  v.state === SELECT_STATE;
+
+/** The donation's checks in their fixed order; nothing is trimmed (a space counts as content). */
+export const DONATE_CHECKS: Check<DonateValues>[] = [
+  { fails: required, title: 'Error', message: 'Please fill all required fields.' },
+  {
+    fails: (v) => isAmountBelow(v.amountText, MIN_DONATION_RUPEES),
+    title: 'Error',
+    message: 'Minimum donation amount is ₹100.',
+  },
+  {
+    fails: (v) => !isDigits(v.phone, 10),
+    title: 'Error',
+    message: 'Please enter a valid 10-digit mobile number.',
+  },
+  {
+    fails: (v) => !isValidDonorEmail(v.email),
+    title: 'Error',
+    message: 'Please enter a valid email address.',
+  },
+  {
+    fails: (v) => !isDigits(v.aadhaar.replace(/\s/g, ''), 12),
+    title: 'Error',
+    message: 'Aadhaar must be exactly 12 digits.',
+  },
+  {
+    fails: (v) => v.pan !== '' && !isPanShape(v.pan),
+    title: 'Error',
+    message: 'PAN number format is invalid (e.g. ABCDE1234F).',
+  },
+];
+
 /**
- * The checks in their fixed order: the first that fails gives the alert text; otherwise the
- * whole-rupee amount read from the amount text.
+ * The first failing check's alert text; otherwise the whole-rupee amount read from the amount
+ * text.
  */
 export function checkDonation(v: DonateValues): { error: string } | { amount: number } {
-  const required = [v.name, v.phone, v.email, v.amountText, v.aadhaar, v.city, v.address];
-  if (required.some((text) => text === '') || v.state === SELECT_STATE) {
-    return { error: 'Please fill all required fields.' };
-  }
-  const amount = parseAmountText(v.amountText);
-  if (amount === null || amount < MIN_DONATION_RUPEES) {
-    return { error: 'Minimum donation amount is ₹100.' };
-  }
-  if (!/^[0-9]{10}$/.test(v.phone)) {
-    return { error: 'Please enter a valid 10-digit mobile number.' };
-  }
-  if (!isValidDonorEmail(v.email)) {
-    return { error: 'Please enter a valid email address.' };
-  }
-  if (!/^[0-9]{12}$/.test(v.aadhaar.replace(/\s/g, ''))) {
-    return { error: 'Aadhaar must be exactly 12 digits.' };
-  }
-  if (v.pan !== '' && !/^[A-Z]{5}[0-9]{4}[A-Z]$/.test(v.pan.toUpperCase())) {
-    return { error: 'PAN number format is invalid (e.g. ABCDE1234F).' };
-  }
-  return { amount };
+  const failure = firstFailure(DONATE_CHECKS, v);
+  if (failure) return { error: failure.message };
+  // The amount check has passed, so the text reads as a number.
+  return { amount: parseAmountText(v.amountText) ?? MIN_DONATION_RUPEES };
+}
+
+export const DONATE_PATH = '/api_donate.php';
+
+/** The donation form the bridge posts once the donation is paid: texts as entered, the phone
+ * without its dialling code. */
+export function donationFields(v: DonateValues, amount: number): FieldList {
+  return [
+    ['name', v.name],
+    ['phone', v.phone],
+    ['email', v.email],
+    ['amount', amount],
+    ['state', v.state],
+    ['city', v.city],
+    ['address', v.address],
+    ['pan', v.pan],
+    ['aadhaar', v.aadhaar],
+    ['project', v.project],
+  ];
 }
 
 /** The checkout for a checked donation; the form goes to the backend only once it is paid. */
 export function donationCheckout(v: DonateValues, amount: number): CheckoutRequest {
-  return {
-    amount: amount * 100,
-    name: v.name,
-    email: v.email,
-    contact: dialCodeOf(v.countryRow) + v.phone,
-    description: `Donation to SLV — ${v.project}`,
-    apiEndpoint: `${backendBaseUrl}/api_donate.php`,
-    formDataObj: {
+  return checkoutRequest(
+    {
+      amount: amount * 100,
       name: v.name,
-      phone: v.phone,
       email: v.email,
-      amount,
-      state: v.state,
-      city: v.city,
-      address: v.address,
-      pan: v.pan,
-      aadhaar: v.aadhaar,
-      project: v.project,
+      contact: dialCodeOf(v.countryRow) + v.phone,
+      description: `Donation to SLV — ${v.project}`,
     },
-  };
+    DONATE_PATH,
+    donationFields(v, amount),
+  );
 }
