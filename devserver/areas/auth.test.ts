@@ -151,16 +151,13 @@ describe('Google stand-in', () => {
     }
   });
 
-  it('serves the chooser, posting only to the origin that asked', async () => {
+  it('serves the chooser, posting only to its own origin whatever the address asks', async () => {
     const { app } = devApp();
-    const page = async (query: string) =>
-      (await app.request(`http://dev.test/dev/google-signin${query}`)).text();
-    expect(await page('?origin=http%3A%2F%2F127.0.0.1%3A8081')).toContain(
-      'var target = "http://127.0.0.1:8081"',
-    );
-    for (const odd of ['', '?origin=javascript%3Aalert(1)', '?origin=http%3A%2F%2Fa.test%2Fpath']) {
-      expect(await page(odd)).toContain('var target = "http://dev.test"');
-    }
-    expect(await page('')).toContain('Ravi Kumar');
+    const html = await (
+      await app.request('/dev/google-signin?origin=http%3A%2F%2Fevil.test&target=*')
+    ).text();
+    expect(html).toContain('Ravi Kumar');
+    expect(html).toContain('window.opener.postMessage(message, window.location.origin)');
+    expect(html).not.toMatch(/evil\.test|postMessage\([^)]*'\*'/);
   });
 });
