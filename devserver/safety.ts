@@ -122,22 +122,38 @@ const boundedBody: MiddlewareHandler = (() => {
 type HasResponse = { getResponse: () => Response };
 
 function hasResponse(err: unknown): err is HasResponse {
-  return typeof (err as Partial<HasResponse>).getResponse === 'function';
+  return (
+    typeof err === 'object' &&
+    err !== null &&
+    typeof (err as Partial<HasResponse>).getResponse === 'function'
+  );
 }
 
 /** Installs the rules in front of everything else; call before any route or other middleware. */
 export function installSafety(app: Hono, baseUrl: () => string, log: (line: string) => void) {
-  app.onError((err, c) => {
+  // What went wrong goes to the console; the reply says only that something did.
+  const failure = (err: unknown, c: Context): Response => {
     // A refusal raised on purpose (an HTTPException) carries its own reply.
     if (hasResponse(err)) return err.getResponse();
     log(`Internal error on ${c.req.method} ${logText(c.req.path)}: ${logText(String(err))}`);
-    for (const frame of (err.stack ?? '')
+    const stack =
+      typeof err === 'object' && err !== null && 'stack' in err ? String(err.stack) : '';
+    for (const frame of stack
       .split('\n')
       .filter((l) => /^\s+at /.test(l))
       .slice(0, 8)) {
       log(frame);
     }
     return refusal(500, 'Something went wrong on the server. Please try again.');
+  };
+  app.onError(failure);
+  // Hono hands only Error instances to onError; anything else thrown ends up here.
+  app.use('*', async (c, next) => {
+    try {
+      await next();
+    } catch (err) {
+      return failure(err, c);
+    }
   });
   app.use('*', ownSiteOnly(baseUrl));
   app.use('*', wellFormedPath);
