@@ -1,3 +1,4 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -25,13 +26,17 @@ export function createApp(opts: AppOptions): Hono {
   const sink = opts.log ?? ((l: string) => console.log(l));
   // Every console line, whatever an area put in it, prints without control characters.
   const log = (line: string) => sink(withoutControls(line));
+  // Addresses in replies use the name the request came in on (checked to be ours): the emulator
+  // asks 10.0.2.2 and a phone the LAN address, where the listening address would not reach.
+  const requestOrigin = new AsyncLocalStorage<string>();
   const ctx: DevContext = {
     db: opts.db,
-    baseUrl: opts.baseUrl,
+    baseUrl: () => requestOrigin.getStore() ?? opts.baseUrl(),
     testMode: opts.testMode,
     log,
   };
   installSafety(app, opts.baseUrl, log);
+  app.use('*', (c, next) => requestOrigin.run(new URL(c.req.url).origin, next));
   if (opts.testMode) installTestControls(app);
 
   for (const area of areas) {

@@ -113,6 +113,25 @@ describe('own host and origin only', () => {
   });
 });
 
+describe('addresses in replies', () => {
+  it.each([['127.0.0.1:8787'], ['localhost:8787'], ['10.0.2.2:8787']])(
+    'follow the name the request came in on: %s',
+    async (host) => {
+      const db = openDb(':memory:');
+      const app = createApp({
+        db,
+        webRoot: '/nonexistent',
+        testMode: false,
+        baseUrl: () => 'http://127.0.0.1:8787',
+      });
+      const reply = await (
+        await app.request(`http://${host}/api_media.php?action=categories`)
+      ).json();
+      expect(reply.data[0].thumbnail_url).toBe(`http://${host}/uploads/gallery/kindmora-meals.jpg`);
+    },
+  );
+});
+
 describe('ownHosts', () => {
   afterEach(() => jest.restoreAllMocks());
 

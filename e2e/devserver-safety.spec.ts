@@ -15,29 +15,28 @@ test.use({
   },
 });
 
-/** Every reply of the devserver with a status of 400 or more, as `status path`. */
-function refusals(page: Page, origin: string): string[] {
+/** Every reply of the devserver, under any of its names, with a status of 400 or more. */
+function refusals(page: Page, port: string): string[] {
   const seen: string[] = [];
   page.on('response', (res) => {
     const url = new URL(res.url());
-    if (url.origin === origin && res.status() >= 400) seen.push(`${res.status()} ${url.pathname}`);
+    if (url.port === port && res.status() >= 400) seen.push(`${res.status()} ${url.href}`);
   });
   return seen;
 }
 
-test('the app signs in and loads under another loopback name with every check on', async ({
+test('the app signs in and loads under both loopback names with every check on', async ({
   page,
   devserver,
 }) => {
-  const origin = devserver.url.replace('127.0.0.1', 'localhost');
-  const refused = refusals(page, origin);
-  await page.goto(`${origin}/`);
+  const refused = refusals(page, new URL(devserver.url).port);
+  await page.goto(devserver.url.replace('127.0.0.1', 'localhost'));
   await signInWithGoogle(page, /Ravi Kumar/);
   await expect(page.getByText('HOME', { exact: true })).toBeVisible();
   await page.getByText('GALLERY', { exact: true }).click();
   await expect(page.getByText('Kindmora').first()).toBeVisible();
-  await page.evaluate(() => localStorage.clear());
 
+  // signInByCode opens the app at 127.0.0.1, a new origin with nobody signed in.
   await signInByCode(page, devserver, COMPLETE_USER_MOBILE);
   await expect(page.getByText('HOME', { exact: true })).toBeVisible();
   expect(refused).toEqual([]);
