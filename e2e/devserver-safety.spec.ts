@@ -4,7 +4,16 @@ import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
 
 import { findChromium } from '../scripts/lib.cjs';
-import { COMPLETE_USER_MOBILE, expect, signInByCode, signInWithGoogle, test } from './fixtures';
+import {
+  alertDialog,
+  COMPLETE_USER_MOBILE,
+  dismissAlert,
+  expect,
+  latestCode,
+  signInByCode,
+  signInWithGoogle,
+  test,
+} from './fixtures';
 
 // A name that resolves to this machine, as a rebinding attacker's domain would.
 const REBOUND = 'rebind.attacker.test';
@@ -82,4 +91,29 @@ test('a rebound name reaches nothing', async ({ page, devserver }) => {
     async () => (await fetch('/api_media.php?action=videos')).status,
   );
   expect(status).toBe(403);
+});
+
+test('five wrong codes spend the code, and the sign-in screen says so', async ({
+  page,
+  devserver,
+}) => {
+  await page.goto('/');
+  await page.getByLabel('WhatsApp Number').fill(COMPLETE_USER_MOBILE);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await dismissAlert(page);
+  const code = latestCode(devserver, COMPLETE_USER_MOBILE);
+  const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+  const verify = async (typed: string, message: string) => {
+    await page.getByLabel('Enter OTP').fill(typed);
+    await page.getByRole('button', { name: 'Verify & Enter' }).click();
+    await expect(alertDialog(page).getByText('Login Failed', { exact: true })).toBeVisible();
+    await expect(alertDialog(page)).toContainText(message);
+    await dismissAlert(page);
+  };
+  await verify(wrong, 'Invalid OTP. Please check the code and try again (4 tries left).');
+  for (let i = 0; i < 3; i++) await verify(wrong, 'Invalid OTP.');
+  const spent = 'Too many wrong tries: this OTP can no longer be used. Please request a new one.';
+  await verify(wrong, spent);
+  await verify(code, spent);
+  await expect(page.getByLabel('Enter OTP')).toHaveValue(code);
 });
