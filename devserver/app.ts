@@ -1,60 +1,42 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { Hono } from 'hono';
 
 import { areas } from './areas';
+import { withoutControls } from './consoleText';
 import type { DevContext } from './context';
 import { type Db, seedOnce } from './db';
 import { installTestControls } from './faults';
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.mp4': 'video/mp4',
-  '.webm': 'video/webm',
-  '.map': 'application/json',
-};
-
-export function mimeOf(file: string): string {
-  return MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-}
-
-/** Serves a file under root; refuses anything that resolves outside it. */
-export function serveFile(root: string, relative: string): Response | undefined {
-  const resolved = path.resolve(root, '.' + path.posix.normalize('/' + relative));
-  if (resolved !== root && !resolved.startsWith(root + path.sep)) return undefined;
-  if (!fs.existsSync(resolved) || !fs.statSync(resolved).isFile()) return undefined;
-  return new Response(fs.readFileSync(resolved), { headers: { 'Content-Type': mimeOf(resolved) } });
-}
+import { serveFile } from './files';
+import { installSafety } from './safety';
 
 export type AppOptions = {
   db: Db;
   webRoot: string;
   testMode: boolean;
+  /** The address the server listens on; its host names the server (see safety.ts). */
   baseUrl: () => string;
   log?: (l: string) => void;
 };
 
 export function createApp(opts: AppOptions): Hono {
   const app = new Hono();
+  const sink = opts.log ?? ((l: string) => console.log(l));
+  // Every console line, whatever an area put in it, prints without control characters.
+  const log = (line: string) => sink(withoutControls(line));
+  // Addresses in replies use the name the request came in on (checked to be ours): the emulator
+  // asks 10.0.2.2 and a phone the LAN address, where the listening address would not reach.
+  const requestOrigin = new AsyncLocalStorage<string>();
   const ctx: DevContext = {
     db: opts.db,
-    baseUrl: opts.baseUrl,
+    baseUrl: () => requestOrigin.getStore() ?? opts.baseUrl(),
     testMode: opts.testMode,
-    log: opts.log ?? ((l) => console.log(l)),
+    log,
   };
+  installSafety(app, opts.baseUrl, log);
+  app.use('*', (c, next) => requestOrigin.run(new URL(c.req.url).origin, next));
   if (opts.testMode) installTestControls(app);
 
   for (const area of areas) {
@@ -66,7 +48,8 @@ export function createApp(opts: AppOptions): Hono {
   // The web build, with index.html for every other path so a reload lands in the app.
   const webRoot = path.resolve(opts.webRoot);
   app.get('*', (c) => {
-    const file = serveFile(webRoot, decodeURIComponent(c.req.path));
+    // Decoding cannot fail here: a path with a broken %-escape was refused in front.
+    const file = serveFile(webRoot, decodeURIComponent(new URL(c.req.url).pathname));
     if (file) return file;
     const index = path.join(webRoot, 'index.html');
     if (fs.existsSync(index)) return c.html(fs.readFileSync(index, 'utf8'));

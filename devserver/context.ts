@@ -1,6 +1,10 @@
 import type { Context, Hono } from 'hono';
+import { HTTPException } from 'hono/http-exception';
 
 import type { Db } from './db';
+import { refusal } from './safety';
+
+export { logText } from './consoleText';
 
 export type DevContext = {
   db: Db;
@@ -19,8 +23,17 @@ export type Area = {
   routes: (app: Hono, ctx: DevContext) => void;
 };
 
-/** The JSON body as an object; anything else (no body, not JSON, an array) reads as {}. */
+/**
+ * The JSON body as an object; a body that does not parse, or is not an object, reads as {}. A
+ * body sent as anything but application/json is refused (415): a page of another site can post
+ * text/plain without asking, and that must never read as JSON.
+ */
 export async function jsonBody(c: Context): Promise<Record<string, unknown>> {
+  if (!/^application\/json\s*(;|$)/i.test(c.req.header('content-type') ?? '')) {
+    throw new HTTPException(415, {
+      res: refusal(415, 'This endpoint takes a JSON body (Content-Type: application/json).'),
+    });
+  }
   try {
     const v: unknown = await c.req.json();
     return typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -42,11 +55,14 @@ export async function formBody(c: Context): Promise<FormBody> {
   }
 }
 
-/** A text field of a form body: the first value when repeated, '' when absent or a file. */
+/**
+ * A text field of a form body: the last text value when the field is repeated (as PHP reads a
+ * form), '' when absent. Files are not text values.
+ */
 export function formText(body: FormBody, key: string): string {
   const v = body[key];
-  const first = Array.isArray(v) ? v[0] : v;
-  return typeof first === 'string' ? first : '';
+  const texts = (Array.isArray(v) ? v : [v]).filter((x) => typeof x === 'string');
+  return texts.at(-1) ?? '';
 }
 
 export function str(v: unknown): string {

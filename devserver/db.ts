@@ -24,6 +24,13 @@ export function openDb(file: string): Db {
   return db;
 }
 
+/** Adds a column that a table created by an older devserver lacks; a kept database stays usable. */
+export function addColumnOnce(db: Db, table: string, column: string, definition: string): void {
+  const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
+  if (columns.some((c) => c.name === column)) return;
+  db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
+}
+
 /** Runs a seeding step once per database, so a restart keeps what the app stored. */
 export function seedOnce(db: Db, key: string, seed: () => void): void {
   const done = db.prepare('SELECT 1 FROM meta WHERE key = ?').get(`seed:${key}`);

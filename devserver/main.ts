@@ -12,13 +12,17 @@ const dbFile = process.env.DEVSERVER_DB ?? path.join(process.cwd(), '.data', 'de
 const webRoot = process.env.WEB_ROOT ?? webBuildDir();
 const testMode = process.env.DEVSERVER_FAULTS === '1';
 
+// An IPv6 address is written in brackets in an address.
+const hostInUrl = host.includes(':') ? `[${host}]` : host;
+
 let actualPort = port;
 const db = openDb(dbFile);
-const app = createApp({ db, webRoot, testMode, baseUrl: () => `http://${host}:${actualPort}` });
+const baseUrl = () => `http://${hostInUrl}:${actualPort}`;
+const app = createApp({ db, webRoot, testMode, baseUrl });
 
 const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {
   actualPort = info.port;
-  console.log(`SLV devserver: http://${host}:${info.port}${testMode ? ' (fault switch on)' : ''}`);
+  console.log(`SLV devserver: ${baseUrl()}${testMode ? ' (fault switch on)' : ''}`);
 });
 
 function stop() {

@@ -12,7 +12,11 @@ export function testContext(db: Db, log: (line: string) => void = () => {}): Dev
   return { db, baseUrl: () => TEST_BASE_URL, testMode: false, log };
 }
 
-/** The whole devserver on a fresh in-memory database: seeded, no web build, no test controls. */
+/**
+ * The whole devserver on a fresh in-memory database: seeded, no web build, no test controls. A
+ * path given to `app.request` goes to the server's own address, as a browser on it would send it;
+ * a full address goes as it is.
+ */
 export function memoryApp(log: (line: string) => void = () => {}) {
   const db = openDb(':memory:');
   const app = createApp({
@@ -22,6 +26,12 @@ export function memoryApp(log: (line: string) => void = () => {}) {
     baseUrl: () => TEST_BASE_URL,
     log,
   });
+  const request = app.request;
+  app.request = (input, ...rest) =>
+    request(
+      typeof input === 'string' && input.startsWith('/') ? TEST_BASE_URL + input : input,
+      ...rest,
+    );
   return { app, db };
 }
 

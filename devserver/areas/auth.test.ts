@@ -1,5 +1,7 @@
 /** @jest-environment node */
-import { memoryApp, sendJson, testContext } from '../testing';
+import { createApp } from '../app';
+import { openDb } from '../db';
+import { memoryApp, sendJson, TEST_BASE_URL, testContext } from '../testing';
 import { issueStandInToken, STAND_IN_ACCOUNTS, verifyStandInToken } from './auth';
 
 function otherCode(code: string): string {
@@ -106,6 +108,46 @@ describe('WhatsApp codes', () => {
   });
 });
 
+describe('wrong tries', () => {
+  const spent = {
+    success: false,
+    message: 'Too many wrong tries: this OTP can no longer be used. Please request a new one.',
+  };
+
+  it('counts down four wrong codes, spends the code on the fifth, then signs in a new one', async () => {
+    const { otp, sendAndRead } = devApp();
+    const code = await sendAndRead('9123456780');
+    const verify = (c: string) => otp({ action: 'verify', mobile: '9123456780', otp: c });
+    for (const left of ['4 tries', '3 tries', '2 tries', '1 try']) {
+      expect(await verify(otherCode(code))).toEqual({
+        success: false,
+        message: `Invalid OTP. Please check the code and try again (${left} left).`,
+      });
+    }
+    expect(await verify(otherCode(code))).toEqual(spent);
+    expect(await verify(code)).toEqual(spent);
+    expect((await verify(await sendAndRead('9123456780'))).success).toBe(true);
+  });
+
+  it('keeps working on a database from before the limit', async () => {
+    const db = openDb(':memory:');
+    db.exec(`CREATE TABLE whatsapp_otps (id INTEGER PRIMARY KEY AUTOINCREMENT, mobile TEXT NOT NULL,
+      code TEXT NOT NULL, expires_at INTEGER NOT NULL, used INTEGER NOT NULL DEFAULT 0)`);
+    db.prepare('INSERT INTO whatsapp_otps (mobile, code, expires_at) VALUES (?, ?, ?)').run(
+      '9123456780',
+      '123456',
+      Date.now() + 60_000,
+    );
+    const app = createApp({ db, webRoot: '/none', testMode: false, baseUrl: () => TEST_BASE_URL });
+    const reply = await sendJson(app, `${TEST_BASE_URL}/api_app_whatsapp_otp.php`, {
+      action: 'verify',
+      mobile: '9123456780',
+      otp: '123456',
+    });
+    expect(await reply.json()).toMatchObject({ success: true });
+  });
+});
+
 describe('Google stand-in', () => {
   it('verifies its own tokens and refuses altered or foreign ones', () => {
     const { ctx } = devApp();
@@ -151,16 +193,13 @@ describe('Google stand-in', () => {
     }
   });
 
-  it('serves the chooser, posting only to the origin that asked', async () => {
+  it('serves the chooser, posting only to its own origin whatever the address asks', async () => {
     const { app } = devApp();
-    const page = async (query: string) =>
-      (await app.request(`http://dev.test/dev/google-signin${query}`)).text();
-    expect(await page('?origin=http%3A%2F%2F127.0.0.1%3A8081')).toContain(
-      'var target = "http://127.0.0.1:8081"',
-    );
-    for (const odd of ['', '?origin=javascript%3Aalert(1)', '?origin=http%3A%2F%2Fa.test%2Fpath']) {
-      expect(await page(odd)).toContain('var target = "http://dev.test"');
-    }
-    expect(await page('')).toContain('Ravi Kumar');
+    const html = await (
+      await app.request('/dev/google-signin?origin=http%3A%2F%2Fevil.test&target=*')
+    ).text();
+    expect(html).toContain('Ravi Kumar');
+    expect(html).toContain('window.opener.postMessage(message, window.location.origin)');
+    expect(html).not.toMatch(/evil\.test|postMessage\([^)]*'\*'/);
   });
 });

@@ -1,9 +1,7 @@
 import crypto from 'node:crypto';
 
-import type { Context } from 'hono';
-
-import { type Area, type DevContext, jsonBody, str } from '../context';
-import { type AppUserRow, appUserReply } from '../db';
+import { type Area, type DevContext, jsonBody, logText, str } from '../context';
+import { addColumnOnce, type AppUserRow, appUserReply } from '../db';
 import { chooserPage, privacyPage, termsPage } from './authPages';
 import { issueStandInToken, STAND_IN_ACCOUNTS, verifyStandInToken } from './authTokens';
 import { findByGoogleSub } from './identity';
@@ -12,6 +10,8 @@ export { issueStandInToken, STAND_IN_ACCOUNTS, verifyStandInToken } from './auth
 export type { StandInIdentity } from './authTokens';
 
 export const OTP_TTL_MS = 10 * 60 * 1000;
+/** Wrong codes a sent code survives; the last of them spends it. */
+export const OTP_MAX_WRONG_TRIES = 5;
 
 const schema = `
   -- One-time codes sent to WhatsApp numbers; only the newest unused one of a number counts.
@@ -20,12 +20,36 @@ const schema = `
     mobile TEXT NOT NULL,
     code TEXT NOT NULL,
     expires_at INTEGER NOT NULL,
-    used INTEGER NOT NULL DEFAULT 0
+    used INTEGER NOT NULL DEFAULT 0,
+    wrong_tries INTEGER NOT NULL DEFAULT 0
   );
   CREATE INDEX IF NOT EXISTS whatsapp_otps_mobile ON whatsapp_otps (mobile, id);
 `;
 
-type OtpRow = { id: number; mobile: string; code: string; expires_at: number; used: number };
+type OtpRow = {
+  id: number;
+  mobile: string;
+  code: string;
+  expires_at: number;
+  used: number;
+  wrong_tries: number;
+};
+
+const SPENT_MESSAGE =
+  'Too many wrong tries: this OTP can no longer be used. Please request a new one.';
+
+/** A wrong code counts against the code; the last allowed wrong try spends it. */
+function wrongTry(ctx: DevContext, row: OtpRow) {
+  const tries = row.wrong_tries + 1;
+  const left = OTP_MAX_WRONG_TRIES - tries;
+  ctx.db
+    .prepare('UPDATE whatsapp_otps SET wrong_tries = ?, used = ? WHERE id = ?')
+    .run(tries, left <= 0 ? 1 : 0, row.id);
+  if (left <= 0) return refuse(SPENT_MESSAGE);
+  return refuse(
+    `Invalid OTP. Please check the code and try again (${left} ${left === 1 ? 'try' : 'tries'} left).`,
+  );
+}
 
 function refuse(message: string) {
   return { success: false, message };
@@ -61,20 +85,23 @@ function sendCode(ctx: DevContext, mobile: string) {
       .prepare('INSERT INTO whatsapp_otps (mobile, code, expires_at) VALUES (?, ?, ?)')
       .run(mobile, code, Date.now() + OTP_TTL_MS);
   })();
-  ctx.log(`OTP for ${mobile}: ${code}`);
+  ctx.log(`OTP for ${logText(mobile)}: ${code}`);
   return { success: true, message: 'OTP has been sent to your WhatsApp number.' };
 }
 
 function verifyCode(ctx: DevContext, mobile: string, otp: string) {
   if (mobile === '' || otp === '') return refuse('Mobile number and OTP are required.');
   return ctx.db.transaction(() => {
+    // Sending a code spends the earlier ones, so only the newest can still be live.
     const row = ctx.db
-      .prepare('SELECT * FROM whatsapp_otps WHERE mobile = ? AND used = 0 ORDER BY id DESC LIMIT 1')
+      .prepare('SELECT * FROM whatsapp_otps WHERE mobile = ? ORDER BY id DESC LIMIT 1')
       .get(mobile) as OtpRow | undefined;
-    if (!row) return refuse('No OTP was requested for this number. Please request a new one.');
+    if (row && row.wrong_tries >= OTP_MAX_WRONG_TRIES) return refuse(SPENT_MESSAGE);
+    if (!row || row.used)
+      return refuse('No OTP was requested for this number. Please request a new one.');
     if (row.expires_at < Date.now())
       return refuse('This OTP has expired. Please request a new one.');
-    if (row.code !== otp) return refuse('Invalid OTP. Please check the code and try again.');
+    if (row.code !== otp) return wrongTry(ctx, row);
     ctx.db.prepare('UPDATE whatsapp_otps SET used = 1 WHERE id = ?').run(row.id);
     const user =
       userByMobile(ctx, mobile) ??
@@ -113,20 +140,6 @@ function googleLogin(ctx: DevContext, idToken: unknown) {
       ),
   )();
   return { success: true, message: 'Login successful.', app_user: appUserReply(user) };
-}
-
-/** The origin that opened the chooser, when it is a plain http(s) origin; else our own. */
-function openerOrigin(c: Context): string {
-  const asked = c.req.query('origin') ?? '';
-  try {
-    const url = new URL(asked);
-    if ((url.protocol === 'http:' || url.protocol === 'https:') && url.origin === asked) {
-      return url.origin;
-    }
-  } catch {
-    // Not an address: fall through.
-  }
-  return new URL(c.req.url).origin;
 }
 
 export const authArea: Area = {
@@ -170,6 +183,8 @@ export const authArea: Area = {
     );
   },
   routes: (app, ctx) => {
+    // A database from before the limit on wrong tries.
+    addColumnOnce(ctx.db, 'whatsapp_otps', 'wrong_tries', 'INTEGER NOT NULL DEFAULT 0');
     app.post('/api_app_whatsapp_otp.php', async (c) => {
       const body = await jsonBody(c);
       const action = str(body.action);
@@ -189,7 +204,7 @@ export const authArea: Area = {
         identity,
         token: issueStandInToken(ctx, identity),
       }));
-      return c.html(chooserPage(entries, openerOrigin(c)));
+      return c.html(chooserPage(entries));
     });
 
     app.get('/terms.php', (c) => c.html(termsPage));

@@ -118,10 +118,10 @@ function scriptJson(value: unknown): string {
 export type ChooserEntry = { identity: StandInIdentity; token: string };
 
 /**
- * The stand-in account chooser. A choice posts the account's token to the opener, to the one
- * origin that asked (nowhere else), and closes the popup.
+ * The stand-in account chooser. A choice posts the account's token to the opener only when the
+ * opener is a page of this server's own origin (the web build), and closes the popup.
  */
-export function chooserPage(entries: ChooserEntry[], openerOrigin: string): string {
+export function chooserPage(entries: ChooserEntry[]): string {
   const buttons = entries
     .map(
       ({ identity }, i) => `
@@ -181,12 +181,11 @@ devserver.</p>
 <script>
   (function () {
     var messages = ${scriptJson(messages)};
-    var target = ${scriptJson(openerOrigin)};
     function done() { setTimeout(function () { window.close(); }, 50); }
     document.querySelectorAll('.account').forEach(function (button) {
       button.addEventListener('click', function () {
         var message = messages[Number(button.getAttribute('data-index'))];
-        if (window.opener) window.opener.postMessage(message, target);
+        if (window.opener) window.opener.postMessage(message, window.location.origin);
         done();
       });
     });

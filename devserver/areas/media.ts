@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Context } from 'hono';
 
-import { serveFile } from '../app';
+import { serveFile } from '../files';
 import type { Area } from '../context';
 
 const SEED_FILES = path.resolve(__dirname, '..', 'seed-files');

@@ -57,9 +57,7 @@ afterEach(() => {
 
 it('opens the chooser and takes the choice only from that popup on the backend origin', async () => {
   const signIn = signInWithGoogle();
-  expect(open.mock.calls[0][0]).toBe(
-    `${backendBaseUrl}/dev/google-signin?origin=${encodeURIComponent('http://app.test')}`,
-  );
+  expect(open.mock.calls[0][0]).toBe(`${backendBaseUrl}/dev/google-signin`);
   const settled = jest.fn();
   signIn.then(settled, settled);
   deliver({ origin: 'http://evil.test', source: popup as unknown as Window, data: choice });

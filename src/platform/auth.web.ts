@@ -81,7 +81,7 @@ export function configureGoogleSignIn(_webClientId: string): void {}
  */
 export function signInWithGoogle(): Promise<string> {
   const origin = backendOrigin();
-  const url = `${backendBaseUrl}${GOOGLE_CHOOSER_PATH}?origin=${encodeURIComponent(window.location.origin)}`;
+  const url = `${backendBaseUrl}${GOOGLE_CHOOSER_PATH}`;
   const popup = window.open(url, 'slv-google-signin', 'popup,width=440,height=640');
   if (!popup) {
     return Promise.reject(
