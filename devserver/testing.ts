@@ -13,16 +13,20 @@ export function testContext(db: Db, log: (line: string) => void = () => {}): Dev
 }
 
 /**
- * The whole devserver on a fresh in-memory database: seeded, no web build, no test controls. A
+ * The whole devserver on a fresh in-memory database: seeded, no web build, test controls only when
+ * asked for. A
  * path given to `app.request` goes to the server's own address, as a browser on it would send it;
  * a full address goes as it is.
  */
-export function memoryApp(log: (line: string) => void = () => {}) {
+export function memoryApp(
+  log: (line: string) => void = () => {},
+  { testMode = false }: { testMode?: boolean } = {},
+) {
   const db = openDb(':memory:');
   const app = createApp({
     db,
     webRoot: '/nonexistent',
-    testMode: false,
+    testMode,
     baseUrl: () => TEST_BASE_URL,
     log,
   });

@@ -1,7 +1,6 @@
 // Shared set-up of the participation forms' endpoint tests.
-import { createApp } from '../app';
-import { type Db, openDb } from '../db';
-import { sendJson, TEST_BASE_URL } from '../testing';
+import type { Db } from '../db';
+import { memoryApp, sendJson } from '../testing';
 import { removeTempUploads, type Submission } from './formStore';
 
 /** A multipart part: a text, or a file with its name. */
@@ -23,15 +22,8 @@ afterAll(() => {
 
 /** The whole devserver in test mode on a fresh in-memory database. */
 export function formsApp() {
-  const db = openDb(':memory:');
+  const { app, db } = memoryApp(() => {}, { testMode: true });
   opened.push(db);
-  const app = createApp({
-    db,
-    webRoot: '/nonexistent',
-    testMode: true,
-    baseUrl: () => TEST_BASE_URL,
-    log: () => {},
-  });
   const post = async (path: string, parts: Part[]) => {
     const form = new FormData();
     for (const [k, v, name] of parts) {

@@ -2,8 +2,7 @@
 // encoder puts them on the wire: the SDK's fetch on the phone, the browser's FormData on the web.
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 
-import { createApp } from '../../devserver/app';
-import { openDb } from '../../devserver/db';
+import { memoryApp } from '../../devserver/testing';
 import { postMultipart } from './backend';
 
 jest.mock('../platform/fileParts', () =>
@@ -12,13 +11,7 @@ jest.mock('../platform/fileParts', () =>
   ),
 );
 
-const app = createApp({
-  db: openDb(':memory:'),
-  webRoot: '/nonexistent',
-  testMode: true,
-  baseUrl: () => 'http://dev.test',
-  log: () => {},
-});
+const { app } = memoryApp(() => {}, { testMode: true });
 
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 1, 2, 250]);
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 13, 10]);
