@@ -64,21 +64,26 @@ async function postOnce(form: WaitingForm): Promise<SendOutcome> {
 let postTail: Promise<unknown> = Promise.resolve();
 const inFlight = new Map<number, Promise<SendOutcome>>();
 
-/**
- * Posts one form, after any post already under way; a form already being posted is not posted
- * again alongside, its outcome is shared.
- */
-export function sendPaidForm(form: WaitingForm): Promise<SendOutcome> {
+/** The outcome, and whether this call made the post or joined one already under way. */
+function sendOnce(form: WaitingForm): { outcome: Promise<SendOutcome>; posts: boolean } {
   const { slot } = form;
   const joined = slot !== undefined ? inFlight.get(slot) : undefined;
-  if (joined) return joined;
+  if (joined) return { outcome: joined, posts: false };
   const run = postTail.then(() => postOnce(form)).catch((): SendOutcome => ({ kind: 'lost' }));
   postTail = run;
   if (slot !== undefined) {
     inFlight.set(slot, run);
     void run.then(() => inFlight.delete(slot));
   }
-  return run;
+  return { outcome: run, posts: true };
+}
+
+/**
+ * Posts one form, after any post already under way; a form already being posted is not posted
+ * again alongside, its outcome is shared.
+ */
+export function sendPaidForm(form: WaitingForm): Promise<SendOutcome> {
+  return sendOnce(form).outcome;
 }
 
 /**
@@ -102,8 +107,11 @@ export async function sendWaitingForms(current?: WaitingForm): Promise<SendOutco
   let currentOutcome: SendOutcome | undefined;
   const recorded: WaitingForm[] = [];
   for (const form of forms) {
-    const outcome = await sendPaidForm(form);
+    const send = sendOnce(form);
+    const outcome = await send.outcome;
     if (isCurrent(form)) currentOutcome = outcome;
+    // Only the run that made the post tells of it, so the payer hears of each form once.
+    else if (!send.posts) continue;
     else if (outcome.kind === 'accepted') recorded.push(form);
     else if (outcome.kind === 'refused') {
       showAlert('Registration Warning', earlierRefusal(outcome.warning, form));

@@ -63,7 +63,7 @@ function stackNames() {
 const onDonateTab = {
   name: 'Tabs',
   state: { index: 1, routes: [{ name: 'HomeTab' }, { name: 'DonateTab' }] },
-} as const;
+};
 
 function shownTab() {
   const tabs = nav.getRootState()!.routes[0].state!;

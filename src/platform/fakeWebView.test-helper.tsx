@@ -1,7 +1,7 @@
 // A stand-in for the native web view in screen tests: a plain View that keeps its props, and a
 // page model per view (by testID) that tests script: what its history holds, how it answers the
 // back key, what was run in it.
-import { createElement, forwardRef, useImperativeHandle, useLayoutEffect } from 'react';
+import { createElement, forwardRef, useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 export type FakePage = {
@@ -21,9 +21,10 @@ export function fakePage(testID: string): FakePage {
 
 const FakeWebView = forwardRef(function FakeWebView(props: Record<string, any>, ref) {
   const testID: string = props.testID ?? 'native-webview';
-  const page = (fakePages[testID] ??= { props, injected: [] });
+  const [page] = useState<FakePage>(() => ({ props, injected: [] }));
   useLayoutEffect(() => {
     page.props = props;
+    fakePages[testID] = page;
   });
   useLayoutEffect(
     () => () => {
