@@ -404,10 +404,11 @@ test('no page in the checkout frame can run a script in the app', async ({ page,
   await frame.evaluate((href) => {
     for (const mark of [true, '', 'guess']) {
       parent.postMessage({ __appWebView: mark, kind: 'navigate', url: href }, '*');
-      parent.postMessage({ __appWebView: mark, kind: 'open', url: href }, '*');
+      parent.postMessage({ __appWebView: mark, kind: 'open', url: 'https://pages.example/' }, '*');
     }
   }, steal);
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => (window as { __stolen?: unknown }).__stolen)).toBeUndefined();
+  await expect(page.locator('iframe[title="Payment page"]')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Secure Payment' })).toBeVisible();
 });
