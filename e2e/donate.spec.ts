@@ -295,6 +295,10 @@ test('a reply lost twice, then answered, reaches the success screen after two wa
   await expect(alertDialog(page)).toHaveCount(0);
   expect((await devserver.requests())[DONATE]).toBe(3);
   expect(donations(devserver)).toHaveLength(1);
+  // Home, not the Donate tab the payment started from, with its paid form.
+  await button(page, 'Back to Home').click();
+  await expect(page.getByTestId('HomeTab')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Focus Areas')).toBeVisible();
 });
 
 test('an app closed while a paid donation is posted records it at the next start, once', async ({
