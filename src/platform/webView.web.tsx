@@ -10,7 +10,8 @@ import { inlineDocument, readShimEvent } from './webViewShim';
 // address goes in `src`. Shim events count only when they come from this iframe's own window
 // and carry the page's token (`pageToken`, or one made here for each page), so neither another
 // frame nor a page loaded later into this one can speak for the inline page. An address page has
-// no shim and sends nothing. Cookie, mixed-content, scroll and media switches are the browser's business and are ignored.
+// no shim and sends nothing. Cookie, mixed-content, scroll and media switches are the browser's
+// business and are ignored.
 export type { AppWebViewProps, WebViewHandle, WebViewSource } from './webViewTypes';
 
 function newPageToken(): string {
