@@ -184,9 +184,14 @@ describe('sendWaitingForms', () => {
 
 // Last: the first run's post never settles, which would hold back any later post of these modules.
 it('posts, after the app was closed between payment and reply, what a fresh start finds waiting', async () => {
-  // The first run: the form is written down, its post never comes back, the app is killed.
+  // The first run: the form is written down, its post never comes back, the app is killed
+  // (and its time limit with it).
+  jest.useFakeTimers();
   post.mockReturnValue(new Promise(() => {}));
   void sendPaidForm(await keepPaidForm(paidForm('pay_1', 250000, 'Donation to SLV — ')));
+  await jest.advanceTimersByTimeAsync(0);
+  jest.clearAllTimers();
+  jest.useRealTimers();
   const leftOnThePhone = new Map(keystore);
 
   // A fresh start: new modules, the same keystore.
