@@ -1,18 +1,27 @@
-import type { Hono, MiddlewareHandler } from 'hono';
+import type { Context, Hono, MiddlewareHandler } from 'hono';
 
 export type Fault = {
   status?: number;
   body?: string;
   contentType?: string;
   delayMs?: number;
+  /** Cut the connection instead of answering (after `delayMs`: a stall that ends in nothing). */
   drop?: boolean;
+  /** Let the endpoint do its work (a form is recorded), then cut the connection: the reply is lost. */
+  dropReply?: boolean;
 };
 
 type Incoming = { socket?: { destroy(): void } };
 
+function cut(c: Context) {
+  (c.env as { incoming?: Incoming } | undefined)?.incoming?.socket?.destroy();
+}
+
 /**
  * Test-only switch: the next request(s) to a path get a chosen answer, a delay or a dropped
  * connection. Also counts requests per path so tests can tell what a screen sent.
+ * Every answer closes its connection: a browser sends a POST again by itself when a reused
+ * connection is cut, which would spend faults meant for the app's own retries.
  */
 export function installTestControls(app: Hono) {
   const faults = new Map<string, Fault[]>();
@@ -24,23 +33,36 @@ export function installTestControls(app: Hono) {
     const queue = faults.get(p);
     const fault = queue?.shift();
     if (queue && queue.length === 0) faults.delete(p);
-    if (!fault) return next();
-    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-    if (fault.drop) {
-      const incoming = (c.env as { incoming?: Incoming } | undefined)?.incoming;
-      incoming?.socket?.destroy();
+    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault?.drop) {
+      cut(c);
       return new Response(null, { status: 599 });
     }
-    if (fault.status === undefined && fault.body === undefined) return next();
-    return new Response(fault.body ?? '', {
-      status: fault.status ?? 200,
-      headers: { 'Content-Type': fault.contentType ?? 'text/html; charset=utf-8' },
-    });
+    if (fault && (fault.status !== undefined || fault.body !== undefined)) {
+      return new Response(fault.body ?? '', {
+        status: fault.status ?? 200,
+        headers: {
+          'Content-Type': fault.contentType ?? 'text/html; charset=utf-8',
+          Connection: 'close',
+        },
+      });
+    }
+    await next();
+    if (fault?.dropReply) {
+      cut(c);
+      return;
+    }
+    try {
+      c.res.headers.set('Connection', 'close');
+    } catch {
+      c.res = new Response(c.res.body, c.res);
+      c.res.headers.set('Connection', 'close');
+    }
   };
 
   app.use('*', middleware);
 
-  // { path, status?, body?, contentType?, delayMs?, drop?, times? }
+  // { path, status?, body?, contentType?, delayMs?, drop?, dropReply?, times? }
   app.post('/__dev/faults', async (c) => {
     const f = (await c.req.json()) as Fault & { path: string; times?: number };
     const list = faults.get(f.path) ?? [];

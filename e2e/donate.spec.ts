@@ -252,3 +252,167 @@ test('a message without the page token changes nothing', async ({ page, devserve
   await gateway.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('DONATE NOW')).toBeVisible();
 });
+
+const RECONCILE =
+  'Payment successful, but failed to connect to server. Our team will reconcile your payment via Razorpay webhook.';
+
+test('a submission that stalls past the time limit counts as lost, and "Retry" records it', async ({
+  page,
+  devserver,
+}) => {
+  await page.clock.install();
+  // The post hangs for longer than the app waits, then ends in nothing.
+  await devserver.fault(DONATE, { delayMs: 120_000, drop: true });
+  const gateway = await startCheckout(page, devserver);
+  await gateway.getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByText('Confirming your payment…')).toBeVisible();
+  await page.clock.fastForward(29_000);
+  await expect(page.getByText('Confirming your payment…')).toBeVisible();
+  await expect(alertDialog(page)).toHaveCount(0);
+  await page.clock.fastForward(1_500);
+  const dialog = alertDialog(page);
+  await expect(dialog).toContainText('Registration Warning');
+  await expect(dialog).toContainText(RECONCILE);
+  await expect(dialog.getByRole('button')).toHaveText(['OK', 'Retry']);
+  await dismissAlert(page, 'Retry');
+  const [paymentId] = paymentIds(devserver);
+  await expectSuccessScreen(page, paymentId);
+  expect(donations(devserver)).toHaveLength(1);
+});
+
+test('a reply lost twice, then answered, reaches the success screen after two warnings', async ({
+  page,
+  devserver,
+}) => {
+  await devserver.fault(DONATE, { drop: true, times: 2 });
+  const gateway = await startCheckout(page, devserver);
+  await gateway.getByRole('button', { name: 'Pay' }).click();
+  for (let lost = 1; lost <= 2; lost++) {
+    await expect(alertDialog(page)).toContainText(RECONCILE);
+    await dismissAlert(page, 'Retry');
+  }
+  await expectSuccessScreen(page, paymentIds(devserver)[0]);
+  await expect(alertDialog(page)).toHaveCount(0);
+  expect((await devserver.requests())[DONATE]).toBe(3);
+  expect(donations(devserver)).toHaveLength(1);
+  // Home, not the Donate tab the payment started from, with its paid form.
+  await button(page, 'Back to Home').click();
+  await expect(page.getByTestId('HomeTab')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Focus Areas')).toBeVisible();
+});
+
+test('an app closed while a paid donation is posted records it at the next start, once', async ({
+  page,
+  devserver,
+}) => {
+  await devserver.fault(DONATE, { delayMs: 3000 });
+  const gateway = await startCheckout(page, devserver);
+  await gateway.getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByText('Confirming your payment…')).toBeVisible();
+  // The phone kills the app before the reply comes; the payer opens it again.
+  await page.reload();
+  const dialog = alertDialog(page);
+  await expect(dialog).toContainText('Payment Recorded');
+  await expect(dialog).toContainText(
+    `Your earlier payment of ₹1,500 (Donation to SLV), payment ID ${paymentIds(devserver)[0]}, has now been recorded.`,
+  );
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/payment-recorded.png` });
+  await dismissAlert(page);
+  await expect(page.getByText('Focus Areas')).toBeVisible();
+  // The first post, still on its way when the app closed, is an exact repeat: no second record.
+  await page.waitForTimeout(3500);
+  expect(donations(devserver)).toHaveLength(1);
+  await page.reload();
+  await expect(page.getByText('Focus Areas')).toBeVisible();
+  await expect(alertDialog(page)).toHaveCount(0);
+});
+
+test('a donation recorded whose reply was lost is confirmed at the next start after "OK"', async ({
+  page,
+  devserver,
+}) => {
+  await devserver.fault(DONATE, { dropReply: true });
+  const gateway = await startCheckout(page, devserver);
+  await gateway.getByRole('button', { name: 'Pay' }).click();
+  await expect(alertDialog(page)).toContainText(RECONCILE);
+  await dismissAlert(page, 'OK');
+  const [paymentId] = paymentIds(devserver);
+  await expectSuccessScreen(page, paymentId);
+  expect(donations(devserver)).toHaveLength(1);
+  await page.reload();
+  await expect(alertDialog(page)).toContainText('Payment Recorded');
+  await expect(alertDialog(page)).toContainText(paymentId);
+  expect(donations(devserver)).toHaveLength(1);
+});
+
+test('the back key goes to the checkout, which asks before it closes', async ({
+  page,
+  devserver,
+}) => {
+  const gateway = await startCheckout(page, devserver);
+  // The browser's back key walks the checkout's own history entry, as the phone's does.
+  await page.evaluate(() => history.back());
+  const asking = gateway.getByRole('group', { name: 'Close checkout' });
+  await expect(asking).toContainText('Are you sure you want to cancel the payment?');
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/checkout-back-key.png` });
+  await asking.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(asking).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Secure Payment' })).toBeVisible();
+  await page.evaluate(() => history.back());
+  await asking.getByRole('button', { name: 'Yes, cancel', exact: true }).click();
+  await expect(page.getByText('DONATE NOW')).toBeVisible();
+  await expectFormAsTyped(page);
+  expect(await devserver.requests()).not.toHaveProperty([DONATE]);
+});
+
+test('a bank page the checkout opens shows over it, and the checkout under it takes the payment', async ({
+  page,
+  devserver,
+}) => {
+  const gateway = await startCheckout(page, devserver);
+  await gateway.getByRole('button', { name: 'Net Banking' }).click();
+  const bank = page.frameLocator('iframe[title="Payment page"]');
+  await expect(bank.getByRole('heading', { name: 'Stand-in Bank' })).toBeVisible();
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/checkout-window.png` });
+  await button(page, 'Close').click();
+  await expect(page.locator('iframe[title="Payment page"]')).toHaveCount(0);
+  await expect(gateway.getByRole('dialog', { name: 'Checkout' })).toBeVisible();
+
+  await gateway.getByRole('button', { name: 'Net Banking' }).click();
+  // The checkout, still alive under the bank page, sees the approval and reports the payment.
+  await bank.getByRole('button', { name: 'Approve' }).click();
+  const [paymentId] = paymentIds(devserver);
+  await expectSuccessScreen(page, paymentId);
+  expect(donations(devserver)).toHaveLength(1);
+});
+
+test('no page in the checkout frame can run a script in the app', async ({ page, devserver }) => {
+  const gateway = await startCheckout(page, devserver);
+  const steal = 'javascript:window.__stolen=localStorage.getItem("appUser");void 0';
+  const frame = page.frames().find((f) => f !== page.mainFrame())!;
+  // A link of the checkout page itself is handed to the phone's link opener, which runs no script.
+  await frame.evaluate((href) => {
+    const a = document.createElement('a');
+    a.href = href;
+    a.textContent = 'steal';
+    document.body.appendChild(a);
+    a.click();
+  }, steal);
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as { __stolen?: unknown }).__stolen)).toBeUndefined();
+  await expect(gateway.getByRole('dialog', { name: 'Checkout' })).toBeVisible();
+
+  // Another page loaded into the same frame shares its window, not its token: it is not heard.
+  await frame.evaluate(() => (window.location.href = '/v1/standin/bank'));
+  await expect(gateway.getByRole('heading', { name: 'Stand-in Bank' })).toBeVisible();
+  await frame.evaluate((href) => {
+    for (const mark of [true, '', 'guess']) {
+      parent.postMessage({ __appWebView: mark, kind: 'navigate', url: href }, '*');
+      parent.postMessage({ __appWebView: mark, kind: 'open', url: 'https://pages.example/' }, '*');
+    }
+  }, steal);
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as { __stolen?: unknown }).__stolen)).toBeUndefined();
+  await expect(page.locator('iframe[title="Payment page"]')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Secure Payment' })).toBeVisible();
+});

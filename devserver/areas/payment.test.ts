@@ -198,4 +198,16 @@ describe('checkout stand-in', () => {
       { payment_id: payment.razorpay_payment_id },
     ]);
   });
+
+  it('tells a checkout waiting for the bank whether its order has been paid', async () => {
+    const { app, postJson } = devApp();
+    const order = await postJson('/api_app_create_order.php', { amount: 10000 });
+    expect(await postJson('/v1/standin/status', { order_id: order.order_id })).toEqual({
+      paid: false,
+    });
+    const bank = await app.request(`/v1/standin/bank?order_id=${order.order_id}`);
+    expect(await bank.text()).toContain('Approve');
+    const payment = await postJson('/v1/standin/pay', { order_id: order.order_id });
+    expect(await postJson('/v1/standin/status', { order_id: order.order_id })).toEqual(payment);
+  });
 });

@@ -11,7 +11,7 @@ import {
   jsonBody,
 } from '../context';
 import type { Db } from '../db';
-import { checkoutStandInScript } from './paymentCheckout';
+import { checkoutStandInScript, standInBankPage } from './paymentCheckout';
 
 /** The stand-in provider's public key and the secret its signatures are made with. */
 export const STAND_IN_KEY_ID = 'rzp_test_devserver';
@@ -261,6 +261,22 @@ export const paymentArea: Area = {
     app.get('/v1/checkout.js', (c) =>
       c.body(checkoutStandInScript(), 200, { 'Content-Type': 'text/javascript; charset=utf-8' }),
     );
+
+    // The stand-in bank's page, and what the checkout asks while it waits for the bank.
+    app.get('/v1/standin/bank', (c) => c.html(standInBankPage()));
+    app.post('/v1/standin/status', async (c) => {
+      const body = await jsonBody(c);
+      const orderId = typeof body.order_id === 'string' ? body.order_id : '';
+      const payment = ctx.db
+        .prepare('SELECT payment_id FROM payments WHERE order_id = ? ORDER BY rowid LIMIT 1')
+        .get(orderId) as { payment_id: string } | undefined;
+      if (!payment) return c.json({ paid: false });
+      return c.json({
+        razorpay_payment_id: payment.payment_id,
+        razorpay_order_id: orderId,
+        razorpay_signature: paymentSignature(orderId, payment.payment_id),
+      });
+    });
 
     // The stand-in's "Pay": takes the payment for an order and signs it as the provider does.
     app.post('/v1/standin/pay', async (c) => {

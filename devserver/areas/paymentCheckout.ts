@@ -1,8 +1,13 @@
 // The provider's checkout script, as far as the app's checkout page uses it: `new Razorpay(options)`,
 // `.on('payment.failed', cb)` and `.open()`. It draws a card with the amount, the description and
-// three buttons. "Pay" asks the devserver to take the payment and calls `handler` with the signed
+// four buttons. "Pay" asks the devserver to take the payment and calls `handler` with the signed
 // identifiers; "Cancel" closes and calls `modal.ondismiss`; "Fail" raises "payment.failed" with the
-// provider's error shape and stays open, as the real checkout does.
+// provider's error shape and stays open, as the real checkout does; "Net Banking" opens the
+// stand-in bank in a new window and waits, asking the devserver, until the bank has taken the
+// payment, as the real checkout waits for a bank or UPI app.
+// With `modal.handleback` it handles the back key as a browser delivers it: it pushes a history
+// entry when it opens, and a `popstate` (the back key) asks to close it when `confirm_close` is
+// set ("Yes, cancel" calls `modal.ondismiss`, "No" keeps it open), or closes it at once.
 const SCRIPT = String.raw`(function () {
   var script = document.currentScript;
   var base = script && script.src ? new URL(script.src).origin : '';
@@ -40,6 +45,10 @@ const SCRIPT = String.raw`(function () {
   Razorpay.prototype.close = function () {
     if (this.root && this.root.parentNode) this.root.parentNode.removeChild(this.root);
     this.root = null;
+    if (this.poll) clearInterval(this.poll);
+    this.poll = null;
+    if (this.onBack) window.removeEventListener('popstate', this.onBack);
+    this.onBack = null;
   };
 
   Razorpay.prototype.open = function () {
@@ -99,18 +108,22 @@ const SCRIPT = String.raw`(function () {
         .then(function (res) { return res.json(); })
         .then(function (reply) {
           if (!reply || !reply.razorpay_payment_id) throw new Error('The payment was not taken.');
-          self.close();
-          if (typeof o.handler === 'function') o.handler(reply);
+          paid(reply);
         })
         .catch(function (e) {
           pay.disabled = false;
           status.textContent = String((e && e.message) || e);
         });
     });
-    button('Cancel', 'background:#fff;color:#333;border:1px solid #ccc', function () {
+    function dismiss() {
       self.close();
       if (typeof modal.ondismiss === 'function') modal.ondismiss();
-    });
+    }
+    function paid(reply) {
+      self.close();
+      if (typeof o.handler === 'function') o.handler(reply);
+    }
+    button('Cancel', 'background:#fff;color:#333;border:1px solid #ccc', dismiss);
     button('Fail', 'background:#fff;color:#b00020;border:1px solid #b00020', function () {
       var response = {
         error: {
@@ -129,13 +142,68 @@ const SCRIPT = String.raw`(function () {
       self.failedCallbacks.forEach(function (cb) { cb(response); });
     });
     card.appendChild(buttons);
+
+    var bankRow = el('div', 'padding:0 16px 16px');
+    var bank = el('button', 'width:100%;padding:12px;border-radius:8px;font-size:15px;' +
+      'font-weight:700;cursor:pointer;background:#fff;color:#333;border:1px solid #ccc',
+      'Net Banking');
+    bank.type = 'button';
+    bank.addEventListener('click', function () {
+      window.open(base + '/v1/standin/bank?order_id=' + encodeURIComponent(o.order_id || ''));
+      status.textContent = 'Waiting for your bank\u2026';
+      if (self.poll) return;
+      self.poll = setInterval(function () {
+        fetch(base + '/v1/standin/status', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ order_id: o.order_id })
+        })
+          .then(function (res) { return res.json(); })
+          .then(function (reply) { if (self.root && reply && reply.razorpay_payment_id) paid(reply); })
+          .catch(function () {});
+      }, 1000);
+    });
+    bankRow.appendChild(bank);
+    card.appendChild(bankRow);
+
+    var asking = null;
+    function askToClose() {
+      if (asking) return;
+      asking = el('div', 'padding:0 16px 16px;font-size:14px;color:#333');
+      asking.setAttribute('role', 'group');
+      asking.setAttribute('aria-label', 'Close checkout');
+      asking.appendChild(el('p', 'margin:0 0 10px', 'Are you sure you want to cancel the payment?'));
+      var row = el('div', 'display:flex;gap:8px');
+      function choice(label, onClick) {
+        var b = el('button', 'flex:1;padding:10px;border-radius:8px;font-size:14px;' +
+          'font-weight:700;cursor:pointer;background:#fff;color:#333;border:1px solid #ccc', label);
+        b.type = 'button';
+        b.addEventListener('click', onClick);
+        row.appendChild(b);
+      }
+      choice('Yes, cancel', dismiss);
+      choice('No', function () {
+        card.removeChild(asking);
+        asking = null;
+        // Stay ready for the next back key.
+        try { history.pushState({ standinCheckout: true }, ''); } catch (e) {}
+      });
+      asking.appendChild(row);
+      card.appendChild(asking);
+    }
+    if (modal.handleback) {
+      try { history.pushState({ standinCheckout: true }, ''); } catch (e) {}
+      self.onBack = function () {
+        if (!self.root) return;
+        if (modal.confirm_close) askToClose();
+        else dismiss();
+      };
+      window.addEventListener('popstate', self.onBack);
+    }
     root.appendChild(card);
     if (modal.backdropclose) {
       root.addEventListener('click', function (ev) {
-        if (ev.target === root) {
-          self.close();
-          if (typeof modal.ondismiss === 'function') modal.ondismiss();
-        }
+        if (ev.target === root) dismiss();
       });
     }
     document.body.appendChild(root);
@@ -148,4 +216,59 @@ const SCRIPT = String.raw`(function () {
 
 export function checkoutStandInScript(): string {
   return SCRIPT;
+}
+
+// The stand-in bank, opened by "Net Banking" in a window of its own: "Approve" takes the payment
+// for the order named in the address, and the checkout, still open in its own page, sees it.
+const BANK_PAGE = String.raw`<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0">
+<title>Stand-in Bank</title>
+<style>
+  body { margin: 0; font-family: sans-serif; background: #eef2f7; color: #222; }
+  main { max-width: 360px; margin: 40px auto; background: #fff; border-radius: 12px; padding: 20px; }
+  button { width: 100%; padding: 12px; border: 0; border-radius: 8px; font-size: 16px;
+    font-weight: 700; background: #1d4ed8; color: #fff; cursor: pointer; }
+  p[role=status] { min-height: 20px; }
+</style>
+</head>
+<body>
+<main>
+  <h1>Stand-in Bank</h1>
+  <p>Approve this payment to the Solvaria Youth Association?</p>
+  <button type="button" id="approve">Approve</button>
+  <p role="status" id="status"></p>
+</main>
+<script>
+  var orderId = new URLSearchParams(location.search).get('order_id') || '';
+  var status = document.getElementById('status');
+  var approve = document.getElementById('approve');
+  approve.addEventListener('click', function () {
+    approve.disabled = true;
+    fetch('/v1/standin/pay', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ order_id: orderId })
+    })
+      .then(function (res) { return res.json(); })
+      .then(function (reply) {
+        if (!reply || !reply.razorpay_payment_id) {
+          throw new Error((reply && reply.error && reply.error.description) || 'Not approved.');
+        }
+        status.textContent = 'Payment approved. You can close this window.';
+      })
+      .catch(function (e) {
+        approve.disabled = false;
+        status.textContent = String((e && e.message) || e);
+      });
+  });
+</script>
+</body>
+</html>
+`;
+
+export function standInBankPage(): string {
+  return BANK_PAGE;
 }

@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AppLoginScreen from '../account/AppLoginScreen';
+import { replayWaitingPayments } from '../payment/paidFormSender';
 import { AlertHost } from '../platform/alerts';
 import { setUpAppIntegrity } from '../platform/integrity';
 import { hideSplash, holdSplash } from '../platform/splash';
@@ -53,6 +54,8 @@ export default function App() {
 
   useEffect(() => {
     let mounted = true;
+    // Paid forms an earlier run could not get recorded (the app was closed or lost its network).
+    void replayWaitingPayments();
     readAppUser().then((stored) => {
       if (!mounted) return;
       setUser(stored);

@@ -30,11 +30,12 @@ export function postJson(path: string, body: Record<string, unknown>): Promise<B
 }
 
 /** Multipart post: text parts in insertion order, then the files. No headers of our own, so the
- * client writes the boundary. */
+ * client writes the boundary. `signal` lets the caller give up on it (a time limit). */
 export function postMultipart(
   path: string,
   fields: Record<string, FormValue> | [string, FormValue][],
   files: FilePart[] = [],
+  options: { signal?: AbortSignal } = {},
 ): Promise<BackendReply> {
   const form = new FormData();
   const entries = Array.isArray(fields) ? fields : Object.entries(fields);
@@ -42,7 +43,9 @@ export function postMultipart(
   for (const file of files) {
     form.append(file.field, formFile(file.content, file.name, file.type), file.name);
   }
-  return send(backendUrl(path), { method: 'POST', body: form });
+  const init: RequestInit = { method: 'POST', body: form };
+  if (options.signal) init.signal = options.signal;
+  return send(backendUrl(path), init);
 }
 
 export function get(path: string, headers?: Record<string, string>): Promise<BackendReply> {

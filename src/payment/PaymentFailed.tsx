@@ -14,7 +14,7 @@ export default function PaymentFailed({ navigation, route }: Props) {
 
   // The bridge replaced itself with this screen, so one step back is the form that paid.
   const handleTryAgain = () => navigation.goBack();
-  const handleHome = () => navigation.popTo('Tabs');
+  const handleHome = () => navigation.popTo('Tabs', { screen: 'HomeTab' });
 
   return (
     <ResultPage>

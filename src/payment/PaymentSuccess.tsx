@@ -98,7 +98,8 @@ export default function PaymentSuccess({ navigation, route }: Props) {
   // popTo: a screen already on the stack is shown again rather than opened a second time.
   const handleReturn = () => {
     if (returnScreen) navigation.dispatch(StackActions.popTo(returnScreen));
-    else navigation.popTo('Tabs');
+    // The Home tab itself: from the Donate tab, the tabs alone would show the paid form again.
+    else navigation.popTo('Tabs', { screen: 'HomeTab' });
   };
   const handleDonateAgain = () => navigation.popTo('Tabs', { screen: 'DonateTab' });
 

@@ -1,13 +1,16 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import * as SecureStore from 'expo-secure-store';
+import { DeviceEventEmitter, Text } from 'react-native';
 
 import { postJson, postMultipart } from '../app/backend';
 import type { RootStackParamList } from '../app/routes';
 import { showAlert } from '../platform/alerts';
+import { fakePage, fakePages } from '../platform/fakeWebView.test-helper';
 import type { CheckoutRequest } from './checkoutRequest';
 import { handleNativeIntent } from './nativeIntent';
+import { keepPaidForm } from './paidFormStore';
 import RazorpayCheckout from './RazorpayCheckout';
 
 jest.mock('../app/backend', () => ({
@@ -17,7 +20,10 @@ jest.mock('../app/backend', () => ({
 }));
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('./nativeIntent', () => ({ handleNativeIntent: jest.fn(() => Promise.resolve()) }));
+// A web view whose page answers back actions and opens windows as the test scripts it.
+jest.mock('react-native-webview', () => require('../platform/fakeWebView.test-helper').fakeWebViewModule);
 
+const keystore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const orderJson = jest.mocked(postJson);
 const formPost = jest.mocked(postMultipart);
 const alert = jest.mocked(showAlert);
@@ -89,7 +95,15 @@ function press(button: string) {
   act(() => buttons.find((b) => b.text === button)!.onPress!());
 }
 
+/** The phone's back key. */
+function pressBackKey() {
+  act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+}
+
+const formKeys = () => [...keystore.keys()].filter((k) => k.startsWith('paidForm.'));
+
 beforeEach(() => {
+  keystore.clear();
   orderJson.mockReset().mockResolvedValue(okOrder);
   formPost.mockReset().mockResolvedValue({ status: 200, text: '{"success":true}' });
   alert.mockReset();
@@ -157,6 +171,8 @@ describe('messages from the page', () => {
           ['razorpay_order_id', 'order_1'],
           ['razorpay_signature', 'sig'],
         ],
+        [],
+        { signal: expect.any(AbortSignal) },
       ],
     ]);
     expect(stack()).toEqual([
@@ -318,5 +334,160 @@ describe('the generated page', () => {
     expect(view.props.mixedContentMode).toBe('always');
     expect(view.props.javaScriptCanOpenWindowsAutomatically).toBe(true);
     expect(view.props.setSupportMultipleWindows).toBe(true);
+  });
+});
+
+describe('the back key', () => {
+  it('goes to the page: its history first, then the close confirmation, whose close is a cancel', async () => {
+    const { send, token } = await openCheckout();
+    const page = fakePage('checkout-webview');
+    const answered: string[] = [];
+    page.onBack = (how) => answered.push(how);
+    // The checkout pushed a history entry of its own when it opened.
+    act(() => page.props.onNavigationStateChange({ canGoBack: true }));
+    pressBackKey();
+    expect(answered).toEqual(['history']);
+    onCheckout();
+    act(() => page.props.onNavigationStateChange({ canGoBack: false }));
+    pressBackKey();
+    expect(answered).toEqual(['history', 'key']);
+    onCheckout();
+    // The payer confirms the close: the checkout's ondismiss.
+    send({ type: 'PAYMENT_CANCELLED', token });
+    expect(stack()).toEqual([form]);
+  });
+
+  it('leaves the payer on the checkout, so a payment approved meanwhile is still recorded', async () => {
+    const { send, token } = await openCheckout();
+    // The checkout shows its close confirmation; the UPI app approves the payment meanwhile.
+    pressBackKey();
+    onCheckout();
+    send({ ...success, token });
+    await screen.findByText('result');
+    expect(formPost).toHaveBeenCalledTimes(1);
+    expect(stack().map((r) => r.name)).toEqual(['ProfileScreen', 'PaymentSuccess']);
+  });
+
+  it('leaves a checkout that is still preparing or has failed', async () => {
+    orderJson.mockReturnValue(new Promise(() => {}));
+    await setup();
+    pressBackKey();
+    expect(stack()).toEqual([form]);
+  });
+
+  it('does nothing while a paid payment is being recorded', async () => {
+    let answer!: (reply: { status: number; text: string }) => void;
+    formPost.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { send, token } = await openCheckout();
+    const page = fakePage('checkout-webview');
+    page.onBack = jest.fn();
+    send({ ...success, token });
+    await screen.findByText('Confirming your payment…');
+    pressBackKey();
+    expect(page.onBack).not.toHaveBeenCalled();
+    onCheckout();
+    await act(async () => answer({ status: 200, text: '{"success":true}' }));
+    expect(stack().map((r) => r.name)).toEqual(['ProfileScreen', 'PaymentSuccess']);
+  });
+});
+
+describe('windows the checkout opens', () => {
+  const bank = 'https://bank.example/acs?id=1';
+  const openWindow = () =>
+    act(() =>
+      fakePage('checkout-webview').props.onOpenWindow({ nativeEvent: { targetUrl: bank } }),
+    );
+
+  it('show over the checkout, which stays loaded under them, with the same link rules', async () => {
+    const { view, send, token } = await openCheckout();
+    openWindow();
+    const win = fakePage('checkout-window');
+    expect(win.props.source).toEqual({ uri: bank });
+    expect(screen.getByText('bank.example')).toBeOnTheScreen();
+    expect(fakePage('checkout-webview').props.source).toBe(view.props.source);
+    expect(win.props.onShouldStartLoadWithRequest({ url: 'upi://pay?pa=x' })).toBe(false);
+    expect(win.props.onShouldStartLoadWithRequest({ url: 'https://bank.example/otp' })).toBe(true);
+    expect(jest.mocked(handleNativeIntent).mock.calls.at(-1)).toEqual(['upi://pay?pa=x']);
+    expect(win.props.javaScriptEnabled).toBe(true);
+
+    // The checkout page under the window reports the payment the bank page approved.
+    send({ ...success, token });
+    await screen.findByText('result');
+    expect(stack().map((r) => r.name)).toEqual(['ProfileScreen', 'PaymentSuccess']);
+  });
+
+  it('close with their close button, or with the back key once their history is walked', async () => {
+    await openCheckout();
+    openWindow();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(fakePages['checkout-window']).toBeUndefined();
+    onCheckout();
+
+    openWindow();
+    const win = fakePage('checkout-window');
+    win.onBack = jest.fn();
+    act(() => win.props.onNavigationStateChange({ canGoBack: true }));
+    pressBackKey();
+    expect(win.onBack).toHaveBeenCalledWith('history');
+    act(() => win.props.onNavigationStateChange({ canGoBack: false }));
+    pressBackKey();
+    expect(fakePages['checkout-window']).toBeUndefined();
+    expect(fakePage('checkout-webview')).toBeDefined();
+    onCheckout();
+  });
+});
+
+describe('the paid form on the phone', () => {
+  it('is written down before it is posted and removed once answered', async () => {
+    const keysWhenPosted: string[][] = [];
+    formPost.mockImplementation(async () => {
+      keysWhenPosted.push(formKeys());
+      return { status: 200, text: '{"success":false,"message":"Duplicate"}' };
+    });
+    const { send, token } = await openCheckout();
+    send({ ...success, token });
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(keysWhenPosted).toEqual([['paidForm.1.0', 'paidForm.1']]);
+    // A refusal is an answer too: the form no longer waits.
+    expect(formKeys()).toEqual([]);
+  });
+
+  it('waits after a lost reply; "Retry" posts the waiting forms oldest first and tells of the older once', async () => {
+    const older = await keepPaidForm({
+      endpoint: 'http://backend.test/api_register_member.php',
+      fields: [['name', 'Ravi'], ['razorpay_payment_id', 'pay_0']],
+      photos: [],
+      amount: 50000,
+      description: 'SLV Membership — Annual',
+      paymentId: 'pay_0',
+    });
+    formPost.mockRejectedValueOnce(new TypeError('Network request failed'));
+    const { send, token } = await openCheckout();
+    send({ ...success, token });
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(formKeys()).toHaveLength(4);
+    press('Retry');
+    await screen.findByText('result');
+    expect(formPost.mock.calls.map((c) => c[0])).toEqual([
+      'http://backend.test/api_donate.php',
+      older.endpoint,
+      'http://backend.test/api_donate.php',
+    ]);
+    expect(alert.mock.calls[1].slice(0, 2)).toEqual([
+      'Payment Recorded',
+      'Your earlier payment of ₹500 (SLV Membership — Annual), payment ID pay_0, has now been recorded. Thank you!',
+    ]);
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(formKeys()).toEqual([]);
+  });
+
+  it('still waits when the payer goes on with "OK" after a lost reply', async () => {
+    formPost.mockRejectedValue(new TypeError('Network request failed'));
+    const { send, token } = await openCheckout();
+    send({ ...success, token });
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    press('OK');
+    expect(stack().map((r) => r.name)).toEqual(['ProfileScreen', 'PaymentSuccess']);
+    expect(formKeys()).toEqual(['paidForm.1.0', 'paidForm.1']);
   });
 });

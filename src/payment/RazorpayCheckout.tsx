@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { usePreventRemove } from '@react-navigation/native';
+import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorMessage, postJson } from '../app/backend';
@@ -17,7 +17,7 @@ import {
   readOrderReply,
   submissionFields,
 } from './checkoutFlow';
-import { loadsInPage, newWindowAction } from './checkoutLinks';
+import { hostOf, loadsInPage, newWindowAction } from './checkoutLinks';
 import { buildCheckoutPage, type CheckoutOrder } from './checkoutPage';
 import type { CheckoutRequest } from './checkoutRequest';
 import { formatPaiseAsRupees } from './indianNumber';
@@ -41,6 +41,10 @@ export default function RazorpayCheckout({ navigation, route }: Props) {
   const [confirming, setConfirming] = useState(false);
   const leavingForSuccess = useRef(false);
   const webView = useRef<WebViewHandle>(null);
+  // A page the checkout opened in a new window, shown over the checkout, which stays loaded
+  // under it: the checkout page holds the handler and the token that report the payment.
+  const [windowUrl, setWindowUrl] = useState<string>();
+  const windowView = useRef<WebViewHandle>(null);
 
   usePreventRemove(confirming, ({ data }) => {
     // Only the move to the success screen passes; the back key and the like do nothing.
@@ -103,9 +107,15 @@ export default function RazorpayCheckout({ navigation, route }: Props) {
         const paymentId = message.razorpay_payment_id;
         const { apiEndpoint, formDataObj } = request;
         if (apiEndpoint && formDataObj) {
-          void submitAfterPayment(apiEndpoint, submissionFields(formDataObj, message), () =>
-            goToSuccess(paymentId),
-          );
+          const form = {
+            endpoint: apiEndpoint,
+            fields: submissionFields(formDataObj, message),
+            photos: request.photos ?? [],
+            amount: request.amount,
+            description: request.description ?? '',
+            paymentId,
+          };
+          void submitAfterPayment(form, () => goToSuccess(paymentId));
         } else {
           goToSuccess(paymentId);
         }
@@ -115,18 +125,6 @@ export default function RazorpayCheckout({ navigation, route }: Props) {
     },
     [token, request, navigation, goBack, goToSuccess],
   );
-
-  const handleShouldStartLoad = useCallback((url: string) => {
-    if (loadsInPage(url)) return true;
-    void handleNativeIntent(url);
-    return false;
-  }, []);
-
-  const handleOpenWindow = useCallback((url: string) => {
-    const action = newWindowAction(url);
-    if (action === 'load-here') webView.current?.loadUrl(url);
-    else if (action === 'hand-over') void handleNativeIntent(url);
-  }, []);
 
   // Built once per order: nothing the screen does later hands the web view a new page.
   const page = useMemo(
@@ -143,6 +141,40 @@ export default function RazorpayCheckout({ navigation, route }: Props) {
           })
         : undefined,
     [order, request, token],
+  );
+
+  const handleShouldStartLoad = useCallback((url: string) => {
+    if (loadsInPage(url)) return true;
+    void handleNativeIntent(url);
+    return false;
+  }, []);
+
+  const handleOpenWindow = useCallback((url: string) => {
+    const action = newWindowAction(url);
+    if (action === 'load-here') setWindowUrl(url);
+    else if (action === 'hand-over') void handleNativeIntent(url);
+  }, []);
+
+  const closeWindow = useCallback(() => setWindowUrl(undefined), []);
+
+  // The phone's back key while the checkout shows belongs to the page, which was built to handle
+  // it: its own history first, then the checkout's close confirmation, whose "close" ends in the
+  // cancel message. Leaving at once would lose a payment the payer approves a moment later in
+  // their UPI app. Once paid, the key does nothing until the success screen is up.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (confirming) return true;
+        if (windowUrl !== undefined) {
+          if (!windowView.current?.goBack()) closeWindow();
+          return true;
+        }
+        if (page === undefined) return false;
+        if (!webView.current?.goBack()) webView.current?.sendBackKey();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [confirming, windowUrl, page, closeWindow]),
   );
 
   return (
@@ -172,11 +204,21 @@ export default function RazorpayCheckout({ navigation, route }: Props) {
           <View style={styles.pageArea}>
             <CheckoutPage
               html={page}
+              token={token}
               webView={webView}
               onMessage={handleMessage}
               onShouldStartLoad={handleShouldStartLoad}
               onOpenWindow={handleOpenWindow}
             />
+            {windowUrl !== undefined ? (
+              <CheckoutWindow
+                url={windowUrl}
+                view={windowView}
+                onClose={closeWindow}
+                onShouldStartLoad={handleShouldStartLoad}
+                onOpenWindow={handleOpenWindow}
+              />
+            ) : null}
             {confirming ? <ConfirmingPayment /> : null}
           </View>
         </>
@@ -235,8 +277,75 @@ function GatewayLoading() {
   );
 }
 
+// What the provider's pages need, in the checkout and in any window it opens.
+const pageSwitches = {
+  javaScriptEnabled: true,
+  domStorageEnabled: true,
+  sharedCookiesEnabled: true,
+  thirdPartyCookiesEnabled: true,
+  mixedContentMode: 'always',
+  javaScriptCanOpenWindowsAutomatically: true,
+  supportMultipleWindows: true,
+} as const;
+
+function WindowLoading() {
+  return (
+    <View style={styles.loadingLayer}>
+      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+type CheckoutWindowProps = {
+  url: string;
+  view: React.RefObject<WebViewHandle | null>;
+  onClose: () => void;
+  onShouldStartLoad: (url: string) => boolean;
+  onOpenWindow: (url: string) => void;
+};
+
+/** A page the checkout opened in a new window, over the checkout, with the same link rules. */
+function CheckoutWindow({
+  url,
+  view,
+  onClose,
+  onShouldStartLoad,
+  onOpenWindow,
+}: CheckoutWindowProps) {
+  const source = useMemo(() => ({ uri: url }), [url]);
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.window]}>
+      <View style={styles.windowBar}>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
+          style={({ pressed }) => [styles.windowClose, pressed && styles.pressed]}
+        >
+          <Ionicons name="close" size={24} color={colors.text} />
+        </Pressable>
+        <Text style={styles.windowTitle} numberOfLines={1}>
+          {hostOf(url)}
+        </Text>
+      </View>
+      <WebView
+        ref={view}
+        source={source}
+        testID="checkout-window"
+        accessibilityLabel="Payment page"
+        onShouldStartLoad={onShouldStartLoad}
+        onOpenWindow={onOpenWindow}
+        renderLoading={WindowLoading}
+        {...pageSwitches}
+      />
+    </View>
+  );
+}
+
 type CheckoutPageProps = {
   html: string;
+  token: string;
   webView: React.RefObject<WebViewHandle | null>;
   onMessage: (data: string) => void;
   onShouldStartLoad: (url: string) => boolean;
@@ -246,6 +355,7 @@ type CheckoutPageProps = {
 // Memoised with a stable source, so the checkout in the page never reloads under the payer.
 const CheckoutPage = memo(function CheckoutPage({
   html,
+  token,
   webView,
   onMessage,
   onShouldStartLoad,
@@ -262,13 +372,8 @@ const CheckoutPage = memo(function CheckoutPage({
       onShouldStartLoad={onShouldStartLoad}
       onOpenWindow={onOpenWindow}
       renderLoading={GatewayLoading}
-      javaScriptEnabled
-      domStorageEnabled
-      sharedCookiesEnabled
-      thirdPartyCookiesEnabled
-      mixedContentMode="always"
-      javaScriptCanOpenWindowsAutomatically
-      supportMultipleWindows
+      pageToken={token}
+      {...pageSwitches}
     />
   );
 });
@@ -316,6 +421,10 @@ const styles = StyleSheet.create({
   bannerSmall: { color: colors.white, fontSize: 13, opacity: 0.92 },
   bannerAmount: { color: colors.white, fontSize: 28, fontWeight: '800', marginVertical: 2 },
   pageArea: { flex: 1 },
+  window: { backgroundColor: colors.white },
+  windowBar: { ...headerBar, paddingHorizontal: 12, paddingVertical: 8 },
+  windowClose: { padding: 4, marginRight: 8 },
+  windowTitle: { flex: 1, fontSize: 14, color: colors.textMuted },
   loadingLayer: {
     flex: 1,
     backgroundColor: colors.white,

@@ -1,5 +1,7 @@
-import { type FormValue, isObject, isTruthy, parseJson, textOf } from '../app/backend';
+import { isObject, isTruthy, parseJson, textOf } from '../app/backend';
 import type { CheckoutOrder } from './checkoutPage';
+import type { PaidFormFields } from './checkoutRequest';
+import { formatPaiseAsRupees } from './indianNumber';
 
 export type OrderOutcome = { order: CheckoutOrder } | { error: string };
 
@@ -69,10 +71,11 @@ export function failureReason(description: string): string {
 
 /** The paying screen's form, then the payment identifiers the provider gave. */
 export function submissionFields(
-  form: Record<string, FormValue>,
+  form: PaidFormFields,
   payment: { razorpay_payment_id: string; razorpay_order_id: string; razorpay_signature: string },
 ): [string, string][] {
-  const fields: [string, string][] = Object.entries(form).map(([k, v]) => [k, String(v)]);
+  const entries = Array.isArray(form) ? form : Object.entries(form);
+  const fields: [string, string][] = entries.map(([k, v]) => [k, String(v)]);
   fields.push(['razorpay_payment_id', payment.razorpay_payment_id]);
   if (payment.razorpay_order_id !== '')
     fields.push(['razorpay_order_id', payment.razorpay_order_id]);
@@ -99,3 +102,31 @@ export function submissionRefusal(reply: { status: number; text: string }): stri
 
 export const RECONCILE_MESSAGE =
   'Payment successful, but failed to connect to server. Our team will reconcile your payment via Razorpay webhook.';
+
+/** What an earlier payment was for, as the payer would recognise it. */
+export type EarlierPayment = { amount: number; description: string; paymentId: string };
+
+function paymentLine(p: EarlierPayment): string {
+  // "Donation to SLV — " with no project reads "Donation to SLV".
+  const what = p.description.replace(/[\s\u2014-]+$/, '');
+  const amount = `₹${formatPaiseAsRupees(p.amount)}`;
+  return `${what !== '' ? `${amount} (${what})` : amount}, payment ID ${p.paymentId}`;
+}
+
+/** The one notice that earlier payments, waiting on the phone, have now been recorded. */
+export function recordedNotice(payments: EarlierPayment[]): { title: string; message: string } {
+  const title = 'Payment Recorded';
+  if (payments.length === 1) {
+    return {
+      title,
+      message: `Your earlier payment of ${paymentLine(payments[0])}, has now been recorded. Thank you!`,
+    };
+  }
+  const lines = payments.map((p) => `• ${paymentLine(p)}`).join('\n');
+  return { title, message: `Your earlier payments have now been recorded. Thank you!\n${lines}` };
+}
+
+/** The refusal of an earlier payment's form, said with which payment it was. */
+export function earlierRefusal(warning: string, payment: EarlierPayment): string {
+  return `${warning}\n\nThis was your earlier payment of ${paymentLine(payment)}.`;
+}

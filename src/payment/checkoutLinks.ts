@@ -37,3 +37,9 @@ export function newWindowAction(url: string): NewWindowAction {
   if (/^(about:|data:)/.test(url)) return 'ignore';
   return 'hand-over';
 }
+
+/** The host of a web address, as the title of a window the checkout opened. */
+export function hostOf(url: string): string {
+  const match = /^https?:\/\/(?:[^/?#@]*@)?([^/?#]+)/i.exec(url);
+  return match ? match[1] : url;
+}

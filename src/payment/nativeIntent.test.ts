@@ -10,7 +10,7 @@ const opener = jest.mocked(openExternalUrl);
 const refuse = () => Promise.reject(new Error('No Activity found'));
 
 beforeEach(() => {
-  activity.mockReset().mockResolvedValue(undefined);
+  activity.mockReset().mockResolvedValue('opened');
   opener.mockReset().mockResolvedValue(undefined);
 });
 
@@ -24,21 +24,28 @@ describe('handleNativeIntent', () => {
   });
 
   it('falls back to the store page of the package, and swallows a failure there', async () => {
-    activity.mockImplementation(refuse);
+    activity.mockResolvedValue('no-app');
     opener.mockImplementation(refuse);
     await expect(handleNativeIntent(upi)).resolves.toBeUndefined();
     expect(opener.mock.calls).toEqual([['market://details?id=com.example.pay']]);
   });
 
+  it('opens no store page when the app is there but the start failed otherwise', async () => {
+    activity.mockResolvedValue('failed');
+    await handleNativeIntent(upi);
+    await handleNativeIntent('upi://pay?pa=x');
+    expect(opener).not.toHaveBeenCalled();
+  });
+
   it('stops quietly when an app-less intent link has no package', async () => {
-    activity.mockImplementation(refuse);
+    activity.mockResolvedValue('no-app');
     await handleNativeIntent('intent://pay#Intent;scheme=upi;end');
     expect(opener).not.toHaveBeenCalled();
   });
 
   it('treats an intent link without a scheme like any other app link', async () => {
     const link = 'intent://pay#Intent;package=p;end';
-    activity.mockImplementation(refuse);
+    activity.mockResolvedValue('no-app');
     await handleNativeIntent(link);
     expect(activity.mock.calls).toEqual([[link]]);
     expect(opener.mock.calls).toEqual([[link]]);

@@ -2,28 +2,32 @@ import { startViewActivity } from '../platform/intents';
 import { openExternalUrl } from '../platform/links';
 import { parseIntentLink, storeAddress } from './checkoutLinks';
 
-async function quietly(step: () => Promise<void>): Promise<boolean> {
+async function quietly(step: () => Promise<void>): Promise<void> {
   try {
     await step();
-    return true;
   } catch {
-    return false;
+    // Nothing more to try.
   }
 }
 
-/** Hands a link the checkout cannot follow to the app that can, with the store as a fallback. */
+/**
+ * Hands a link the checkout cannot follow to the app that can. Only "no app takes it" leads to the
+ * fallbacks: any other failure (say, the phone refusing a second start while the first app is
+ * still up) would open the store page for an app the payer already has.
+ */
 export async function handleNativeIntent(link: string): Promise<void> {
   const intent = parseIntentLink(link);
   if (intent) {
-    if (await quietly(() => startViewActivity(intent.target))) return;
+    const outcome = await startViewActivity(intent.target);
     const pkg = intent.storePackage;
-    if (pkg !== undefined) await quietly(() => openExternalUrl(storeAddress(pkg)));
+    if (outcome === 'no-app' && pkg !== undefined) {
+      await quietly(() => openExternalUrl(storeAddress(pkg)));
+    }
     return;
   }
   if (link.startsWith('http')) {
     await quietly(() => openExternalUrl(link));
     return;
   }
-  if (await quietly(() => startViewActivity(link))) return;
-  await quietly(() => openExternalUrl(link));
+  if ((await startViewActivity(link)) === 'no-app') await quietly(() => openExternalUrl(link));
 }

@@ -59,14 +59,25 @@ function stackNames() {
   return nav.getRootState()!.routes.map((r) => r.name);
 }
 
+/** The tab container as the Donate tab leaves it: a payment started there. */
+const onDonateTab = {
+  name: 'Tabs',
+  state: { index: 1, routes: [{ name: 'HomeTab' }, { name: 'DonateTab' }] },
+};
+
+function shownTab() {
+  const tabs = nav.getRootState()!.routes[0].state!;
+  return tabs.routes[tabs.index!].name;
+}
+
 beforeEach(() => {
   for (const k of Object.keys(mounts)) delete mounts[k];
 });
 
 describe('PaymentSuccess', () => {
-  it('shows the receipt and leads home by default', async () => {
+  it('shows the receipt and leads to the Home tab by default', async () => {
     renderStack([
-      { name: 'Tabs' },
+      onDonateTab,
       { name: 'NewMemberScreen' },
       { name: 'PaymentSuccess', params: { paymentId: 'pay_ABC', amount: 12345600 } },
     ]);
@@ -79,6 +90,7 @@ describe('PaymentSuccess', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
     expect(stackNames()).toEqual(['Tabs']);
+    expect(shownTab()).toBe('HomeTab');
   });
 
   it('goes back to the return screen already on the stack instead of opening another', async () => {
@@ -107,9 +119,8 @@ describe('PaymentSuccess', () => {
       { name: 'PaymentSuccess', params: { paymentId: 'pay_1', amount: 10000 } },
     ]);
     fireEvent.press(await screen.findByRole('button', { name: 'Donate Again' }));
-    const tabs = nav.getRootState()!.routes[0].state!;
     expect(stackNames()).toEqual(['Tabs']);
-    expect(tabs.routes[tabs.index!].name).toBe('DonateTab');
+    expect(shownTab()).toBe('DonateTab');
   });
 
   it('starts the ripple 600 ms after opening and stops it on leaving', async () => {
@@ -164,13 +175,14 @@ describe('PaymentFailed', () => {
     expect(screen.getByText('Payment Failed')).toBeOnTheScreen();
   });
 
-  it('"Try Again" returns to the paying form, "Back to Home" to the tabs', async () => {
-    renderStack([{ name: 'Tabs' }, { name: 'NewMemberScreen' }, { name: 'PaymentFailed' }]);
+  it('"Try Again" returns to the paying form, "Back to Home" to the Home tab', async () => {
+    renderStack([onDonateTab, { name: 'NewMemberScreen' }, { name: 'PaymentFailed' }]);
     fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
     expect(stackNames()).toEqual(['Tabs', 'NewMemberScreen']);
     expect(mounts.NewMemberScreen).toBe(1);
     act(() => nav.navigate('PaymentFailed'));
     fireEvent.press(await screen.findByRole('button', { name: 'Back to Home' }));
     expect(stackNames()).toEqual(['Tabs']);
+    expect(shownTab()).toBe('HomeTab');
   });
 });

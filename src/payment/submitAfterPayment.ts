@@ -1,31 +1,44 @@
-import { postMultipart } from '../app/backend';
 import { showAlert } from '../platform/alerts';
-import { RECONCILE_MESSAGE, submissionRefusal } from './checkoutFlow';
+import { RECONCILE_MESSAGE } from './checkoutFlow';
+import { keepPaidForm, type NewPaidForm, type WaitingForm } from './paidFormStore';
+import { sendPaidForm, sendWaitingForms, type SendOutcome } from './paidFormSender';
+
+/** Kept on the phone, or, when the phone cannot keep it, held here for as long as the app runs. */
+async function keptOrHeld(form: NewPaidForm): Promise<WaitingForm> {
+  try {
+    return await keepPaidForm(form);
+  } catch {
+    return { ...form, photos: form.photos.map((p) => ({ ...p, ref: p.uri })), savedAt: '' };
+  }
+}
 
 /**
- * Posts the paying screen's form with the payment identifiers, then calls `goOn` (the success
- * screen) once the payer has read any warning. When the server cannot be reached, "Retry" posts
- * the very same fields again; a reply, even a refusal, ends the retries.
+ * Records a paid form: writes it down on the phone, posts it, then calls `goOn` (the success
+ * screen) once the payer has read any warning. When the server cannot be reached in time, "OK"
+ * goes on and leaves the form waiting for the next start; "Retry" posts everything still
+ * waiting, this form included. Any answer, a refusal too, ends the form's wait.
  */
-export async function submitAfterPayment(
-  endpoint: string,
-  fields: [string, string][],
-  goOn: () => void,
-): Promise<void> {
-  let reply;
-  try {
-    reply = await postMultipart(endpoint, fields);
-  } catch {
-    showAlert('Registration Warning', RECONCILE_MESSAGE, [
-      { text: 'OK', onPress: goOn },
-      { text: 'Retry', onPress: () => void submitAfterPayment(endpoint, fields, goOn) },
-    ]);
-    return;
+export async function submitAfterPayment(form: NewPaidForm, goOn: () => void): Promise<void> {
+  const waiting = await keptOrHeld(form);
+  settle(await sendPaidForm(waiting), waiting, goOn);
+}
+
+function settle(outcome: SendOutcome, form: WaitingForm, goOn: () => void): void {
+  switch (outcome.kind) {
+    case 'accepted':
+    case 'gone':
+      goOn();
+      return;
+    case 'refused':
+      showAlert('Registration Warning', outcome.warning, [{ text: 'OK', onPress: goOn }]);
+      return;
+    case 'lost':
+      showAlert('Registration Warning', RECONCILE_MESSAGE, [
+        { text: 'OK', onPress: goOn },
+        {
+          text: 'Retry',
+          onPress: () => void sendWaitingForms(form).then((next) => settle(next, form, goOn)),
+        },
+      ]);
   }
-  const refusal = submissionRefusal(reply);
-  if (refusal !== undefined) {
-    showAlert('Registration Warning', refusal, [{ text: 'OK', onPress: goOn }]);
-    return;
-  }
-  goOn();
 }

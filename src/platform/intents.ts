@@ -1,8 +1,26 @@
-import { startActivityAsync } from 'expo-intent-launcher';
+import { Linking } from 'react-native';
 
-const VIEW_ACTION = 'android.intent.action.VIEW';
+/** What became of a link handed to another app. */
+export type ViewOutcome = 'opened' | 'no-app' | 'failed';
 
-/** Starts an activity with the view action and `data`; rejects when no app takes it. */
-export async function startViewActivity(data: string): Promise<void> {
-  await startActivityAsync(VIEW_ACTION, { data });
+// Android says this when no installed app takes the link (ActivityNotFoundException).
+const NO_APP = /No Activity found|ActivityNotFoundException/i;
+
+/**
+ * Starts an activity with the view action and `data` as its address, without waiting for a
+ * result: a UPI app that is still open must not block the next link (a start that waits for a
+ * result refuses every later one until the first returns).
+ */
+export async function startViewActivity(data: string): Promise<ViewOutcome> {
+  try {
+    await Linking.openURL(data);
+    return 'opened';
+  } catch (e) {
+    return viewFailure(e);
+  }
+}
+
+export function viewFailure(error: unknown): ViewOutcome {
+  const message = error instanceof Error ? error.message : String(error);
+  return NO_APP.test(message) ? 'no-app' : 'failed';
 }

@@ -3,7 +3,7 @@ import vm from 'node:vm';
 import { Text } from 'react-native';
 
 import { WebView } from './webView';
-import { inlineDocument, webViewShim } from './webViewShim';
+import { inlineDocument, readShimEvent, webViewShim } from './webViewShim';
 
 describe('WebView (Android)', () => {
   it('hands over messages, navigation questions and new windows, and keeps the page source', () => {
@@ -65,10 +65,13 @@ describe('inline page shim (web)', () => {
       '<!DOCTYPE html><html><head><script>page()</script></head><body></body></html>',
       'https://a.example/?x="1"',
       'http://127.0.0.1:8804',
+      'tok',
     );
     expect(doc.indexOf('window.ReactNativeWebView')).toBeLessThan(doc.indexOf('page()'));
     expect(doc).toContain('<base href="https://a.example/?x=&quot;1&quot;">');
-    expect(inlineDocument('<p>bare</p>', undefined, '')).toMatch(/^<script>[\s\S]*<p>bare<\/p>$/);
+    expect(inlineDocument('<p>bare</p>', undefined, '', 'tok')).toMatch(
+      /^<script>[\s\S]*<p>bare<\/p>$/,
+    );
   });
 
   it('wraps what the page posts and reports window.open, aimed at the app origin', () => {
@@ -79,12 +82,22 @@ describe('inline page shim (web)', () => {
       document: { addEventListener: () => {} },
       parent: { postMessage: (m: unknown, target: string) => posted.push([m, target]) },
     });
-    const script = webViewShim('http://127.0.0.1:8804').replace(/^<script>|<\/script>$/g, '');
+    const script = webViewShim('http://127.0.0.1:8804', 'tok').replace(
+      /^<script>|<\/script>$/g,
+      '',
+    );
     vm.runInContext(script, context);
     vm.runInContext('window.ReactNativeWebView.postMessage("hello"); window.open();', context);
     expect(JSON.parse(JSON.stringify(posted))).toEqual([
-      [{ kind: 'message', data: 'hello', __appWebView: true }, 'http://127.0.0.1:8804'],
-      [{ kind: 'open', url: '', __appWebView: true }, 'http://127.0.0.1:8804'],
+      [{ kind: 'message', data: 'hello', __appWebView: 'tok' }, 'http://127.0.0.1:8804'],
+      [{ kind: 'open', url: '', __appWebView: 'tok' }, 'http://127.0.0.1:8804'],
     ]);
+    // What it sent is read back only with the page's own token.
+    expect(readShimEvent(posted[0][0], 'tok')).toEqual({ kind: 'message', data: 'hello' });
+    expect(readShimEvent(posted[0][0], 'other')).toBeUndefined();
+    expect(
+      readShimEvent({ ...(posted[0][0] as object), __appWebView: true }, 'tok'),
+    ).toBeUndefined();
+    expect(readShimEvent(posted[0][0], '')).toBeUndefined();
   });
 });

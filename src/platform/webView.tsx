@@ -4,6 +4,7 @@ import { WebView as NativeWebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewMessageEvent,
+  WebViewNavigation,
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
@@ -35,6 +36,8 @@ export function WebView(props: AppWebViewProps) {
   } = props;
   const { latestRef, loading, loadStarted, loadEnded, html, baseUrl, uri } = usePageState(props);
   const native = useRef<NativeWebView>(null);
+  // Android reports it with every history change, pushState included.
+  const canGoBack = useRef(false);
 
   const nativeSource = useMemo(
     () => (html !== undefined ? { html, baseUrl: baseUrl ?? 'about:blank' } : { uri: uri ?? '' }),
@@ -48,9 +51,21 @@ export function WebView(props: AppWebViewProps) {
         native.current?.injectJavaScript(`window.location.href = ${JSON.stringify(url)}; true;`);
       },
       reload: () => native.current?.reload(),
+      goBack: () => {
+        if (!canGoBack.current || !native.current) return false;
+        native.current.goBack();
+        return true;
+      },
+      sendBackKey: () => {
+        native.current?.injectJavaScript(BACK_KEY_SCRIPT);
+      },
     }),
     [],
   );
+
+  const handleNavigationState = useCallback((state: WebViewNavigation) => {
+    canGoBack.current = state.canGoBack;
+  }, []);
 
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => latestRef.current.onMessage?.(event.nativeEvent.data),
@@ -93,6 +108,7 @@ export function WebView(props: AppWebViewProps) {
         originWhitelist={['*']}
         onMessage={hasMessages ? handleMessage : undefined}
         onShouldStartLoadWithRequest={handleShouldStart}
+        onNavigationStateChange={handleNavigationState}
         onOpenWindow={hasOpenWindow ? handleOpenWindow : undefined}
         onLoadStart={loadStarted}
         onLoadEnd={loadEnded}
@@ -122,6 +138,7 @@ export function WebView(props: AppWebViewProps) {
       hasOpenWindow,
       handleMessage,
       handleShouldStart,
+      handleNavigationState,
       handleOpenWindow,
       loadStarted,
       loadEnded,
@@ -150,6 +167,10 @@ export function WebView(props: AppWebViewProps) {
     </WebViewFrame>
   );
 }
+
+// What a browser does with its back key for a page that pushed no history entry of its own.
+const BACK_KEY_SCRIPT =
+  "try { window.dispatchEvent(new PopStateEvent('popstate', { state: null })); } catch (e) {} true;";
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 
 import { usePageState, WebViewFrame } from './webViewFrame';
 import type { AppWebViewProps } from './webViewTypes';
@@ -7,21 +7,29 @@ import { inlineDocument, readShimEvent } from './webViewShim';
 // Same props as the Android view (see webView.tsx). In the browser the page is an iframe:
 // an inline page goes in through `srcdoc` with a shim that gives it
 // `window.ReactNativeWebView.postMessage`, reports `window.open` and link taps to the app, and an
-// address goes in `src`. Messages count only when they come from this iframe's own window.
-// Cookie, mixed-content, scroll and media switches are the browser's business and are ignored.
+// address goes in `src`. Shim events count only when they come from this iframe's own window
+// and carry the page's token (`pageToken`, or one made here for each page), so neither another
+// frame nor a page loaded later into this one can speak for the inline page. An address page has
+// no shim and sends nothing. Cookie, mixed-content, scroll and media switches are the browser's
+// business and are ignored.
 export type { AppWebViewProps, WebViewHandle, WebViewSource } from './webViewTypes';
 
+function newPageToken(): string {
+  const bytes = window.crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
 export function WebView(props: AppWebViewProps) {
-  const { style, ref, renderLoading, testID } = props;
+  const { style, ref, renderLoading, testID, pageToken } = props;
   const { latestRef, loading, loadStarted, loadEnded, html, baseUrl, uri } = usePageState(props);
   const frame = useRef<HTMLIFrameElement>(null);
+  const [ownToken] = useState(newPageToken);
+  const token = html !== undefined ? (pageToken ?? ownToken) : '';
 
   const srcDoc = useMemo(
     () =>
-      html !== undefined
-        ? inlineDocument(html, baseUrl, typeof window !== 'undefined' ? window.location.origin : '')
-        : undefined,
-    [html, baseUrl],
+      html !== undefined ? inlineDocument(html, baseUrl, window.location.origin, token) : undefined,
+    [html, baseUrl, token],
   );
 
   const navigate = useCallback((url: string) => {
@@ -45,6 +53,16 @@ export function WebView(props: AppWebViewProps) {
           // Not ours to reload.
         }
       },
+      // The browser keeps the frame's history in its own and its back button walks it.
+      goBack: () => false,
+      sendBackKey: () => {
+        try {
+          const win = frame.current?.contentWindow;
+          win?.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        } catch {
+          // A page of another origin hears the browser's own back button instead.
+        }
+      },
     }),
     [navigate],
   );
@@ -57,7 +75,7 @@ export function WebView(props: AppWebViewProps) {
     function onWindowMessage(event: MessageEvent) {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own) return;
-      const shim = readShimEvent(event.data);
+      const shim = readShimEvent(event.data, token);
       if (!shim) return;
       const p = latestRef.current;
       if (shim.kind === 'message') {
@@ -79,7 +97,7 @@ export function WebView(props: AppWebViewProps) {
     }
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-  }, [latestRef, navigate, loadStarted]);
+  }, [latestRef, navigate, loadStarted, token]);
 
   const onLoad = loadEnded;
 

@@ -1,5 +1,8 @@
 // The browser twin's side of an inline page: a script that gives the page the Android bridge's
-// postMessage and reports new windows and link taps, and the reader of what it sends.
+// postMessage and reports new windows and link taps, and the reader of what it sends. Every event
+// carries the page's token under MARK: a page that is loaded later into the same frame (a bank
+// page, an attacker's page) shares the frame's window but not the token, so it cannot pose as
+// the inline page.
 const MARK = '__appWebView';
 
 export type ShimEvent =
@@ -8,10 +11,10 @@ export type ShimEvent =
   | { kind: 'navigate'; url: string }
   | { kind: 'unload' };
 
-export function readShimEvent(data: unknown): ShimEvent | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
+export function readShimEvent(data: unknown, token: string): ShimEvent | undefined {
+  if (typeof data !== 'object' || data === null || token === '') return undefined;
   const d = data as Record<string, unknown>;
-  if (d[MARK] !== true) return undefined;
+  if (d[MARK] !== token) return undefined;
   if (d.kind === 'message' && typeof d.data === 'string') return { kind: 'message', data: d.data };
   if ((d.kind === 'open' || d.kind === 'navigate') && typeof d.url === 'string') {
     return { kind: d.kind, url: d.url };
@@ -28,12 +31,18 @@ function attribute(value: string): string {
     .replace(/>/g, '&gt;');
 }
 
+/** A JSON text that is safe inside a script element. */
+function scriptText(value: string): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
 /** The script put in front of an inline page; it runs before the page's own scripts. */
-export function webViewShim(parentOrigin: string): string {
-  const target = JSON.stringify(parentOrigin && parentOrigin !== 'null' ? parentOrigin : '*');
+export function webViewShim(parentOrigin: string, token: string): string {
+  const target = parentOrigin && parentOrigin !== 'null' ? parentOrigin : '*';
   return `<script>(function () {
-  var target = ${target.replace(/</g, '\\u003c')};
-  function send(m) { m.${MARK} = true; try { parent.postMessage(m, target); } catch (e) {} }
+  var target = ${scriptText(target)};
+  var token = ${scriptText(token)};
+  function send(m) { m.${MARK} = token; try { parent.postMessage(m, target); } catch (e) {} }
   window.ReactNativeWebView = { postMessage: function (data) { send({ kind: 'message', data: String(data) }); } };
   window.open = function (url) { send({ kind: 'open', url: url == null ? '' : String(url) }); return null; };
   window.addEventListener('pagehide', function () { send({ kind: 'unload' }); });
@@ -50,8 +59,14 @@ export function webViewShim(parentOrigin: string): string {
 }
 
 /** The inline page with the shim (and a base address) placed at the start of its head. */
-export function inlineDocument(html: string, baseUrl: string | undefined, parentOrigin: string) {
-  const head = webViewShim(parentOrigin) + (baseUrl ? `<base href="${attribute(baseUrl)}">` : '');
+export function inlineDocument(
+  html: string,
+  baseUrl: string | undefined,
+  parentOrigin: string,
+  token: string,
+) {
+  const head =
+    webViewShim(parentOrigin, token) + (baseUrl ? `<base href="${attribute(baseUrl)}">` : '');
   const headTag = /<head(\s[^>]*)?>/i.exec(html);
   if (headTag) {
     const at = headTag.index + headTag[0].length;

@@ -22,7 +22,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
  *   `sharedCookiesEnabled` and `thirdPartyCookiesEnabled` (true), `mixedContentMode` ('never'),
  *   `javaScriptCanOpenWindowsAutomatically` (false), `supportMultipleWindows` (true),
  *   `bounces`, `scrollEnabled`, `showsScrollIndicators` (true).
- * - `ref`: `{ loadUrl(url), reload() }`; `loadUrl` navigates the page shown now.
+ * - `ref`: `{ loadUrl(url), reload(), goBack(), sendBackKey() }`; `loadUrl` navigates the page
+ *   shown now; `goBack` goes back in the page's own history and says false when it has none;
+ *   `sendBackKey` tells the page the back key was pressed, as a browser does (a `popstate` event),
+ *   for pages that handle the key themselves.
+ * - `pageToken` (web twin only): an inline page's events reach the app only when they carry this
+ *   token, which the twin puts in the page's shim; without it the twin makes one per page. A page
+ *   loaded later in the same frame does not know it and cannot speak for the inline page.
  *
  * The web twin (an iframe) honours the same props where a browser can: see webView.web.tsx.
  */
@@ -31,6 +37,8 @@ export type WebViewSource = { html: string; baseUrl?: string } | { uri: string }
 export type WebViewHandle = {
   loadUrl: (url: string) => void;
   reload: () => void;
+  goBack: () => boolean;
+  sendBackKey: () => void;
 };
 
 export type AppWebViewProps = {
@@ -60,4 +68,5 @@ export type AppWebViewProps = {
   showsScrollIndicators?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  pageToken?: string;
 };

@@ -1,0 +1,79 @@
+/** @jest-environment node */
+import http from 'node:http';
+import { type AddressInfo } from 'node:net';
+
+import { serve } from '@hono/node-server';
+import { Hono } from 'hono';
+
+import { installTestControls } from './faults';
+
+type Answer = { status: number; connection?: string; body: string };
+
+/** A POST over a fresh connection with Node's own client (Jest's fetch is the app's stand-in). */
+function send(url: string, body: string, type = 'text/plain'): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const headers = { 'Content-Type': type };
+    const req = http.request(url, { method: 'POST', agent: false, headers }, (res) => {
+      let text = '';
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, connection: res.headers.connection, body: text }),
+      );
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+/** A server with the fault switch and one endpoint that records what it is sent. */
+async function faultyServer() {
+  const app = new Hono();
+  installTestControls(app);
+  const recorded: string[] = [];
+  app.post('/form', async (c) => {
+    recorded.push(await c.req.text());
+    return c.json({ success: true });
+  });
+  const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
+    const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
+  });
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const fault = (body: object) =>
+    send(`${url}/__dev/faults`, JSON.stringify({ path: '/form', ...body }), 'application/json');
+  const post = (text: string) => send(`${url}/form`, text);
+  const close = () => new Promise<void>((resolve) => server.close(() => resolve()));
+  return { recorded, fault, post, close };
+}
+
+describe('the fault switch', () => {
+  it('answers, then cuts the reply off, so the form is recorded but its answer lost', async () => {
+    const s = await faultyServer();
+    try {
+      await s.fault({ dropReply: true });
+      await expect(s.post('first')).rejects.toThrow();
+      expect(s.recorded).toEqual(['first']);
+      const next = await s.post('second');
+      expect(JSON.parse(next.body)).toEqual({ success: true });
+      expect(s.recorded).toEqual(['first', 'second']);
+    } finally {
+      await s.close();
+    }
+  });
+
+  it('drops exactly as many requests as asked, then answers', async () => {
+    const s = await faultyServer();
+    try {
+      await s.fault({ drop: true, times: 2 });
+      await expect(s.post('a')).rejects.toThrow();
+      await expect(s.post('b')).rejects.toThrow();
+      const answered = await s.post('c');
+      expect(answered.status).toBe(200);
+      // No connection is kept for reuse, so a client cannot silently send a cut POST again.
+      expect(answered.connection).toBe('close');
+      expect(s.recorded).toEqual(['c']);
+    } finally {
+      await s.close();
+    }
+  });
+});

@@ -1,0 +1,218 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { type BackendReply, postMultipart } from '../app/backend';
+import { showAlert } from '../platform/alerts';
+import { keptFileBlob } from '../platform/keptFiles';
+import { keepPaidForm, type NewPaidForm, waitingForms } from './paidFormStore';
+import {
+  PAID_FORM_TIME_LIMIT_MS,
+  replayWaitingPayments,
+  sendPaidForm,
+  sendWaitingForms,
+} from './paidFormSender';
+
+jest.mock('../app/backend', () => ({
+  ...jest.requireActual('../app/backend'),
+  postMultipart: jest.fn(),
+}));
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/keptFiles', () => ({
+  keepFile: jest.fn((folder: string, name: string) => Promise.resolve(`${folder}/${name}`)),
+  keptFileBlob: jest.fn((ref: string) => Promise.resolve(ref.endsWith('gone') ? undefined : ref)),
+  dropKeptFiles: jest.fn(() => Promise.resolve()),
+}));
+
+const keystore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+const post = jest.mocked(postMultipart);
+const alert = jest.mocked(showAlert);
+const accepted: BackendReply = { status: 200, text: '{"success":true}' };
+const refused: BackendReply = { status: 200, text: '{"success":false,"message":"Closed"}' };
+const lost = () => Promise.reject(new TypeError('Network request failed'));
+
+function paidForm(
+  paymentId: string,
+  amount = 150000,
+  description = 'Donation to SLV — ',
+): NewPaidForm {
+  return {
+    endpoint: `http://backend.test/${paymentId}`,
+    fields: [['razorpay_payment_id', paymentId]],
+    photos: [],
+    amount,
+    description,
+    paymentId,
+  };
+}
+
+const postedTo = () => post.mock.calls.map((c) => c[0].replace('http://backend.test/', ''));
+const waitingIds = async () => (await waitingForms()).map((f) => f.paymentId);
+
+beforeEach(() => {
+  keystore.clear();
+  post.mockReset().mockResolvedValue(accepted);
+  alert.mockReset();
+});
+
+describe('sendPaidForm', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('gives up when no answer comes within the time limit, and the form keeps waiting', async () => {
+    jest.useFakeTimers();
+    post.mockImplementation(
+      (_url, _fields, _files, options) =>
+        new Promise((_resolve, reject) =>
+          options?.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
+        ),
+    );
+    const form = await keepPaidForm(paidForm('pay_1'));
+    const outcome = sendPaidForm(form);
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(PAID_FORM_TIME_LIMIT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toEqual({ kind: 'lost' });
+    expect(PAID_FORM_TIME_LIMIT_MS).toBe(30_000);
+    expect(await waitingIds()).toEqual(['pay_1']);
+  });
+
+  it('posts one form at a time, and a form already being posted only once', async () => {
+    const answers: ((r: BackendReply) => void)[] = [];
+    post.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const a = await keepPaidForm(paidForm('pay_a'));
+    const b = await keepPaidForm(paidForm('pay_b'));
+    const outcomes = [sendPaidForm(a), sendPaidForm(b), sendPaidForm(a)];
+    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(postedTo()).toEqual(['pay_a']);
+    answers[0](accepted);
+    await outcomes[0];
+    await new Promise((r) => setTimeout(r, 0));
+    expect(postedTo()).toEqual(['pay_a', 'pay_b']);
+    answers[1](refused);
+    expect(await Promise.all(outcomes)).toEqual([
+      { kind: 'accepted' },
+      { kind: 'refused', warning: 'Payment successful, but server returned an error: Closed' },
+      { kind: 'accepted' },
+    ]);
+    // Any answer ends the wait.
+    expect(await waitingIds()).toEqual([]);
+  });
+
+  it('posts the kept photos after the fields, leaving out one that is gone', async () => {
+    const form = await keepPaidForm({
+      ...paidForm('pay_1'),
+      photos: [
+        { field: 'photos[]', uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' },
+        { field: 'photos[]', uri: 'file:///b.jpg', name: 'b.jpg', type: 'image/jpeg' },
+      ],
+    });
+    jest.mocked(keptFileBlob).mockResolvedValueOnce(undefined);
+    await sendPaidForm(form);
+    expect(post.mock.calls[0][2]).toEqual([
+      { field: 'photos[]', name: 'b.jpg', type: 'image/jpeg', content: 'paidForm.1/1-b.jpg' },
+    ]);
+  });
+});
+
+describe('sendWaitingForms', () => {
+  it('posts every waiting form once, oldest first, and tells of the recorded ones in one notice', async () => {
+    await keepPaidForm(paidForm('pay_1', 150000, 'Donation to SLV — Health Camp'));
+    await keepPaidForm(paidForm('pay_2', 50000, 'SLV Membership — Annual'));
+    await keepPaidForm(paidForm('pay_3'));
+    post.mockImplementation((url) => (url.endsWith('pay_3') ? lost() : Promise.resolve(accepted)));
+    await replayWaitingPayments();
+    expect(postedTo()).toEqual(['pay_1', 'pay_2', 'pay_3']);
+    expect(alert.mock.calls).toEqual([
+      [
+        'Payment Recorded',
+        'Your earlier payments have now been recorded. Thank you!\n' +
+          '• ₹1,500 (Donation to SLV — Health Camp), payment ID pay_1\n' +
+          '• ₹500 (SLV Membership — Annual), payment ID pay_2',
+      ],
+    ]);
+    expect(await waitingIds()).toEqual(['pay_3']);
+  });
+
+  it('tells of each form once when two replays meet', async () => {
+    let answer!: (r: BackendReply) => void;
+    post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await keepPaidForm(paidForm('pay_1'));
+    const first = replayWaitingPayments();
+    const second = replayWaitingPayments();
+    await new Promise((r) => setTimeout(r, 0));
+    answer(accepted);
+    await Promise.all([first, second]);
+    expect(postedTo()).toEqual(['pay_1']);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a refusal of an earlier form with the payment it was for', async () => {
+    await keepPaidForm(paidForm('pay_1'));
+    post.mockResolvedValue(refused);
+    await replayWaitingPayments();
+    expect(alert.mock.calls).toEqual([
+      [
+        'Registration Warning',
+        'Payment successful, but server returned an error: Closed\n\n' +
+          'This was your earlier payment of ₹1,500 (Donation to SLV), payment ID pay_1.',
+      ],
+    ]);
+    expect(await waitingIds()).toEqual([]);
+  });
+
+  it('hands the current form its outcome without a notice, after the older ones', async () => {
+    await keepPaidForm(paidForm('pay_old', 20000, ''));
+    const current = await keepPaidForm(paidForm('pay_now'));
+    await expect(sendWaitingForms(current)).resolves.toEqual({ kind: 'accepted' });
+    expect(postedTo()).toEqual(['pay_old', 'pay_now']);
+    expect(alert.mock.calls).toEqual([
+      [
+        'Payment Recorded',
+        'Your earlier payment of ₹200, payment ID pay_old, has now been recorded. Thank you!',
+      ],
+    ]);
+  });
+
+  it('posts a form the phone could not keep, as the newest', async () => {
+    await keepPaidForm(paidForm('pay_old'));
+    const held = { ...paidForm('pay_held'), photos: [], savedAt: '' };
+    await expect(sendWaitingForms(held)).resolves.toEqual({ kind: 'accepted' });
+    expect(postedTo()).toEqual(['pay_old', 'pay_held']);
+  });
+});
+
+// Last: the first run's post never settles, which would hold back any later post of these modules.
+it('posts, after the app was closed between payment and reply, what a fresh start finds waiting', async () => {
+  // The first run: the form is written down, its post never comes back, the app is killed
+  // (and its time limit with it).
+  jest.useFakeTimers();
+  post.mockReturnValue(new Promise(() => {}));
+  void sendPaidForm(await keepPaidForm(paidForm('pay_1', 250000, 'Donation to SLV — ')));
+  await jest.advanceTimersByTimeAsync(0);
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  const leftOnThePhone = new Map(keystore);
+
+  // A fresh start: new modules, the same keystore.
+  jest.resetModules();
+  const fresh = {
+    store: (require('expo-secure-store') as { __store: Map<string, string> }).__store,
+    post: jest.mocked(require('../app/backend').postMultipart as typeof postMultipart),
+    alert: jest.mocked(require('../platform/alerts').showAlert as typeof showAlert),
+    sender: require('./paidFormSender') as typeof import('./paidFormSender'),
+  };
+  leftOnThePhone.forEach((value, key) => fresh.store.set(key, value));
+  fresh.post.mockResolvedValue(accepted);
+  await fresh.sender.replayWaitingPayments();
+  expect(fresh.post.mock.calls.map((c) => c.slice(0, 2))).toEqual([
+    ['http://backend.test/pay_1', [['razorpay_payment_id', 'pay_1']]],
+  ]);
+  expect(fresh.alert.mock.calls).toEqual([
+    [
+      'Payment Recorded',
+      'Your earlier payment of ₹2,500 (Donation to SLV), payment ID pay_1, has now been recorded. Thank you!',
+    ],
+  ]);
+  expect([...fresh.store.keys()].filter((k) => k.startsWith('paidForm.'))).toEqual([]);
+});

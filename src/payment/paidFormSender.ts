@@ -1,0 +1,133 @@
+// Posting paid forms: one post at a time for the whole app, each with a time limit, and the
+// replay of what is still waiting (at start-up and from "Retry"), oldest first.
+import { type FilePart, postMultipart } from '../app/backend';
+import { keptFileBlob } from '../platform/keptFiles';
+import { showAlert } from '../platform/alerts';
+import { earlierRefusal, recordedNotice, submissionRefusal } from './checkoutFlow';
+import {
+  forgetPaidForm,
+  isWaiting,
+  type PaidPhoto,
+  waitingForms,
+  type WaitingForm,
+} from './paidFormStore';
+
+/** How long the post after a payment may take; running out counts as a lost connection.
+ * Android's HTTP client has no limit of its own. */
+export const PAID_FORM_TIME_LIMIT_MS = 30_000;
+
+export type SendOutcome =
+  | { kind: 'accepted' }
+  | { kind: 'refused'; warning: string }
+  | { kind: 'lost' }
+  /** An earlier post of the same form has been answered meanwhile. */
+  | { kind: 'gone' };
+
+async function photoParts(photos: PaidPhoto[]): Promise<FilePart[]> {
+  const parts: FilePart[] = [];
+  for (const p of photos) {
+    const blob = await keptFileBlob(p.ref);
+    // A photo that is gone is left out: the form is still worth recording.
+    if (blob) parts.push({ field: p.field, name: p.name, type: p.type, content: blob });
+  }
+  return parts;
+}
+
+async function stillWaiting(form: WaitingForm): Promise<boolean> {
+  if (form.slot === undefined) return true;
+  try {
+    return await isWaiting(form.slot);
+  } catch {
+    return true;
+  }
+}
+
+async function postOnce(form: WaitingForm): Promise<SendOutcome> {
+  if (!(await stillWaiting(form))) return { kind: 'gone' };
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), PAID_FORM_TIME_LIMIT_MS);
+  let reply;
+  try {
+    const files = await photoParts(form.photos);
+    reply = await postMultipart(form.endpoint, form.fields, files, { signal: controller.signal });
+  } catch {
+    return { kind: 'lost' };
+  } finally {
+    clearTimeout(timer);
+  }
+  // Any answer, a refusal too, ends the form's wait: a refused form would be refused again.
+  if (form.slot !== undefined) await forgetPaidForm(form.slot).catch(() => undefined);
+  const warning = submissionRefusal(reply);
+  return warning === undefined ? { kind: 'accepted' } : { kind: 'refused', warning };
+}
+
+let postTail: Promise<unknown> = Promise.resolve();
+const inFlight = new Map<number, Promise<SendOutcome>>();
+
+/** The outcome, and whether this call made the post or joined one already under way. */
+function sendOnce(form: WaitingForm): { outcome: Promise<SendOutcome>; posts: boolean } {
+  const { slot } = form;
+  const joined = slot !== undefined ? inFlight.get(slot) : undefined;
+  if (joined) return { outcome: joined, posts: false };
+  const run = postTail.then(() => postOnce(form)).catch((): SendOutcome => ({ kind: 'lost' }));
+  postTail = run;
+  if (slot !== undefined) {
+    inFlight.set(slot, run);
+    void run.then(() => inFlight.delete(slot));
+  }
+  return { outcome: run, posts: true };
+}
+
+/**
+ * Posts one form, after any post already under way; a form already being posted is not posted
+ * again alongside, its outcome is shared.
+ */
+export function sendPaidForm(form: WaitingForm): Promise<SendOutcome> {
+  return sendOnce(form).outcome;
+}
+
+/**
+ * Posts every waiting form once, oldest first, then tells the payer about the ones recorded or
+ * refused now. `current` is the form the checkout on screen is waiting for: its outcome is
+ * returned for the checkout to show, and it is not told about here.
+ */
+export async function sendWaitingForms(current: WaitingForm): Promise<SendOutcome>;
+export async function sendWaitingForms(): Promise<undefined>;
+export async function sendWaitingForms(current?: WaitingForm): Promise<SendOutcome | undefined> {
+  let forms: WaitingForm[] = [];
+  try {
+    forms = await waitingForms();
+  } catch {
+    // The store cannot be read now; it is tried again next time.
+  }
+  const isCurrent = (f: WaitingForm) =>
+    current !== undefined && (f === current || (f.slot !== undefined && f.slot === current.slot));
+  if (current && !forms.some(isCurrent)) forms.push(current);
+
+  let currentOutcome: SendOutcome | undefined;
+  const recorded: WaitingForm[] = [];
+  for (const form of forms) {
+    const send = sendOnce(form);
+    const outcome = await send.outcome;
+    if (isCurrent(form)) currentOutcome = outcome;
+    // Only the run that made the post tells of it, so the payer hears of each form once.
+    else if (!send.posts) continue;
+    else if (outcome.kind === 'accepted') recorded.push(form);
+    else if (outcome.kind === 'refused') {
+      showAlert('Registration Warning', earlierRefusal(outcome.warning, form));
+    }
+  }
+  if (recorded.length > 0) {
+    const notice = recordedNotice(recorded);
+    showAlert(notice.title, notice.message);
+  }
+  return currentOutcome;
+}
+
+/** At app start: posts what an earlier run of the app left waiting. Never rejects. */
+export function replayWaitingPayments(): Promise<void> {
+  return sendWaitingForms().then(
+    () => undefined,
+    () => undefined,
+  );
+}

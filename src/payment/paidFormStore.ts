@@ -1,0 +1,230 @@
+// Paid forms waiting on the phone until the backend has answered them. A payment that was taken
+// but never recorded is the worst this app can do, so the form is written down before it is
+// posted and survives the app being closed, killed or crashing.
+//
+// Layout in the secure store (the fields hold Aadhaar and PAN):
+//   "paidForms"          {"first":F,"next":N}: the slots F … N-1 may hold a waiting form
+//   "paidForm.S"         {"parts":K}: slot S holds a form, written last so a half-written form
+//                        never counts
+//   "paidForm.S.0" …     the form's JSON text in K parts of at most PART_BYTES bytes each: some
+//                        Android keystores refuse values over 2048 bytes
+// Photos are files in the app's document folder (IndexedDB on the web), folder "paidForm.S".
+import { dropKeptFiles, keepFile } from '../platform/keptFiles';
+import { deleteSecret, getSecret, setSecret } from '../platform/secureStore';
+import type { CheckoutPhoto } from './checkoutRequest';
+
+/** A photo of a waiting form: how it is posted, and where it is kept. */
+export type PaidPhoto = { field: string; name: string; type: string; ref: string };
+
+/** Everything needed to post a paid form again, and to tell the payer what it was. */
+export type PaidForm = {
+  endpoint: string;
+  /** In posting order, the payment identifiers included. */
+  fields: [string, string][];
+  photos: PaidPhoto[];
+  /** Paise. */
+  amount: number;
+  description: string;
+  paymentId: string;
+  savedAt: string;
+};
+
+/** A form as it waits: `slot` is where it is kept, absent when the phone could not keep it. */
+export type WaitingForm = PaidForm & { slot?: number };
+
+export type NewPaidForm = Omit<PaidForm, 'photos' | 'savedAt'> & { photos: CheckoutPhoto[] };
+
+const RANGE_KEY = 'paidForms';
+export const PART_BYTES = 1800;
+
+const slotKey = (slot: number) => `paidForm.${slot}`;
+const partKey = (slot: number, part: number) => `paidForm.${slot}.${part}`;
+const photoFolder = (slot: number) => `paidForm.${slot}`;
+
+type Range = { first: number; next: number };
+
+// Every read-modify-write of the store runs alone, in the order asked.
+let tail: Promise<unknown> = Promise.resolve();
+function serially<T>(step: () => Promise<T>): Promise<T> {
+  const run = tail.then(step, step);
+  tail = run.catch(() => undefined);
+  return run;
+}
+
+function utf8Length(codePoint: number): number {
+  if (codePoint < 0x80) return 1;
+  if (codePoint < 0x800) return 2;
+  if (codePoint < 0x10000) return 3;
+  return 4;
+}
+
+/** The text in parts of at most `maxBytes` UTF-8 bytes, never splitting a character. */
+export function splitUtf8(text: string, maxBytes: number): string[] {
+  const parts: string[] = [];
+  let part = '';
+  let bytes = 0;
+  for (const ch of text) {
+    const size = utf8Length(ch.codePointAt(0)!);
+    if (bytes + size > maxBytes && part !== '') {
+      parts.push(part);
+      part = '';
+      bytes = 0;
+    }
+    part += ch;
+    bytes += size;
+  }
+  if (part !== '' || parts.length === 0) parts.push(part);
+  return parts;
+}
+
+/** A name the file system takes, whatever the picker called the file. */
+export function keptName(index: number, name: string): string {
+  const safe = name.replace(/[^A-Za-z0-9._-]/g, '_').slice(0, 80);
+  return `${index}-${safe || 'photo'}`;
+}
+
+function isCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+}
+
+async function readRange(): Promise<Range> {
+  const text = await getSecret(RANGE_KEY);
+  try {
+    const range = JSON.parse(text ?? '') as Partial<Range>;
+    if (isCount(range.first) && isCount(range.next) && range.first <= range.next) {
+      return { first: range.first, next: range.next };
+    }
+  } catch {
+    // No range yet.
+  }
+  return { first: 1, next: 1 };
+}
+
+function writeRange(range: Range): Promise<void> {
+  return setSecret(RANGE_KEY, JSON.stringify(range));
+}
+
+async function partCount(slot: number): Promise<number | undefined> {
+  const text = await getSecret(slotKey(slot));
+  if (text === null) return undefined;
+  try {
+    const parts = (JSON.parse(text) as { parts?: unknown }).parts;
+    return isCount(parts) ? parts : 0;
+  } catch {
+    return 0;
+  }
+}
+
+function isPaidForm(value: unknown): value is PaidForm {
+  const f = value as PaidForm;
+  return (
+    typeof f === 'object' &&
+    f !== null &&
+    typeof f.endpoint === 'string' &&
+    Array.isArray(f.fields) &&
+    f.fields.every(
+      (e) => Array.isArray(e) && e.length === 2 && e.every((t) => typeof t === 'string'),
+    ) &&
+    Array.isArray(f.photos) &&
+    typeof f.amount === 'number' &&
+    typeof f.description === 'string' &&
+    typeof f.paymentId === 'string'
+  );
+}
+
+/** The form in a slot; undefined when the slot is empty; 'broken' when it cannot be read back. */
+async function readSlot(slot: number): Promise<PaidForm | undefined | 'broken'> {
+  const parts = await partCount(slot);
+  if (parts === undefined) return undefined;
+  let text = '';
+  for (let i = 0; i < parts; i++) {
+    const part = await getSecret(partKey(slot, i));
+    if (part === null) return 'broken';
+    text += part;
+  }
+  try {
+    const form: unknown = JSON.parse(text);
+    return isPaidForm(form) ? form : 'broken';
+  } catch {
+    return 'broken';
+  }
+}
+
+async function clearSlot(slot: number, parts: number): Promise<void> {
+  // The header goes first: from then on the slot no longer counts, whatever is left of it.
+  await deleteSecret(slotKey(slot));
+  for (let i = 0; i < parts; i++) await deleteSecret(partKey(slot, i));
+  try {
+    await dropKeptFiles(photoFolder(slot));
+  } catch {
+    // A file left behind holds no form; nothing reads it again.
+  }
+}
+
+/**
+ * Writes a paid form down before it is posted. Photos are copied into the app's own folder; one
+ * that cannot be copied is posted from where it was handed over. Rejects when the secure store
+ * cannot take the form: the caller then posts it from memory.
+ */
+export function keepPaidForm(form: NewPaidForm): Promise<WaitingForm> {
+  return serially(async () => {
+    const range = await readRange();
+    const slot = range.next;
+    // The slot is taken before it is filled, so a form cut off half-way is never overwritten
+    // by the next one nor read as whole.
+    await writeRange({ first: range.first, next: slot + 1 });
+    const photos: PaidPhoto[] = [];
+    for (const [i, p] of form.photos.entries()) {
+      let ref = p.uri;
+      try {
+        ref = await keepFile(photoFolder(slot), keptName(i, p.name), p.uri);
+      } catch {
+        // Posted from where the photo facility left it, while that lasts.
+      }
+      photos.push({ field: p.field, name: p.name, type: p.type, ref });
+    }
+    const kept: PaidForm = { ...form, photos, savedAt: new Date().toISOString() };
+    const parts = splitUtf8(JSON.stringify(kept), PART_BYTES);
+    try {
+      for (const [i, part] of parts.entries()) await setSecret(partKey(slot, i), part);
+      await setSecret(slotKey(slot), JSON.stringify({ parts: parts.length }));
+    } catch (e) {
+      await clearSlot(slot, parts.length).catch(() => undefined);
+      throw e;
+    }
+    return { ...kept, slot };
+  });
+}
+
+/**
+ * The forms still waiting, oldest first. A form that can no longer be read back is removed, so
+ * its fragments of personal data do not linger.
+ */
+export function waitingForms(): Promise<WaitingForm[]> {
+  return serially(async () => {
+    const range = await readRange();
+    const forms: WaitingForm[] = [];
+    let first = range.first;
+    for (let slot = range.first; slot < range.next; slot++) {
+      const form = await readSlot(slot);
+      if (form === 'broken') await clearSlot(slot, (await partCount(slot)) ?? 0);
+      if (form !== undefined && form !== 'broken') forms.push({ ...form, slot });
+      else if (slot === first) first = slot + 1;
+    }
+    if (first !== range.first) await writeRange({ first, next: range.next });
+    return forms;
+  });
+}
+
+/** Whether the form in `slot` still waits (no answer has removed it yet). */
+export function isWaiting(slot: number): Promise<boolean> {
+  return serially(async () => (await partCount(slot)) !== undefined);
+}
+
+/** Removes a form once the backend has answered it. */
+export function forgetPaidForm(slot: number): Promise<void> {
+  return serially(async () => {
+    const parts = await partCount(slot);
+    if (parts !== undefined) await clearSlot(slot, parts);
+  });
+}
