@@ -51,10 +51,10 @@ test('the services reload by pillar, with skeletons while a slow reply is on its
   await expect(page.getByRole('button', { name: 'Evening Study Centre' })).toBeVisible();
   expect(await mediaRequests(devserver)).toBe(3);
 
-  // A card opens in place and closes again; a screen reader hears its description too.
+  // A card opens in place and closes again; a screen reader hears its pill and description too.
   const card = page.getByRole('button', { name: 'Evening Study Centre' });
   await expect(card).toHaveAccessibleName(
-    /^Evening Study Centre, A lit, quiet room .* Open six days a week\.$/,
+    /^Lumidra, Evening Study Centre, A lit, quiet room .* Open six days a week\.$/,
   );
   await card.click();
   await expect(card).toHaveAttribute('aria-expanded', 'true');

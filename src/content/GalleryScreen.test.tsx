@@ -55,10 +55,10 @@ async function openGallery(categories: unknown = ok(CATEGORIES), videos: unknown
 describe('GalleryScreen', () => {
   it('shows category cards by name and colour and opens a category by its name', async () => {
     await openGallery();
-    const kindmora = screen.getByRole('button', { name: 'Kindmora' });
+    const kindmora = screen.getByRole('button', { name: 'Kindmora, 3 photos' });
     expect(within(kindmora).getByText('Kindmora')).toHaveStyle({ color: '#42A5F5' });
     expect(within(kindmora).getByText('3 PHOTOS')).toBeOnTheScreen();
-    const plain = screen.getByRole('button', { name: 'Independence Day' });
+    const plain = screen.getByRole('button', { name: /^Independence Day, \d+ photos$/ });
     expect(within(plain).getByText('Independence Day')).toHaveStyle({ color: '#FFFFFF' });
 
     fireEvent.press(kindmora);
@@ -85,7 +85,7 @@ describe('GalleryScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Camp highlights' }));
     const html: string = screen.getByTestId('native-webview').props.source.html;
     expect(html).toContain(
-      '<source src="https://v.example/a.mp4?x=1&amp;y=&#x27;2&#x27;" type="video/mp4">',
+      '<source src="https://v.example/a.mp4?x=1&amp;y=&#x27;2&#x27;" type="video/mp4" ',
     );
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('native-webview')).toBeNull();
