@@ -1,4 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
+import fs from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
 import type { DevServer } from './devserver';
@@ -16,18 +18,108 @@ type Screen = {
   name: string;
   /** Brings the screen (and whatever it has open) to the front, and waits until it is drawn. */
   open: (ctx: Ctx) => Promise<unknown>;
+  /** Parts drawn by others that the app only frames (the association's web pages, the payment
+   * provider's checkout): axe selectors, a frame's selector first for what lies inside it. */
+  notOurs?: string[][];
 };
+
+// The payment provider draws its checkout card into our page; the devserver stands in for it.
+const PROVIDER_CARD = ['iframe[title="Payment gateway"]', '[role="dialog"][aria-label="Checkout"]'];
 
 // The association's colour: white text on the brand orange fill (#F26522, 3.15:1) stays, by the
 // association's choice. Only that exact pair is let through; orange text on white is not.
 const BRAND_FILL = { fg: '#ffffff', bg: '#f26522' };
 
+// Screens that show the form controls of src/common.
+const COMPLETION = [
+  'profile completion',
+  'profile completion, state picker',
+  'profile completion, country code picker',
+  'profile completion, date picker',
+];
+const EDIT = ['edit profile', 'edit profile, blood group picker'];
+const DONATE = ['donate', 'donate, state picker', 'donate, failed check alert'];
+const OPEN_PICKERS = [
+  'profile completion, state picker',
+  'profile completion, country code picker',
+  'edit profile, blood group picker',
+  'donate, state picker',
+];
+
 /**
- * Violations that sit in screens other work is rebuilding right now (the form controls, the
- * payment and account screens). Each is expected until that work lands; the test fails when one
- * no longer shows, so the entry can be deleted then.
+ * Violations in the shared form controls (src/common: PickerBox, DobTextField, Dropdown,
+ * CustomDropdown), which are being rebuilt elsewhere. Each is expected on the screens listed until
+ * that work lands; the test fails when one no longer shows there, so the entry can be deleted.
+ * `html` is a piece of the offending element's opening tag.
  */
-const EXPECTED_ELSEWHERE: { screen: string; rule: string; html: string }[] = [];
+const EXPECTED_ELSEWHERE: { rule: string; html: string; screens: string[]; why: string }[] = [
+  {
+    rule: 'aria-allowed-attr',
+    html: 'aria-label="Country Code"',
+    screens: [...COMPLETION, ...EDIT],
+    why: 'the dialling-code box is a button with aria-valuetext',
+  },
+  {
+    rule: 'aria-allowed-attr',
+    html: 'aria-label="Select Country Code"',
+    screens: DONATE,
+    why: 'the dialling-code box is a button with aria-valuetext',
+  },
+  {
+    rule: 'aria-allowed-attr',
+    html: 'aria-label="Date of Birth"',
+    screens: [...COMPLETION, ...EDIT],
+    why: 'the birth-date box is a button with aria-valuetext',
+  },
+  {
+    rule: 'aria-allowed-attr',
+    html: 'aria-label="State"',
+    screens: EDIT,
+    why: 'a picked state box is a button with aria-valuetext',
+  },
+  {
+    rule: 'aria-allowed-attr',
+    html: 'aria-label="Blood Group"',
+    screens: EDIT,
+    why: 'a picked blood-group box is a button with aria-valuetext',
+  },
+  {
+    rule: 'aria-allowed-attr',
+    html: ' aria-selected="',
+    screens: OPEN_PICKERS,
+    why: "the pickers' option rows are buttons with aria-selected",
+  },
+  {
+    rule: 'label-in-name',
+    html: 'aria-label="Country Code"',
+    screens: [...COMPLETION, ...EDIT],
+    why: 'named "Country Code", shows "+91"',
+  },
+  {
+    rule: 'label-in-name',
+    html: 'aria-label="Select Country Code"',
+    screens: DONATE,
+    why: 'named "Select Country Code", shows "+91 India"',
+  },
+  {
+    rule: 'label-in-name',
+    html: 'aria-label="Date of Birth"',
+    screens: [...COMPLETION, ...EDIT],
+    why: 'named "Date of Birth", shows the date',
+  },
+  {
+    rule: 'label-in-name',
+    html: 'aria-label="State"',
+    screens: [...COMPLETION, ...EDIT],
+    why: 'named "State", shows "Select State" or the picked state',
+  },
+  {
+    rule: 'label-in-name',
+    html: 'aria-label="Blood Group"',
+    screens: COMPLETION,
+    why: 'named "Blood Group", shows "Select"',
+  },
+];
 
 const visible = (page: Page, role: 'button' | 'tab', name: string | RegExp) =>
   page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -55,13 +147,17 @@ async function openDonate(ctx: Ctx) {
 }
 
 async function fillDonation(page: Page) {
-  const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+  const field = (label: string) =>
+    page.getByLabel(label, { exact: true }).filter({ visible: true });
   await field('Full Name').fill('Asha Rao');
   await field('Contact No').fill('9876543210');
   await field('Email ID').fill('asha.rao@example.org');
   await field('Amount').fill('1500');
   await openPicker(page, /State/);
-  await page.getByRole('dialog').getByRole('button', { name: 'Andhra Pradesh', exact: true }).click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: 'Andhra Pradesh', exact: true })
+    .click();
   await field('City').fill('Guntur');
   await field('Full Address').fill('Door 4-12, Main Road');
   await field('Aadhaar').fill('1234 5678 9012');
@@ -115,7 +211,7 @@ async function openCategory(ctx: Ctx) {
 async function openPillar(ctx: Ctx, card: string, title: string) {
   await signedIn(ctx);
   await visible(ctx.page, 'button', card).click();
-  await expect(ctx.page.getByRole('heading', { name: title })).toBeVisible();
+  await expect(ctx.page.getByRole('heading', { name: title, exact: true })).toBeVisible();
 }
 
 const SCREENS: Screen[] = [
@@ -178,7 +274,7 @@ const SCREENS: Screen[] = [
     open: async (ctx) => {
       await signedIn(ctx);
       await openTab(ctx, 'SERVICES', 'Our Services');
-      await expect(visible(ctx.page, 'button', /^Community Meal Drive/)).toBeVisible();
+      await expect(visible(ctx.page, 'button', /^Kindmora, Community Meal Drive/)).toBeVisible();
     },
   },
   {
@@ -187,7 +283,7 @@ const SCREENS: Screen[] = [
       await signedIn(ctx);
       await openTab(ctx, 'SERVICES', 'Our Services');
       await visible(ctx.page, 'tab', 'Healvane').click();
-      const card = visible(ctx.page, 'button', /^Free Health Check-up Camp/);
+      const card = visible(ctx.page, 'button', /^Healvane, Free Health Check-up Camp/);
       await card.click();
       await expect(card).toHaveAttribute('aria-expanded', 'true');
     },
@@ -235,7 +331,7 @@ const SCREENS: Screen[] = [
       await expect(alertDialog(ctx.page)).toBeVisible();
     },
   },
-  { name: 'checkout', open: openCheckout },
+  { name: 'checkout', open: openCheckout, notOurs: [PROVIDER_CARD] },
   {
     name: 'payment success',
     open: async (ctx) => {
@@ -257,6 +353,8 @@ const SCREENS: Screen[] = [
   { name: 'profile', open: openProfile },
   {
     name: 'page viewer',
+    // The FAQ is the association's web page, not part of the app.
+    notOurs: [['iframe[title="FAQ"]']],
     open: async (ctx) => {
       await openProfile(ctx);
       await ctx.page.getByRole('button', { name: 'FAQ' }).click();
@@ -314,12 +412,12 @@ function isBrandFill(rule: string, data: unknown): boolean {
   return fgColor === BRAND_FILL.fg && bgColor === BRAND_FILL.bg;
 }
 
-async function violations(page: Page): Promise<Found[]> {
-  const results = await new AxeBuilder({ page })
-    // Still marked experimental in axe, but WCAG 2.5.3: a control's name holds its visible text.
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
-    .withTags(WCAG_TAGS)
-    .analyze();
+async function violations(page: Page, notOurs: string[][] = []): Promise<Found[]> {
+  const axe = new AxeBuilder({ page }).withTags(WCAG_TAGS);
+  for (const selector of notOurs) {
+    axe.exclude(selector);
+  }
+  const results = await axe.analyze();
   const found: Found[] = [];
   for (const v of results.violations) {
     for (const node of v.nodes) {
@@ -337,15 +435,75 @@ async function violations(page: Page): Promise<Found[]> {
   return found;
 }
 
+/**
+ * WCAG 2.5.3, label in name: every named control's name holds the text it shows. (axe's own rule
+ * for this is still experimental and runs adjacent blocks of text together without a space, so
+ * a card showing a title over a category line would fail however it is named.) Icon glyphs (the
+ * icon fonts' private-use characters) and punctuation do not count, as in axe.
+ */
+async function namesMissingTheirText(page: Page): Promise<Found[]> {
+  return page.evaluate(() => {
+    const curate = (text: string) =>
+      text
+        .replace(/[\uE000-\uF8FF]|[\uDB80-\uDBBF][\uDC00-\uDFFF]/g, ' ')
+        .replace(/[\u2000-\u206F\u2E00-\u2E7F\\'!"#$%&()*+,\-./:;<=>?@[\]^_`{|}~·—–]/g, ' ')
+        .replace(/\s+/g, ' ')
+        .trim()
+        .toLowerCase();
+    const shown = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      return box.width > 0 && box.height > 0 && style.visibility !== 'hidden';
+    };
+    const visibleText = (el: Element): string =>
+      Array.from(el.childNodes)
+        .map((node) => {
+          if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
+          if (node instanceof Element && shown(node)) return ` ${visibleText(node)} `;
+          return '';
+        })
+        .join('');
+    const found: { rule: string; help: string; target: string; html: string; detail: string }[] =
+      [];
+    const controls = document.querySelectorAll(
+      '[aria-label]:is(button, a, [role="button"], [role="tab"], [role="link"], [role="radio"], [role="checkbox"])',
+    );
+    for (const el of Array.from(controls)) {
+      if (!shown(el) || el.closest('[aria-hidden="true"]')) continue;
+      const name = curate(el.getAttribute('aria-label') ?? '');
+      const text = curate(visibleText(el));
+      if (text !== '' && !name.includes(text)) {
+        found.push({
+          rule: 'label-in-name',
+          help: 'The name of a control holds the text it shows',
+          target: el.getAttribute('aria-label') ?? '',
+          html: el.outerHTML.slice(0, 200),
+          detail: `shows "${text}"`,
+        });
+      }
+    }
+    return found;
+  });
+}
+
 for (const screen of SCREENS) {
   test(`axe finds no WCAG 2.1 A/AA violation: ${screen.name}`, async ({ page, devserver }) => {
     await screen.open({ page, devserver });
     // Let entrances and fades finish: half-faded text would be judged at its passing colour.
     await page.waitForTimeout(800);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/a11y-${screen.name.replace(/\W+/g, '-')}.png` });
-    const found = await violations(page);
-    if (process.env.A11Y_DUMP) require('fs').writeFileSync(`${process.env.A11Y_DUMP}/${screen.name.replace(/\W+/g, '-')}.json`, JSON.stringify(found, null, 1));
-    const expected = EXPECTED_ELSEWHERE.filter((e) => e.screen === screen.name);
+    if (SHOTS)
+      await page.screenshot({ path: `${SHOTS}/a11y-${screen.name.replace(/\W+/g, '-')}.png` });
+    const found = [
+      ...(await violations(page, screen.notOurs)),
+      ...(await namesMissingTheirText(page)),
+    ];
+    if (process.env.A11Y_DUMP) {
+      fs.writeFileSync(
+        `${process.env.A11Y_DUMP}/${screen.name.replace(/\W+/g, '-')}.json`,
+        JSON.stringify(found, null, 1),
+      );
+    }
+    const expected = EXPECTED_ELSEWHERE.filter((e) => e.screens.includes(screen.name));
     const unexpected = found.filter(
       (f) => !expected.some((e) => e.rule === f.rule && f.html.includes(e.html)),
     );
