@@ -95,7 +95,10 @@ const LISTS: LongList[] = [
       ).toBeVisible();
     },
     trigger: ({ page }) =>
-      page.getByRole('button', { name: /^Kindmora, / }).filter({ visible: true }).click(),
+      page
+        .getByRole('button', { name: /^Kindmora, / })
+        .filter({ visible: true })
+        .click(),
     first: 'Picture 1',
   },
 ];
