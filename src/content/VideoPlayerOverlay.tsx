@@ -45,6 +45,18 @@ function CannotPlay() {
   );
 }
 
+/** What the overlay shows for one opening: the player, or the notice once it cannot play. */
+function Screen({ url }: { url: string }) {
+  // Starts afresh each time the overlay opens.
+  const [failed, setFailed] = useState(false);
+  const onFailed = useCallback(() => setFailed(true), []);
+  return isPlayableVideoUrl(url) && !failed ? (
+    <Player url={url} onFailed={onFailed} />
+  ) : (
+    <CannotPlay />
+  );
+}
+
 /**
  * Full-screen black player; the web view exists only while a video is selected. An address the
  * phone cannot play, or a file that fails to load, shows a short notice instead of black.
@@ -56,12 +68,6 @@ export function VideoPlayerOverlay({
   video: MediaVideo | undefined;
   onClose: () => void;
 }) {
-  const url = video ? textOf(video.full_url) : '';
-  // Which video failed, so the next one opened starts with a clean slate.
-  const [failedVideo, setFailedVideo] = useState<MediaVideo | undefined>(undefined);
-  const failed = video !== undefined && failedVideo === video;
-  const onFailed = useCallback(() => setFailedVideo(video), [video]);
-  const playable = video !== undefined && isPlayableVideoUrl(url) && !failed;
   return (
     <Modal
       visible={video !== undefined}
@@ -71,8 +77,7 @@ export function VideoPlayerOverlay({
       navigationBarTranslucent
     >
       <View style={styles.root}>
-        {playable ? <Player url={url} onFailed={onFailed} /> : null}
-        {video !== undefined && !playable ? <CannotPlay /> : null}
+        {video ? <Screen url={textOf(video.full_url)} /> : null}
         <OverlayCloseButton onPress={onClose} />
       </View>
     </Modal>

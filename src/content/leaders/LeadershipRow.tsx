@@ -16,6 +16,7 @@ import { fixedBoxFontScale } from '../../theme/layout';
 import { decorative } from '../decorative';
 import { type LeaderEntry, leaderInitials } from '../founderImages';
 import { listKeys } from '../listKeys';
+import { canLoadAddress } from '../media';
 
 type CardLook = 'raised' | 'outlined';
 
@@ -65,23 +66,25 @@ function Avatar({
   size: number;
   onOpenPreview: (imageUrl: string) => void;
 }) {
-  if (leader.image_url === '') {
+  // A portrait the phone cannot load (http:// in a release build) counts as none.
+  const photo = canLoadAddress(leader.image_url) ? leader.image_url : '';
+  if (photo === '') {
     return <InitialsDisc initials={leaderInitials(leader)} size={size} />;
   }
   return (
     <Pressable
-      onPress={() => onOpenPreview(leader.image_url)}
+      onPress={() => onOpenPreview(photo)}
       accessibilityRole="button"
       accessibilityLabel={`View photo of ${leader.name || leader.role || 'leader'}`}
       style={({ pressed }) => [styles.photoFrame, discStyle(size), pressed && styles.pressed]}
     >
       <Image
-        source={{ uri: leader.image_url }}
+        source={{ uri: photo }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         cachePolicy="memory-disk"
         transition={200}
-        recyclingKey={leader.image_url}
+        recyclingKey={photo}
         {...decorative}
       />
     </Pressable>
@@ -111,7 +114,7 @@ const Card = memo(function Card({
       ]}
     >
       {avatar}
-      <Text style={styles.name} numberOfLines={2}>
+      <Text style={styles.name} numberOfLines={3}>
         {name}
       </Text>
       <Text style={styles.role} numberOfLines={2}>
