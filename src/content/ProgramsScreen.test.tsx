@@ -27,9 +27,9 @@ function skeletons() {
   return screen.queryAllByTestId('service-skeleton');
 }
 
-/** Lets replies land and the list finish its batched rendering. */
+/** Lets replies land and the list finish its batched rendering (a 50 ms timer), inside act. */
 async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 }
 
 describe('ProgramsScreen', () => {
