@@ -1,6 +1,4 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import fs from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
 import type { DevServer } from './devserver';
@@ -497,12 +495,6 @@ for (const screen of SCREENS) {
       ...(await violations(page, screen.notOurs)),
       ...(await namesMissingTheirText(page)),
     ];
-    if (process.env.A11Y_DUMP) {
-      fs.writeFileSync(
-        `${process.env.A11Y_DUMP}/${screen.name.replace(/\W+/g, '-')}.json`,
-        JSON.stringify(found, null, 1),
-      );
-    }
     const expected = EXPECTED_ELSEWHERE.filter((e) => e.screens.includes(screen.name));
     const unexpected = found.filter(
       (f) => !expected.some((e) => e.rule === f.rule && f.html.includes(e.html)),
