@@ -51,10 +51,10 @@ test('the services reload by pillar, with skeletons while a slow reply is on its
   await expect(page.getByRole('button', { name: 'Evening Study Centre' })).toBeVisible();
   expect(await mediaRequests(devserver)).toBe(3);
 
-  // A card opens in place and closes again; a screen reader hears its description too.
+  // A card opens in place and closes again; a screen reader hears its pill and description too.
   const card = page.getByRole('button', { name: 'Evening Study Centre' });
   await expect(card).toHaveAccessibleName(
-    /^Evening Study Centre, A lit, quiet room .* Open six days a week\.$/,
+    /^Lumidra, Evening Study Centre, A lit, quiet room .* Open six days a week\.$/,
   );
   await card.click();
   await expect(card).toHaveAttribute('aria-expanded', 'true');
@@ -126,7 +126,41 @@ test('a video plays in the overlay; another scheme opens the close button alone'
   await page.getByRole('button', { name: 'Founders’ Day 2019 (archive)' }).click();
   await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
   await expect(page.locator('iframe[title="Video player"]')).toHaveCount(0);
+  await expect(page.getByText('This video cannot be played.')).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
+});
+
+test('a video whose file fails to load says it cannot be played', async ({ page, devserver }) => {
+  await signIn(page, devserver);
+  await openTab(page, 'GALLERY');
+  await page.getByRole('tab', { name: 'Videos' }).click();
+  await devserver.fault('/uploads/videos/camp-highlights.mp4', { status: 404, body: 'Not found' });
+  await page.getByRole('button', { name: 'Blood Donation Camp Highlights' }).click();
+  await expect(page.getByText('This video cannot be played.')).toBeVisible();
+  await expect(page.locator('iframe[title="Video player"]')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+  // A video without an address is a disabled button, for the browser too.
+  await expect(
+    page.getByRole('button', { name: 'Tree Plantation Drive — coming soon' }),
+  ).toBeDisabled();
+});
+
+test('the chosen services chip is scrolled fully into view', async ({ page, devserver }) => {
+  await signIn(page, devserver);
+  await openTab(page, 'SERVICES');
+  const chip = page.getByRole('tab', { name: 'Lumidra' });
+  const row = page.getByRole('tablist').filter({ has: chip });
+  const inRow = async () => {
+    const [c, r] = [await chip.boundingBox(), await row.boundingBox()];
+    return !!c && !!r && c.x >= r.x && c.x + c.width <= r.x + r.width;
+  };
+  // The last chip starts off the edge; pressed from the keyboard (nothing scrolls for us), the
+  // row brings it in.
+  expect(await inRow()).toBe(false);
+  await chip.evaluate((el: HTMLElement) => el.focus({ preventScroll: true }));
+  await page.keyboard.press('Enter');
+  await expect(chip).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(inRow).toBe(true);
 });
 
 test('coming back to a tab sends no new request', async ({ page, devserver }) => {

@@ -250,7 +250,7 @@ export default function AppLoginScreen({
                 editable={!codeSent && !busy}
                 keyboardType="phone-pad"
                 placeholder="10-digit WhatsApp number"
-                placeholderTextColor={colors.tabInactive}
+                placeholderTextColor={colors.placeholder}
                 accessibilityLabel="WhatsApp Number"
                 autoComplete="tel"
                 textContentType="telephoneNumber"
@@ -268,7 +268,7 @@ export default function AppLoginScreen({
                     onChangeText={setCode}
                     keyboardType="number-pad"
                     placeholder="6-digit code"
-                    placeholderTextColor={colors.tabInactive}
+                    placeholderTextColor={colors.placeholder}
                     accessibilityLabel="Enter OTP"
                     autoComplete="one-time-code"
                     textContentType="oneTimeCode"

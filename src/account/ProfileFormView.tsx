@@ -291,7 +291,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
     fontWeight: '800',
     letterSpacing: 1,
-    color: colors.accent,
+    color: colors.accentText,
     textTransform: 'uppercase',
     marginBottom: 14,
   },

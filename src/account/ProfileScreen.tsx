@@ -250,7 +250,7 @@ const styles = StyleSheet.create({
   logo: { width: 40, height: 40, marginRight: 10 },
   brand: { flex: 1 },
   brandTitle: { fontSize: 20, fontWeight: '800', color: colors.navy, letterSpacing: 1 },
-  brandTagline: { fontSize: 10, fontWeight: '700', color: colors.accent, letterSpacing: 0.6 },
+  brandTagline: { fontSize: 10, fontWeight: '700', color: colors.accentText, letterSpacing: 0.6 },
   content: { padding: 16 },
   card: {
     backgroundColor: colors.white,
@@ -281,7 +281,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     backgroundColor: colors.accentPale,
   },
-  badgeText: { marginLeft: 4, fontSize: 12, fontWeight: '700', color: colors.accent },
+  badgeText: { marginLeft: 4, fontSize: 12, fontWeight: '700', color: colors.accentText },
   menu: {
     backgroundColor: colors.white,
     borderRadius: radius.lg,

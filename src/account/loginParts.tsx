@@ -126,10 +126,10 @@ export const loginStyles = StyleSheet.create({
     marginLeft: 10,
   },
   linkButton: { alignSelf: 'center', marginTop: 14, paddingVertical: 6, paddingHorizontal: 8 },
-  linkText: { color: colors.accent, fontSize: 14, fontWeight: '600' },
+  linkText: { color: colors.accentText, fontSize: 14, fontWeight: '600' },
   switchLine: { alignSelf: 'center', marginTop: 24, paddingVertical: 8, paddingHorizontal: 8 },
   switchText: { fontSize: 14, color: colors.textMuted, textAlign: 'center' },
-  switchLink: { color: colors.accent, fontWeight: '700' },
+  switchLink: { color: colors.accentText, fontWeight: '700' },
   footer: {
     fontSize: 12,
     lineHeight: 18,
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   tagline: {
     fontSize: 13,
     fontWeight: '700',
-    color: colors.accent,
+    color: colors.accentText,
     letterSpacing: 3,
     marginTop: 4,
   },

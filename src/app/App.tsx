@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AppLoginScreen from '../account/AppLoginScreen';
 import { replayWaitingPayments } from '../payment/paidFormSender';
 import { AlertHost } from '../platform/alerts';
+import { AppFrame } from '../platform/appFrame';
 import { setUpAppIntegrity } from '../platform/integrity';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { colors } from '../theme/colors';
@@ -94,11 +95,13 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <View style={styles.fill}>
-        <StatusBar style="dark" />
-        {content}
-        <AlertHost />
-      </View>
+      <AppFrame>
+        <View style={styles.fill}>
+          <StatusBar style="dark" />
+          {content}
+          <AlertHost />
+        </View>
+      </AppFrame>
     </SafeAreaProvider>
   );
 }

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import EditProfileScreen from '../account/EditProfileScreen';
 import ProfileScreen from '../account/ProfileScreen';
@@ -31,6 +31,7 @@ import RazorpayCheckout from '../payment/RazorpayCheckout';
 import DashboardScreen from '../portal/DashboardScreen';
 import LoginScreen from '../portal/LoginScreen';
 import { colors } from '../theme/colors';
+import { fixedBoxFontScale } from '../theme/layout';
 import type { RootStackParamList, StackRouteName, TabParamList, TabRouteName } from './routes';
 
 type IconSpec =
@@ -132,6 +133,22 @@ function TabIcon({
   );
 }
 
+/**
+ * A tab's label, drawn by us so that its box is as tall as its line and its growth with the
+ * phone's font size is capped: the bar has a fixed height.
+ */
+function TabLabel({ label, color }: { label: string; color: string }) {
+  return (
+    <Text
+      style={[styles.tabLabel, { color }]}
+      numberOfLines={1}
+      maxFontSizeMultiplier={fixedBoxFontScale}
+    >
+      {label}
+    </Text>
+  );
+}
+
 let Tab: ReturnType<typeof createBottomTabNavigator<TabParamList>>;
 let Stack: ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
 
@@ -150,7 +167,6 @@ export function TabsStack() {
         tabBarActiveTintColor: colors.accent,
         tabBarInactiveTintColor: colors.tabInactive,
         tabBarStyle: styles.tabBar,
-        tabBarLabelStyle: styles.tabLabel,
       }}
     >
       {TAB_DEFINITIONS.map((tab) => (
@@ -159,7 +175,8 @@ export function TabsStack() {
           name={tab.name}
           component={tab.component}
           options={{
-            tabBarLabel: tab.label,
+            tabBarLabel: ({ color }) => <TabLabel label={tab.label} color={color} />,
+            tabBarAccessibilityLabel: tab.label,
             tabBarButtonTestID: tab.name,
             tabBarIcon: ({ focused, color, size }) => (
               <TabIcon icon={tab.icon} focused={focused} color={color} size={size} />
@@ -192,5 +209,14 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.25,
     shadowRadius: 8,
   },
-  tabLabel: { fontSize: 10, fontWeight: '700', letterSpacing: 0.5 },
+  // The line is taller than the letters and the box a little wider, so no glyph (the J's hook)
+  // is cut at its edge.
+  tabLabel: {
+    fontSize: 10,
+    lineHeight: 14,
+    fontWeight: '700',
+    letterSpacing: 0.5,
+    paddingHorizontal: 2,
+    textAlign: 'center',
+  },
 });

@@ -132,5 +132,5 @@ const styles = StyleSheet.create({
   },
   optionPressed: { backgroundColor: colors.background },
   optionText: { fontSize: 15, color: colors.text },
-  optionSelected: { color: colors.accent, fontWeight: '700' },
+  optionSelected: { color: colors.accentText, fontWeight: '700' },
 });

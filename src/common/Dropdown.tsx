@@ -239,5 +239,5 @@ const styles = StyleSheet.create({
   },
   rowPressed: { backgroundColor: colors.background },
   rowText: { fontSize: 15, color: colors.text },
-  rowTextSelected: { color: colors.accent, fontWeight: '700' },
+  rowTextSelected: { color: colors.accentText, fontWeight: '700' },
 });

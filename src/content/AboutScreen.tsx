@@ -8,6 +8,7 @@ import { useAppNavigation } from '../app/routes';
 import { BackButton } from '../common/BackButton';
 import { associationName, founderDisplayName, registrationReference } from '../config/content';
 import { colors } from '../theme/colors';
+import { fixedBoxFontScale } from '../theme/layout';
 import {
   ABOUT_CLOSING,
   ABOUT_INTRO,
@@ -37,7 +38,7 @@ export default function AboutScreen() {
     <View style={styles.root}>
       <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
         <BackButton onPress={() => navigation.goBack()} style={styles.back} color={NAVY} />
-        <Text style={styles.headerTitle} role="heading">
+        <Text style={styles.headerTitle} role="heading" maxFontSizeMultiplier={fixedBoxFontScale}>
           About Us
         </Text>
         <View style={styles.headerSpace} />
@@ -193,7 +194,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     fontStyle: 'italic',
     fontWeight: '700',
-    color: colors.accent,
+    color: colors.accentText,
   },
   signature: {
     marginTop: 6,
@@ -202,7 +203,7 @@ const styles = StyleSheet.create({
     borderTopColor: '#FBD5BA',
   },
   signName: { fontSize: 15, fontWeight: '800', color: NAVY },
-  signRole: { marginTop: 2, fontSize: 13, color: '#64748B' },
+  signRole: { marginTop: 2, fontSize: 13, color: colors.textMuted },
   sectionTitle: { marginBottom: 10, fontSize: 19, fontWeight: '800', color: NAVY },
   leaders: { marginTop: 6 },
   end: {},

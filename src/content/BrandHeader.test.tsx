@@ -28,9 +28,13 @@ describe('BrandHeader', () => {
 });
 
 describe('FloatingHelpButton', () => {
-  it.each(['round', 'pill'] as const)('the %s button opens the help request', (variant) => {
+  // The pill is named by its text; the round icon-only button by what it does.
+  it.each([
+    ['round', 'Ask for help'],
+    ['pill', 'Ask Help'],
+  ] as const)('the %s button, "%s", opens the help request', (variant, name) => {
     render(<FloatingHelpButton variant={variant} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Ask for help' }));
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(mockNavigate).toHaveBeenCalledWith('AskHelp');
     expect(screen.queryByText('Ask Help') !== null).toBe(variant === 'pill');
   });

@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppNavigation } from '../app/routes';
 import { BackButton } from '../common/BackButton';
 import { colors } from '../theme/colors';
+import { fixedBoxFontScale } from '../theme/layout';
+import { decorative } from './decorative';
 
 export const logoSource = require('../../assets/logo.png');
 
@@ -25,13 +27,19 @@ export function BrandHeader({ onBack }: BrandHeaderProps) {
     <View style={[styles.root, { paddingTop: insets.top + 10 }]}>
       {onBack ? <BackButton onPress={onBack} style={styles.back} /> : null}
       <View style={styles.logoFrame}>
-        <Image source={logoSource} style={styles.logo} contentFit="cover" accessible={false} />
+        <Image source={logoSource} style={styles.logo} contentFit="cover" {...decorative} />
       </View>
       <View style={styles.titles}>
-        <Text style={styles.title} numberOfLines={2} role="heading">
+        {/* A row of fixed height: its two lines grow only so far with the font size. */}
+        <Text
+          style={styles.title}
+          numberOfLines={2}
+          role="heading"
+          maxFontSizeMultiplier={fixedBoxFontScale}
+        >
           <Text style={styles.titleAccent}>Solvaria</Text> Youth Association (S.L.V)
         </Text>
-        <Text style={styles.tagline} numberOfLines={1}>
+        <Text style={styles.tagline} numberOfLines={1} maxFontSizeMultiplier={fixedBoxFontScale}>
           SERVICE • UNITY • LEADERSHIP
         </Text>
       </View>
@@ -42,7 +50,7 @@ export function BrandHeader({ onBack }: BrandHeaderProps) {
         hitSlop={6}
         style={({ pressed }) => [styles.profile, pressed && styles.pressed]}
       >
-        <Ionicons name="person" size={20} color={colors.accent} />
+        <Ionicons name="person" size={20} color={colors.accentText} />
       </Pressable>
     </View>
   );
@@ -78,13 +86,13 @@ const styles = StyleSheet.create({
     color: '#1F1F1F',
     lineHeight: 19,
   },
-  titleAccent: { color: colors.accent },
+  titleAccent: { color: colors.accentText },
   tagline: {
     marginTop: 2,
     fontSize: 9.5,
     fontWeight: '600',
     letterSpacing: 1.6,
-    color: '#8A8A8A',
+    color: colors.textMuted,
   },
   profile: {
     width: 40,

@@ -17,6 +17,8 @@ import type { StackScreenProps } from '../app/routes';
 import { BackButton } from '../common/BackButton';
 import { placeholderImageUrl } from '../config/settings';
 import { colors } from '../theme/colors';
+import { fixedBoxFontScale } from '../theme/layout';
+import { decorative } from './decorative';
 import { loadCategoryImages, pictureAddress } from './categoryImages';
 import { listKeys } from './listKeys';
 import type { MediaImage } from './media';
@@ -53,17 +55,19 @@ const PictureCard = memo(function PictureCard({
         transition={200}
         cachePolicy="memory-disk"
         recyclingKey={address}
-        accessible={false}
+        {...decorative}
       />
+      {/* Title first for screen readers (the name reads "title, category"); drawn under the
+          category line. */}
       <View style={styles.cardBody}>
-        {category !== '' ? (
-          <Text style={styles.cardCategory} numberOfLines={1}>
-            {category}
-          </Text>
-        ) : null}
         {title !== '' ? (
           <Text style={styles.cardTitle} numberOfLines={2}>
             {title}
+          </Text>
+        ) : null}
+        {category !== '' ? (
+          <Text style={styles.cardCategory} numberOfLines={1}>
+            {category}
           </Text>
         ) : null}
       </View>
@@ -142,7 +146,12 @@ export default function CategoryImagesScreen({
     <View style={styles.root}>
       <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
         <BackButton onPress={() => navigation.goBack()} style={styles.back} />
-        <Text style={styles.headerTitle} numberOfLines={1} role="heading">
+        <Text
+          style={styles.headerTitle}
+          numberOfLines={1}
+          role="heading"
+          maxFontSizeMultiplier={fixedBoxFontScale}
+        >
           {categoryTitle !== '' ? categoryTitle : 'Gallery'}
         </Text>
         <View style={styles.headerSpace} />
@@ -158,7 +167,7 @@ export default function CategoryImagesScreen({
           renderItem={renderItem}
           ListEmptyComponent={
             <View style={styles.empty}>
-              <Ionicons name="images-outline" size={48} color="#CCC" />
+              <Ionicons name="images-outline" size={48} color="#CCC" aria-hidden />
               <Text style={styles.emptyText}>No images found in this category.</Text>
             </View>
           }
@@ -196,7 +205,7 @@ const styles = StyleSheet.create({
   },
   headerSpace: { width: 32 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { color: '#8A8A99', fontSize: 15 },
+  loadingText: { color: colors.textMuted, fontSize: 15 },
   list: { paddingTop: 16, flexGrow: 1 },
   empty: {
     flex: 1,
@@ -205,7 +214,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
     gap: 12,
   },
-  emptyText: { color: '#8A8A99', fontSize: 15, textAlign: 'center' },
+  emptyText: { color: colors.textMuted, fontSize: 15, textAlign: 'center' },
   card: {
     marginHorizontal: 16,
     marginBottom: 16,
@@ -220,12 +229,18 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.92 },
   picture: { width: '100%', height: 240, backgroundColor: '#ECEDF1' },
-  cardBody: { paddingHorizontal: 14, paddingTop: 12, paddingBottom: 14, gap: 4 },
+  cardBody: {
+    flexDirection: 'column-reverse',
+    paddingHorizontal: 14,
+    paddingTop: 12,
+    paddingBottom: 14,
+    gap: 4,
+  },
   cardCategory: {
     fontSize: 11,
     fontWeight: '800',
     letterSpacing: 1.4,
-    color: colors.accent,
+    color: colors.accentText,
     textTransform: 'uppercase',
   },
   cardTitle: { fontSize: 15, fontWeight: '700', color: '#0F172A', lineHeight: 20 },

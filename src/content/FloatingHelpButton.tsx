@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../app/routes';
 import { colors, shadow } from '../theme/colors';
+import { fixedBoxFontScale } from '../theme/layout';
 
 export type FloatingHelpButtonProps = {
   /**
@@ -30,7 +31,8 @@ export function FloatingHelpButton({ variant = 'round' }: FloatingHelpButtonProp
     <Pressable
       onPress={() => navigation.navigate('AskHelp')}
       accessibilityRole="button"
-      accessibilityLabel="Ask for help"
+      // The pill is named by the text it shows; the round one, an icon alone, by what it does.
+      accessibilityLabel={pill ? 'Ask Help' : 'Ask for help'}
       hitSlop={6}
       style={({ pressed }) => [
         pill ? styles.pill : styles.round,
@@ -41,7 +43,9 @@ export function FloatingHelpButton({ variant = 'round' }: FloatingHelpButtonProp
       {pill ? (
         <>
           <MaterialCommunityIcons name="handshake" size={20} color={colors.white} />
-          <Text style={styles.pillText}>Ask Help</Text>
+          <Text style={styles.pillText} maxFontSizeMultiplier={fixedBoxFontScale}>
+            Ask Help
+          </Text>
         </>
       ) : (
         <MaterialCommunityIcons name="lifebuoy" size={26} color={colors.white} />

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import CategoryImagesScreen from './CategoryImagesScreen';
+import { VIDEO_FAILED_MESSAGE } from './gallery';
 import GalleryScreen from './GalleryScreen';
 import { controlledFetch } from './testFetch.test-helper';
 
@@ -16,7 +17,8 @@ beforeEach(() => mockNavigate.mockClear());
 const ok = (data: unknown[]) => ({ success: true, data });
 
 async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  // Long enough for the lists' batched rendering (a 50 ms timer) to land inside act as well.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 }
 
 const CATEGORIES = [
@@ -55,10 +57,10 @@ async function openGallery(categories: unknown = ok(CATEGORIES), videos: unknown
 describe('GalleryScreen', () => {
   it('shows category cards by name and colour and opens a category by its name', async () => {
     await openGallery();
-    const kindmora = screen.getByRole('button', { name: 'Kindmora' });
+    const kindmora = screen.getByRole('button', { name: 'Kindmora, 3 photos' });
     expect(within(kindmora).getByText('Kindmora')).toHaveStyle({ color: '#42A5F5' });
     expect(within(kindmora).getByText('3 PHOTOS')).toBeOnTheScreen();
-    const plain = screen.getByRole('button', { name: 'Independence Day' });
+    const plain = screen.getByRole('button', { name: /^Independence Day, \d+ photos$/ });
     expect(within(plain).getByText('Independence Day')).toHaveStyle({ color: '#FFFFFF' });
 
     fireEvent.press(kindmora);
@@ -85,7 +87,7 @@ describe('GalleryScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Camp highlights' }));
     const html: string = screen.getByTestId('native-webview').props.source.html;
     expect(html).toContain(
-      '<source src="https://v.example/a.mp4?x=1&amp;y=&#x27;2&#x27;" type="video/mp4">',
+      '<source src="https://v.example/a.mp4?x=1&amp;y=&#x27;2&#x27;" type="video/mp4" ',
     );
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('native-webview')).toBeNull();
@@ -93,6 +95,37 @@ describe('GalleryScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Video Event' }));
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
     expect(screen.queryByTestId('native-webview')).toBeNull();
+    expect(screen.getByText('This video cannot be played.')).toBeOnTheScreen();
+    await settle();
+  });
+
+  it('a video without an address cannot be opened: its card is disabled', async () => {
+    await openGallery();
+    fireEvent.press(screen.getByRole('tab', { name: 'Videos' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Coming soon' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Camp highlights' })).toBeEnabled();
+    await settle();
+  });
+
+  it('a file that fails in the player says it cannot be played; the next video starts afresh', async () => {
+    await openGallery();
+    fireEvent.press(screen.getByRole('tab', { name: 'Videos' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Camp highlights' }));
+    expect(screen.queryByText('This video cannot be played.')).toBeNull();
+    act(() => {
+      fireEvent(screen.getByTestId('native-webview'), 'message', {
+        nativeEvent: { data: VIDEO_FAILED_MESSAGE },
+      });
+    });
+    expect(screen.getByText('This video cannot be played.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('native-webview')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Camp highlights' }));
+    expect(screen.getByTestId('native-webview')).toBeOnTheScreen();
+    expect(screen.queryByText('This video cannot be played.')).toBeNull();
     await settle();
   });
 

@@ -6,9 +6,17 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from
 import { textOf } from '../app/backend';
 import { useAppNavigation } from '../app/routes';
 import { colors } from '../theme/colors';
+import { fixedBoxFontScale, floatingButtonRoom } from '../theme/layout';
+import { decorative } from './decorative';
 import { BrandHeader } from './BrandHeader';
 import { FloatingHelpButton } from './FloatingHelpButton';
-import { categoryName, categoryThumbnail, getCategoryColor, loadGalleryContent } from './gallery';
+import {
+  categoryBadgeColor,
+  categoryName,
+  categoryThumbnail,
+  getCategoryColor,
+  loadGalleryContent,
+} from './gallery';
 import { listKeys } from './listKeys';
 import type { MediaCategory, MediaVideo } from './media';
 import { VideoPlayerOverlay } from './VideoPlayerOverlay';
@@ -46,8 +54,8 @@ const CategoryCard = memo(function CategoryCard({
     <Pressable
       onPress={() => onOpen(name)}
       accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityHint={`${count} photos`}
+      // What the card shows, in the order it is read: the name, then the count.
+      accessibilityLabel={`${name}, ${count} photos`}
       style={({ pressed }) => [styles.categoryCard, pressed && styles.pressed]}
     >
       <Image
@@ -56,20 +64,12 @@ const CategoryCard = memo(function CategoryCard({
         contentFit="cover"
         transition={200}
         cachePolicy="memory-disk"
-        accessible={false}
+        {...decorative}
       />
       <View style={styles.veil} />
       <BottomShade />
+      {/* The name comes first for screen readers; drawn bottom up, the badge stands on top. */}
       <View style={styles.categoryOverlay}>
-        <View
-          style={[
-            styles.countBadge,
-            // A name of no pillar comes out white; keep the badge's own veil under the white text.
-            { backgroundColor: tint === WHITE ? 'rgba(255,255,255,0.25)' : tint },
-          ]}
-        >
-          <Text style={styles.countText}>{count} PHOTOS</Text>
-        </View>
         <View style={styles.nameRow}>
           <Text style={[styles.categoryName, { color: tint }]} numberOfLines={2}>
             {name}
@@ -77,6 +77,11 @@ const CategoryCard = memo(function CategoryCard({
           <View style={styles.openDisc}>
             <Ionicons name="arrow-forward" size={18} color={WHITE} />
           </View>
+        </View>
+        <View style={[styles.countBadge, { backgroundColor: categoryBadgeColor(name) }]}>
+          <Text style={styles.countText} maxFontSizeMultiplier={fixedBoxFontScale}>
+            {count} PHOTOS
+          </Text>
         </View>
       </View>
     </Pressable>
@@ -97,9 +102,9 @@ const VideoCard = memo(function VideoCard({
       onPress={() => {
         if (playable) onPlay(video);
       }}
+      disabled={!playable}
       accessibilityRole="button"
       accessibilityLabel={title}
-      aria-disabled={!playable}
       style={({ pressed }) => [styles.videoCard, pressed && playable && styles.pressed]}
     >
       <View style={styles.playDisc}>
@@ -108,7 +113,7 @@ const VideoCard = memo(function VideoCard({
       <Text style={styles.videoTitle} numberOfLines={2}>
         {title}
       </Text>
-      <Ionicons name="open-outline" size={20} color="#9A9AAA" />
+      <Ionicons name="open-outline" size={20} color={colors.textMuted} />
     </Pressable>
   );
 });
@@ -238,7 +243,7 @@ export default function GalleryScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   // Room at the end so the floating button never covers the last card.
-  content: { paddingBottom: 96 },
+  content: { paddingBottom: floatingButtonRoom },
   pressed: { opacity: 0.9 },
   titleBlock: {
     backgroundColor: WHITE,
@@ -287,7 +292,12 @@ const styles = StyleSheet.create({
   },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 130 },
   shadeBand: { flex: 1, backgroundColor: '#000' },
-  categoryOverlay: { flex: 1, padding: 20, justifyContent: 'space-between' },
+  categoryOverlay: {
+    flex: 1,
+    flexDirection: 'column-reverse',
+    padding: 20,
+    justifyContent: 'space-between',
+  },
   countBadge: {
     alignSelf: 'flex-start',
     paddingHorizontal: 10,
@@ -335,5 +345,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   videoTitle: { flex: 1, marginHorizontal: 14, fontSize: 15, fontWeight: '700', color: '#0F172A' },
-  centred: { textAlign: 'center', color: '#8A8A99', fontSize: 15, paddingVertical: 40 },
+  centred: { textAlign: 'center', color: colors.textMuted, fontSize: 15, paddingVertical: 40 },
 });

@@ -82,7 +82,7 @@ describe('navigation', () => {
     ['Verdalis', ['EnvironmentPillar']],
     ['Read More', ['AboutScreen']],
     ['సేవే మార్గం (Programs)', ['Tabs', { screen: 'ProgramsTab' }]],
-    ['Ask for help', ['AskHelp']],
+    ['Ask Help', ['AskHelp']],
     ['Profile', ['ProfileScreen']],
   ])('%s opens %j', async (name, args) => {
     reply(200, { success: true, data: [] });

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../app/routes';
+import { useAppWidth } from '../platform/appFrame';
+import { floatingButtonRoom } from '../theme/layout';
 import { BrandHeader } from './BrandHeader';
 import { FloatingHelpButton } from './FloatingHelpButton';
 import { fetchHomeLeaders } from './founderImages';
@@ -20,7 +22,7 @@ import { useLeaders } from './leaders/useLeaders';
 
 export default function HomeScreen() {
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const leaders = useLeaders(fetchHomeLeaders);
   const [previewUrl, setPreviewUrl] = useState<string | null>(null);
   const cardWidth = focusCardWidth(width);
@@ -71,5 +73,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 16 },
   leaders: { paddingHorizontal: 16 },
   // Keeps the footer clear of the floating button.
-  floatingRoom: { height: 100 },
+  floatingRoom: { height: floatingButtonRoom },
 });

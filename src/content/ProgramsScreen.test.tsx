@@ -20,16 +20,16 @@ const service = (id: number | string, title: string, category = '', image_url = 
   category,
   image_url,
 });
-/** A card is named by its title and its whole description. */
-const named = (title: string) => ({ name: `${title}, ${about(title)}` });
+/** A card is named by its pillar's pill, its title and its whole description. */
+const named = (title: string) => ({ name: new RegExp(`^[^,]+, ${title}, ${about(title)}$`) });
 
 function skeletons() {
   return screen.queryAllByTestId('service-skeleton');
 }
 
-/** Lets replies land and the list finish its batched rendering. */
+/** Lets replies land and the list finish its batched rendering (a 50 ms timer), inside act. */
 async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 }
 
 describe('ProgramsScreen', () => {
@@ -191,6 +191,8 @@ describe('ProgramsScreen', () => {
     );
     await settle();
     expect(screen.getByTestId('services-count')).toHaveTextContent('300');
-    expect(screen.getAllByRole('button', { name: /^Service \d+, / }).length).toBeLessThan(40);
+    expect(screen.getAllByRole('button', { name: /^[^,]+, Service \d+, / }).length).toBeLessThan(
+      40,
+    );
   });
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fixedBoxFontScale, floatingButtonRoom } from '../theme/layout';
 import { BrandHeader } from './BrandHeader';
 import { FloatingHelpButton } from './FloatingHelpButton';
 import { Glyph } from './Glyph';
@@ -75,32 +76,59 @@ function CategoryChips({
   selected: ServiceCategoryKey;
   onSelect: (key: ServiceCategoryKey) => void;
 }) {
+  const row = useRef<ScrollView>(null);
+  const rowWidth = useRef(0);
+  const chipSpans = useRef(new Map<ServiceCategoryKey, { x: number; width: number }>());
+
+  // The chosen chip is scrolled fully into view (a chip half off the edge gets pulled in).
+  const reveal = useCallback((key: ServiceCategoryKey, animated: boolean) => {
+    const span = chipSpans.current.get(key);
+    if (!span || rowWidth.current === 0) return;
+    const x = Math.max(0, span.x + span.width / 2 - rowWidth.current / 2);
+    row.current?.scrollTo({ x, animated });
+  }, []);
+  useEffect(() => reveal(selected, true), [selected, reveal]);
+
   return (
     <ScrollView
+      ref={row}
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.chips}
       accessibilityRole="tablist"
+      onLayout={(e) => {
+        rowWidth.current = e.nativeEvent.layout.width;
+      }}
     >
       {SERVICE_CATEGORIES.map((category) => {
         const active = category.key === selected;
-        const tint = active ? colors.white : category.color;
+        const tint = active ? colors.white : category.ink;
         return (
           <Pressable
             key={category.key}
             onPress={() => onSelect(category.key)}
+            onLayout={(e) => {
+              const { x, width } = e.nativeEvent.layout;
+              chipSpans.current.set(category.key, { x, width });
+              if (active) reveal(category.key, false);
+            }}
             accessibilityRole="tab"
             accessibilityLabel={category.teluguLabel}
             aria-selected={active}
             style={[
               styles.chip,
               active
-                ? { backgroundColor: category.color, borderColor: category.color }
+                ? { backgroundColor: category.fill, borderColor: category.fill }
                 : { backgroundColor: colors.white, borderColor: `${category.color}70` },
             ]}
           >
             <Glyph icon={category.icon} size={13} color={tint} />
-            <Text style={[styles.chipText, { color: tint }]}>{category.teluguLabel}</Text>
+            <Text
+              style={[styles.chipText, { color: tint }]}
+              maxFontSizeMultiplier={fixedBoxFontScale}
+            >
+              {category.teluguLabel}
+            </Text>
           </Pressable>
         );
       })}
@@ -117,20 +145,22 @@ function SectionBanner({
 }) {
   return (
     <View style={[styles.section, { backgroundColor: category.bg }]}>
-      <View style={[styles.sectionIcon, { backgroundColor: category.color }]}>
+      <View style={[styles.sectionIcon, { backgroundColor: category.fill }]}>
         <Glyph icon={category.icon} size={20} color={colors.white} />
       </View>
       <View style={styles.sectionTitles}>
-        <Text style={[styles.sectionTitle, { color: category.color }]}>{category.teluguLabel}</Text>
+        <Text style={[styles.sectionTitle, { color: category.ink }]}>{category.teluguLabel}</Text>
         <Text style={styles.sectionLabel}>{category.label}</Text>
       </View>
       {count !== undefined ? (
         <View
-          style={[styles.countBadge, { backgroundColor: category.color }]}
+          style={[styles.countBadge, { backgroundColor: category.fill }]}
           accessibilityLabel={`${count} ${count === 1 ? 'service' : 'services'}`}
           testID="services-count"
         >
-          <Text style={styles.countText}>{count}</Text>
+          <Text style={styles.countText} maxFontSizeMultiplier={fixedBoxFontScale}>
+            {count}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -140,7 +170,7 @@ function SectionBanner({
 function EmptyState() {
   return (
     <View style={styles.empty}>
-      <MaterialCommunityIcons name="folder-open-outline" size={64} color="#CCC" />
+      <MaterialCommunityIcons name="folder-open-outline" size={64} color="#CCC" aria-hidden />
       <Text style={styles.emptyTitle}>No programs yet</Text>
       <Text style={styles.emptyText}>Check back soon for updates in this category.</Text>
     </View>
@@ -268,7 +298,7 @@ export default function ProgramsScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 100 },
+  content: { paddingBottom: floatingButtonRoom },
   banner: {
     backgroundColor: colors.white,
     paddingHorizontal: 20,

@@ -4,6 +4,8 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fixedBoxFontScale } from '../theme/layout';
+import { decorative } from './decorative';
 import { Glyph } from './Glyph';
 import { type ServiceCategory, type ServiceItem, serviceCategory } from './programs';
 
@@ -46,9 +48,9 @@ export function SkeletonCard() {
 
 function CategoryPill({ category }: { category: ServiceCategory }) {
   return (
-    <View style={[styles.pill, { backgroundColor: category.color }]}>
+    <View style={[styles.pill, { backgroundColor: category.fill }]}>
       <Glyph icon={category.icon} size={9} color={colors.white} />
-      <Text style={styles.pillText} numberOfLines={1}>
+      <Text style={styles.pillText} numberOfLines={1} maxFontSizeMultiplier={fixedBoxFontScale}>
         {category.teluguLabel}
       </Text>
     </View>
@@ -79,7 +81,7 @@ function VisualBlock({
           transition={180}
           cachePolicy="memory-disk"
           recyclingKey={item.image_url}
-          accessible={false}
+          {...decorative}
         />
         <View style={styles.pillOverPicture} pointerEvents="none">
           <CategoryPill category={category} />
@@ -101,9 +103,13 @@ function VisualBlock({
   );
 }
 
-/** The card is read out as one control: its name carries the description, not the title alone. */
-function cardLabel(item: ServiceItem): string {
-  return [item.title, item.description].filter((text) => text !== '').join(', ') || 'Service';
+/**
+ * The card is read out as one control: its name carries what it shows, in the order it shows it
+ * (the pillar's pill, the title, the description), so a voice command naming any of it works.
+ */
+export function serviceCardLabel(item: ServiceItem): string {
+  const pill = serviceCategory(item.category).teluguLabel;
+  return [pill, item.title, item.description].filter((text) => text !== '').join(', ');
 }
 
 export type ServiceCardProps = {
@@ -152,7 +158,7 @@ export const ServiceCard = memo(function ServiceCard({
       <Pressable
         onPress={() => onToggle(cardKey)}
         accessibilityRole="button"
-        accessibilityLabel={cardLabel(item)}
+        accessibilityLabel={serviceCardLabel(item)}
         accessibilityHint={expanded ? 'Shows less' : 'Shows the whole description'}
         aria-expanded={expanded}
         style={({ pressed }) => [

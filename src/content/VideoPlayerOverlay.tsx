@@ -1,15 +1,22 @@
-import { useMemo } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useMemo, useState } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../app/backend';
 import { WebView } from '../platform/webView';
-import { isPlayableVideoUrl, videoPageHtml } from './gallery';
+import { isPlayableVideoUrl, VIDEO_FAILED_MESSAGE, videoPageHtml } from './gallery';
 import type { MediaVideo } from './media';
 import { OverlayCloseButton } from './OverlayCloseButton';
 
-function Player({ url }: { url: string }) {
+function Player({ url, onFailed }: { url: string; onFailed: () => void }) {
   // Built once per video: a new page text would start the video again.
   const source = useMemo(() => ({ html: videoPageHtml(url) }), [url]);
+  const onMessage = useCallback(
+    (data: string) => {
+      if (data === VIDEO_FAILED_MESSAGE) onFailed();
+    },
+    [onFailed],
+  );
   return (
     <WebView
       source={source}
@@ -20,12 +27,40 @@ function Player({ url }: { url: string }) {
       bounces={false}
       scrollEnabled={false}
       showsScrollIndicators={false}
+      onMessage={onMessage}
+      onError={onFailed}
       accessibilityLabel="Video player"
     />
   );
 }
 
-/** Full-screen black player; the web view exists only while a video is selected. */
+function CannotPlay() {
+  return (
+    <View style={styles.cannotPlay}>
+      <Ionicons name="videocam-off-outline" size={40} color="#FFFFFF" aria-hidden />
+      <Text style={styles.cannotPlayText} role="alert">
+        This video cannot be played.
+      </Text>
+    </View>
+  );
+}
+
+/** What the overlay shows for one opening: the player, or the notice once it cannot play. */
+function Screen({ url }: { url: string }) {
+  // Starts afresh each time the overlay opens.
+  const [failed, setFailed] = useState(false);
+  const onFailed = useCallback(() => setFailed(true), []);
+  return isPlayableVideoUrl(url) && !failed ? (
+    <Player url={url} onFailed={onFailed} />
+  ) : (
+    <CannotPlay />
+  );
+}
+
+/**
+ * Full-screen black player; the web view exists only while a video is selected. An address the
+ * phone cannot play, or a file that fails to load, shows a short notice instead of black.
+ */
 export function VideoPlayerOverlay({
   video,
   onClose,
@@ -33,7 +68,6 @@ export function VideoPlayerOverlay({
   video: MediaVideo | undefined;
   onClose: () => void;
 }) {
-  const url = video ? textOf(video.full_url) : '';
   return (
     <Modal
       visible={video !== undefined}
@@ -43,7 +77,7 @@ export function VideoPlayerOverlay({
       navigationBarTranslucent
     >
       <View style={styles.root}>
-        {video && isPlayableVideoUrl(url) ? <Player url={url} /> : null}
+        {video ? <Screen url={textOf(video.full_url)} /> : null}
         <OverlayCloseButton onPress={onClose} />
       </View>
     </Modal>
@@ -53,4 +87,12 @@ export function VideoPlayerOverlay({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000' },
   player: { flex: 1, backgroundColor: '#000' },
+  cannotPlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    gap: 14,
+  },
+  cannotPlayText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { textOf } from '../app/backend';
-import { galleryImageUrl, type MediaImage, mediaList, requestMedia } from './media';
+import { galleryPicture, type MediaImage, mediaList, requestMedia } from './media';
 
 /** The pictures of one gallery category; none when the request or its reply is unusable. */
 export async function loadCategoryImages(categoryTitle: string): Promise<MediaImage[] | undefined> {
@@ -10,8 +10,8 @@ export async function loadCategoryImages(categoryTitle: string): Promise<MediaIm
   }
 }
 
-/** The picture's address by the gallery rule; none for an item that names no picture. */
-export function pictureAddress(image: MediaImage): string | undefined {
-  const stored = textOf(image.image_url);
-  return stored !== '' ? galleryImageUrl(stored) : undefined;
+/** The picture's address by the gallery rule; none for an item that names no picture, or one
+ * the phone cannot load (http:// in a release build). */
+export function pictureAddress(image: MediaImage, clearText?: boolean): string | undefined {
+  return galleryPicture(textOf(image.image_url), clearText);
 }

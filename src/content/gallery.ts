@@ -1,6 +1,12 @@
 import { textOf } from '../app/backend';
 import { placeholderImageUrl } from '../config/settings';
-import { type MediaCategory, type MediaVideo, mediaList, requestMedia } from './media';
+import {
+  canLoadAddress,
+  type MediaCategory,
+  type MediaVideo,
+  mediaList,
+  requestMedia,
+} from './media';
 
 /** A category goes by its local name when it has one, else by its title. */
 export function categoryName(category: MediaCategory): string {
@@ -8,23 +14,33 @@ export function categoryName(category: MediaCategory): string {
   return telugu !== '' ? telugu : textOf(category.title);
 }
 
-const PILLAR_COLOURS: [string, string][] = [
-  ['Kindmora', '#42A5F5'],
-  ['Healvane', '#F06292'],
-  ['Verdalis', '#66BB6A'],
-  ['Lumidra', '#FFA726'],
+// Each pillar's colour for the name on the picture, and its deeper tone for the count badge,
+// under whose small white text the light colour would be too faint.
+const PILLAR_COLOURS: [pillar: string, colour: string, badge: string][] = [
+  ['Kindmora', '#42A5F5', '#1565C0'],
+  ['Healvane', '#F06292', '#AD1457'],
+  ['Verdalis', '#66BB6A', '#2E7D32'],
+  ['Lumidra', '#FFA726', '#B34700'],
 ];
+
+function pillarOf(name: string | undefined) {
+  return name ? PILLAR_COLOURS.find(([pillar]) => name.includes(pillar)) : undefined;
+}
 
 /** The colour of a category name: the first pillar it contains (case-sensitive), else white. */
 export function getCategoryColor(name: string | undefined): string {
-  if (!name) return '#FFFFFF';
-  const hit = PILLAR_COLOURS.find(([pillar]) => name.includes(pillar));
-  return hit ? hit[1] : '#FFFFFF';
+  return pillarOf(name)?.[1] ?? '#FFFFFF';
 }
 
-export function categoryThumbnail(category: MediaCategory): string {
+/** The count badge's ground: the pillar's deeper tone, else (white names) a light veil. */
+export function categoryBadgeColor(name: string | undefined): string {
+  return pillarOf(name)?.[2] ?? 'rgba(255,255,255,0.25)';
+}
+
+/** The card's picture: its thumbnail, or the placeholder when it has none the phone can load. */
+export function categoryThumbnail(category: MediaCategory, clearText?: boolean): string {
   const url = textOf(category.thumbnail_url);
-  return url !== '' ? url : placeholderImageUrl;
+  return canLoadAddress(url, clearText) ? url : placeholderImageUrl;
 }
 
 export type GalleryContent = { categories: MediaCategory[]; videos: MediaVideo[] };
@@ -50,9 +66,12 @@ export async function loadGalleryContent(): Promise<GalleryContent> {
   };
 }
 
-/** Only http(s) addresses with something after the scheme go to the player. */
-export function isPlayableVideoUrl(url: string): boolean {
-  return /^https?:\/\/./.test(url);
+/**
+ * Only http(s) addresses with something after the scheme go to the player, and http:// only
+ * where the build allows clear text; any other shows "This video cannot be played."
+ */
+export function isPlayableVideoUrl(url: string, clearText?: boolean): boolean {
+  return /^https?:\/\/./.test(url) && canLoadAddress(url, clearText);
 }
 
 /** For an attribute value; the ampersand goes first so the later entities stay intact. */
@@ -65,7 +84,15 @@ export function escapeHtml(text: string): string {
     .replace(/>/g, '&gt;');
 }
 
-/** The player page, built in memory: one inline, self-starting video on black. */
+/** What the player page posts to the app when its video cannot be loaded or decoded. */
+export const VIDEO_FAILED_MESSAGE = 'video-failed';
+
+// A failed source tells the app through the page's message channel (a plain attribute: the
+// page carries no script of its own).
+const FAILED_HANDLER = `window.ReactNativeWebView && window.ReactNativeWebView.postMessage('${VIDEO_FAILED_MESSAGE}')`;
+
+/** The player page, built in memory: one inline, self-starting video on black. It tells the
+ * app when the file fails, so the overlay can say so instead of staying black. */
 export function videoPageHtml(url: string): string {
   return `<!DOCTYPE html>
 <html>
@@ -80,7 +107,7 @@ video { width: 100%; max-height: 100vh; outline: none; }
 </head>
 <body>
 <video controls autoplay playsinline webkit-playsinline>
-<source src="${escapeHtml(url)}" type="video/mp4">
+<source src="${escapeHtml(url)}" type="video/mp4" onerror="${FAILED_HANDLER}">
 </video>
 </body>
 </html>`;

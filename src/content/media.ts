@@ -1,5 +1,6 @@
 import { get, isObject, isTruthy, parseJson } from '../app/backend';
 import { backendBaseUrl } from '../config/settings';
+import { clearTextAllowed } from '../platform/network';
 
 /** A picture of the gallery; the services list is made of these too. */
 export type MediaImage = {
@@ -50,4 +51,20 @@ export function mediaList<T>(body: unknown): T[] | undefined {
  * else a file name under the gallery folder. */
 export function galleryImageUrl(imageUrl: string): string {
   return imageUrl.startsWith('http') ? imageUrl : `${backendBaseUrl}/uploads/gallery/${imageUrl}`;
+}
+
+/**
+ * Whether the phone can load a picture or video from this address: https://, or http:// where
+ * the build allows clear text (never in a release build). Anything else shows as missing.
+ */
+export function canLoadAddress(url: string, clearText = clearTextAllowed): boolean {
+  return /^https:\/\/./i.test(url) || (clearText && /^http:\/\/./i.test(url));
+}
+
+/** A stored gallery picture's address by the gallery rule; none for an empty one, or one the
+ * phone cannot load (http:// in a release build), so it shows as missing. */
+export function galleryPicture(stored: string, clearText?: boolean): string | undefined {
+  if (stored === '') return undefined;
+  const address = galleryImageUrl(stored);
+  return canLoadAddress(address, clearText) ? address : undefined;
 }

@@ -1,11 +1,15 @@
 import {
+  categoryBadgeColor,
+  categoryThumbnail,
   escapeHtml,
   getCategoryColor,
   isPlayableVideoUrl,
   loadGalleryContent,
+  VIDEO_FAILED_MESSAGE,
   videoPageHtml,
 } from './gallery';
-import { galleryImageUrl, mediaList, mediaPath } from './media';
+import { canLoadAddress, galleryImageUrl, galleryPicture, mediaList, mediaPath } from './media';
+import { pictureAddress } from './categoryImages';
 import { categoryKeyOf, fetchPrograms, toServiceItem } from './programs';
 
 jest.mock('../config/settings', () => ({
@@ -40,6 +44,42 @@ describe('media endpoint and picture addresses', () => {
     ['HTTPS://cdn.example/a.jpg', 'https://slv.example/uploads/gallery/HTTPS://cdn.example/a.jpg'],
   ])('%j is loaded from %j', (stored, expected) => {
     expect(galleryImageUrl(stored)).toBe(expected);
+  });
+
+  // A release build speaks HTTPS only: there an http:// address counts as missing.
+  it.each([
+    ['https://cdn.example/a.jpg', true, true],
+    ['http://cdn.example/a.jpg', true, false],
+    ['ftp://cdn.example/a.jpg', false, false],
+    ['https://', false, false],
+    ['', false, false],
+  ])('%j loads in a development build: %s, in a release build: %s', (address, dev, release) => {
+    expect(canLoadAddress(address, true)).toBe(dev);
+    expect(canLoadAddress(address, false)).toBe(release);
+  });
+
+  it('an http:// picture in a release build shows as missing: placeholder, rings or none', () => {
+    const http = 'http://cdn.example/a.jpg';
+    expect(galleryPicture(http, false)).toBeUndefined();
+    expect(galleryPicture(http, true)).toBe(http);
+    expect(galleryPicture('a.jpg', false)).toBe('https://slv.example/uploads/gallery/a.jpg');
+    expect(pictureAddress({ image_url: http }, false)).toBeUndefined();
+    expect(categoryThumbnail({ thumbnail_url: http }, false)).toBe(
+      'https://slv.example/placeholder.png',
+    );
+    expect(categoryThumbnail({ thumbnail_url: http }, true)).toBe(http);
+    expect(isPlayableVideoUrl('http://v.example/a.mp4', false)).toBe(false);
+    expect(isPlayableVideoUrl('https://v.example/a.mp4', false)).toBe(true);
+  });
+
+  it.each([
+    ['Kindmora', '#42A5F5', '#1565C0'],
+    ['Lumidra Healvane', '#F06292', '#AD1457'],
+    ['Independence Day', '#FFFFFF', 'rgba(255,255,255,0.25)'],
+    ['', '#FFFFFF', 'rgba(255,255,255,0.25)'],
+  ])('%j is named in %s on a badge of %s', (name, colour, badge) => {
+    expect(getCategoryColor(name)).toBe(colour);
+    expect(categoryBadgeColor(name)).toBe(badge);
   });
 
   it.each([
@@ -194,9 +234,11 @@ describe('gallery', () => {
   it('builds the player page around the escaped address', () => {
     const page = videoPageHtml(`https://v.example/a.mp4?x=1&y='2'"><script>alert(1)</script>`);
     expect(page).toContain(
-      '<source src="https://v.example/a.mp4?x=1&amp;y=&#x27;2&#x27;&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;" type="video/mp4">',
+      '<source src="https://v.example/a.mp4?x=1&amp;y=&#x27;2&#x27;&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;" type="video/mp4" onerror="',
     );
     expect(page).not.toContain('<script>');
+    // A file that fails says so to the app.
+    expect(page).toContain(`postMessage('${VIDEO_FAILED_MESSAGE}')`);
     expect(page).toContain('maximum-scale=1, user-scalable=no');
     expect(page).toMatch(/<video controls autoplay playsinline[^>]*>/);
   });

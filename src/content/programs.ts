@@ -3,7 +3,7 @@ import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIco
 import type { ComponentProps } from 'react';
 
 import { textOf } from '../app/backend';
-import { galleryImageUrl, type MediaImage, mediaList, requestMedia } from './media';
+import { galleryPicture, type MediaImage, mediaList, requestMedia } from './media';
 
 export type GlyphSpec =
   | { font: 'Ionicons'; name: ComponentProps<typeof Ionicons>['name'] }
@@ -18,6 +18,11 @@ export type ServiceCategory = {
   icon: GlyphSpec;
   color: string;
   bg: string;
+  /** The category's tone for text on white and on `bg` (4.5:1 or more). */
+  ink: string;
+  /** The fill behind white text (chip, badge, pill): `color`, or a deeper tone where white on
+   * `color` would be too faint. The brand orange stays, as the association's colour. */
+  fill: string;
 };
 
 export const SERVICE_CATEGORIES: readonly ServiceCategory[] = [
@@ -28,6 +33,8 @@ export const SERVICE_CATEGORIES: readonly ServiceCategory[] = [
     icon: { font: 'Ionicons', name: 'apps' },
     color: '#F26522',
     bg: '#FFF0E8',
+    ink: '#B93D0A',
+    fill: '#F26522',
   },
   {
     key: 'social',
@@ -36,6 +43,8 @@ export const SERVICE_CATEGORIES: readonly ServiceCategory[] = [
     icon: { font: 'MaterialCommunityIcons', name: 'hand-heart-outline' },
     color: '#1976D2',
     bg: '#E3F2FD',
+    ink: '#1565C0',
+    fill: '#1976D2',
   },
   {
     key: 'health',
@@ -44,6 +53,8 @@ export const SERVICE_CATEGORIES: readonly ServiceCategory[] = [
     icon: { font: 'MaterialCommunityIcons', name: 'heart-pulse' },
     color: '#C2185B',
     bg: '#FCE4EC',
+    ink: '#C2185B',
+    fill: '#C2185B',
   },
   {
     key: 'environment',
@@ -52,6 +63,8 @@ export const SERVICE_CATEGORIES: readonly ServiceCategory[] = [
     icon: { font: 'MaterialCommunityIcons', name: 'leaf' },
     color: '#2E7D32',
     bg: '#E8F5E9',
+    ink: '#2E7D32',
+    fill: '#2E7D32',
   },
   {
     key: 'education',
@@ -60,6 +73,8 @@ export const SERVICE_CATEGORIES: readonly ServiceCategory[] = [
     icon: { font: 'MaterialCommunityIcons', name: 'lightbulb-on-outline' },
     color: '#E65100',
     bg: '#FFF3E0',
+    ink: '#B34700',
+    fill: '#B34700',
   },
 ];
 
@@ -98,14 +113,14 @@ export function categoryKeyOf(category: string): ServiceCategoryKey {
 }
 
 export function toServiceItem(image: MediaImage, selected: ServiceCategoryKey): ServiceItem {
-  const stored = textOf(image.image_url);
   return {
     id: textOf(image.id),
     // Under a pillar, the backend chose the items: they all take the selected pillar's look.
     category: selected === 'all' ? categoryKeyOf(textOf(image.category)) : selected,
     title: textOf(image.title),
     description: textOf(image.description),
-    image_url: stored !== '' ? galleryImageUrl(stored) : undefined,
+    // Missing, or one the phone cannot load: the card draws its rings instead.
+    image_url: galleryPicture(textOf(image.image_url)),
   };
 }
 

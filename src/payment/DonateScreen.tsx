@@ -17,6 +17,7 @@ import {
 import { BrandHeader } from '../content/BrandHeader';
 import { FloatingHelpButton } from '../content/FloatingHelpButton';
 import { showAlert } from '../platform/alerts';
+import { floatingButtonRoom } from '../theme/layout';
 import { colors, radius, shadow } from '../theme/colors';
 import {
   checkDonation,
@@ -210,7 +211,7 @@ function Badge({ icon, title, text }: { icon: MdiName; title: string; text: stri
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   flex: { flex: 1 },
-  content: { padding: 16, paddingBottom: 96 },
+  content: { padding: 16, paddingBottom: floatingButtonRoom },
   banner: {
     backgroundColor: colors.accent,
     borderRadius: radius.lg,
@@ -219,7 +220,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bannerTitle: { color: colors.white, fontSize: 26, fontWeight: '800', letterSpacing: 1 },
-  bannerText: { marginTop: 6, color: colors.white, fontSize: 14, opacity: 0.95 },
+  bannerText: { marginTop: 6, color: colors.white, fontSize: 14 },
   badges: { flexDirection: 'row', gap: 12, marginTop: 14 },
   badge: {
     flex: 1,

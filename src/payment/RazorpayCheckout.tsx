@@ -383,7 +383,7 @@ const styles = StyleSheet.create({
   header: { ...headerBar, paddingHorizontal: 16, paddingBottom: 12 },
   back: { padding: 4, marginRight: 12 },
   backSpace: { width: 32, height: 32 },
-  title: { flex: 1, fontSize: 18, fontWeight: '700', color: colors.text },
+  title: { flex: 1, fontSize: 18, fontWeight: '700', color: colors.text, textAlign: 'center' },
   sslTag: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -418,7 +418,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
   },
-  bannerSmall: { color: colors.white, fontSize: 13, opacity: 0.92 },
+  bannerSmall: { color: colors.white, fontSize: 13 },
   bannerAmount: { color: colors.white, fontSize: 28, fontWeight: '800', marginVertical: 2 },
   pageArea: { flex: 1 },
   window: { backgroundColor: colors.white },

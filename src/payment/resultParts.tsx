@@ -37,7 +37,7 @@ export function ResultPage({ children }: { children: ReactNode }) {
 }
 
 /** The colour of the icon and label on each kind of button. */
-export const resultButtonColor = { primary: colors.white, secondary: colors.accent } as const;
+export const resultButtonColor = { primary: colors.white, secondary: colors.accentText } as const;
 
 /** A full-width button of the payment result screens: filled (primary) or outlined. */
 export function ResultButton({ label, icon, onPress, kind, style }: Props) {

@@ -117,6 +117,11 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: colors.textMuted, lineHeight: 21, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 12, paddingHorizontal: 14 },
-  buttonText: { fontSize: 15, fontWeight: '700', color: colors.accent, textTransform: 'uppercase' },
+  buttonText: {
+    fontSize: 15,
+    fontWeight: '700',
+    color: colors.accentText,
+    textTransform: 'uppercase',
+  },
   destructive: { color: colors.danger },
 });

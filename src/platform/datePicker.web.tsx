@@ -65,13 +65,17 @@ export function DatePicker({ value, maximumDate, onPick, onDismiss }: DatePicker
   );
 }
 
+const APP_FONT =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
 const inputStyle = {
   fontSize: 16,
   padding: 10,
   borderRadius: radius.sm,
   border: `1px solid ${colors.border}`,
   color: colors.text,
-  fontFamily: 'inherit',
+  // The font react-native-web gives the app's text; a bare input would take the browser's.
+  fontFamily: APP_FONT,
 };
 
 const styles = StyleSheet.create({
@@ -95,5 +99,5 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: radius.sm },
   disabled: { opacity: 0.4 },
   cancel: { fontSize: 15, fontWeight: '600', color: colors.textMuted },
-  ok: { fontSize: 15, fontWeight: '700', color: colors.accent },
+  ok: { fontSize: 15, fontWeight: '700', color: colors.accentText },
 });

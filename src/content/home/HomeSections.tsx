@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { footerLine, registrationReference } from '../../config/content';
 import { colors } from '../../theme/colors';
+import { fixedBoxFontScale } from '../../theme/layout';
+import { decorative } from '../decorative';
 import { logoSource } from '../BrandHeader';
 import { type FocusArea, HOME_FIGURES } from './homeContent';
 
@@ -18,7 +20,9 @@ export function HeroBanner({ onPrograms }: { onPrograms: () => void }) {
       <View style={[styles.circle, styles.circleC]} />
       <View style={styles.badge}>
         <MaterialCommunityIcons name="check-decagram" size={15} color="#38BDF8" />
-        <Text style={styles.badgeText}>{`Registered NGO · AP ${registrationReference}`}</Text>
+        <Text style={styles.badgeText} maxFontSizeMultiplier={fixedBoxFontScale}>
+          {`Registered NGO · AP ${registrationReference}`}
+        </Text>
       </View>
       {/* The place name gets a line of its own: after "Youth Across" a phone would wrap it
           between its two words. */}
@@ -33,6 +37,7 @@ export function HeroBanner({ onPrograms }: { onPrograms: () => void }) {
       <Pressable
         onPress={onPrograms}
         accessibilityRole="button"
+        accessibilityLabel="సేవే మార్గం (Programs)"
         style={({ pressed }) => [styles.heroButton, pressed && styles.pressed]}
       >
         <Text style={styles.heroButtonText}>సేవే మార్గం (Programs)</Text>
@@ -54,7 +59,11 @@ export function FiguresCard() {
             <MaterialCommunityIcons name={f.icon} size={18} color={colors.accent} />
           </View>
           <Text style={styles.figureValue}>{f.value}</Text>
-          <Text style={styles.figureLabel} numberOfLines={1}>
+          <Text
+            style={styles.figureLabel}
+            numberOfLines={1}
+            maxFontSizeMultiplier={fixedBoxFontScale}
+          >
             {f.label}
           </Text>
         </View>
@@ -126,6 +135,7 @@ export function MissionCard({ onReadMore }: { onReadMore: () => void }) {
       <Pressable
         onPress={onReadMore}
         accessibilityRole="button"
+        accessibilityLabel="Read More"
         style={({ pressed }) => [styles.readMore, pressed && styles.pressed]}
       >
         <Text style={styles.readMoreText}>Read More</Text>
@@ -138,12 +148,7 @@ export function MissionCard({ onReadMore }: { onReadMore: () => void }) {
 export function HomeFooter() {
   return (
     <View style={styles.footer}>
-      <Image
-        source={logoSource}
-        style={styles.footerLogo}
-        contentFit="contain"
-        accessible={false}
-      />
+      <Image source={logoSource} style={styles.footerLogo} contentFit="contain" {...decorative} />
       <Text style={styles.footerLine}>{footerLine()}</Text>
       <Text style={styles.footerMade}>Made with {'\u2764\uFE0F'} for Andhra Pradesh</Text>
     </View>
@@ -246,7 +251,7 @@ const styles = StyleSheet.create({
     marginTop: 2,
     fontSize: 10,
     fontWeight: '600',
-    color: '#64748B',
+    color: colors.textMuted,
     letterSpacing: 0.6,
   },
   sectionHead: {
@@ -322,8 +327,8 @@ const styles = StyleSheet.create({
     marginTop: 10,
     fontSize: 12.5,
     fontWeight: '600',
-    color: '#64748B',
+    color: colors.textMuted,
     textAlign: 'center',
   },
-  footerMade: { marginTop: 4, fontSize: 12, color: '#94A3B8', textAlign: 'center' },
+  footerMade: { marginTop: 4, fontSize: 12, color: colors.textMuted, textAlign: 'center' },
 });

@@ -17,13 +17,20 @@ import type { MiddleCard, PillarPage } from './pillarPages';
 
 /** One card between the hero and the call to action, drawn from the page's data. */
 export function MiddleCardView({ card, page }: { card: MiddleCard; page: PillarPage }) {
-  const { accent } = page;
-  const figures = <FiguresGrid figures={page.figures} footnote={page.footnote} accent={accent} />;
+  const { accent, accentText } = page;
+  const figures = (atTop: boolean) => (
+    <FiguresGrid
+      figures={page.figures}
+      footnote={page.footnote}
+      accent={accentText}
+      atTop={atTop}
+    />
+  );
   switch (card.kind) {
     case 'about':
       return (
         <Card>
-          <Label accent={accent}>About the programme</Label>
+          <Label accent={accentText}>About the programme</Label>
           <CardTitle>{card.title}</CardTitle>
           {card.lead ? (
             <>
@@ -41,7 +48,7 @@ export function MiddleCardView({ card, page }: { card: MiddleCard; page: PillarP
       return (
         <Card>
           {card.picture ? <Picture source={card.picture} height={180} /> : null}
-          {figures}
+          {figures(!card.picture)}
         </Card>
       );
     case 'message':
@@ -49,18 +56,18 @@ export function MiddleCardView({ card, page }: { card: MiddleCard; page: PillarP
         <Card>
           <Picture source={card.picture} height={240} />
           <View style={styles.messageHead}>
-            <Label accent={accent}>Message</Label>
+            <Label accent={accentText}>Message</Label>
           </View>
           <View style={styles.quote}>
             <Text style={styles.quoteText}>{card.text}</Text>
           </View>
-          <Text style={[styles.attribution, { color: accent }]}>{card.attribution}</Text>
+          <Text style={[styles.attribution, { color: accentText }]}>{card.attribution}</Text>
         </Card>
       );
     case 'impact':
       return (
         <Card>
-          <Label accent={accent}>Impact & reporting</Label>
+          <Label accent={accentText}>Impact & reporting</Label>
           <CardTitle>{card.title}</CardTitle>
           <Paragraphs texts={card.paragraphs} />
           {card.note ? (
@@ -78,7 +85,7 @@ export function MiddleCardView({ card, page }: { card: MiddleCard; page: PillarP
           {card.figures ? (
             <>
               <Divider />
-              {figures}
+              {figures(true)}
             </>
           ) : null}
         </Card>
@@ -87,7 +94,7 @@ export function MiddleCardView({ card, page }: { card: MiddleCard; page: PillarP
       return (
         <View>
           <View style={styles.componentsHead}>
-            <Text style={[styles.componentsLabel, { color: accent }]}>{card.label}</Text>
+            <Text style={[styles.componentsLabel, { color: accentText }]}>{card.label}</Text>
             <Text style={styles.componentsTitle} role="heading">
               {card.title}
             </Text>

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../app/routes';
 import { BackButton } from '../../common/BackButton';
+import { fixedBoxFontScale } from '../../theme/layout';
 import { NAVY, Picture, tint } from './blocks';
 import { MiddleCardView } from './MiddleCards';
 import type { PillarPage } from './pillarPages';
@@ -37,7 +38,12 @@ export function PillarScreen({ page }: { page: PillarPage }) {
           style={styles.headerSide}
           color="#FFFFFF"
         />
-        <Text style={styles.headerTitle} role="heading" numberOfLines={1}>
+        <Text
+          style={styles.headerTitle}
+          role="heading"
+          numberOfLines={1}
+          maxFontSizeMultiplier={fixedBoxFontScale}
+        >
           {page.headerTitle}
         </Text>
         <View style={styles.headerSide} />
@@ -49,8 +55,13 @@ export function PillarScreen({ page }: { page: PillarPage }) {
           <View style={[styles.circle, styles.circleB]} />
           <View style={styles.panel}>
             <View style={[styles.eyebrow, { backgroundColor: tint(accent, 0.2) }]}>
-              <MaterialCommunityIcons name={page.eyebrowIcon} size={14} color={accent} />
-              <Text style={[styles.eyebrowText, { color: accent }]}>{page.eyebrowText}</Text>
+              <MaterialCommunityIcons name={page.eyebrowIcon} size={14} color={page.accentOnDark} />
+              <Text
+                style={[styles.eyebrowText, { color: page.accentOnDark }]}
+                maxFontSizeMultiplier={fixedBoxFontScale}
+              >
+                {page.eyebrowText}
+              </Text>
             </View>
             <Text style={styles.name} role="heading">
               {page.name}
@@ -59,9 +70,10 @@ export function PillarScreen({ page }: { page: PillarPage }) {
             <Pressable
               onPress={donate}
               accessibilityRole="button"
+              accessibilityLabel={page.heroButtonText}
               style={({ pressed }) => [
                 styles.heroButton,
-                { backgroundColor: accent },
+                { backgroundColor: page.accentFill },
                 pressed && styles.pressed,
               ]}
             >
@@ -87,6 +99,7 @@ export function PillarScreen({ page }: { page: PillarPage }) {
             <Pressable
               onPress={donate}
               accessibilityRole="button"
+              accessibilityLabel="Donate now"
               style={({ pressed }) => [styles.ctaButton, styles.donate, pressed && styles.pressed]}
             >
               <Ionicons name="heart" size={16} color={accent} />
@@ -95,6 +108,7 @@ export function PillarScreen({ page }: { page: PillarPage }) {
             <Pressable
               onPress={() => navigation.navigate('AskHelp')}
               accessibilityRole="button"
+              accessibilityLabel="Contact team"
               style={({ pressed }) => [styles.ctaButton, styles.contact, pressed && styles.pressed]}
             >
               <Ionicons name="send" size={15} color="#FFFFFF" />

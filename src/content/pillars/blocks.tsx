@@ -4,6 +4,9 @@ import { Image, type ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../theme/colors';
+import { fixedBoxFontScale } from '../../theme/layout';
+import { decorative } from '../decorative';
 import type { BadgePicture, PillarFigure } from './pillarPages';
 
 export const NAVY = '#0F172A';
@@ -62,7 +65,7 @@ export function Picture({
       source={source}
       style={[styles.picture, { height }, style]}
       contentFit="cover"
-      accessible={false}
+      {...decorative}
     />
   );
 }
@@ -81,7 +84,9 @@ export function PictureWithBadge({
       <Picture source={picture.source} height={180} style={styles.bordered} />
       <View style={styles.badge}>
         {picture.icon ? <Ionicons name={picture.icon} size={15} color={accent} /> : null}
-        <Text style={[styles.badgeText, { color: dark }]}>{picture.caption}</Text>
+        <Text style={[styles.badgeText, { color: dark }]} maxFontSizeMultiplier={fixedBoxFontScale}>
+          {picture.caption}
+        </Text>
       </View>
     </View>
   );
@@ -91,19 +96,27 @@ export function FiguresGrid({
   figures,
   footnote,
   accent,
+  atTop = false,
 }: {
   figures: PillarFigure[];
   footnote: string;
+  /** The text tone of the page's colour: the chips' label is small text on a pale tint. */
   accent: string;
+  /** First in its card: the card's own padding is the space above it. */
+  atTop?: boolean;
 }) {
   return (
     <View>
-      <View style={styles.grid}>
+      <View style={[styles.grid, atTop && styles.gridAtTop]}>
         {figures.map((f) => (
           <View key={f.label} style={styles.tile}>
             <View style={[styles.chip, { backgroundColor: tint(accent, 0.1) }]}>
               <Ionicons name={f.icon} size={13} color={accent} />
-              <Text style={[styles.chipText, { color: accent }]} numberOfLines={1}>
+              <Text
+                style={[styles.chipText, { color: accent }]}
+                numberOfLines={1}
+                maxFontSizeMultiplier={fixedBoxFontScale}
+              >
                 {f.label}
               </Text>
             </View>
@@ -140,7 +153,9 @@ export function ComponentCard({
           <Text style={styles.componentName}>{name}</Text>
           <Text style={styles.componentDescription}>{description}</Text>
           <View style={styles.tag}>
-            <Text style={styles.tagText}>{tag}</Text>
+            <Text style={styles.tagText} maxFontSizeMultiplier={fixedBoxFontScale}>
+              {tag}
+            </Text>
           </View>
         </View>
       </View>
@@ -190,6 +205,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 12, fontWeight: '800', flexShrink: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 16 },
+  gridAtTop: { marginTop: 0 },
   tile: {
     flexBasis: '45%',
     flexGrow: 1,
@@ -211,13 +227,13 @@ const styles = StyleSheet.create({
   },
   chipText: { fontSize: 11, fontWeight: '700', flexShrink: 1 },
   value: { marginTop: 8, fontSize: 18, fontWeight: '800', color: NAVY },
-  note: { marginTop: 4, fontSize: 11.5, lineHeight: 16, color: '#64748B' },
+  note: { marginTop: 4, fontSize: 11.5, lineHeight: 16, color: colors.textMuted },
   footnote: {
     marginTop: 14,
     fontSize: 11,
     lineHeight: 16,
     fontStyle: 'italic',
-    color: '#94A3B8',
+    color: colors.textMuted,
     textAlign: 'center',
   },
   componentRow: { flexDirection: 'row', gap: 14 },

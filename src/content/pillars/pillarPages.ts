@@ -53,7 +53,15 @@ export type MiddleCard =
 export type PillarPage = {
   route: PillarRoute;
   headerTitle: string;
+  /** The page's colour: glyphs, rules, tints. */
   accent: string;
+  /** The colour as small text on white and on its own pale tints (4.5:1 or more). */
+  accentText: string;
+  /** The hero button's fill under white text: the page's colour where white on it is clear
+   * enough (or is the brand orange), else a deeper tone of it. */
+  accentFill: string;
+  /** The colour as small text on the dark navy hero (the eyebrow). */
+  accentOnDark: string;
   /** The page's pale background. */
   background: string;
   /** A dark shade of the page's colour, for picture badges. */
@@ -87,6 +95,9 @@ export const KINDMORA: PillarPage = {
   route: 'SocietyFamily',
   headerTitle: 'Society & Family',
   accent: '#F26522',
+  accentText: '#B93D0A',
+  accentFill: '#F26522',
+  accentOnDark: '#FDBA8C',
   background: '#FFF7F2',
   dark: '#9A3412',
   eyebrowIcon: 'hand-heart',
@@ -151,6 +162,9 @@ export const HEALVANE: PillarPage = {
   route: 'HealthMedical',
   headerTitle: 'Health & Medical',
   accent: '#DC2626',
+  accentText: '#B91C1C',
+  accentFill: '#DC2626',
+  accentOnDark: '#FCA5A5',
   background: '#FEF6F6',
   dark: '#991B1B',
   eyebrowIcon: 'heart-pulse',
@@ -213,6 +227,9 @@ export const LUMIDRA: PillarPage = {
   route: 'ChildSupport',
   headerTitle: 'Child Support',
   accent: '#ea580c',
+  accentText: '#B93D0A',
+  accentFill: '#C2410C',
+  accentOnDark: '#FDBA74',
   background: '#FFF8F1',
   dark: '#9A3412',
   eyebrowIcon: 'hand-heart',
@@ -278,6 +295,9 @@ export const VERDALIS: PillarPage = {
   route: 'EnvironmentPillar',
   headerTitle: 'Environment',
   accent: '#16A34A',
+  accentText: '#166534',
+  accentFill: '#15803D',
+  accentOnDark: '#86EFAC',
   background: '#F3FBF5',
   dark: '#14532D',
   eyebrowIcon: 'leaf',

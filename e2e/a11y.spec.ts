@@ -1,0 +1,508 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import type { DevServer } from './devserver';
+import { alertDialog, COMPLETE_USER_MOBILE, expect, signInByCode, test } from './fixtures';
+
+// Every screen of the app, opened as a person would, is checked against the WCAG 2.1 A and AA
+// rules of axe-core. A new screen joins by adding one entry to SCREENS.
+
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const INCOMPLETE_MOBILE = '9123456780';
+const SHOTS = process.env.SHOTS_DIR;
+
+type Ctx = { page: Page; devserver: DevServer };
+type Screen = {
+  name: string;
+  /** Brings the screen (and whatever it has open) to the front, and waits until it is drawn. */
+  open: (ctx: Ctx) => Promise<unknown>;
+  /** Parts drawn by others that the app only frames (the association's web pages, the payment
+   * provider's checkout): axe selectors, a frame's selector first for what lies inside it. */
+  notOurs?: string[][];
+};
+
+// The payment provider draws its checkout card into our page; the devserver stands in for it.
+const PROVIDER_CARD = ['iframe[title="Payment gateway"]', '[role="dialog"][aria-label="Checkout"]'];
+
+// The association's colour: white text on the brand orange fill (#F26522, 3.15:1) stays, by the
+// association's choice. Only that exact pair is let through; orange text on white is not.
+const BRAND_FILL = { fg: '#ffffff', bg: '#f26522' };
+
+// Screens that show the form controls of src/common.
+const COMPLETION = [
+  'profile completion',
+  'profile completion, state picker',
+  'profile completion, country code picker',
+  'profile completion, date picker',
+];
+const EDIT = ['edit profile', 'edit profile, blood group picker'];
+const DONATE = ['donate', 'donate, state picker', 'donate, failed check alert'];
+const OPEN_PICKERS = [
+  'profile completion, state picker',
+  'profile completion, country code picker',
+  'edit profile, blood group picker',
+  'donate, state picker',
+];
+
+/**
+ * Violations in the shared form controls (src/common: PickerBox, DobTextField, Dropdown,
+ * CustomDropdown), which are being rebuilt elsewhere. Each is expected on the screens listed until
+ * that work lands; the test fails when one no longer shows there, so the entry can be deleted.
+ * `html` is a piece of the offending element's opening tag.
+ */
+const EXPECTED_ELSEWHERE: { rule: string; html: string; screens: string[]; why: string }[] = [
+  {
+    rule: 'aria-allowed-attr',
+    html: 'aria-label="Country Code"',
+    screens: [...COMPLETION, ...EDIT],
+    why: 'the dialling-code box is a button with aria-valuetext',
+  },
+  {
+    rule: 'aria-allowed-attr',
+    html: 'aria-label="Select Country Code"',
+    screens: DONATE,
+    why: 'the dialling-code box is a button with aria-valuetext',
+  },
+  {
+    rule: 'aria-allowed-attr',
+    html: 'aria-label="Date of Birth"',
+    screens: [...COMPLETION, ...EDIT],
+    why: 'the birth-date box is a button with aria-valuetext',
+  },
+  {
+    rule: 'aria-allowed-attr',
+    html: 'aria-label="State"',
+    screens: EDIT,
+    why: 'a picked state box is a button with aria-valuetext',
+  },
+  {
+    rule: 'aria-allowed-attr',
+    html: 'aria-label="Blood Group"',
+    screens: EDIT,
+    why: 'a picked blood-group box is a button with aria-valuetext',
+  },
+  {
+    rule: 'aria-allowed-attr',
+    html: ' aria-selected="',
+    screens: OPEN_PICKERS,
+    why: "the pickers' option rows are buttons with aria-selected",
+  },
+  {
+    rule: 'label-in-name',
+    html: 'aria-label="Country Code"',
+    screens: [...COMPLETION, ...EDIT],
+    why: 'named "Country Code", shows "+91"',
+  },
+  {
+    rule: 'label-in-name',
+    html: 'aria-label="Select Country Code"',
+    screens: DONATE,
+    why: 'named "Select Country Code", shows "+91 India"',
+  },
+  {
+    rule: 'label-in-name',
+    html: 'aria-label="Date of Birth"',
+    screens: [...COMPLETION, ...EDIT],
+    why: 'named "Date of Birth", shows the date',
+  },
+  {
+    rule: 'label-in-name',
+    html: 'aria-label="State"',
+    screens: [...COMPLETION, ...EDIT],
+    why: 'named "State", shows "Select State" or the picked state',
+  },
+  {
+    rule: 'label-in-name',
+    html: 'aria-label="Blood Group"',
+    screens: COMPLETION,
+    why: 'named "Blood Group", shows "Select"',
+  },
+];
+
+const visible = (page: Page, role: 'button' | 'tab', name: string | RegExp) =>
+  page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+async function signedIn({ page, devserver }: Ctx) {
+  await signInByCode(page, devserver, COMPLETE_USER_MOBILE);
+  await expect(page.getByText('Focus Areas')).toBeVisible();
+}
+
+async function openTab({ page }: Ctx, label: string, ready: string) {
+  await page.getByText(label, { exact: true }).click();
+  await expect(page.getByText(ready, { exact: true }).filter({ visible: true })).toBeVisible();
+}
+
+/** Opens the picker whose box's name starts with `name` and waits for its sheet. */
+async function openPicker(page: Page, name: RegExp) {
+  await visible(page, 'button', name).first().click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+}
+
+async function openDonate(ctx: Ctx) {
+  await signedIn(ctx);
+  await ctx.page.getByTestId('DonateTab').click();
+  await expect(ctx.page.getByText('DONATE NOW')).toBeVisible();
+}
+
+async function fillDonation(page: Page) {
+  const field = (label: string) =>
+    page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await field('Full Name').fill('Asha Rao');
+  await field('Contact No').fill('9876543210');
+  await field('Email ID').fill('asha.rao@example.org');
+  await field('Amount').fill('1500');
+  await openPicker(page, /State/);
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: 'Andhra Pradesh', exact: true })
+    .click();
+  await field('City').fill('Guntur');
+  await field('Full Address').fill('Door 4-12, Main Road');
+  await field('Aadhaar').fill('1234 5678 9012');
+}
+
+async function openCheckout(ctx: Ctx) {
+  await openDonate(ctx);
+  await fillDonation(ctx.page);
+  await visible(ctx.page, 'button', 'MAKE DONATION').click();
+  const gateway = ctx.page.frameLocator('iframe[title="Payment gateway"]');
+  await expect(gateway.getByRole('dialog', { name: 'Checkout' })).toBeVisible();
+  return gateway;
+}
+
+async function openProfile(ctx: Ctx) {
+  await signedIn(ctx);
+  await ctx.page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(ctx.page.getByText('Verified User')).toBeVisible();
+}
+
+async function openEditProfile(ctx: Ctx) {
+  await openProfile(ctx);
+  await ctx.page.getByRole('button', { name: 'Edit Profile' }).click();
+  await expect(ctx.page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+}
+
+async function openCompletion({ page, devserver }: Ctx) {
+  await signInByCode(page, devserver, INCOMPLETE_MOBILE);
+  await expect(page.getByRole('heading', { name: 'Complete Your Profile' })).toBeVisible();
+}
+
+async function openGallery(ctx: Ctx) {
+  await signedIn(ctx);
+  await openTab(ctx, 'GALLERY', 'Memories from our events and programs.');
+  await expect(visible(ctx.page, 'button', /^Kindmora/)).toBeVisible();
+}
+
+async function openVideos(ctx: Ctx) {
+  await openGallery(ctx);
+  await visible(ctx.page, 'tab', 'Videos').click();
+  await expect(visible(ctx.page, 'button', /^Blood Donation Camp Highlights/)).toBeVisible();
+}
+
+async function openCategory(ctx: Ctx) {
+  await openGallery(ctx);
+  await visible(ctx.page, 'button', /^Kindmora/).click();
+  await expect(ctx.page.getByRole('heading', { name: 'Kindmora' })).toBeVisible();
+  await expect(visible(ctx.page, 'button', /^Community Meal Drive/)).toBeVisible();
+}
+
+async function openPillar(ctx: Ctx, card: string, title: string) {
+  await signedIn(ctx);
+  await visible(ctx.page, 'button', card).click();
+  await expect(ctx.page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+}
+
+const SCREENS: Screen[] = [
+  {
+    name: 'sign-in',
+    open: async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByLabel('WhatsApp Number')).toBeVisible();
+    },
+  },
+  {
+    name: 'alert dialog',
+    open: async ({ page }) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Send OTP' }).click();
+      await expect(alertDialog(page)).toBeVisible();
+    },
+  },
+  { name: 'profile completion', open: openCompletion },
+  {
+    name: 'profile completion, state picker',
+    open: async (ctx) => {
+      await openCompletion(ctx);
+      await openPicker(ctx.page, /^State/);
+    },
+  },
+  {
+    name: 'profile completion, country code picker',
+    open: async (ctx) => {
+      await openCompletion(ctx);
+      await openPicker(ctx.page, /^Country Code/);
+    },
+  },
+  {
+    name: 'profile completion, date picker',
+    open: async (ctx) => {
+      await openCompletion(ctx);
+      await openPicker(ctx.page, /^Date of Birth/);
+    },
+  },
+  {
+    name: 'home',
+    open: async (ctx) => {
+      await signedIn(ctx);
+      await expect(visible(ctx.page, 'button', /^View photo of /)).toHaveCount(2);
+    },
+  },
+  {
+    name: 'home, leader preview',
+    open: async (ctx) => {
+      await signedIn(ctx);
+      await visible(ctx.page, 'button', /^View photo of /)
+        .first()
+        .click();
+      await expect(ctx.page.getByRole('img', { name: 'Leader photo' })).toBeVisible();
+    },
+  },
+  {
+    name: 'services',
+    open: async (ctx) => {
+      await signedIn(ctx);
+      await openTab(ctx, 'SERVICES', 'Our Services');
+      await expect(visible(ctx.page, 'button', /^Kindmora, Community Meal Drive/)).toBeVisible();
+    },
+  },
+  {
+    name: 'services, a pillar chosen and a card open',
+    open: async (ctx) => {
+      await signedIn(ctx);
+      await openTab(ctx, 'SERVICES', 'Our Services');
+      await visible(ctx.page, 'tab', 'Healvane').click();
+      const card = visible(ctx.page, 'button', /^Healvane, Free Health Check-up Camp/);
+      await card.click();
+      await expect(card).toHaveAttribute('aria-expanded', 'true');
+    },
+  },
+  { name: 'gallery, photos', open: openGallery },
+  { name: 'gallery, videos', open: openVideos },
+  {
+    name: 'gallery, video player',
+    open: async (ctx) => {
+      await openVideos(ctx);
+      await visible(ctx.page, 'button', /^Blood Donation Camp Highlights/).click();
+      await expect(ctx.page.locator('iframe[title="Video player"]')).toBeVisible();
+    },
+  },
+  {
+    name: 'gallery, video that cannot play',
+    open: async (ctx) => {
+      await openVideos(ctx);
+      await visible(ctx.page, 'button', /^Founders/).click();
+      await expect(ctx.page.getByText('This video cannot be played.')).toBeVisible();
+    },
+  },
+  { name: 'category images', open: openCategory },
+  {
+    name: 'category images, picture preview',
+    open: async (ctx) => {
+      await openCategory(ctx);
+      await visible(ctx.page, 'button', /^Community Meal Drive/).click();
+      await expect(ctx.page.getByRole('img', { name: 'Picture' })).toBeVisible();
+    },
+  },
+  { name: 'donate', open: openDonate },
+  {
+    name: 'donate, state picker',
+    open: async (ctx) => {
+      await openDonate(ctx);
+      await openPicker(ctx.page, /State/);
+    },
+  },
+  {
+    name: 'donate, failed check alert',
+    open: async (ctx) => {
+      await openDonate(ctx);
+      await visible(ctx.page, 'button', 'MAKE DONATION').click();
+      await expect(alertDialog(ctx.page)).toBeVisible();
+    },
+  },
+  { name: 'checkout', open: openCheckout, notOurs: [PROVIDER_CARD] },
+  {
+    name: 'payment success',
+    open: async (ctx) => {
+      const gateway = await openCheckout(ctx);
+      await gateway.getByRole('button', { name: 'Pay' }).click();
+      await expect(ctx.page.getByRole('heading', { name: 'Payment Successful!' })).toBeVisible();
+      // The amount and the payment id come in after the springs settle.
+      await expect(ctx.page.getByText('₹1,500', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'payment failed',
+    open: async (ctx) => {
+      const gateway = await openCheckout(ctx);
+      await gateway.getByRole('button', { name: 'Fail' }).click();
+      await expect(ctx.page.getByRole('heading', { name: 'Payment Failed' })).toBeVisible();
+    },
+  },
+  { name: 'profile', open: openProfile },
+  {
+    name: 'page viewer',
+    // The FAQ is the association's web page, not part of the app.
+    notOurs: [['iframe[title="FAQ"]']],
+    open: async (ctx) => {
+      await openProfile(ctx);
+      await ctx.page.getByRole('button', { name: 'FAQ' }).click();
+      const faq = ctx.page.frameLocator('iframe[title="FAQ"]');
+      await expect(faq.getByRole('heading', { name: 'Frequently Asked Questions' })).toBeVisible();
+    },
+  },
+  { name: 'edit profile', open: openEditProfile },
+  {
+    name: 'edit profile, blood group picker',
+    open: async (ctx) => {
+      await openEditProfile(ctx);
+      await openPicker(ctx.page, /^Blood Group/);
+    },
+  },
+  {
+    name: 'about',
+    open: async (ctx) => {
+      await signedIn(ctx);
+      await visible(ctx.page, 'button', 'Read More').click();
+      await expect(ctx.page.getByRole('heading', { name: 'About Us' })).toBeVisible();
+    },
+  },
+  {
+    name: 'pillar, Kindmora',
+    open: (ctx) => openPillar(ctx, 'Kindmora', 'Society & Family'),
+  },
+  {
+    name: 'pillar, Healvane',
+    open: (ctx) => openPillar(ctx, 'Healvane', 'Health & Medical'),
+  },
+  {
+    name: 'pillar, Lumidra',
+    open: (ctx) => openPillar(ctx, 'Lumidra', 'Child Support'),
+  },
+  {
+    name: 'pillar, Verdalis',
+    open: (ctx) => openPillar(ctx, 'Verdalis', 'Environment'),
+  },
+  {
+    name: 'join us',
+    open: async (ctx) => {
+      await signedIn(ctx);
+      await ctx.page.getByTestId('JoinUsTab').click();
+      await expect(ctx.page.getByTestId('JoinUsTab')).toHaveAttribute('aria-selected', 'true');
+    },
+  },
+];
+
+type Found = { rule: string; help: string; target: string; html: string; detail: string };
+
+function isBrandFill(rule: string, data: unknown): boolean {
+  if (rule !== 'color-contrast' || typeof data !== 'object' || data === null) return false;
+  const { fgColor, bgColor } = data as { fgColor?: string; bgColor?: string };
+  return fgColor === BRAND_FILL.fg && bgColor === BRAND_FILL.bg;
+}
+
+async function violations(page: Page, notOurs: string[][] = []): Promise<Found[]> {
+  const axe = new AxeBuilder({ page }).withTags(WCAG_TAGS);
+  for (const selector of notOurs) {
+    axe.exclude(selector);
+  }
+  const results = await axe.analyze();
+  const found: Found[] = [];
+  for (const v of results.violations) {
+    for (const node of v.nodes) {
+      const checks = [...node.any, ...node.all, ...node.none];
+      if (checks.some((c) => isBrandFill(v.id, c.data))) continue;
+      found.push({
+        rule: v.id,
+        help: v.help,
+        target: node.target.join(' '),
+        html: node.html,
+        detail: node.failureSummary ?? '',
+      });
+    }
+  }
+  return found;
+}
+
+/**
+ * WCAG 2.5.3, label in name: every named control's name holds the text it shows. (axe's own rule
+ * for this is still experimental and runs adjacent blocks of text together without a space, so
+ * a card showing a title over a category line would fail however it is named.) Icon glyphs (the
+ * icon fonts' private-use characters) and punctuation do not count, as in axe.
+ */
+async function namesMissingTheirText(page: Page): Promise<Found[]> {
+  return page.evaluate(() => {
+    const curate = (text: string) =>
+      text
+        .replace(/[\uE000-\uF8FF]|[\uDB80-\uDBBF][\uDC00-\uDFFF]/g, ' ')
+        .replace(/[\u2000-\u206F\u2E00-\u2E7F\\'!"#$%&()*+,\-./:;<=>?@[\]^_`{|}~·—–]/g, ' ')
+        .replace(/\s+/g, ' ')
+        .trim()
+        .toLowerCase();
+    const shown = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      return box.width > 0 && box.height > 0 && style.visibility !== 'hidden';
+    };
+    const visibleText = (el: Element): string =>
+      Array.from(el.childNodes)
+        .map((node) => {
+          if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
+          if (node instanceof Element && shown(node)) return ` ${visibleText(node)} `;
+          return '';
+        })
+        .join('');
+    const found: { rule: string; help: string; target: string; html: string; detail: string }[] =
+      [];
+    const controls = document.querySelectorAll(
+      '[aria-label]:is(button, a, [role="button"], [role="tab"], [role="link"], [role="radio"], [role="checkbox"])',
+    );
+    for (const el of Array.from(controls)) {
+      if (!shown(el) || el.closest('[aria-hidden="true"]')) continue;
+      const name = curate(el.getAttribute('aria-label') ?? '');
+      const text = curate(visibleText(el));
+      if (text !== '' && !name.includes(text)) {
+        found.push({
+          rule: 'label-in-name',
+          help: 'The name of a control holds the text it shows',
+          target: el.getAttribute('aria-label') ?? '',
+          html: el.outerHTML.slice(0, 200),
+          detail: `shows "${text}"`,
+        });
+      }
+    }
+    return found;
+  });
+}
+
+for (const screen of SCREENS) {
+  test(`axe finds no WCAG 2.1 A/AA violation: ${screen.name}`, async ({ page, devserver }) => {
+    await screen.open({ page, devserver });
+    // Let entrances and fades finish: half-faded text would be judged at its passing colour.
+    await page.waitForTimeout(800);
+    if (SHOTS)
+      await page.screenshot({ path: `${SHOTS}/a11y-${screen.name.replace(/\W+/g, '-')}.png` });
+    const found = [
+      ...(await violations(page, screen.notOurs)),
+      ...(await namesMissingTheirText(page)),
+    ];
+    const expected = EXPECTED_ELSEWHERE.filter((e) => e.screens.includes(screen.name));
+    const unexpected = found.filter(
+      (f) => !expected.some((e) => e.rule === f.rule && f.html.includes(e.html)),
+    );
+    const cleared = expected.filter(
+      (e) => !found.some((f) => e.rule === f.rule && f.html.includes(e.html)),
+    );
+    expect(unexpected, JSON.stringify(unexpected, null, 2)).toEqual([]);
+    expect(cleared, 'these now pass: remove them from EXPECTED_ELSEWHERE').toEqual([]);
+  });
+}
