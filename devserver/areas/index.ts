@@ -4,12 +4,14 @@ import { authArea } from './auth';
 import { contentArea } from './content';
 import { mediaArea } from './media';
 import { paymentArea } from './payment';
+import { portalArea } from './portal';
 import { profileArea } from './profile';
 
 export const areas: Area[] = [
   authArea,
   accountArea,
   paymentArea,
+  portalArea,
   contentArea,
   mediaArea,
   profileArea,
