@@ -116,7 +116,8 @@ export function sumAmounts(entries: readonly { amount?: unknown }[]): number | n
   return Math.round(total * scale) / scale;
 }
 
-function objectsIn<T>(value: unknown): T[] {
+/** The objects of a reply's list; anything that is not a list reads as an empty one. */
+export function objectsIn<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isObject) as T[]) : [];
 }
 

@@ -5,6 +5,9 @@ import { backendBaseUrl, fallbackPayerEmail } from '../config/settings';
 import type { CheckoutRequest } from '../payment/checkoutRequest';
 import type { ActivePoll, PollOption, PortalMember } from './member';
 
+export const DASHBOARD_PATH = '/api_get_member_dashboard.php';
+export const VOTE_PATH = '/api_submit_poll_vote.php';
+
 export const RENEWAL_PLANS = [
   { label: 'Monthly Plan (₹300)', value: 'Monthly', amount: 300 },
   { label: 'Yearly Plan (₹3000)', value: 'Yearly', amount: 3000 },
