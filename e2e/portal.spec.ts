@@ -86,14 +86,19 @@ test('a member signs in to the portal and sees the card with its validity', asyn
   if (SHOTS) {
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: `${SHOTS}/portal-member.png` });
-    await page.screenshot({ path: `${SHOTS}/portal-member-full.png`, fullPage: true });
+    await button(page, 'Submit Vote').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/portal-member-lower.png` });
+    // Sheets fade or slide in: let them settle before each picture.
     await button(page, 'Details').click();
     await expect(page.getByText('Total Membership Spending')).toBeVisible();
+    await page.waitForTimeout(800);
     await page.screenshot({ path: `${SHOTS}/portal-contribution.png` });
     await button(page, 'Close').last().click();
+    await expect(page.getByText('Total Membership Spending')).toBeHidden();
     await button(page, 'View ID Card').click();
     const card = page.frameLocator('iframe[title="Digital ID card"]');
     await expect(card.getByText('SLV-1001')).toBeVisible();
+    await page.waitForTimeout(800);
     await page.screenshot({ path: `${SHOTS}/portal-idcard.png` });
   }
 });
@@ -165,7 +170,10 @@ test('a renewal extends the validity by its plan', async ({ page, devserver }) =
 
   await button(page, 'Renew Membership').click();
   await expect(page.getByRole('radio', { name: 'Yearly Plan (₹3000)' })).toBeChecked();
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/portal-renew.png` });
+  if (SHOTS) {
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${SHOTS}/portal-renew.png` });
+  }
   await button(page, 'PROCEED TO PAY').click();
   const gateway = page.frameLocator('iframe[title="Payment gateway"]');
   await expect(gateway.getByRole('dialog', { name: 'Checkout' })).toContainText(
@@ -240,13 +248,18 @@ test('the dashboard shows the app user’s membership and takes a vote', async (
 
   await page.goto('/?open=DashboardScreen');
   await expect(page.getByText('ID: SLV-1001')).toBeVisible();
-  await expect(page.getByText('Renewal - Yearly')).toBeVisible();
+  await expect(page.getByText('renewal - Yearly', { exact: true })).toBeVisible();
+  // "Valid Till" is the backend's expiry date, which the seed keeps in step with the payments.
+  await expect(page.getByText(yearsAfter(firstPayment(devserver, 1001), 2))).toBeVisible();
   await expect(page.getByText('Recent Donations')).toBeVisible();
   await expect(page.getByText(/ • Ref: SLV-R-00418$/)).toBeVisible();
   if (SHOTS) {
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: `${SHOTS}/dashboard.png` });
-    await page.screenshot({ path: `${SHOTS}/dashboard-full.png`, fullPage: true });
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 1000);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/dashboard-lower.png` });
   }
   await page.getByRole('radio', { name: 'Blood donation camp' }).click();
   await button(page, 'Submit Vote').click();

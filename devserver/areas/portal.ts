@@ -8,7 +8,7 @@ import { type Area, type DevContext, formBody, formText, jsonBody, str } from '.
 import { checkSession, issueSession, readId } from '../sessions';
 import { checkPaidForm, formFingerprint, recordPaidOnce } from './payment';
 import { idCardPage } from './portalCard';
-import { backendDateTime, seedPortal } from './portalSeed';
+import { backendDateTime, extendExpiry, seedPortal } from './portalSeed';
 
 export const MEMBER_OTP_TTL_MS = 10 * 60 * 1000;
 /** Wrong codes allowed against one sent code before it is void. */
@@ -286,17 +286,6 @@ function vote(ctx: DevContext, body: Record<string, unknown>) {
 
 function refuseForm(c: Context, message: string) {
   return c.json({ success: false, status: 'error', message });
-}
-
-/** Adds a plan's period to a backend date-time, as the app's validity does. */
-function extendExpiry(expiry: string, plan: string): string {
-  if (plan === 'Lifetime') return '2100-01-01 00:00:00';
-  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})/.exec(expiry);
-  if (!m) return expiry;
-  const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
-  const date = new Date(y, mo - 1, d, h, mi, s);
-  date.setMonth(date.getMonth() + (plan === 'Yearly' ? 12 : 1));
-  return backendDateTime(date);
 }
 
 /**

@@ -13,6 +13,19 @@ export function backendDateTime(date: Date): string {
   );
 }
 
+/** Adds a plan's period to a backend date-time, as the app's validity walk does. */
+export function extendExpiry(expiry: string, plan: string): string {
+  const step = plan.toLowerCase();
+  if (step === 'lifetime') return '2100-01-01 00:00:00';
+  if (step !== 'yearly' && step !== 'monthly') return expiry;
+  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})/.exec(expiry);
+  if (!m) return expiry;
+  const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
+  const date = new Date(y, mo - 1, d, h, mi, s);
+  date.setMonth(date.getMonth() + (step === 'yearly' ? 12 : 1));
+  return backendDateTime(date);
+}
+
 function daysFromNow(days: number): string {
   const d = new Date();
   d.setDate(d.getDate() + days);
@@ -36,8 +49,11 @@ export type SeedMember = {
   mobile: string;
   firebaseUid?: string;
   record: Record<string, unknown>;
+  /** Payments, oldest first. */
   payments: SeedPayment[];
   topUps: SeedTopUp[];
+  /** The backend holds an expiry date that agrees with the payments. */
+  holdsExpiry?: boolean;
 };
 
 /** The seeded members, by the case each stands for. */
@@ -46,6 +62,7 @@ export function seedMembers(): SeedMember[] {
     {
       // Active: joined more than a year ago and renewed, so the walk runs past today.
       memberId: 1001,
+      holdsExpiry: true,
       mobile: '9876543210',
       firebaseUid: STAND_IN_ACCOUNTS[0].sub,
       record: {
@@ -81,6 +98,7 @@ export function seedMembers(): SeedMember[] {
     {
       // Expiring within a week: three monthly payments walked on from the first.
       memberId: 1002,
+      holdsExpiry: true,
       mobile: '9000000002',
       firebaseUid: STAND_IN_ACCOUNTS[1].sub,
       record: {
@@ -210,7 +228,13 @@ export function seedPortal(db: Db): void {
        ref_no) VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
   for (const m of seedMembers()) {
-    member.run(m.memberId, m.mobile, m.firebaseUid ?? null, JSON.stringify(m.record));
+    const record = m.holdsExpiry
+      ? {
+          ...m.record,
+          expiry_date: m.payments.reduce((end, p) => extendExpiry(end, p.plan), m.payments[0].at),
+        }
+      : m.record;
+    member.run(m.memberId, m.mobile, m.firebaseUid ?? null, JSON.stringify(record));
     for (const p of m.payments) payment.run(m.memberId, p.at, p.plan, p.type, p.amount);
     for (const t of m.topUps) {
       topUp.run(
