@@ -2,7 +2,7 @@
 import { issueSession } from '../sessions';
 import { memoryApp, sendJson } from '../testing';
 import { STAND_IN_ACCOUNTS } from './authTokens';
-import { MEMBER_OTP_TRIES } from './portal';
+import { CODE_TRIES } from './oneTimeCodes';
 
 const RAVI = { id: 1001, mobile: '9876543210', uid: STAND_IN_ACCOUNTS[0].sub };
 
@@ -72,7 +72,7 @@ describe('portal sign-in', () => {
     await postJson('/api_app_otp_login.php', { action: 'send', mobile: RAVI.mobile });
     const code = lastCode(RAVI.mobile);
     const wrong = code === '000000' ? '111111' : '000000';
-    for (let i = 0; i < MEMBER_OTP_TRIES; i++) {
+    for (let i = 0; i < CODE_TRIES; i++) {
       await postJson('/api_app_otp_login.php', {
         action: 'verify',
         mobile: RAVI.mobile,

@@ -1,18 +1,15 @@
 // The member portal's backend: sign-in by a WhatsApp code, the member dashboard, the poll vote,
 // the paid top-up and renewal, and the ID card page.
-import crypto from 'node:crypto';
-
 import type { Context } from 'hono';
 
 import { type Area, type DevContext, formBody, formText, jsonBody, str } from '../context';
 import { checkSession, issueSession, readId } from '../sessions';
+import { codeEndpoint, codeStore } from './oneTimeCodes';
 import { checkPaidForm, formFingerprint, recordPaidOnce } from './payment';
 import { idCardPage } from './portalCard';
 import { backendDateTime, extendExpiry, seedPortal } from './portalSeed';
 
-export const MEMBER_OTP_TTL_MS = 10 * 60 * 1000;
-/** Wrong codes allowed against one sent code before it is void. */
-export const MEMBER_OTP_TRIES = 5;
+const codes = codeStore('member_otps');
 
 const schema = `
   -- Members. What the app reads of a member (name, plan, dates, ...) is kept as JSON.
@@ -43,16 +40,6 @@ const schema = `
     payment_id TEXT NOT NULL DEFAULT '',
     ref_no TEXT NOT NULL DEFAULT ''
   );
-  -- Portal sign-in codes; only the newest unused one of a number counts.
-  CREATE TABLE IF NOT EXISTS member_otps (
-    id INTEGER PRIMARY KEY AUTOINCREMENT,
-    mobile TEXT NOT NULL,
-    code TEXT NOT NULL,
-    expires_at INTEGER NOT NULL,
-    wrong_tries INTEGER NOT NULL DEFAULT 0,
-    used INTEGER NOT NULL DEFAULT 0
-  );
-  CREATE INDEX IF NOT EXISTS member_otps_mobile ON member_otps (mobile, id);
   CREATE TABLE IF NOT EXISTS polls (
     id INTEGER PRIMARY KEY,
     question TEXT NOT NULL,
@@ -120,42 +107,15 @@ function sendCode(ctx: DevContext, mobile: string) {
   if (!member) {
     return refuse('This number is not registered with SLV. Please check it or apply to join.');
   }
-  const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
-  ctx.db.transaction(() => {
-    ctx.db.prepare('UPDATE member_otps SET used = 1 WHERE mobile = ? AND used = 0').run(mobile);
-    ctx.db
-      .prepare('INSERT INTO member_otps (mobile, code, expires_at) VALUES (?, ?, ?)')
-      .run(mobile, code, Date.now() + MEMBER_OTP_TTL_MS);
-  })();
-  ctx.log(`Member portal OTP for ${mobile}: ${code}`);
+  ctx.log(`Member portal OTP for ${mobile}: ${codes.issue(ctx, mobile)}`);
   return { success: true, message: 'OTP has been sent to your WhatsApp number.' };
 }
-
-type OtpRow = { id: number; code: string; expires_at: number; wrong_tries: number };
 
 function verifyCode(ctx: DevContext, mobile: string, otp: string) {
   if (mobile === '' || otp === '') return refuse('Mobile number and OTP are required.');
   return ctx.db.transaction(() => {
-    const row = ctx.db
-      .prepare('SELECT * FROM member_otps WHERE mobile = ? AND used = 0 ORDER BY id DESC LIMIT 1')
-      .get(mobile) as OtpRow | undefined;
-    if (!row) return refuse('No OTP was requested for this number. Please request a new one.');
-    if (row.expires_at < Date.now()) {
-      return refuse('This OTP has expired. Please request a new one.');
-    }
-    if (row.code !== otp) {
-      const tries = row.wrong_tries + 1;
-      const spent = tries >= MEMBER_OTP_TRIES;
-      ctx.db
-        .prepare('UPDATE member_otps SET wrong_tries = ?, used = ? WHERE id = ?')
-        .run(tries, spent ? 1 : 0, row.id);
-      return refuse(
-        spent
-          ? 'Too many wrong tries. Please request a new OTP.'
-          : 'Invalid OTP. Please check the code and try again.',
-      );
-    }
-    ctx.db.prepare('UPDATE member_otps SET used = 1 WHERE id = ?').run(row.id);
+    const checked = codes.check(ctx, mobile, otp);
+    if (!checked.ok) return refuse(checked.message);
     const member = ctx.db.prepare('SELECT * FROM members WHERE mobile = ?').get(mobile) as
       MemberRow | undefined;
     if (!member) return refuse('This number is no longer registered with SLV.');
@@ -333,16 +293,12 @@ async function paidMemberForm(
 
 export const portalArea: Area = {
   name: 'portal',
-  schema,
+  schema: schema + codes.schema,
   seed: (ctx) => seedPortal(ctx.db),
   routes: (app, ctx) => {
-    app.post('/api_app_otp_login.php', async (c) => {
-      const body = await jsonBody(c);
-      const action = str(body.action);
-      const mobile = str(body.mobile).trim();
-      if (action === 'send') return c.json(sendCode(ctx, mobile));
-      if (action === 'verify') return c.json(verifyCode(ctx, mobile, str(body.otp).trim()));
-      return c.json(refuse('Invalid action.'));
+    codeEndpoint(app, '/api_app_otp_login.php', {
+      send: (mobile) => sendCode(ctx, mobile),
+      verify: (mobile, otp) => verifyCode(ctx, mobile, otp),
     });
 
     app.post('/api_get_member_dashboard.php', async (c) =>

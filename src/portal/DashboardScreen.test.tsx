@@ -90,22 +90,27 @@ it('lists donations and payments in their order, with the stand-ins', async () =
   expect(screen.getByText('Renewal - Yearly')).toBeOnTheScreen();
 });
 
-it('votes without a member id and reloads, which brings the thank-you', async () => {
+/** Opens a member with the poll and votes; the backend takes the vote and a reload starts. */
+async function voteAsMember() {
   await openAs({ id: 1, firebase_uid: 'uid-1' });
   await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(1));
   await act(async () => server.reply(DASHBOARD, memberData({ active_poll: poll })));
   fireEvent.press(screen.getByRole('radio', { name: 'Blood' }));
   fireEvent.press(screen.getByRole('button', { name: 'Submit Vote' }));
   await waitFor(() => expect(server.pendingTo(VOTE)).toBe(1));
+  await act(async () => server.reply(VOTE, { success: true }));
+  await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(1));
+}
+
+it('votes without a member id and reloads, which brings the thank-you', async () => {
+  await voteAsMember();
   expect(server.bodies(VOTE)[0]).toEqual({
     firebase_uid: 'uid-1',
     poll_id: 3,
     option_id: 8,
     session_token: 'app-token',
   });
-  await act(async () => server.reply(VOTE, { success: true }));
   expect(showAlert).toHaveBeenLastCalledWith('Success', 'Your vote has been submitted!');
-  await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(1));
   await act(async () =>
     server.reply(DASHBOARD, memberData({ active_poll: poll, has_voted: true })),
   );
@@ -113,14 +118,8 @@ it('votes without a member id and reloads, which brings the thank-you', async ()
 });
 
 it('keeps the member view when a later load fails', async () => {
-  await openAs({ id: 1, firebase_uid: 'uid-1' });
-  await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(1));
-  await act(async () => server.reply(DASHBOARD, memberData({ active_poll: poll })));
-  fireEvent.press(screen.getByRole('radio', { name: 'Blood' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Submit Vote' }));
-  await waitFor(() => expect(server.pendingTo(VOTE)).toBe(1));
-  await act(async () => server.reply(VOTE, { success: true }));
-  await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(1));
+  await voteAsMember();
   await act(async () => server.fail(DASHBOARD));
   expect(screen.getByText('ID: SLV-42')).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Blood' })).toBeOnTheScreen();
 });

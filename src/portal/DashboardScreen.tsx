@@ -203,14 +203,7 @@ export default function DashboardScreen() {
       >
         <ProfileCard dashboard={dashboard} />
         {dashboard.poll ? (
-          <PollCard
-            poll={dashboard.poll}
-            hasVoted={dashboard.hasVoted}
-            selected={vote.selected}
-            onSelect={vote.setSelected}
-            voting={vote.voting}
-            onVote={vote.handleVote}
-          />
+          <PollCard poll={dashboard.poll} hasVoted={dashboard.hasVoted} vote={vote} />
         ) : null}
         {dashboard.donations.length > 0 ? (
           <ListCard

@@ -109,14 +109,7 @@ export function MemberView({
         />
         <TopUpHistory member={member} />
         {pollState ? (
-          <PollCard
-            poll={pollState.poll}
-            hasVoted={pollState.hasVoted}
-            selected={vote.selected}
-            onSelect={vote.setSelected}
-            voting={vote.voting}
-            onVote={vote.handleVote}
-          />
+          <PollCard poll={pollState.poll} hasVoted={pollState.hasVoted} vote={vote} />
         ) : null}
         <View style={styles.bottomSpace} />
       </ScrollView>

@@ -49,22 +49,19 @@ export function usePollVote(
   return { selected, setSelected, voting, handleVote };
 }
 
+export type PollVote = ReturnType<typeof usePollVote>;
+
 /** The active poll: its question, then the thank-you line or the options and "Submit Vote". */
 export function PollCard({
   poll,
   hasVoted,
-  selected,
-  onSelect,
-  voting,
-  onVote,
+  vote,
 }: {
   poll: ActivePoll;
   hasVoted: boolean;
-  selected: OptionId | null;
-  onSelect: (id: OptionId) => void;
-  voting: boolean;
-  onVote: () => void;
+  vote: PollVote;
 }) {
+  const { selected, setSelected, voting, handleVote } = vote;
   return (
     <View style={portalStyles.card}>
       <View style={portalStyles.cardTitleRow}>
@@ -91,7 +88,7 @@ export function PollCard({
               key={textOf(option.id)}
               label={textOf(option.option_text)}
               selected={selected !== null && textOf(selected) === textOf(option.id)}
-              onPress={() => onSelect(option.id)}
+              onPress={() => setSelected(option.id)}
             />
           ))}
           <IconButton
@@ -99,7 +96,7 @@ export function PollCard({
             color={selected === null ? '#8A8A99' : colors.accent}
             disabled={selected === null}
             busy={voting}
-            onPress={onVote}
+            onPress={handleVote}
             style={styles.submit}
           />
         </View>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   KeyboardAvoidingView,
   Pressable,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PrimaryButton } from '../account/loginParts';
 import { BackButton } from '../common/BackButton';
 import { colors, radius, shadow } from '../theme/colors';
 import { portalColors } from './portalParts';
@@ -61,7 +61,8 @@ export function SignInView({ signIn, onBack }: { signIn: PortalSignIn; onBack: (
   const { codeSent, busy, cooldownSeconds } = signIn;
   const sendLabel = cooldownSeconds > 0 ? `Resend in ${cooldownSeconds}s` : 'Send OTP via WhatsApp';
   const mainLabel = codeSent ? 'Verify & Access Portal' : sendLabel;
-  const mainOff = busy || (!codeSent && cooldownSeconds > 0);
+  // The send button also waits out the cool-down.
+  const mainOff = !codeSent && cooldownSeconds > 0;
 
   return (
     <KeyboardAvoidingView style={styles.root} behavior="padding">
@@ -110,25 +111,12 @@ export function SignInView({ signIn, onBack }: { signIn: PortalSignIn; onBack: (
               />
             </>
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={mainLabel}
-            aria-disabled={mainOff}
-            aria-busy={busy}
+          <PrimaryButton
+            label={mainLabel}
+            busy={busy}
             disabled={mainOff}
             onPress={codeSent ? signIn.handleVerifyOtp : signIn.handleSendOtp}
-            style={({ pressed }) => [
-              styles.main,
-              mainOff && styles.mainOff,
-              pressed && styles.pressed,
-            ]}
-          >
-            {busy ? (
-              <ActivityIndicator size="small" color={colors.white} />
-            ) : (
-              <Text style={styles.mainText}>{mainLabel}</Text>
-            )}
-          </Pressable>
+          />
           {codeSent ? (
             <Pressable
               accessibilityRole="button"
@@ -185,17 +173,6 @@ const styles = StyleSheet.create({
   },
   inputFocused: { borderColor: colors.accent },
   inputLocked: { backgroundColor: '#EDEDF2', color: portalColors.grey },
-  main: {
-    backgroundColor: colors.accent,
-    borderRadius: radius.md,
-    paddingVertical: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 52,
-    marginTop: 4,
-  },
-  mainOff: { opacity: 0.6 },
-  mainText: { color: colors.white, fontSize: 16, fontWeight: '800' },
   pressed: { opacity: 0.8 },
   link: { alignSelf: 'center', marginTop: 16, padding: 6 },
   linkText: { color: portalColors.accentText, fontSize: 14, fontWeight: '700' },
