@@ -154,7 +154,8 @@ export function RadioRow({
   );
 }
 
-/** A sheet rising from the bottom over a dimmed screen; the close icon and back key close it. */
+/** A sheet rising from the bottom over a dimmed screen; only its close icon and the back key
+ * close it, so a stray tap beside it loses nothing typed. */
 export function BottomSheet({
   visible,
   title,
@@ -170,13 +171,6 @@ export function BottomSheet({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.bottomRoot}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessible={false}
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-        />
         <View
           style={[styles.bottomSheet, { paddingBottom: insets.bottom + 20 }]}
           role="dialog"
