@@ -44,6 +44,13 @@ async function signInToPortal(page: Page, devserver: DevServer, mobile = RAVI) {
   await expect(page.getByRole('heading', { name: 'SLV MEMBER PORTAL' })).toBeVisible();
 }
 
+/** Signed in to the app and, as member 1001, to the portal. */
+async function openPortalAsRavi(page: Page, devserver: DevServer) {
+  await signInToApp(page, devserver);
+  await openPortal(page);
+  await signInToPortal(page, devserver);
+}
+
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** A backend date-time moved on by whole years, as the card writes it. */
@@ -107,9 +114,7 @@ test('the ID card sheet shows the card page and downloads it outside the app', a
   page,
   devserver,
 }) => {
-  await signInToApp(page, devserver);
-  await openPortal(page);
-  await signInToPortal(page, devserver);
+  await openPortalAsRavi(page, devserver);
   await button(page, 'View ID Card').click();
   const card = page.frameLocator('iframe[title="Digital ID card"]');
   await expect(card.getByRole('heading', { name: 'RAVI KUMAR' })).toBeVisible();
@@ -127,9 +132,7 @@ test('a top-up through the checkout returns to the portal, which lists it', asyn
   page,
   devserver,
 }) => {
-  await signInToApp(page, devserver);
-  await openPortal(page);
-  await signInToPortal(page, devserver);
+  await openPortalAsRavi(page, devserver);
 
   await button(page, 'Top UP').first().click();
   const amount = shown(page, 'Enter Amount (Min ₹100)');
@@ -162,9 +165,7 @@ test('a top-up through the checkout returns to the portal, which lists it', asyn
 });
 
 test('a renewal extends the validity by its plan', async ({ page, devserver }) => {
-  await signInToApp(page, devserver);
-  await openPortal(page);
-  await signInToPortal(page, devserver);
+  await openPortalAsRavi(page, devserver);
   const start = firstPayment(devserver, 1001);
   await expect(page.getByText(yearsAfter(start, 2))).toBeVisible();
 
@@ -187,9 +188,7 @@ test('a renewal extends the validity by its plan', async ({ page, devserver }) =
 });
 
 test('a vote is taken once', async ({ page, devserver }) => {
-  await signInToApp(page, devserver);
-  await openPortal(page);
-  await signInToPortal(page, devserver);
+  await openPortalAsRavi(page, devserver);
   const submit = button(page, 'Submit Vote');
   await expect(submit).toBeDisabled();
   await page.getByRole('radio', { name: 'Tree plantation drive' }).click();
@@ -211,9 +210,7 @@ test("the app's sign-out leaves the portal signed in, and the portal's leaves th
   page,
   devserver,
 }) => {
-  await signInToApp(page, devserver);
-  await openPortal(page);
-  await signInToPortal(page, devserver);
+  await openPortalAsRavi(page, devserver);
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
 
   await page.getByRole('button', { name: 'Profile' }).filter({ visible: true }).click();
