@@ -52,7 +52,8 @@ export function endSessions(db: Db, kind: SessionKind, subject: number): void {
 
 /** A body's id field as an integer id: a JSON integer or a text of digits only. */
 export function readId(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : undefined;
+  if (typeof value === 'number')
+    return Number.isSafeInteger(value) && value > 0 ? value : undefined;
   if (typeof value === 'string' && /^[1-9][0-9]{0,15}$/.test(value)) {
     const n = Number(value);
     return Number.isSafeInteger(n) ? n : undefined;

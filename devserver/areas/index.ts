@@ -5,12 +5,14 @@ import { contentArea } from './content';
 import { formsArea } from './forms';
 import { mediaArea } from './media';
 import { paymentArea } from './payment';
+import { portalArea } from './portal';
 import { profileArea } from './profile';
 
 export const areas: Area[] = [
   authArea,
   accountArea,
   paymentArea,
+  portalArea,
   contentArea,
   mediaArea,
   profileArea,

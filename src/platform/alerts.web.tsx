@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius } from '../theme/colors';
 
@@ -54,40 +54,44 @@ export function AlertHost() {
   if (!current) return null;
   const titleId = `alert-title-${current.id}`;
   const messageId = `alert-message-${current.id}`;
+  // In a modal of its own: react-native-web puts each modal on top of the whole page, so an alert
+  // drawn in the app root would sit under an open sheet, out of reach.
   return (
-    <View style={styles.backdrop}>
-      <View
-        role="alertdialog"
-        aria-modal
-        aria-labelledby={titleId}
-        aria-describedby={current.message ? messageId : undefined}
-        style={styles.card}
-      >
-        <Text nativeID={titleId} style={styles.title}>
-          {current.title}
-        </Text>
-        {current.message ? (
-          <Text nativeID={messageId} style={styles.message}>
-            {current.message}
+    <Modal visible transparent animationType="none">
+      <View style={styles.backdrop}>
+        <View
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={titleId}
+          aria-describedby={current.message ? messageId : undefined}
+          style={styles.card}
+        >
+          <Text nativeID={titleId} style={styles.title}>
+            {current.title}
           </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((b, i) => (
-            <Pressable
-              key={`${b.text}-${i}`}
-              role="button"
-              accessibilityRole="button"
-              onPress={() => dismiss(current.id, b)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
-                {b.text}
-              </Text>
-            </Pressable>
-          ))}
+          {current.message ? (
+            <Text nativeID={messageId} style={styles.message}>
+              {current.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((b, i) => (
+              <Pressable
+                key={`${b.text}-${i}`}
+                role="button"
+                accessibilityRole="button"
+                onPress={() => dismiss(current.id, b)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
+                  {b.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

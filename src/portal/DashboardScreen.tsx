@@ -1,5 +1,297 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function DashboardScreen() {
-  return <PlaceholderScreen name="DashboardScreen" />;
+import { postJson, textOf } from '../app/backend';
+import { useAppNavigation } from '../app/routes';
+import { APP_SESSION_KEY, withSessionToken } from '../app/sessionToken';
+import { useLoad } from '../app/useLoad';
+import { AppIcon } from '../common/AppIcon';
+import { BackButton } from '../common/BackButton';
+import { colors } from '../theme/colors';
+import {
+  type Dashboard,
+  type DashboardLoad,
+  fetchDashboardData,
+  isMemberReply,
+  readDashboard,
+} from './dashboard';
+import {
+  amountOrZero,
+  dashboardDonationLine,
+  dashboardPaymentTitle,
+  orText,
+  rupees,
+} from './memberText';
+import { PollCard, usePollVote } from './PollCard';
+import { VOTE_PATH } from './portalActions';
+import { GlyphButton, IconButton, LoadingPage, portalColors, portalStyles } from './portalParts';
+import { formatDate } from './validity';
+
+function Header({ onBack, onSettings }: { onBack: () => void; onSettings?: () => void }) {
+  return (
+    <View style={portalStyles.header}>
+      <BackButton onPress={onBack} />
+      <Text style={styles.headerTitle} role="heading">
+        Member Dashboard
+      </Text>
+      {onSettings ? (
+        <GlyphButton icon="settings-outline" label="Settings" onPress={onSettings} />
+      ) : (
+        <View style={portalStyles.sideSpace} />
+      )}
+    </View>
+  );
 }
+
+function NotAMember({ onJoin }: { onJoin: () => void }) {
+  return (
+    <View style={styles.notMember}>
+      <View style={styles.refusedCircle}>
+        <AppIcon icon={{ mdi: 'account-cancel' }} size={48} color={portalColors.grey} />
+      </View>
+      <Text style={styles.notMemberTitle}>Not a Member Yet</Text>
+      <Text style={styles.notMemberText}>
+        Join the Solvaria Youth Association to access your digital ID card, participate in polls,
+        and track your contributions.
+      </Text>
+      <IconButton label="Become a Member" color={colors.accent} onPress={onJoin} />
+    </View>
+  );
+}
+
+function ProfileCard({ dashboard }: { dashboard: Dashboard }) {
+  const d = dashboard.details;
+  return (
+    <View style={portalStyles.card}>
+      <View style={styles.profileTop}>
+        <View style={styles.personCircle}>
+          <Ionicons name="person" size={30} color={portalColors.accentText} accessible={false} />
+        </View>
+        <View style={styles.flex}>
+          <Text style={styles.name}>{textOf(d.full_name)}</Text>
+          <Text style={portalStyles.muted}>ID: SLV-{textOf(d.member_id)}</Text>
+          <View style={styles.planBadge}>
+            <Ionicons name="star" size={12} color={portalColors.accentText} accessible={false} />
+            <Text style={styles.planText}>{orText(d.plan_type, 'Member')}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.columns}>
+        <Column label="Joined" value={formatDate(d.created_at)} />
+        <Column label="Valid Till" value={formatDate(d.expiry_date)} />
+        <Column label="Amount" value={rupees(amountOrZero(d.amount))} />
+      </View>
+    </View>
+  );
+}
+
+function Column({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.column}>
+      <Text style={portalStyles.muted}>{label}</Text>
+      <Text style={styles.columnValue}>{value}</Text>
+    </View>
+  );
+}
+
+function ListCard({
+  title,
+  icon,
+  rows,
+}: {
+  title: string;
+  icon: 'hand-heart' | 'history';
+  rows: {
+    key: number;
+    icon: 'currency-inr' | 'card-account-details';
+    title: string;
+    line: string;
+    amount: string;
+  }[];
+}) {
+  return (
+    <View style={portalStyles.card}>
+      <View style={portalStyles.cardTitleRow}>
+        <AppIcon icon={{ mdi: icon }} size={20} color={portalColors.accentText} />
+        <Text style={portalStyles.cardTitle} role="heading">
+          {title}
+        </Text>
+      </View>
+      {rows.map((row, index) => (
+        <View key={row.key} style={[styles.listRow, index > 0 && styles.listRule]}>
+          <AppIcon
+            icon={{ mdi: row.icon }}
+            size={20}
+            color={row.icon === 'currency-inr' ? portalColors.green : portalColors.blue}
+          />
+          <View style={styles.flex}>
+            <Text style={portalStyles.strong}>{row.title}</Text>
+            <Text style={portalStyles.muted}>{row.line}</Text>
+          </View>
+          <Text style={styles.listAmount}>{row.amount}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A membership seen through the signed-in app user; no sign-in of its own. */
+export default function DashboardScreen() {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const [isMember, setIsMember] = useState(false);
+  const [dashboard, setDashboard] = useState<Dashboard | null>(null);
+  const [firebaseUid, setFirebaseUid] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+
+  const onLoad = useCallback((result: DashboardLoad | undefined) => {
+    if (!result) return;
+    setFirebaseUid(result.firebaseUid);
+    if (!result.data) return;
+    const member = isMemberReply(result.data);
+    setIsMember(member);
+    if (member) setDashboard(readDashboard(result.data));
+  }, []);
+  const load = useLoad(fetchDashboardData, [], { onLoad });
+
+  const vote = usePollVote(
+    async (optionId) =>
+      postJson(
+        VOTE_PATH,
+        await withSessionToken(APP_SESSION_KEY, {
+          firebase_uid: firebaseUid,
+          poll_id: dashboard!.poll!.id,
+          option_id: optionId,
+        }),
+      ),
+    () => void load.reload(),
+  );
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await load.reload();
+    setRefreshing(false);
+  };
+
+  const back = () => navigation.goBack();
+  if (load.loading) return <LoadingPage label="Loading Dashboard..." />;
+
+  if (!isMember || !dashboard) {
+    return (
+      <View style={[styles.root, { paddingTop: insets.top }]}>
+        <Header onBack={back} />
+        <NotAMember onJoin={() => navigation.navigate('Tabs', { screen: 'JoinUsTab' })} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.root, { paddingTop: insets.top }]}>
+      <Header onBack={back} onSettings={() => navigation.navigate('ProfileScreen')} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[colors.accent]}
+            tintColor={colors.accent}
+          />
+        }
+      >
+        <ProfileCard dashboard={dashboard} />
+        {dashboard.poll ? (
+          <PollCard poll={dashboard.poll} hasVoted={dashboard.hasVoted} vote={vote} />
+        ) : null}
+        {dashboard.donations.length > 0 ? (
+          <ListCard
+            title="Recent Donations"
+            icon="hand-heart"
+            rows={dashboard.donations.map((d, i) => ({
+              key: i,
+              icon: 'currency-inr',
+              title: orText(d.project, 'General Fund'),
+              line: dashboardDonationLine(d),
+              amount: rupees(textOf(d.amount)),
+            }))}
+          />
+        ) : null}
+        {dashboard.payments.length > 0 ? (
+          <ListCard
+            title="Membership History"
+            icon="history"
+            rows={dashboard.payments.map((p, i) => ({
+              key: i,
+              icon: 'card-account-details',
+              title: dashboardPaymentTitle(p),
+              line: formatDate(p.created_at),
+              amount: rupees(textOf(p.amount)),
+            }))}
+          />
+        ) : null}
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: portalColors.page },
+  flex: { flex: 1 },
+  headerTitle: { flex: 1, fontSize: 18, fontWeight: '800', color: colors.text },
+  content: { padding: 16 },
+  notMember: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 12 },
+  refusedCircle: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    backgroundColor: '#ECECF2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  notMemberTitle: { fontSize: 22, fontWeight: '800', color: colors.text },
+  notMemberText: {
+    fontSize: 14,
+    lineHeight: 21,
+    color: portalColors.grey,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  profileTop: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  personCircle: {
+    width: 58,
+    height: 58,
+    borderRadius: 29,
+    backgroundColor: colors.accentPale,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { fontSize: 18, fontWeight: '800', color: colors.text },
+  planBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    marginTop: 6,
+    backgroundColor: colors.accentPale,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  planText: { fontSize: 12, fontWeight: '700', color: portalColors.accentText },
+  columns: {
+    flexDirection: 'row',
+    marginTop: 16,
+    paddingTop: 14,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  column: { flex: 1, alignItems: 'center', gap: 2 },
+  columnValue: { fontSize: 14, fontWeight: '700', color: colors.text },
+  listRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  listRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  listAmount: { fontSize: 15, fontWeight: '800', color: colors.text },
+  bottomSpace: { height: 40 },
+});

@@ -1,5 +1,35 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { useAppNavigation } from '../app/routes';
+import { showAlert } from '../platform/alerts';
+import { MemberView } from './MemberView';
+import { LoadingPage } from './portalParts';
+import { SignInView } from './SignInView';
+import { usePortalMember } from './usePortalMember';
+import { usePortalSignIn } from './usePortalSignIn';
 
+/** The member portal: its own sign-in and record, independent of the app's session. */
 export default function LoginScreen() {
-  return <PlaceholderScreen name="LoginScreen" />;
+  const navigation = useAppNavigation();
+  const portal = usePortalMember();
+  const signIn = usePortalSignIn(portal.signIn);
+
+  const handleSignOut = async () => {
+    try {
+      await portal.signOut();
+    } catch {
+      showAlert('Error', 'Failed to sign out. Please try again.');
+      return;
+    }
+    signIn.reset();
+  };
+
+  if (portal.loading) return <LoadingPage />;
+  if (!portal.member) return <SignInView signIn={signIn} onBack={() => navigation.goBack()} />;
+  return (
+    <MemberView
+      member={portal.member}
+      pollState={portal.pollState}
+      onVoted={portal.markVoted}
+      onSignOut={handleSignOut}
+    />
+  );
 }

@@ -1,0 +1,266 @@
+import type { Page } from '@playwright/test';
+
+import { issueSession } from '../devserver/sessions';
+import type { DevServer } from './devserver';
+import { alertDialog, dismissAlert, expect, signInByCode, test } from './fixtures';
+
+const SHOTS = process.env.SHOTS_DIR;
+// Ravi Kumar: the seeded app user, also member 1001 with the same Google account.
+const RAVI = '9876543210';
+
+const shown = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+async function signInToApp(page: Page, devserver: DevServer) {
+  await signInByCode(page, devserver, RAVI);
+  await expect(page.getByText('Focus Areas')).toBeVisible();
+}
+
+/** The web build opens the portal over the tabs from its address. */
+async function openPortal(page: Page) {
+  await page.goto('/?open=LoginScreen');
+  await expect(
+    page.getByRole('heading', { name: /^(Member Portal|SLV MEMBER PORTAL)$/ }),
+  ).toBeVisible();
+}
+
+function portalCode(devserver: DevServer, mobile: string): string {
+  const row = devserver.db
+    .prepare('SELECT code FROM member_otps WHERE mobile = ? ORDER BY id DESC LIMIT 1')
+    .get(mobile) as { code: string } | undefined;
+  if (!row) throw new Error(`no portal code was sent to ${mobile}`);
+  return row.code;
+}
+
+async function signInToPortal(page: Page, devserver: DevServer, mobile = RAVI) {
+  await shown(page, 'Registered Mobile Number').fill(mobile);
+  await button(page, 'Send OTP via WhatsApp').click();
+  await expect(alertDialog(page)).toContainText('OTP has been sent to your WhatsApp number.');
+  await dismissAlert(page);
+  await shown(page, 'Enter OTP').fill(portalCode(devserver, mobile));
+  await button(page, 'Verify & Access Portal').click();
+  await expect(page.getByRole('heading', { name: 'SLV MEMBER PORTAL' })).toBeVisible();
+}
+
+/** Signed in to the app and, as member 1001, to the portal. */
+async function openPortalAsRavi(page: Page, devserver: DevServer) {
+  await signInToApp(page, devserver);
+  await openPortal(page);
+  await signInToPortal(page, devserver);
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A backend date-time moved on by whole years, as the card writes it. */
+function yearsAfter(text: string, years: number): string {
+  const [y, mo, d, h, mi, s] = text.split(/[- :]/).map(Number);
+  const date = new Date(y, mo - 1, d, h, mi, s);
+  date.setFullYear(date.getFullYear() + years);
+  return `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+function firstPayment(devserver: DevServer, memberId: number): string {
+  return (
+    devserver.db
+      .prepare('SELECT created_at FROM member_payments WHERE member_id = ? ORDER BY created_at')
+      .get(memberId) as { created_at: string }
+  ).created_at;
+}
+
+function storedMember(page: Page) {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('slvMember') ?? 'null'));
+}
+
+test('a member signs in to the portal and sees the card with its validity', async ({
+  page,
+  devserver,
+}) => {
+  await signInToApp(page, devserver);
+  await openPortal(page);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/portal-signin.png` });
+  await signInToPortal(page, devserver);
+
+  await expect(page.getByText('RAVI KUMAR')).toBeVisible();
+  await expect(page.getByText('1001', { exact: true })).toBeVisible();
+  await expect(page.getByText('ravi.kumar@example.com')).toBeVisible();
+  // Joined more than a year ago on a yearly plan and renewed once: two years from the start.
+  await expect(page.getByText(yearsAfter(firstPayment(devserver, 1001), 2))).toBeVisible();
+  await expect(page.getByText('Total: ₹750.5 (2 top ups)')).toBeVisible();
+  await expect(page.getByText('₹6000', { exact: true })).toBeVisible();
+  expect(await storedMember(page)).toMatchObject({ member_id: '1001', total_topup: 750.5 });
+  if (SHOTS) {
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: `${SHOTS}/portal-member.png` });
+    await button(page, 'Submit Vote').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/portal-member-lower.png` });
+    // Sheets fade or slide in: let them settle before each picture.
+    await button(page, 'Details').click();
+    await expect(page.getByText('Total Membership Spending')).toBeVisible();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${SHOTS}/portal-contribution.png` });
+    await button(page, 'Close').last().click();
+    await expect(page.getByText('Total Membership Spending')).toBeHidden();
+    await button(page, 'View ID Card').click();
+    const card = page.frameLocator('iframe[title="Digital ID card"]');
+    await expect(card.getByText('SLV-1001')).toBeVisible();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${SHOTS}/portal-idcard.png` });
+  }
+});
+
+test('the ID card sheet shows the card page and downloads it outside the app', async ({
+  page,
+  devserver,
+}) => {
+  await openPortalAsRavi(page, devserver);
+  await button(page, 'View ID Card').click();
+  const card = page.frameLocator('iframe[title="Digital ID card"]');
+  await expect(card.getByRole('heading', { name: 'RAVI KUMAR' })).toBeVisible();
+  // Opened outside the app: in a window of its own, which the file's download then takes.
+  const popup = page.waitForEvent('popup');
+  const request = page.context().waitForEvent('request', (r) => r.url().includes('download=1'));
+  await button(page, 'Download ID card').click();
+  await popup;
+  expect((await request).url()).toBe(`${devserver.url}/id_card_view.php?member_id=1001&download=1`);
+  // The sheet stays open.
+  await expect(card.getByText('SLV-1001')).toBeVisible();
+});
+
+test('a top-up through the checkout returns to the portal, which lists it', async ({
+  page,
+  devserver,
+}) => {
+  await openPortalAsRavi(page, devserver);
+
+  await button(page, 'Top UP').first().click();
+  const amount = shown(page, 'Enter Amount (Min ₹100)');
+  await expect(amount).toHaveValue('100');
+  await amount.fill('99');
+  await button(page, 'PROCEED TO PAY').click();
+  await expect(alertDialog(page)).toContainText('Minimum top-up amount is ₹100.');
+  await dismissAlert(page);
+  await amount.fill('250.75');
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/portal-topup.png` });
+  await button(page, 'PROCEED TO PAY').click();
+
+  const gateway = page.frameLocator('iframe[title="Payment gateway"]');
+  const checkout = gateway.getByRole('dialog', { name: 'Checkout' });
+  await expect(checkout).toContainText('₹250');
+  await expect(checkout).toContainText('Donation / Top Up for 1001');
+  await gateway.getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByRole('heading', { name: 'Payment Successful!' })).toBeVisible();
+  await button(page, 'Back to Member Portal').click();
+
+  await expect(page.getByText('Total: ₹1000.5 (3 top ups)')).toBeVisible();
+  const paymentId = (
+    devserver.db.prepare('SELECT payment_id FROM payments').get() as { payment_id: string }
+  ).payment_id;
+  await expect(page.getByText(`Ref: ${paymentId}`)).toBeVisible();
+  await expect(page.getByText('3 Top UPs', { exact: true })).toBeVisible();
+  // Back leaves the portal for the tabs it was opened over, not for the checkout.
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(page.getByText('Focus Areas')).toBeVisible();
+});
+
+test('a renewal extends the validity by its plan', async ({ page, devserver }) => {
+  await openPortalAsRavi(page, devserver);
+  const start = firstPayment(devserver, 1001);
+  await expect(page.getByText(yearsAfter(start, 2))).toBeVisible();
+
+  await button(page, 'Renew Membership').click();
+  await expect(page.getByRole('radio', { name: 'Yearly Plan (₹3000)' })).toBeChecked();
+  if (SHOTS) {
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${SHOTS}/portal-renew.png` });
+  }
+  await button(page, 'PROCEED TO PAY').click();
+  const gateway = page.frameLocator('iframe[title="Payment gateway"]');
+  await expect(gateway.getByRole('dialog', { name: 'Checkout' })).toContainText(
+    'Membership Renewal (Yearly Plan (₹3000))',
+  );
+  await gateway.getByRole('button', { name: 'Pay' }).click();
+  await button(page, 'Back to Member Portal').click();
+
+  await expect(page.getByText(yearsAfter(start, 3))).toBeVisible();
+  await expect(page.getByText('₹9000', { exact: true })).toBeVisible();
+});
+
+test('a vote is taken once', async ({ page, devserver }) => {
+  await openPortalAsRavi(page, devserver);
+  const submit = button(page, 'Submit Vote');
+  await expect(submit).toBeDisabled();
+  await page.getByRole('radio', { name: 'Tree plantation drive' }).click();
+  await submit.click();
+  await expect(alertDialog(page)).toContainText('Your vote has been submitted!');
+  await dismissAlert(page);
+  await expect(page.getByText('Thank you! Your vote has been recorded.')).toBeVisible();
+  await expect(page.getByRole('radio')).toHaveCount(0);
+
+  // The next showing asks the backend, which knows the vote.
+  await openPortal(page);
+  await expect(page.getByText('Thank you! Your vote has been recorded.')).toBeVisible();
+  expect(
+    devserver.db.prepare('SELECT COUNT(*) AS n FROM poll_votes WHERE member_id = 1001').get(),
+  ).toEqual({ n: 1 });
+});
+
+test("the app's sign-out leaves the portal signed in, and the portal's leaves the app", async ({
+  page,
+  devserver,
+}) => {
+  await openPortalAsRavi(page, devserver);
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+
+  await page.getByRole('button', { name: 'Profile' }).filter({ visible: true }).click();
+  await button(page, 'Sign Out').click();
+  await alertDialog(page).getByRole('button', { name: 'Sign Out' }).click();
+  await expect(page.getByLabel('WhatsApp Number')).toBeVisible();
+  expect(await storedMember(page)).toMatchObject({ member_id: '1001' });
+
+  await signInToApp(page, devserver);
+  await openPortal(page);
+  await expect(page.getByText('RAVI KUMAR')).toBeVisible();
+
+  await button(page, 'Sign Out').click();
+  await expect(shown(page, 'Registered Mobile Number')).toHaveValue('');
+  await expect(button(page, 'Send OTP via WhatsApp')).toBeVisible();
+  expect(await storedMember(page)).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('memberSessionToken'))).toBeNull();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(page.getByText('Focus Areas')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('appUser'))).not.toBeNull();
+});
+
+test('the dashboard shows the app user’s membership and takes a vote', async ({
+  page,
+  devserver,
+}) => {
+  await signInToApp(page, devserver);
+  // Until the app's sign-in keeps the backend's app session itself, the test gives it one.
+  const userId = await page.evaluate(() => JSON.parse(localStorage.getItem('appUser')!).id);
+  const token = issueSession(devserver.db, 'app', userId);
+  await page.evaluate((t) => localStorage.setItem('appSessionToken', t), token);
+
+  await page.goto('/?open=DashboardScreen');
+  await expect(page.getByText('ID: SLV-1001')).toBeVisible();
+  await expect(page.getByText('renewal - Yearly', { exact: true })).toBeVisible();
+  // "Valid Till" is the backend's expiry date, which the seed keeps in step with the payments.
+  await expect(page.getByText(yearsAfter(firstPayment(devserver, 1001), 2))).toBeVisible();
+  await expect(page.getByText('Recent Donations')).toBeVisible();
+  await expect(page.getByText(/ • Ref: SLV-R-00418$/)).toBeVisible();
+  if (SHOTS) {
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: `${SHOTS}/dashboard.png` });
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 1000);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/dashboard-lower.png` });
+  }
+  await page.getByRole('radio', { name: 'Blood donation camp' }).click();
+  await button(page, 'Submit Vote').click();
+  await expect(alertDialog(page)).toContainText('Your vote has been submitted!');
+  await dismissAlert(page);
+  await expect(page.getByText('Thank you! Your vote has been recorded.')).toBeVisible();
+});

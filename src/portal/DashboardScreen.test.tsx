@@ -1,0 +1,125 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { nav, renderOverTabs, scriptedFetch } from './screens.test-helper';
+
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
+const { showAlert } = jest.requireMock('../platform/alerts') as { showAlert: jest.Mock };
+const secrets = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
+
+const DASHBOARD = '/api_get_member_dashboard.php';
+const VOTE = '/api_submit_poll_vote.php';
+
+const poll = { id: 3, question: 'Which camp?', options: [{ id: 8, option_text: 'Blood' }] };
+const memberData = (extra: object = {}) => ({
+  success: true,
+  data: {
+    is_member: true,
+    member_details: { full_name: 'Asha Rao', member_id: 42, created_at: '2024-03-05 10:00:00' },
+    ...extra,
+  },
+});
+
+let server: ReturnType<typeof scriptedFetch>;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secrets.clear();
+  showAlert.mockClear();
+  server = scriptedFetch();
+});
+
+async function openAs(appUser: object) {
+  await AsyncStorage.setItem('appUser', JSON.stringify(appUser));
+  secrets.set('appSessionToken', 'app-token');
+  renderOverTabs('DashboardScreen');
+}
+
+it('asks nothing for an app user without a firebase_uid and invites them to join', async () => {
+  await openAs({ id: 1, name: 'WhatsApp User' });
+  expect(await screen.findByText('Not a Member Yet')).toBeOnTheScreen();
+  expect(server.sent).toHaveLength(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Become a Member' }));
+  await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Tabs'));
+  expect(nav.getCurrentRoute()?.params).toEqual({ screen: 'JoinUsTab' });
+});
+
+it('names the person by firebase_uid with the app session', async () => {
+  await openAs({ id: 1, firebase_uid: 'uid-1' });
+  expect(await screen.findByText('Loading Dashboard...')).toBeOnTheScreen();
+  await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(1));
+  expect(server.bodies(DASHBOARD)[0]).toEqual({
+    firebase_uid: 'uid-1',
+    session_token: 'app-token',
+  });
+  await act(async () => server.reply(DASHBOARD, { success: true, data: { is_member: false } }));
+  expect(screen.getByText('Not a Member Yet')).toBeOnTheScreen();
+});
+
+it('shows only the profile card for a member with nothing else', async () => {
+  await openAs({ id: 1, firebase_uid: 'uid-1' });
+  await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(1));
+  await act(async () => server.reply(DASHBOARD, memberData()));
+  expect(screen.getByText('ID: SLV-42')).toBeOnTheScreen();
+  expect(screen.getByText('Member')).toBeOnTheScreen();
+  expect(screen.getByText('05 Mar 2024')).toBeOnTheScreen();
+  expect(screen.getByText('N/A')).toBeOnTheScreen();
+  expect(screen.getByText('₹0')).toBeOnTheScreen();
+  expect(screen.queryByText('Active Poll')).toBeNull();
+  expect(screen.queryByText('Recent Donations')).toBeNull();
+  expect(screen.queryByText('Membership History')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+  expect(await screen.findByText('profile')).toBeOnTheScreen();
+});
+
+it('lists donations and payments in their order, with the stand-ins', async () => {
+  await openAs({ id: 1, firebase_uid: 'uid-1' });
+  await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(1));
+  await act(async () =>
+    server.reply(
+      DASHBOARD,
+      memberData({
+        donations: [{ created_at: '2024-03-05 10:00:00', amount: '250.5' }],
+        payment_history: [{ type: 'Renewal', plan_type: 'Yearly', amount: 3000 }],
+      }),
+    ),
+  );
+  expect(screen.getByText('General Fund')).toBeOnTheScreen();
+  expect(screen.getByText('05 Mar 2024 • Ref: N/A')).toBeOnTheScreen();
+  expect(screen.getByText('₹250.5')).toBeOnTheScreen();
+  expect(screen.getByText('Renewal - Yearly')).toBeOnTheScreen();
+});
+
+/** Opens a member with the poll and votes; the backend takes the vote and a reload starts. */
+async function voteAsMember() {
+  await openAs({ id: 1, firebase_uid: 'uid-1' });
+  await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(1));
+  await act(async () => server.reply(DASHBOARD, memberData({ active_poll: poll })));
+  fireEvent.press(screen.getByRole('radio', { name: 'Blood' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Submit Vote' }));
+  await waitFor(() => expect(server.pendingTo(VOTE)).toBe(1));
+  await act(async () => server.reply(VOTE, { success: true }));
+  await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(1));
+}
+
+it('votes without a member id and reloads, which brings the thank-you', async () => {
+  await voteAsMember();
+  expect(server.bodies(VOTE)[0]).toEqual({
+    firebase_uid: 'uid-1',
+    poll_id: 3,
+    option_id: 8,
+    session_token: 'app-token',
+  });
+  expect(showAlert).toHaveBeenLastCalledWith('Success', 'Your vote has been submitted!');
+  await act(async () =>
+    server.reply(DASHBOARD, memberData({ active_poll: poll, has_voted: true })),
+  );
+  expect(screen.getByText('Thank you! Your vote has been recorded.')).toBeOnTheScreen();
+});
+
+it('keeps the member view when a later load fails', async () => {
+  await voteAsMember();
+  await act(async () => server.fail(DASHBOARD));
+  expect(screen.getByText('ID: SLV-42')).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Blood' })).toBeOnTheScreen();
+});

@@ -1,0 +1,266 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textOf } from '../app/backend';
+import { AppIcon, type IconSpec } from '../common/AppIcon';
+import { memberPhotoPlaceholderUrl } from '../config/settings';
+import { colors, radius } from '../theme/colors';
+import type { PortalMember } from './member';
+import {
+  amountOrZero,
+  grossContribution,
+  memberDisplayName,
+  orText,
+  rupees,
+  topUpRef,
+  topUpCount,
+  topUpSummary,
+} from './memberText';
+import { Badge, IconButton, portalColors, portalStyles } from './portalParts';
+import { BADGE_COLORS, formatDate, validityBadge } from './validity';
+
+export type MemberCardActions = {
+  onSignOut: () => void;
+  onViewIdCard: () => void;
+  onRenew: () => void;
+  onTopUp: () => void;
+  onDetails: () => void;
+};
+
+function Tile({
+  icon,
+  label,
+  children,
+}: {
+  icon: IconSpec;
+  label: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.tile}>
+      <View style={styles.tileIcon}>
+        <AppIcon icon={icon} size={18} color={portalColors.accentText} />
+      </View>
+      <View style={styles.tileBody}>
+        <Text style={styles.tileLabel}>{label}</Text>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+function ValidityValue({ member }: { member: PortalMember }) {
+  const badge = validityBadge(member);
+  const tone = BADGE_COLORS[badge.tone];
+  return <Badge text={badge.text} color={tone.text} background={tone.background} />;
+}
+
+/** The member's card: who, the actions, the six tiles, the contribution and top-up rows. */
+export function MemberCard({
+  member,
+  actions,
+}: {
+  member: PortalMember;
+  actions: MemberCardActions;
+}) {
+  const photo = textOf(member.photo_url) || memberPhotoPlaceholderUrl;
+  const summary = topUpSummary(member);
+  return (
+    <View style={portalStyles.card}>
+      <View style={styles.who}>
+        <Image
+          source={{ uri: photo }}
+          style={styles.photo}
+          accessibilityLabel="Member photo"
+          contentFit="cover"
+        />
+        <View style={styles.whoText}>
+          <Text style={styles.name} numberOfLines={2}>
+            {memberDisplayName(member)}
+          </Text>
+          <View style={styles.idBadge}>
+            <Text style={styles.idText}>{textOf(member.member_id)}</Text>
+          </View>
+        </View>
+        <IconButton
+          label="Sign Out"
+          icon="log-out-outline"
+          color={portalColors.red}
+          kind="outline"
+          compact
+          onPress={actions.onSignOut}
+        />
+      </View>
+
+      <View style={styles.actions}>
+        <IconButton
+          label="View ID Card"
+          icon="id-card-outline"
+          color={portalColors.blue}
+          kind="outline"
+          compact
+          style={styles.action}
+          onPress={actions.onViewIdCard}
+        />
+        <IconButton
+          label="Renew Membership"
+          icon="refresh"
+          color={colors.accent}
+          compact
+          style={styles.action}
+          onPress={actions.onRenew}
+        />
+        <IconButton
+          label="Top UP"
+          icon="heart"
+          color={portalColors.green}
+          compact
+          style={styles.action}
+          onPress={actions.onTopUp}
+        />
+      </View>
+
+      <View style={styles.tiles}>
+        <Tile icon="mail-outline" label="EMAIL ADDRESS">
+          <Text style={styles.tileValue}>{orText(member.email, 'N/A')}</Text>
+        </Tile>
+        <Tile icon="call-outline" label="MOBILE NUMBER">
+          <Text style={styles.tileValue}>{orText(member.mobile, 'N/A')}</Text>
+        </Tile>
+        <Tile icon="finger-print-outline" label="AADHAAR">
+          <Text style={styles.tileValue}>{orText(member.aadhaar, 'N/A')}</Text>
+        </Tile>
+        <Tile icon="calendar-outline" label="JOINED ON">
+          <Text style={styles.tileValue}>{formatDate(member.created_at)}</Text>
+        </Tile>
+        <Tile icon="ribbon-outline" label="MEMBERSHIP PLAN">
+          <Text style={styles.tileValue}>
+            {orText(member.plan_type, 'N/A')}{' '}
+            <Text style={styles.blue}>({rupees(amountOrZero(member.amount))})</Text>
+          </Text>
+        </Tile>
+        <Tile icon="shield-checkmark-outline" label="VALIDITY">
+          <ValidityValue member={member} />
+        </Tile>
+      </View>
+
+      <View style={styles.sumRow}>
+        <AppIcon icon={{ mdi: 'chart-line' }} size={22} color={portalColors.blue} />
+        <View style={styles.sumText}>
+          <Text style={styles.tileLabel}>GROSS CONTRIBUTION</Text>
+          <Text style={styles.sumValue}>{rupees(grossContribution(member))}</Text>
+        </View>
+        <IconButton
+          label="Details"
+          color={portalColors.blue}
+          kind="outline"
+          compact
+          onPress={actions.onDetails}
+        />
+      </View>
+
+      <View style={[styles.sumRow, styles.topUpRow]}>
+        <AppIcon icon={{ mdi: 'hand-heart' }} size={22} color={portalColors.green} />
+        <View style={styles.sumText}>
+          <Text style={[styles.tileLabel, styles.green]}>TOP UP SUMMARY</Text>
+          <Text style={styles.sumLine}>{summary.total}</Text>
+          <Text style={portalStyles.muted}>Last: {summary.last}</Text>
+        </View>
+        <IconButton label="Top UP" color={portalColors.green} compact onPress={actions.onTopUp} />
+      </View>
+    </View>
+  );
+}
+
+/** The top-up history, newest first. */
+export function TopUpHistory({ member }: { member: PortalMember }) {
+  const entries = Array.isArray(member.topups) ? member.topups : [];
+  const count = topUpCount(member);
+  return (
+    <View style={portalStyles.card}>
+      <View style={portalStyles.cardTitleRow}>
+        <AppIcon icon={{ mdi: 'history' }} size={20} color={portalColors.green} />
+        <Text style={[portalStyles.cardTitle, styles.flex]} role="heading">
+          TOP UP HISTORY
+        </Text>
+        <Badge
+          text={`${count} Top UPs`}
+          color={portalColors.green}
+          background={portalColors.greenPale}
+        />
+      </View>
+      {entries.length === 0 ? (
+        <View style={styles.empty}>
+          <AppIcon icon={{ mdi: 'heart-broken' }} size={32} color="#9A9AAA" />
+          <Text style={portalStyles.muted}>No top ups recorded yet.</Text>
+        </View>
+      ) : (
+        entries.map((entry, index) => (
+          <View key={index} style={[styles.historyRow, index > 0 && styles.historyRule]}>
+            <View style={styles.flex}>
+              <Text style={portalStyles.muted}>{formatDate(entry.created_at)}</Text>
+              <Text style={portalStyles.strong}>{textOf(entry.project)}</Text>
+              <Text style={portalStyles.muted}>{topUpRef(entry)}</Text>
+            </View>
+            <View style={styles.historyRight}>
+              <Text style={styles.historyAmount}>{rupees(textOf(entry.amount))}</Text>
+              <Text style={portalStyles.muted}>Completed</Text>
+            </View>
+          </View>
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  who: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#EEE' },
+  whoText: { flex: 1 },
+  name: { fontSize: 16, fontWeight: '800', color: colors.text },
+  idBadge: {
+    alignSelf: 'flex-start',
+    marginTop: 4,
+    backgroundColor: portalColors.blue,
+    borderRadius: radius.pill,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+  },
+  idText: { color: colors.white, fontSize: 12, fontWeight: '700' },
+  actions: { flexDirection: 'row', gap: 8, marginTop: 16 },
+  action: { flex: 1 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, rowGap: 14 },
+  tile: { width: '50%', flexDirection: 'row', gap: 8, paddingRight: 6 },
+  tileIcon: {
+    width: 34,
+    height: 34,
+    borderRadius: radius.sm,
+    backgroundColor: colors.accentPale,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileBody: { flex: 1 },
+  tileLabel: { fontSize: 10, fontWeight: '700', color: portalColors.grey, letterSpacing: 0.5 },
+  tileValue: { fontSize: 13, fontWeight: '600', color: colors.text, marginTop: 2 },
+  blue: { color: portalColors.blue },
+  green: { color: portalColors.green },
+  sumRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 16,
+    paddingTop: 14,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  topUpRow: { marginTop: 12 },
+  sumText: { flex: 1 },
+  sumValue: { fontSize: 20, fontWeight: '800', color: colors.text, marginTop: 2 },
+  sumLine: { fontSize: 14, fontWeight: '700', color: colors.text, marginTop: 2 },
+  empty: { alignItems: 'center', gap: 6, paddingVertical: 16 },
+  historyRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
+  historyRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  historyRight: { alignItems: 'flex-end' },
+  historyAmount: { fontSize: 16, fontWeight: '800', color: portalColors.green },
+});

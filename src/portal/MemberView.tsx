@@ -1,0 +1,146 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { postJson } from '../app/backend';
+import { useAppNavigation } from '../app/routes';
+import { MEMBER_SESSION_KEY, readSessionToken, withSessionToken } from '../app/sessionToken';
+import { BackButton } from '../common/BackButton';
+import { showAlert } from '../platform/alerts';
+import { colors } from '../theme/colors';
+import { MemberCard, TopUpHistory } from './MemberCard';
+import type { PortalMember } from './member';
+import { PollCard, usePollVote } from './PollCard';
+import {
+  DEFAULT_RENEWAL_PLAN,
+  DEFAULT_TOP_UP_TEXT,
+  portalVoteBody,
+  renewalPlan,
+  renewalRequest,
+  type RenewalPlanValue,
+  topUpRequest,
+  topUpRupees,
+  VOTE_PATH,
+} from './portalActions';
+import { portalColors, portalStyles } from './portalParts';
+import { ContributionSheet, IdCardSheet, RenewSheet, TopUpSheet } from './PortalSheets';
+import type { PollState } from './usePortalMember';
+
+const logo = require('../../assets/logo.png');
+
+type Sheet = 'none' | 'contribution' | 'idCard' | 'topUp' | 'renew';
+
+function Header({ onBack }: { onBack: () => void }) {
+  return (
+    <View style={portalStyles.header}>
+      <BackButton onPress={onBack} />
+      <Image source={logo} style={styles.logo} accessibilityLabel="SLV logo" />
+      <View style={styles.headerText}>
+        <Text style={styles.brand}>S.L.V</Text>
+        <Text style={styles.tagline}>SERVICE • UNITY • YOUTH LEADERSHIP</Text>
+      </View>
+      <View style={portalStyles.sideSpace} />
+    </View>
+  );
+}
+
+/** The signed-in member's view: card, history, poll, and the sheets they open. */
+export function MemberView({
+  member,
+  pollState,
+  onVoted,
+  onSignOut,
+}: {
+  member: PortalMember;
+  pollState: PollState | null;
+  onVoted: () => void;
+  onSignOut: () => void;
+}) {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const [sheet, setSheet] = useState<Sheet>('none');
+  const [topUpText, setTopUpText] = useState(DEFAULT_TOP_UP_TEXT);
+  const [plan, setPlan] = useState<RenewalPlanValue>(DEFAULT_RENEWAL_PLAN);
+  const close = () => setSheet('none');
+
+  const vote = usePollVote(async (optionId) => {
+    const poll = pollState!.poll;
+    return postJson(
+      VOTE_PATH,
+      await withSessionToken(MEMBER_SESSION_KEY, portalVoteBody(member, poll, optionId)),
+    );
+  }, onVoted);
+
+  const handleTopUp = async () => {
+    const rupees = topUpRupees(topUpText);
+    if (rupees === null) {
+      showAlert('Error', 'Minimum top-up amount is ₹100.');
+      return;
+    }
+    close();
+    const token = await readSessionToken(MEMBER_SESSION_KEY);
+    navigation.navigate('RazorpayCheckout', topUpRequest(member, rupees, token));
+  };
+
+  const handleRenew = async () => {
+    const chosen = renewalPlan(plan);
+    close();
+    const token = await readSessionToken(MEMBER_SESSION_KEY);
+    navigation.navigate('RazorpayCheckout', renewalRequest(member, chosen, token));
+  };
+
+  return (
+    <View style={[styles.root, { paddingTop: insets.top }]}>
+      <Header onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title} role="heading">
+          SLV MEMBER PORTAL
+        </Text>
+        <Text style={styles.subtitle}>Your association membership and contribution details</Text>
+        <MemberCard
+          member={member}
+          actions={{
+            onSignOut,
+            onViewIdCard: () => setSheet('idCard'),
+            onRenew: () => setSheet('renew'),
+            onTopUp: () => setSheet('topUp'),
+            onDetails: () => setSheet('contribution'),
+          }}
+        />
+        <TopUpHistory member={member} />
+        {pollState ? (
+          <PollCard poll={pollState.poll} hasVoted={pollState.hasVoted} vote={vote} />
+        ) : null}
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+      <ContributionSheet member={member} visible={sheet === 'contribution'} onClose={close} />
+      <IdCardSheet member={member} visible={sheet === 'idCard'} onClose={close} />
+      <TopUpSheet
+        visible={sheet === 'topUp'}
+        amountText={topUpText}
+        onChangeAmount={setTopUpText}
+        onClose={close}
+        onProceed={handleTopUp}
+      />
+      <RenewSheet
+        visible={sheet === 'renew'}
+        plan={plan}
+        onChoosePlan={setPlan}
+        onClose={close}
+        onProceed={handleRenew}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: portalColors.page },
+  logo: { width: 36, height: 36, borderRadius: 18 },
+  headerText: { flex: 1 },
+  brand: { fontSize: 17, fontWeight: '800', color: colors.text, letterSpacing: 1 },
+  tagline: { fontSize: 9, fontWeight: '700', color: portalColors.grey, letterSpacing: 0.8 },
+  content: { padding: 16 },
+  title: { fontSize: 20, fontWeight: '800', color: portalColors.accentText, letterSpacing: 0.5 },
+  subtitle: { fontSize: 13, color: portalColors.grey, marginTop: 2 },
+  bottomSpace: { height: 40 },
+});

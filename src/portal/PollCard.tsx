@@ -1,0 +1,113 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { type BackendReply, isObject, isTruthy, parseJson, textOf } from '../app/backend';
+import { AppIcon } from '../common/AppIcon';
+import { useBusy } from '../common/useBusy';
+import { showAlert } from '../platform/alerts';
+import { colors } from '../theme/colors';
+import type { ActivePoll, PollOption } from './member';
+import { IconButton, portalColors, portalStyles, RadioRow } from './portalParts';
+
+export type OptionId = PollOption['id'];
+
+/**
+ * The vote of the portal and the dashboard: the chosen option, the request and its alerts.
+ * `send` posts the vote; `onVoted` follows a vote the backend took.
+ */
+export function usePollVote(
+  send: (optionId: OptionId) => Promise<BackendReply>,
+  onVoted: () => void,
+) {
+  const [selected, setSelected] = useState<OptionId | null>(null);
+  const { busy: voting, run } = useBusy();
+
+  const handleVote = () => {
+    if (selected === null) {
+      showAlert('Error', 'Please select an option to vote.');
+      return;
+    }
+    void run(async () => {
+      let reply: unknown;
+      try {
+        reply = parseJson((await send(selected)).text);
+      } catch {
+        reply = undefined;
+      }
+      if (!isObject(reply)) {
+        showAlert('Error', 'Network error while voting.');
+      } else if (isTruthy(reply.success)) {
+        showAlert('Success', 'Your vote has been submitted!');
+        onVoted();
+      } else {
+        showAlert('Error', textOf(reply.message) || 'Failed to submit vote.');
+      }
+    });
+  };
+
+  return { selected, setSelected, voting, handleVote };
+}
+
+export type PollVote = ReturnType<typeof usePollVote>;
+
+/** The active poll: its question, then the thank-you line or the options and "Submit Vote". */
+export function PollCard({
+  poll,
+  hasVoted,
+  vote,
+}: {
+  poll: ActivePoll;
+  hasVoted: boolean;
+  vote: PollVote;
+}) {
+  const { selected, setSelected, voting, handleVote } = vote;
+  return (
+    <View style={portalStyles.card}>
+      <View style={portalStyles.cardTitleRow}>
+        <AppIcon icon={{ mdi: 'poll' }} size={20} color={portalColors.accentText} />
+        <Text style={portalStyles.cardTitle} role="heading">
+          Active Poll
+        </Text>
+      </View>
+      <Text style={styles.question}>{textOf(poll.question)}</Text>
+      {hasVoted ? (
+        <View style={styles.voted}>
+          <Ionicons
+            name="checkmark-circle"
+            size={22}
+            color={portalColors.green}
+            accessible={false}
+          />
+          <Text style={styles.votedText}>Thank you! Your vote has been recorded.</Text>
+        </View>
+      ) : (
+        <View accessibilityRole="radiogroup" accessibilityLabel={textOf(poll.question)}>
+          {poll.options.map((option) => (
+            <RadioRow
+              key={textOf(option.id)}
+              label={textOf(option.option_text)}
+              selected={selected !== null && textOf(selected) === textOf(option.id)}
+              onPress={() => setSelected(option.id)}
+            />
+          ))}
+          <IconButton
+            label="Submit Vote"
+            color={selected === null ? '#8A8A99' : colors.accent}
+            disabled={selected === null}
+            busy={voting}
+            onPress={handleVote}
+            style={styles.submit}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { fontSize: 16, fontWeight: '700', color: colors.text, marginBottom: 4 },
+  voted: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
+  votedText: { flex: 1, fontSize: 14, color: portalColors.green, fontWeight: '600' },
+  submit: { marginTop: 14 },
+});

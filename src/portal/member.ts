@@ -1,0 +1,165 @@
+// The member signed in to the portal: its stored record, the dashboard reply that refreshes it,
+// and the sums the refresh derives.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { isObject, isTruthy, textOf } from '../app/backend';
+
+/** A donation or top-up made as a member, as the backend lists it (newest first). */
+export type MemberDonation = {
+  created_at?: string;
+  project?: string;
+  amount?: number | string;
+  txn_ref?: string;
+  payment_id?: string;
+  ref_no?: string;
+  [key: string]: unknown;
+};
+
+/** A membership payment: the first one and each renewal (newest first). */
+export type MemberPayment = {
+  created_at?: string;
+  plan_type?: string;
+  type?: string;
+  amount?: number | string;
+  [key: string]: unknown;
+};
+
+export type PollOption = { id: number | string; option_text?: string; [key: string]: unknown };
+
+export type ActivePoll = {
+  id: number | string;
+  question?: string;
+  options: PollOption[];
+  [key: string]: unknown;
+};
+
+export type PortalMember = {
+  member_id?: string | number;
+  firebase_uid?: string;
+  name?: string;
+  full_name?: string;
+  email?: string;
+  mobile?: string;
+  aadhaar?: string;
+  photo_url?: string;
+  created_at?: string;
+  plan_type?: string;
+  amount?: number | string;
+  expiry_date?: string;
+  topups?: MemberDonation[];
+  total_topup?: number | null;
+  payment_history?: MemberPayment[];
+  gross_contribution?: number | string | null;
+  [key: string]: unknown;
+};
+
+export const PORTAL_MEMBER_KEY = 'slvMember';
+
+/** The stored member, or null when there is none or it cannot be read. */
+export async function readStoredMember(): Promise<PortalMember | null> {
+  try {
+    const text = await AsyncStorage.getItem(PORTAL_MEMBER_KEY);
+    if (text == null) return null;
+    const value: unknown = JSON.parse(text);
+    return isObject(value) ? (value as PortalMember) : null;
+  } catch {
+    return null;
+  }
+}
+
+export function storeMember(member: PortalMember): Promise<void> {
+  return AsyncStorage.setItem(PORTAL_MEMBER_KEY, JSON.stringify(member));
+}
+
+export function removeStoredMember(): Promise<void> {
+  return AsyncStorage.removeItem(PORTAL_MEMBER_KEY);
+}
+
+/** The record's member id as text; empty when it has none. */
+export function memberIdOf(member: PortalMember | null | undefined): string {
+  return textOf(member?.member_id);
+}
+
+/**
+ * An amount as a decimal number: a number as it is, a text by the longest decimal number it
+ * begins with after white space ("1500.50" gives 1500.5). Undefined when it holds none.
+ */
+export function readDecimal(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const match = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+))/.exec(value);
+  return match ? Number(match[1]) : undefined;
+}
+
+function decimalPlaces(n: number): number {
+  const text = String(n);
+  const dot = text.indexOf('.');
+  return dot < 0 || text.includes('e') ? 0 : text.length - dot - 1;
+}
+
+/**
+ * The sum of the entries' `amount` (an absent one counts 0); null when one cannot be read.
+ * Rounded to the most decimals an amount has, so 0.1 and 0.2 sum to 0.3 and not to a binary
+ * near miss.
+ */
+export function sumAmounts(entries: readonly { amount?: unknown }[]): number | null {
+  let total = 0;
+  let places = 0;
+  for (const entry of entries) {
+    if (entry.amount === undefined || entry.amount === null) continue;
+    const n = readDecimal(entry.amount);
+    if (n === undefined) return null;
+    total += n;
+    places = Math.max(places, decimalPlaces(n));
+  }
+  const scale = 10 ** Math.min(places, 6);
+  return Math.round(total * scale) / scale;
+}
+
+/** The objects of a reply's list; anything that is not a list reads as an empty one. */
+export function objectsIn<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isObject) as T[]) : [];
+}
+
+/** A poll as the screens use it: an id and a list of options with ids. */
+export function readPoll(value: unknown): ActivePoll | null {
+  if (!isObject(value) || textOf(value.id) === '') return null;
+  const options = objectsIn<PollOption>(value.options).filter((o) => textOf(o.id) !== '');
+  return { ...value, id: value.id as number | string, options };
+}
+
+/** The `data` of a successful member-dashboard reply; undefined for any other reply. */
+export function dashboardData(reply: unknown): Record<string, unknown> | undefined {
+  if (!isObject(reply) || !isTruthy(reply.success) || !isObject(reply.data)) return undefined;
+  return reply.data;
+}
+
+export type RefreshResult = {
+  /** The merged record, when the reply carried member details. */
+  member?: PortalMember;
+  /** The active poll and whether this member has voted in it, when the reply carried one. */
+  poll?: { poll: ActivePoll; hasVoted: boolean };
+};
+
+/** What a dashboard reply changes: the record overlaid with the details plus the derived
+ * lists and sums, and the poll. */
+export function applyRefresh(current: PortalMember, data: Record<string, unknown>): RefreshResult {
+  const result: RefreshResult = {};
+  const poll = data.active_poll != null ? readPoll(data.active_poll) : null;
+  if (poll) result.poll = { poll, hasVoted: isTruthy(data.has_voted) };
+  if (isObject(data.member_details)) {
+    const details = data.member_details;
+    const topups = objectsIn<MemberDonation>(data.donations);
+    const history = objectsIn<MemberPayment>(data.payment_history);
+    const paid = sumAmounts(history);
+    result.member = {
+      ...current,
+      ...details,
+      topups,
+      total_topup: sumAmounts(topups),
+      payment_history: history,
+      gross_contribution: paid ? paid : (details.amount as PortalMember['amount']),
+    };
+  }
+  return result;
+}

@@ -1,0 +1,152 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isObject, isTruthy, parseJson, postJson, textOf } from '../app/backend';
+import { keepSessionToken, MEMBER_SESSION_KEY } from '../app/sessionToken';
+import { useBusy } from '../common/useBusy';
+import { showAlert } from '../platform/alerts';
+import { type PortalMember, storeMember } from './member';
+
+const OTP_PATH = '/api_app_otp_login.php';
+export const RESEND_COOLDOWN_SECONDS = 60;
+const CONNECTION_ERROR = 'Failed to connect to the server.';
+
+/** Seconds until a code may be sent again, counted down once a second. The timer stops when
+ * it reaches 0 and when the screen goes. */
+function useCooldown(alive: () => boolean) {
+  const [seconds, setSeconds] = useState(0);
+  const left = useRef(0);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const stop = useCallback(() => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+  useEffect(() => stop, [stop]);
+
+  const start = useCallback(() => {
+    // A reply after the screen has gone must not leave a timer that nothing stops.
+    if (!alive()) return;
+    stop();
+    left.current = RESEND_COOLDOWN_SECONDS;
+    setSeconds(left.current);
+    timer.current = setInterval(() => {
+      left.current = Math.max(0, left.current - 1);
+      if (left.current === 0) stop();
+      setSeconds(left.current);
+    }, 1000);
+  }, [alive, stop]);
+
+  return { seconds, start };
+}
+
+/** The post that sends or checks a code: the JSON reply, or undefined when there is none. */
+async function postOtp(body: Record<string, string>): Promise<Record<string, unknown> | undefined> {
+  try {
+    const reply = parseJson((await postJson(OTP_PATH, body)).text);
+    return isObject(reply) ? reply : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The portal's sign-in view: the number and the code, the send with its cool-down and the
+ * verification, which keeps the member session and stores the member before handing it over.
+ */
+export function usePortalSignIn(onSignedIn: (member: PortalMember) => void) {
+  const [mobile, setMobile] = useState('');
+  const [otp, setOtp] = useState('');
+  const [codeSent, setCodeSent] = useState(false);
+  const { busy, run } = useBusy();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const alive = useCallback(() => mounted.current, []);
+  const cooldown = useCooldown(alive);
+  // Alerts of a screen that has been left are dropped.
+  const tell = (title: string, message: string) => {
+    if (mounted.current) showAlert(title, message);
+  };
+
+  const handleSendOtp = () => {
+    if (mobile.length < 10) {
+      showAlert('Error', 'Please enter a valid 10-digit mobile number');
+      return;
+    }
+    if (cooldown.seconds > 0) {
+      showAlert('Please wait', `You can resend OTP in ${cooldown.seconds} seconds.`);
+      return;
+    }
+    void run(async () => {
+      const reply = await postOtp({ action: 'send', mobile });
+      if (!reply) {
+        tell('Error', CONNECTION_ERROR);
+      } else if (isTruthy(reply.success)) {
+        if (mounted.current) setCodeSent(true);
+        cooldown.start();
+        tell('OTP Sent', textOf(reply.message) || 'OTP has been sent to your WhatsApp number.');
+      } else {
+        tell('Error', textOf(reply.message) || 'Failed to send OTP.');
+      }
+    });
+  };
+
+  const handleVerifyOtp = () => {
+    if (otp === '') {
+      showAlert('Error', 'Please enter the OTP');
+      return;
+    }
+    void run(async () => {
+      const reply = await postOtp({ action: 'verify', mobile, otp });
+      if (!reply || (isTruthy(reply.success) && !isObject(reply.data))) {
+        tell('Error', CONNECTION_ERROR);
+        return;
+      }
+      if (!isTruthy(reply.success)) {
+        tell('Login Failed', textOf(reply.message) || 'Invalid OTP');
+        return;
+      }
+      const member = reply.data as PortalMember;
+      // The token first, so the refresh that the new record starts already carries it.
+      try {
+        await keepSessionToken(MEMBER_SESSION_KEY, reply);
+      } catch {
+        // Without a token the backend refuses the refresh; the record still shows.
+      }
+      try {
+        await storeMember(member);
+      } catch {
+        // Signed in for as long as the screen is open.
+      }
+      if (mounted.current) onSignedIn(member);
+    });
+  };
+
+  const changeMobileNumber = () => setCodeSent(false);
+
+  /** After the portal's sign-out: number and code empty, the number editable again. */
+  const reset = () => {
+    setCodeSent(false);
+    setOtp('');
+    setMobile('');
+  };
+
+  return {
+    mobile,
+    setMobile,
+    otp,
+    setOtp,
+    codeSent,
+    busy,
+    cooldownSeconds: cooldown.seconds,
+    handleSendOtp,
+    handleVerifyOtp,
+    changeMobileNumber,
+    reset,
+  };
+}
+
+export type PortalSignIn = ReturnType<typeof usePortalSignIn>;
