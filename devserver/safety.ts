@@ -116,7 +116,9 @@ const boundedBody: MiddlewareHandler = (() => {
     maxSize: JSON_BODY_LIMIT,
     onError: () => refusal(413, 'The request is too large: at most 64 KB.'),
   });
-  return (c, next) => (isMultipart(c) ? multipart(c, next) : other(c, next));
+  // The test-only controls (present only in test mode) take long canned replies.
+  const large = (c: Context) => isMultipart(c) || c.req.path.startsWith('/__dev/');
+  return (c, next) => (large(c) ? multipart(c, next) : other(c, next));
 })();
 
 type HasResponse = { getResponse: () => Response };

@@ -50,74 +50,7 @@ const OPEN_PICKERS = [
  * that work lands; the test fails when one no longer shows there, so the entry can be deleted.
  * `html` is a piece of the offending element's opening tag.
  */
-const EXPECTED_ELSEWHERE: { rule: string; html: string; screens: string[]; why: string }[] = [
-  {
-    rule: 'aria-allowed-attr',
-    html: 'aria-label="Country Code"',
-    screens: [...COMPLETION, ...EDIT],
-    why: 'the dialling-code box is a button with aria-valuetext',
-  },
-  {
-    rule: 'aria-allowed-attr',
-    html: 'aria-label="Select Country Code"',
-    screens: DONATE,
-    why: 'the dialling-code box is a button with aria-valuetext',
-  },
-  {
-    rule: 'aria-allowed-attr',
-    html: 'aria-label="Date of Birth"',
-    screens: [...COMPLETION, ...EDIT],
-    why: 'the birth-date box is a button with aria-valuetext',
-  },
-  {
-    rule: 'aria-allowed-attr',
-    html: 'aria-label="State"',
-    screens: EDIT,
-    why: 'a picked state box is a button with aria-valuetext',
-  },
-  {
-    rule: 'aria-allowed-attr',
-    html: 'aria-label="Blood Group"',
-    screens: EDIT,
-    why: 'a picked blood-group box is a button with aria-valuetext',
-  },
-  {
-    rule: 'aria-allowed-attr',
-    html: ' aria-selected="',
-    screens: OPEN_PICKERS,
-    why: "the pickers' option rows are buttons with aria-selected",
-  },
-  {
-    rule: 'label-in-name',
-    html: 'aria-label="Country Code"',
-    screens: [...COMPLETION, ...EDIT],
-    why: 'named "Country Code", shows "+91"',
-  },
-  {
-    rule: 'label-in-name',
-    html: 'aria-label="Select Country Code"',
-    screens: DONATE,
-    why: 'named "Select Country Code", shows "+91 India"',
-  },
-  {
-    rule: 'label-in-name',
-    html: 'aria-label="Date of Birth"',
-    screens: [...COMPLETION, ...EDIT],
-    why: 'named "Date of Birth", shows the date',
-  },
-  {
-    rule: 'label-in-name',
-    html: 'aria-label="State"',
-    screens: [...COMPLETION, ...EDIT],
-    why: 'named "State", shows "Select State" or the picked state',
-  },
-  {
-    rule: 'label-in-name',
-    html: 'aria-label="Blood Group"',
-    screens: COMPLETION,
-    why: 'named "Blood Group", shows "Select"',
-  },
-];
+const EXPECTED_ELSEWHERE: { rule: string; html: string; screens: string[]; why: string }[] = [];
 
 const visible = (page: Page, role: 'button' | 'tab', name: string | RegExp) =>
   page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
