@@ -14,11 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, radius } from '../../theme/colors';
-import {
-  DECLARATION_LANGUAGES,
-  DECLARATIONS,
-  type DeclarationLanguage,
-} from './declaration';
+import { DECLARATION_LANGUAGES, DECLARATIONS, type DeclarationLanguage } from './declaration';
 
 const SWITCH_BLUE = '#1565C0';
 

@@ -128,7 +128,11 @@ export function AddressCard({ form, onPickPhoto }: CardProps & { onPickPhoto: ()
   const { values, set, picker } = form;
   const nri = isNri(values);
   return (
-    <FormCard icon="location-outline" title="Address" subtitle="Use your current residential address.">
+    <FormCard
+      icon="location-outline"
+      title="Address"
+      subtitle="Use your current residential address."
+    >
       {nri ? (
         <TextField
           label="State / Province"

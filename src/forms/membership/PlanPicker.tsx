@@ -3,11 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChipField, TextField } from '../../common';
 import { colors, radius } from '../../theme/colors';
-import {
-  type MembershipPlan,
-  MonthlyAmountChips,
-  type PlanKey,
-} from './membershipForm';
+import { type MembershipPlan, MonthlyAmountChips, type PlanKey } from './membershipForm';
 
 export type PlanPickerProps = {
   plans: readonly MembershipPlan[];
@@ -24,7 +20,11 @@ export function PlanPicker({ plans, plan, onPlan, amountText, onAmountText }: Pl
   const chosen = plans.find((p) => p.key === plan);
   return (
     <>
-      <View accessibilityRole="radiogroup" accessibilityLabel="Membership Plan" style={styles.plans}>
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Membership Plan"
+        style={styles.plans}
+      >
         {plans.map((p) => (
           <PlanCard key={p.key} plan={p} chosen={p.key === plan} onPress={() => onPlan(p.key)} />
         ))}

@@ -210,7 +210,10 @@ export const MEMBERSHIP_CHECKS: Check<MembershipValues>[] = [
     'Please select at least one preferred area of community service.',
     (v) => v.serviceAreas.length === 0,
   ),
-  required('Please answer the NGO volunteering experience question.', (v) => v.ngoExperience === ''),
+  required(
+    'Please answer the NGO volunteering experience question.',
+    (v) => v.ngoExperience === '',
+  ),
   required('Please select a membership plan.', (v) => v.plan === null),
   required('Please read and agree to the SLV Self Commitment Declaration.', (v) => !v.agreed),
 ];
