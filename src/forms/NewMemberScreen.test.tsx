@@ -170,6 +170,7 @@ it('asks an NRI member for residence and passport, offers two plans and keeps wh
   await renderForm();
   await fillRegular();
   press('radio', 'Monthly Membership, minimum ₹300');
+  expect(screen.getByText('Or enter custom amount (Min ₹300)')).toBeOnTheScreen();
   type('Or enter custom amount', '450');
   expect(screen.queryByRole('radio', { name: /^₹/, checked: true })).toBeNull();
   agree();
@@ -200,6 +201,7 @@ it('asks an NRI member for residence and passport, offers two plans and keeps wh
   submit();
   expect(lastAlert()).toEqual(['Required', 'Please select a membership plan.']);
   press('radio', 'Yearly Membership, minimum ₹3,000');
+  expect(screen.getByText('Amount (Min ₹3000)')).toBeOnTheScreen();
   type('Amount', '2500');
   submit();
   expect(await screen.findByText('checkout open')).toBeOnTheScreen();
@@ -307,6 +309,7 @@ it('says so and stays as it was when the sign-in state cannot be read', async ()
     ['Error', 'Something went wrong preparing your registration.'],
   ]);
   expect(opened).toHaveLength(0);
+  expect(screen.getByText('Amount (Min ₹10000)')).toBeOnTheScreen();
   expect(screen.getByLabelText('Amount')).toHaveDisplayValue('10000');
   expect(screen.getByLabelText('Full Name')).toHaveDisplayValue('Asha Rao');
 });

@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { padding: 20, gap: 10 },
   heading: { fontSize: 16, fontWeight: '800', color: colors.text, lineHeight: 24 },
-  paragraph: { fontSize: 14, lineHeight: 22, color: colors.text, fontStyle: 'italic' },
+  paragraph: { fontSize: 14, lineHeight: 22, color: colors.text },
   guideline: { flexDirection: 'row', gap: 8 },
   marker: { minWidth: 20, fontSize: 14, lineHeight: 22, fontWeight: '700', color: colors.text },
   guidelineText: { flex: 1, fontSize: 14, lineHeight: 22, color: colors.text },
