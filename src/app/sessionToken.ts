@@ -45,10 +45,10 @@ export async function withSessionToken<T extends Record<string, unknown>>(
 }
 
 /** The same for an ordered multipart field list. */
-export async function fieldsWithSessionToken(
+export async function fieldsWithSessionToken<V>(
   key: SessionKey,
-  fields: [string, string][],
-): Promise<[string, string][]> {
+  fields: [string, V][],
+): Promise<[string, V | string][]> {
   const token = await readSessionToken(key);
   return token ? [...fields, ['session_token', token]] : fields;
 }

@@ -1,7 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../app/routes';
@@ -24,17 +32,22 @@ export type HeroBanner = {
   boxedNote?: { heading?: string; text: string };
   /** The banner's colour; dark navy unless given. */
   color?: string;
+  /** The tag's and sub-text's colour on a banner of its own colour, where the accent and the
+   * pale grey would not stand out. */
+  ink?: string;
 };
 
 export type RegistrationFormFrameProps = {
-  /** The header bar's title. */
-  title: string;
+  /** The header bar's title: one line, or two with the second in the accent colour. */
+  title: string | readonly [string, string];
   hero: HeroBanner;
   /** The note line under the banner, after an information icon. */
   note?: string;
   /** The submit button's text, exactly as shown (white bold capitals). */
   submitLabel: string;
   submitIcon: IconSpec;
+  /** The submit button's look beyond the accent fill, such as a grey one that still acts. */
+  submitStyle?: StyleProp<ViewStyle>;
   onSubmit: () => void;
   /** Disables the submit button and shows its spinner. */
   busy: boolean;
@@ -53,6 +66,7 @@ export function RegistrationFormFrame({
   note,
   submitLabel,
   submitIcon,
+  submitStyle,
   onSubmit,
   busy,
   liftAboveKeyboard,
@@ -68,11 +82,13 @@ export function RegistrationFormFrame({
       keyboardShouldPersistTaps="handled"
     >
       <View style={[styles.hero, hero.color ? { backgroundColor: hero.color } : null]}>
-        <Text style={styles.heroTag}>{hero.tag}</Text>
+        <Text style={[styles.heroTag, hero.ink ? { color: hero.ink } : null]}>{hero.tag}</Text>
         <Text style={styles.heroTitle} role="heading">
           {hero.titleLines.join('\n')}
         </Text>
-        <Text style={styles.heroSubtitle}>{hero.subtitle}</Text>
+        <Text style={[styles.heroSubtitle, hero.ink ? { color: hero.ink } : null]}>
+          {hero.subtitle}
+        </Text>
         {hero.badges && hero.badges.length > 0 ? (
           <View style={styles.badges}>
             {hero.badges.map((badge) => (
@@ -99,7 +115,13 @@ export function RegistrationFormFrame({
         </View>
       ) : null}
       {children}
-      <SubmitButton label={submitLabel} icon={submitIcon} onPress={onSubmit} busy={busy} />
+      <SubmitButton
+        label={submitLabel}
+        icon={submitIcon}
+        onPress={onSubmit}
+        busy={busy}
+        style={submitStyle}
+      />
     </ScrollView>
   );
   return (
@@ -107,9 +129,17 @@ export function RegistrationFormFrame({
       <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
         <BackButton onPress={onBack ?? (() => navigation.goBack())} style={styles.back} />
         <Image source={logo} style={styles.logo} contentFit="cover" accessible={false} />
-        <Text style={styles.headerTitle} numberOfLines={1} role="heading">
-          {title}
-        </Text>
+        {typeof title === 'string' ? (
+          <Text style={styles.headerTitle} numberOfLines={1} role="heading">
+            {title}
+          </Text>
+        ) : (
+          <Text style={[styles.headerTitle, styles.headerTitleTwoLines]} role="heading">
+            {title[0]}
+            {'\n'}
+            <Text style={styles.headerTitleAccent}>{title[1]}</Text>
+          </Text>
+        )}
       </View>
       {liftAboveKeyboard ? (
         <KeyboardAvoidingView style={styles.fill} behavior="padding">
@@ -129,6 +159,8 @@ const styles = StyleSheet.create({
   back: { padding: 4 },
   logo: { width: 34, height: 34, borderRadius: 17 },
   headerTitle: { flex: 1, fontSize: 18, fontWeight: '700', color: colors.text },
+  headerTitleTwoLines: { fontSize: 16, lineHeight: 20 },
+  headerTitleAccent: { color: colors.accent },
   scroll: { flex: 1 },
   content: { padding: 16 },
   hero: {

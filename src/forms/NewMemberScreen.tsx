@@ -1,5 +1,141 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useAppNavigation } from '../app/routes';
+import { FormCard, RegistrationFormFrame, useForm } from '../common';
+import { showAlert } from '../platform/alerts';
+import { pickPhotos } from '../platform/photos';
+import { colors } from '../theme/colors';
+import type { DeclarationLanguage } from './membership/declaration';
+import {
+  AgreementRow,
+  DeclarationSheet,
+  ReadDeclarationButton,
+} from './membership/DeclarationParts';
+import {
+  AddressCard,
+  EmploymentCard,
+  PersonalCard,
+  ReferralCard,
+} from './membership/DetailCards';
+import { prepareMembershipCheckout } from './membership/handOver';
+import {
+  amountFieldOf,
+  amountTextOf,
+  checkMembership,
+  INITIAL_MEMBERSHIP_VALUES,
+  type MembershipValues,
+  plansFor,
+} from './membership/membershipForm';
+import { PlanPicker } from './membership/PlanPicker';
+
+const GOLD = '#B8860B';
 
 export default function NewMemberScreen() {
-  return <PlaceholderScreen name="NewMemberScreen" />;
+  const navigation = useAppNavigation();
+  const form = useForm<MembershipValues>(INITIAL_MEMBERSHIP_VALUES);
+  const { values, set, patch, run } = form;
+  const [language, setLanguage] = useState<DeclarationLanguage>('en');
+  const [sheetShown, setSheetShown] = useState(false);
+  // One picker at a time: a second tap while it is open changes nothing.
+  const picking = useRef(false);
+
+  const pickImage = async () => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const result = await pickPhotos({ square: true, quality: 0.5, base64: true });
+      if (result.outcome === 'denied') {
+        showAlert('Permission Denied', 'Sorry, we need camera roll permissions to make this work!');
+        return;
+      }
+      if (result.outcome === 'cancelled') return;
+      const picture = result.outcome === 'picked' ? result.pictures[0] : undefined;
+      // Without its content the application would be refused after it was paid for.
+      if (!picture?.base64) {
+        showAlert('Error', 'The photo could not be read. Please try again or choose another.');
+        return;
+      }
+      set.photo({ uri: picture.uri, base64: picture.base64 });
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  const handleSubmit = () => {
+    const failure = checkMembership(values);
+    if (failure) {
+      showAlert(failure.title, failure.message);
+      return;
+    }
+    const { plan } = values;
+    if (plan === null) return;
+    const applied = values;
+    // The button stays as it is; a second tap while the checkout is prepared is ignored.
+    void run(async () => {
+      try {
+        navigation.navigate('RazorpayCheckout', await prepareMembershipCheckout(applied, plan));
+      } catch {
+        showAlert('Error', 'Something went wrong preparing your registration.');
+      }
+    });
+  };
+
+  const plan = values.plan;
+  return (
+    <RegistrationFormFrame
+      title={['Solvaria Youth', 'Association']}
+      hero={{
+        tag: '✦ MEMBERSHIP REGISTRATION',
+        titleLines: ['Solvaria Youth', 'Association Form'],
+        subtitle: 'Fields marked with * are mandatory.',
+        color: GOLD,
+        ink: colors.navy,
+      }}
+      submitLabel="  SUBMIT & GENERATE MEMBER ID"
+      submitIcon="checkmark-circle"
+      submitStyle={values.agreed ? undefined : styles.submitUnagreed}
+      onSubmit={handleSubmit}
+      busy={false}
+    >
+      <PersonalCard form={form} />
+      <AddressCard form={form} onPickPhoto={() => void pickImage()} />
+      <EmploymentCard form={form} />
+      <ReferralCard form={form} />
+      <FormCard icon="card-outline" title="Membership Plan" subtitle="Choose your membership type.">
+        <PlanPicker
+          plans={plansFor(values.memberType)}
+          plan={plan}
+          onPlan={set.plan}
+          amountText={plan ? amountTextOf(values, plan) : ''}
+          onAmountText={(text) => {
+            if (plan) patch({ [amountFieldOf(plan)]: text });
+          }}
+        />
+      </FormCard>
+      <FormCard
+        icon="shield-checkmark-outline"
+        title="Self Commitment Declaration"
+        subtitle="Please read and understand the declaration before proceeding."
+      >
+        <ReadDeclarationButton onPress={() => setSheetShown(true)} />
+        <AgreementRow agreed={values.agreed} onToggle={() => set.agreed(!values.agreed)} />
+      </FormCard>
+      <DeclarationSheet
+        visible={sheetShown}
+        language={language}
+        onLanguage={setLanguage}
+        onUnderstood={() => {
+          set.agreed(true);
+          setSheetShown(false);
+        }}
+        onClose={() => setSheetShown(false)}
+      />
+    </RegistrationFormFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  // Grey until the declaration is agreed to, and still tappable: the check says what is missing.
+  submitUnagreed: { backgroundColor: colors.textMuted, shadowColor: '#000', shadowOpacity: 0.12 },
+});

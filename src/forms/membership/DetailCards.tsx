@@ -1,0 +1,318 @@
+// The application's first four cards: who the applicant is, where they live, their work and who
+// referred them. What an NRI member sees differs only in the first two.
+import {
+  AreaChipField,
+  BloodGroupList,
+  ChipField,
+  DialCodeList,
+  dialCodeOf,
+  DobTextField,
+  DropdownField,
+  Field,
+  FormCard,
+  type FormState,
+  GenderOptions,
+  StateList32,
+  TextField,
+  YesNoOptions,
+} from '../../common';
+import { PassportPhotoField } from './PassportPhotoField';
+import {
+  isNri,
+  type MemberType,
+  MemberTypeOptions,
+  type MembershipValues,
+  withMemberType,
+} from './membershipForm';
+
+type CardProps = { form: FormState<MembershipValues> };
+
+export function PersonalCard({ form }: CardProps) {
+  const { values, set, update, picker } = form;
+  return (
+    <FormCard
+      icon="person-outline"
+      title="Personal Details"
+      subtitle="Tell us who you are and how we can contact you."
+    >
+      <ChipField
+        label="Member Type"
+        required
+        options={MemberTypeOptions}
+        value={values.memberType}
+        onSelect={(type) => update((v) => withMemberType(v, type as MemberType))}
+      />
+      {isNri(values) ? (
+        <TextField
+          label="Country of Residence"
+          required
+          value={values.countryOfResidence}
+          onChangeText={set.countryOfResidence}
+          placeholder="e.g. USA, UK, UAE"
+        />
+      ) : null}
+      <TextField
+        label="Full Name"
+        required
+        value={values.fullName}
+        onChangeText={set.fullName}
+        placeholder="Enter your full name"
+        autoComplete="name"
+      />
+      <TextField
+        label="Email ID"
+        required
+        value={values.email}
+        onChangeText={set.email}
+        placeholder="yourname@example.com"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <DropdownField
+        label="Country Code"
+        required
+        sheetTitle="Select Country Code"
+        {...picker('countryCode')}
+        value={values.countryRow}
+        items={DialCodeList}
+        onSelect={set.countryRow}
+        placeholder="Select Country Code"
+      />
+      <TextField
+        label="Mobile Number"
+        required
+        prefix={dialCodeOf(values.countryRow)}
+        value={values.mobile}
+        onChangeText={set.mobile}
+        placeholder="10-digit mobile"
+        entry="phone"
+        keyboardType="phone-pad"
+        maxLength={10}
+      />
+      <TextField
+        label="WhatsApp No."
+        required
+        value={values.whatsapp}
+        onChangeText={set.whatsapp}
+        placeholder="WhatsApp number"
+        entry="phone"
+        keyboardType="phone-pad"
+        maxLength={10}
+      />
+      <ChipField
+        label="Gender"
+        required
+        options={GenderOptions}
+        value={values.gender}
+        onSelect={set.gender}
+      />
+      <Field label="Date of Birth" required note="(Min 18 Years)">
+        <DobTextField value={values.dob} onChange={set.dob} accessibilityLabel="Date of Birth" />
+      </Field>
+      <DropdownField
+        label="Blood Group"
+        required
+        sheetTitle="Select Blood Group"
+        {...picker('bloodGroup')}
+        value={values.bloodGroup}
+        items={BloodGroupList}
+        onSelect={set.bloodGroup}
+        placeholder="Select Blood Group"
+      />
+    </FormCard>
+  );
+}
+
+export function AddressCard({ form, onPickPhoto }: CardProps & { onPickPhoto: () => void }) {
+  const { values, set, picker } = form;
+  const nri = isNri(values);
+  return (
+    <FormCard
+      icon="location-outline"
+      title="Address"
+      subtitle="Use your current residential address."
+    >
+      {nri ? (
+        <TextField
+          label="State / Province"
+          required
+          value={values.state}
+          onChangeText={set.state}
+          placeholder="State / Province"
+        />
+      ) : (
+        <DropdownField
+          label="State"
+          required
+          sheetTitle="Select State"
+          {...picker('state')}
+          value={values.state}
+          items={StateList32}
+          onSelect={set.state}
+          placeholder="Select State"
+        />
+      )}
+      {nri ? null : (
+        <TextField
+          label="District"
+          required
+          value={values.district}
+          onChangeText={set.district}
+          placeholder="District name"
+        />
+      )}
+      <TextField
+        label="City"
+        required
+        value={values.city}
+        onChangeText={set.city}
+        placeholder="City name"
+      />
+      <TextField
+        label="Street"
+        required
+        value={values.street}
+        onChangeText={set.street}
+        placeholder="Street name"
+      />
+      <TextField
+        label="House Name / Locality"
+        required
+        value={values.house}
+        onChangeText={set.house}
+        placeholder="House/Locality"
+      />
+      <TextField
+        label="Pincode"
+        required={!nri}
+        optional={nri}
+        value={values.pincode}
+        onChangeText={set.pincode}
+        placeholder="6-digit pincode"
+        entry="digits"
+        maxLength={6}
+      />
+      <TextField
+        label="Aadhaar"
+        required={!nri}
+        optional={nri}
+        value={values.aadhaar}
+        onChangeText={set.aadhaar}
+        placeholder="12-digit Aadhaar"
+        entry="digits"
+        maxLength={12}
+      />
+      <TextField
+        label="PAN Details"
+        optional
+        value={values.pan}
+        onChangeText={set.pan}
+        placeholder="ABCDE1234F"
+        autoCapitalize="characters"
+        autoCorrect={false}
+        maxLength={10}
+      />
+      <TextField
+        label="Passport Number"
+        required={nri}
+        optional={!nri}
+        value={values.passportNumber}
+        onChangeText={set.passportNumber}
+        placeholder="Enter your passport number"
+        autoCapitalize="characters"
+        autoCorrect={false}
+      />
+      <PassportPhotoField photo={values.photo} onPick={onPickPhoto} />
+      <AreaChipField
+        label="Preferred area of community service"
+        required
+        selected={values.serviceAreas}
+        onChange={set.serviceAreas}
+        labels={nri ? 'english' : 'name'}
+        style={{ marginBottom: 0 }}
+      />
+    </FormCard>
+  );
+}
+
+export function EmploymentCard({ form }: CardProps) {
+  const { values, set } = form;
+  return (
+    <FormCard
+      icon="briefcase-outline"
+      title="Employment Details"
+      subtitle="Optional professional information."
+    >
+      <TextField
+        label="Occupation"
+        optional
+        value={values.occupation}
+        onChangeText={set.occupation}
+        placeholder="Your occupation"
+      />
+      <TextField
+        label="Name of the Organization"
+        optional
+        value={values.organization}
+        onChangeText={set.organization}
+        placeholder="Organization name"
+      />
+      <TextField
+        label="Designation"
+        optional
+        value={values.designation}
+        onChangeText={set.designation}
+        placeholder="Your designation"
+      />
+      <ChipField
+        label="Have you ever been a volunteer with an NGO?"
+        required
+        options={YesNoOptions}
+        value={values.ngoExperience}
+        onSelect={set.ngoExperience}
+      />
+      <TextField
+        label="How did you hear about SLV?"
+        optional
+        lines={3}
+        value={values.howKnow}
+        onChangeText={set.howKnow}
+        placeholder="Friend, Social Media, Website, etc."
+        style={{ marginBottom: 0 }}
+      />
+    </FormCard>
+  );
+}
+
+export function ReferralCard({ form }: CardProps) {
+  const { values, set } = form;
+  return (
+    <FormCard
+      icon="people-outline"
+      title="Referral / Reference"
+      subtitle="Optional referral information."
+    >
+      <TextField
+        label="Referral ID / Member ID"
+        optional
+        value={values.referrerId}
+        onChangeText={set.referrerId}
+        placeholder="Example: SLV260015 or reference number"
+        autoCapitalize="characters"
+        autoCorrect={false}
+      />
+      <TextField
+        label="Referrer Phone Number"
+        optional
+        value={values.referrerPhone}
+        onChangeText={set.referrerPhone}
+        placeholder="Referrer's mobile number"
+        entry="phone"
+        keyboardType="phone-pad"
+        maxLength={10}
+        style={{ marginBottom: 0 }}
+      />
+    </FormCard>
+  );
+}

@@ -1,0 +1,293 @@
+// The membership application without drawing: its values, plans, checks, the posted field list
+// and the checkout it hands over. Membership is always paid, so the form itself posts nothing.
+import {
+  type Check,
+  checkoutRequest,
+  DEFAULT_DIAL_CODE_ROW,
+  encodeAreaSelection,
+  type FieldList,
+  firstFailure,
+  type Failure,
+  isBlank,
+  isDigits,
+  isEmailShape,
+  parseAmountText,
+} from '../../common';
+import type { CheckoutRequest } from '../../payment/checkoutRequest';
+
+export const REGULAR_MEMBER = 'Regular Member';
+export const NRI_MEMBER = 'NRI Member';
+export const MemberTypeOptions = [REGULAR_MEMBER, NRI_MEMBER] as const;
+export type MemberType = (typeof MemberTypeOptions)[number];
+
+export type PlanKey = 'lifetime' | 'yearly' | 'monthly';
+
+export type MembershipPlan = {
+  key: PlanKey;
+  label: string;
+  priceText: string;
+  /** Rupees; a lower or unreadable amount is charged as this. */
+  minimum: number;
+};
+
+export const MembershipPlanList: readonly MembershipPlan[] = [
+  {
+    key: 'lifetime',
+    label: 'Lifetime Membership',
+    priceText: 'minimum ₹10,000 (one-time)',
+    minimum: 10000,
+  },
+  { key: 'yearly', label: 'Yearly Membership', priceText: 'minimum ₹3,000', minimum: 3000 },
+  { key: 'monthly', label: 'Monthly Membership', priceText: 'minimum ₹300', minimum: 300 },
+];
+
+/** The chips of the monthly plan, in rupees as the amount text holds them. */
+export const MonthlyAmountChips = ['300', '500', '1000', '1500'] as const;
+
+/** NRI members have no monthly plan. */
+export function plansFor(memberType: MemberType): readonly MembershipPlan[] {
+  return memberType === NRI_MEMBER
+    ? MembershipPlanList.filter((p) => p.key !== 'monthly')
+    : MembershipPlanList;
+}
+
+export function planOf(key: PlanKey): MembershipPlan {
+  return MembershipPlanList.find((p) => p.key === key)!;
+}
+
+/** The picked passport photo: its local address for the preview and its Base64 content. */
+export type MemberPhoto = { uri: string; base64: string };
+
+/** What the applicant typed and chose, exactly as typed. */
+export type MembershipValues = {
+  memberType: MemberType;
+  countryOfResidence: string;
+  passportNumber: string;
+  photo: MemberPhoto | null;
+  fullName: string;
+  email: string;
+  /** A `DialCodeList` row, posted whole. */
+  countryRow: string;
+  mobile: string;
+  whatsapp: string;
+  gender: string;
+  /** dd-mm-yyyy */
+  dob: string;
+  bloodGroup: string;
+  /** A `StateList32` row for regular members, free text for NRI members. */
+  state: string;
+  district: string;
+  city: string;
+  street: string;
+  house: string;
+  pincode: string;
+  aadhaar: string;
+  pan: string;
+  /** At most one `ServiceAreaList` key. */
+  serviceAreas: string[];
+  occupation: string;
+  organization: string;
+  designation: string;
+  ngoExperience: string;
+  howKnow: string;
+  referrerId: string;
+  referrerPhone: string;
+  plan: PlanKey | null;
+  /** One amount text per plan, each kept while another plan is chosen. */
+  lifetimeAmount: string;
+  yearlyAmount: string;
+  monthlyAmount: string;
+  agreed: boolean;
+};
+
+export const INITIAL_MEMBERSHIP_VALUES: MembershipValues = {
+  memberType: REGULAR_MEMBER,
+  countryOfResidence: '',
+  passportNumber: '',
+  photo: null,
+  fullName: '',
+  email: '',
+  countryRow: DEFAULT_DIAL_CODE_ROW,
+  mobile: '',
+  whatsapp: '',
+  gender: '',
+  dob: '',
+  bloodGroup: '',
+  state: '',
+  district: '',
+  city: '',
+  street: '',
+  house: '',
+  pincode: '',
+  aadhaar: '',
+  pan: '',
+  serviceAreas: [],
+  occupation: '',
+  organization: '',
+  designation: '',
+  ngoExperience: '',
+  howKnow: '',
+  referrerId: '',
+  referrerPhone: '',
+  plan: null,
+  lifetimeAmount: '10000',
+  yearlyAmount: '3000',
+  monthlyAmount: '300',
+  agreed: false,
+};
+
+export const isNri = (v: Pick<MembershipValues, 'memberType'>) => v.memberType === NRI_MEMBER;
+
+/** Every value stays; only a monthly plan goes, since NRI members are not offered it. */
+export function withMemberType(v: MembershipValues, memberType: MemberType): MembershipValues {
+  const plan = memberType === NRI_MEMBER && v.plan === 'monthly' ? null : v.plan;
+  return { ...v, memberType, plan };
+}
+
+const AMOUNT_FIELD: Record<PlanKey, 'lifetimeAmount' | 'yearlyAmount' | 'monthlyAmount'> = {
+  lifetime: 'lifetimeAmount',
+  yearly: 'yearlyAmount',
+  monthly: 'monthlyAmount',
+};
+
+/** The amount text of a plan: each plan keeps its own. */
+export function amountTextOf(v: MembershipValues, plan: PlanKey) {
+  return v[AMOUNT_FIELD[plan]];
+}
+
+export function amountFieldOf(plan: PlanKey) {
+  return AMOUNT_FIELD[plan];
+}
+
+/** Whole rupees charged for a plan: the typed number, raised to the plan's minimum when it is
+ * lower or unreadable. */
+export function planAmount(plan: PlanKey, amountText: string): number {
+  const { minimum } = planOf(plan);
+  const typed = parseAmountText(amountText);
+  return typed === null || typed < minimum ? minimum : typed;
+}
+
+const regular = (v: MembershipValues) => !isNri(v);
+const required = (message: string, fails: (v: MembershipValues) => boolean) => ({
+  fails,
+  title: 'Required',
+  message,
+});
+
+/** The application's checks in their fixed order; the first that fails is shown alone. */
+export const MEMBERSHIP_CHECKS: Check<MembershipValues>[] = [
+  required('Please enter your full name.', (v) => isBlank(v.fullName)),
+  required('Please enter a valid email ID.', (v) => !isEmailShape(v.email.trim())),
+  required('Please enter a valid 10-digit mobile number.', (v) => !isDigits(v.mobile.trim(), 10)),
+  required('Please select your gender.', (v) => v.gender === ''),
+  required('Please enter your date of birth.', (v) => isBlank(v.dob)),
+  required('Please select your blood group.', (v) => v.bloodGroup === ''),
+  required(
+    'Please enter a valid 10-digit WhatsApp number.',
+    (v) => !isDigits(v.whatsapp.trim(), 10),
+  ),
+  required(
+    'Please enter your Country of Residence.',
+    (v) => isNri(v) && isBlank(v.countryOfResidence),
+  ),
+  required('Please enter your Passport Number.', (v) => isNri(v) && isBlank(v.passportNumber)),
+  required(
+    'Please enter a valid 6-digit pincode.',
+    (v) => regular(v) && (isBlank(v.pincode) || v.pincode.length < 6),
+  ),
+  required(
+    'Please enter a valid 12-digit Aadhaar number.',
+    (v) => regular(v) && (isBlank(v.aadhaar) || v.aadhaar.length < 12),
+  ),
+  // A state of spaces alone would be refused only after the payment, so it counts as none.
+  required('Please select your state.', (v) => isBlank(v.state)),
+  required('Please enter your district.', (v) => regular(v) && isBlank(v.district)),
+  required('Please enter your city.', (v) => isBlank(v.city)),
+  required('Please enter your street.', (v) => isBlank(v.street)),
+  required('Please enter your house/locality.', (v) => isBlank(v.house)),
+  required('Please upload your passport photo.', (v) => v.photo === null),
+  required(
+    'Please select at least one preferred area of community service.',
+    (v) => v.serviceAreas.length === 0,
+  ),
+  required(
+    'Please answer the NGO volunteering experience question.',
+    (v) => v.ngoExperience === '',
+  ),
+  required('Please select a membership plan.', (v) => v.plan === null),
+  required('Please read and agree to the SLV Self Commitment Declaration.', (v) => !v.agreed),
+];
+
+export function checkMembership(v: MembershipValues): Failure | null {
+  return firstFailure(MEMBERSHIP_CHECKS, v);
+}
+
+/** The applicant id when no Firebase user is signed in: "guest_", the time in ms, "_" and a
+ * whole number from 0 to 9999 (`random` is in [0, 1)). */
+export function guestFirebaseUid(nowMs: number, random: number): string {
+  return `guest_${nowMs}_${Math.floor(random * 10000)}`;
+}
+
+export const MEMBER_PATH = '/api_register_member.php';
+
+/** The 31 fields in posting order; texts as typed, hidden fields included. Needs a chosen plan. */
+export function membershipFields(
+  v: MembershipValues,
+  firebaseUid: string,
+  plan: PlanKey,
+): FieldList {
+  return [
+    ['firebase_uid', firebaseUid],
+    ['member_type', v.memberType],
+    ['country_of_residence', v.countryOfResidence],
+    ['passport_number', v.passportNumber],
+    ['full_name', v.fullName],
+    ['email', v.email],
+    ['country_code', v.countryRow],
+    ['mobile', v.mobile],
+    ['whatsapp', v.whatsapp],
+    ['gender', v.gender],
+    ['dob', v.dob],
+    ['blood_group', v.bloodGroup],
+    ['state', v.state],
+    ['district', v.district],
+    ['city', v.city],
+    ['street', v.street],
+    ['house', v.house],
+    ['pincode', v.pincode],
+    ['aadhaar', v.aadhaar],
+    ['pan_number', v.pan],
+    ['photo_base64', v.photo?.base64 ?? ''],
+    ['service_area', encodeAreaSelection(v.serviceAreas)],
+    ['occupation', v.occupation],
+    ['organization', v.organization],
+    ['designation', v.designation],
+    ['ngo_experience', v.ngoExperience],
+    ['how_know', v.howKnow],
+    ['referrer_id', v.referrerId],
+    ['referrer_phone', v.referrerPhone],
+    ['plan_type', plan],
+    ['amount', planAmount(plan, amountTextOf(v, plan))],
+  ];
+}
+
+/** The checkout of a checked application: the plan amount in paise, the payer as typed, and the
+ * fields (with anything the caller appended) posted once the payment has gone through. The
+ * contact always carries "+91", whatever dialling code was picked. */
+export function membershipCheckout(
+  v: MembershipValues,
+  plan: PlanKey,
+  fields: FieldList,
+): CheckoutRequest {
+  return checkoutRequest(
+    {
+      amount: planAmount(plan, amountTextOf(v, plan)) * 100,
+      name: v.fullName,
+      email: v.email,
+      contact: v.mobile.startsWith('+') ? v.mobile : `+91${v.mobile}`,
+      description: `SLV Membership — ${planOf(plan).label}`,
+    },
+    MEMBER_PATH,
+    fields,
+  );
+}
