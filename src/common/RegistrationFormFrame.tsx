@@ -44,6 +44,8 @@ export type RegistrationFormFrameProps = {
   onBack?: () => void;
   /** The cards (`FormCard`s), between the note line and the submit button. */
   children: ReactNode;
+  /** What stands under the submit button, such as a centred note. */
+  footer?: ReactNode;
 };
 
 /** The page of a registration form: fixed header bar, then banner, note, cards and submit. */
@@ -58,6 +60,7 @@ export function RegistrationFormFrame({
   liftAboveKeyboard,
   onBack,
   children,
+  footer,
 }: RegistrationFormFrameProps) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
@@ -100,6 +103,7 @@ export function RegistrationFormFrame({
       ) : null}
       {children}
       <SubmitButton label={submitLabel} icon={submitIcon} onPress={onSubmit} busy={busy} />
+      {footer}
     </ScrollView>
   );
   return (
