@@ -2,7 +2,7 @@
 // contact cards.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,9 +27,7 @@ export function HelpHeader() {
         <Text style={styles.title} role="heading">
           S.L.V
         </Text>
-        <Text style={styles.tagline} numberOfLines={1}>
-          SERVICE • UNITY • YOUTH LEADERSHIP
-        </Text>
+        <Text style={styles.tagline}>SERVICE • UNITY • YOUTH LEADERSHIP</Text>
       </View>
       <Pressable
         onPress={() => navigation.navigate('ProfileScreen')}
@@ -198,19 +196,31 @@ function ContactCard({
       </View>
       <Text style={styles.contactTitle}>{title}</Text>
       <Text style={styles.contactNote}>{note}</Text>
+      <OneLineText text={children} />
+    </View>
+  );
+}
+
+/** Small text shrunk to fit one line of its box. The phone shrinks it itself; where the
+ * platform cannot (the browser), a size from the box's width and the text's length. */
+function OneLineText({ text }: { text: string }) {
+  const [width, setWidth] = useState(0);
+  const fitted = width > 0 ? Math.min(12, width / (text.length * 0.62)) : 12;
+  return (
+    <View style={styles.fitBox} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <Text
-        style={styles.contactValue}
+        style={[styles.contactValue, { fontSize: Math.max(8, fitted) }]}
         numberOfLines={1}
         adjustsFontSizeToFit
         minimumFontScale={0.6}
       >
-        {children}
+        {text}
       </Text>
     </View>
   );
 }
 
-const THUMB = 76;
+const THUMB = 70;
 
 const styles = StyleSheet.create({
   header: { ...headerBar, gap: 10, paddingHorizontal: 14, paddingBottom: 10 },
@@ -220,9 +230,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '800', color: colors.text, letterSpacing: 0.5 },
   tagline: {
     marginTop: 1,
-    fontSize: 9.5,
+    fontSize: 9,
     fontWeight: '600',
-    letterSpacing: 1.2,
+    letterSpacing: 0.6,
     color: colors.textMuted,
   },
   profile: {
@@ -339,5 +349,6 @@ const styles = StyleSheet.create({
   },
   contactTitle: { fontSize: 14, fontWeight: '700', color: colors.text },
   contactNote: { fontSize: 11, color: colors.textMuted },
-  contactValue: { marginTop: 4, fontSize: 12, fontWeight: '600', color: colors.text },
+  fitBox: { alignSelf: 'stretch', marginTop: 4 },
+  contactValue: { fontWeight: '600', color: colors.text, textAlign: 'center' },
 });
