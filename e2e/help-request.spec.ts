@@ -45,17 +45,23 @@ async function openHelpRequest(page: Page, devserver: DevServer) {
   await expect(page.getByRole('heading', { name: 'Ask for Help' })).toBeVisible();
 }
 
-/** Opens the source choice from `from`, picks "Gallery" and chooses `files` in its file dialog. */
-async function addFromGallery(page: Page, files: typeof photos, from = 'Tap to add photos') {
+/** Opens the source choice from `from`, picks `source` and chooses `files` in its file dialog
+ * (the browser's camera is a file dialog too). */
+async function addPhotos(
+  page: Page,
+  source: 'Camera' | 'Gallery',
+  files: typeof photos,
+  from = 'Tap to add photos',
+) {
   await button(page, from).click();
   const dialog = alertDialog(page);
   await expect(dialog).toContainText('Add Image');
   await expect(dialog).toContainText('Choose a source');
   await expect(dialog.getByRole('button')).toHaveText(['Camera', 'Gallery', 'Cancel']);
   const chooser = page.waitForEvent('filechooser');
-  await dismissAlert(page, 'Gallery');
+  await dismissAlert(page, source);
   const fileChooser = await chooser;
-  expect(fileChooser.isMultiple()).toBe(true);
+  expect(fileChooser.isMultiple()).toBe(source === 'Gallery');
   await fileChooser.setFiles(files);
 }
 
@@ -65,8 +71,8 @@ async function fillForm(page: Page) {
   await button(page, 'Date, Pick a date').click();
   await page.getByLabel('Date', { exact: true }).fill('2024-03-05');
   await button(page, 'OK').click();
-  await addFromGallery(page, photos.slice(0, 2));
-  await addFromGallery(page, photos.slice(2), 'Add photo');
+  await addPhotos(page, 'Gallery', photos.slice(0, 2));
+  await addPhotos(page, 'Camera', photos.slice(2), 'Add photo');
   await page.getByRole('checkbox', { name: /^I agree to be contacted/ }).click();
 }
 
@@ -150,13 +156,13 @@ test('five photos at most: the add tile goes, and a photo removed makes room aga
 }) => {
   await openHelpRequest(page, devserver);
   const seven = Array.from({ length: 7 }, (_, i) => ({ ...photos[1], name: `p${i}.png` }));
-  await addFromGallery(page, seven);
+  await addPhotos(page, 'Gallery', seven);
   await expect(thumbnails(page)).toHaveCount(5);
   await expect(button(page, 'Add photo')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Remove photo' }).nth(1).click();
   await expect(thumbnails(page)).toHaveCount(4);
-  await addFromGallery(page, [photos[0], photos[2]], 'Add photo');
+  await addPhotos(page, 'Gallery', [photos[0], photos[2]], 'Add photo');
   await expect(thumbnails(page)).toHaveCount(5);
 
   await shown(page, 'Full Name').fill('Ravi');

@@ -18,6 +18,7 @@ jest.mock('../app/backend', () => ({
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Home = () => <Text>home</Text>;
+const Profile = () => <Text>profile</Text>;
 
 function renderScreen() {
   render(
@@ -27,6 +28,7 @@ function renderScreen() {
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Tabs" component={Home} />
         <Stack.Screen name="AskHelp" component={AskHelpScreen} />
+        <Stack.Screen name="ProfileScreen" component={Profile} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -264,4 +266,13 @@ it('shows "Pick a date" until a day is picked, then the day as 05 Mar 2024; a di
   fireEvent(screen.getByTestId('dateTimePicker'), 'onDismiss');
   expect(screen.queryByTestId('dateTimePicker')).toBeNull();
   expect(button('Date, 05 Mar 2024')).toBeOnTheScreen();
+});
+
+it.each([
+  ['Profile', 'profile'],
+  ['Back', 'home'],
+])('the header button %s opens %s', async (name, shows) => {
+  renderScreen();
+  fireEvent.press(await screen.findByRole('button', { name }));
+  expect(await screen.findByText(shows)).toBeOnTheScreen();
 });
