@@ -10,6 +10,9 @@ const shown = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
+// The hub's option, whose name may go on with its description.
+const expertOption = (page: Page) =>
+  page.getByRole('button', { name: /^As an Expert/ }).filter({ visible: true });
 
 const typed: [string, string][] = [
   ['Full Name', 'Dr. Meera Iyer '],
@@ -33,7 +36,7 @@ const picked = {
 
 async function openExpertForm(page: Page) {
   await page.getByTestId('JoinUsTab').click();
-  await button(page, 'As an Expert').click();
+  await expertOption(page).click();
   await expect(page.getByRole('heading', { name: 'Join the SLV Expert Panel' })).toBeVisible();
 }
 
@@ -122,5 +125,5 @@ test('an expert application is recorded with every field as typed, after a refus
   ]);
 
   await dismissAlert(page);
-  await expect(button(page, 'As an Expert')).toBeVisible();
+  await expect(expertOption(page)).toBeVisible();
 });
