@@ -28,22 +28,6 @@ const PROVIDER_CARD = ['iframe[title="Payment gateway"]', '[role="dialog"][aria-
 // association's choice. Only that exact pair is let through; orange text on white is not.
 const BRAND_FILL = { fg: '#ffffff', bg: '#f26522' };
 
-// Screens that show the form controls of src/common.
-const COMPLETION = [
-  'profile completion',
-  'profile completion, state picker',
-  'profile completion, country code picker',
-  'profile completion, date picker',
-];
-const EDIT = ['edit profile', 'edit profile, blood group picker'];
-const DONATE = ['donate', 'donate, state picker', 'donate, failed check alert'];
-const OPEN_PICKERS = [
-  'profile completion, state picker',
-  'profile completion, country code picker',
-  'edit profile, blood group picker',
-  'donate, state picker',
-];
-
 /**
  * Violations in the shared form controls (src/common: PickerBox, DobTextField, Dropdown,
  * CustomDropdown), which are being rebuilt elsewhere. Each is expected on the screens listed until

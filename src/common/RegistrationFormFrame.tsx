@@ -57,6 +57,8 @@ export type RegistrationFormFrameProps = {
   onBack?: () => void;
   /** The cards (`FormCard`s), between the note line and the submit button. */
   children: ReactNode;
+  /** What stands under the submit button, such as a centred note. */
+  footer?: ReactNode;
 };
 
 /** The page of a registration form: fixed header bar, then banner, note, cards and submit. */
@@ -72,6 +74,7 @@ export function RegistrationFormFrame({
   liftAboveKeyboard,
   onBack,
   children,
+  footer,
 }: RegistrationFormFrameProps) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
@@ -122,6 +125,7 @@ export function RegistrationFormFrame({
         busy={busy}
         style={submitStyle}
       />
+      {footer}
     </ScrollView>
   );
   return (

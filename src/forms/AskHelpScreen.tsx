@@ -1,5 +1,275 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type BackendReply, postMultipart } from '../app/backend';
+import { useAppNavigation } from '../app/routes';
+import {
+  ChipField,
+  DateBox,
+  firstFailure,
+  HelpTypeList,
+  SUBMIT_FAILED_MESSAGE,
+  SubmitButton,
+  TextField,
+  useForm,
+} from '../common';
+import { showAlert } from '../platform/alerts';
+import { type PhotoResult, pickPhotos, takePhoto } from '../platform/photos';
+import { colors } from '../theme/colors';
+import {
+  AgreementLine,
+  ContactCards,
+  HelpHeader,
+  HelpHero,
+  HelpSection,
+  PhotoPicker,
+} from './askHelpParts';
+import {
+  formatRequestDate,
+  HELP_REQUEST_CHECKS,
+  HELP_REQUEST_ENDPOINT,
+  helpRequestFields,
+  type HelpRequestValues,
+  INITIAL_HELP_REQUEST,
+  photoParts,
+  readHelpReply,
+  withPhotoRemoved,
+  withPhotosAdded,
+} from './helpRequest';
+
+const HELP_TYPE_CHIPS = HelpTypeList.map((t) => ({ value: t.label, label: t.label, icon: t.icon }));
+
+const PHOTO_QUALITY = 0.8;
 
 export default function AskHelpScreen() {
-  return <PlaceholderScreen name="AskHelp" />;
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const { values, set, update, busy, run } = useForm<HelpRequestValues>(INITIAL_HELP_REQUEST);
+
+  // A refusal or a cancel leaves the list as it was; what was added before always stays.
+  const addPicked = (result: PhotoResult, deniedMessage: string) => {
+    switch (result.outcome) {
+      case 'picked':
+        update((v) => ({ ...v, photos: withPhotosAdded(v.photos, result.pictures) }));
+        break;
+      case 'denied':
+        showAlert('Permission Denied', deniedMessage);
+        break;
+      case 'failed':
+        showAlert('Error', 'The photo could not be added. Please try again.');
+        break;
+      case 'cancelled':
+        break;
+    }
+  };
+
+  const pickFromCamera = async () =>
+    addPicked(
+      await takePhoto({ quality: PHOTO_QUALITY }),
+      'Please allow camera access in settings.',
+    );
+
+  const pickFromGallery = async () =>
+    addPicked(
+      await pickPhotos({ quality: PHOTO_QUALITY, multiple: true }),
+      'Please allow gallery access in settings.',
+    );
+
+  const showImageOptions = () =>
+    showAlert('Add Image', 'Choose a source', [
+      { text: 'Camera', onPress: () => void pickFromCamera() },
+      { text: 'Gallery', onPress: () => void pickFromGallery() },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+
+  const removeImage = (uri: string) =>
+    update((v) => ({ ...v, photos: withPhotoRemoved(v.photos, uri) }));
+
+  const handleSubmit = () => {
+    const failure = firstFailure(HELP_REQUEST_CHECKS, values);
+    if (failure) {
+      showAlert(failure.title, failure.message);
+      return;
+    }
+    void run(async () => {
+      let reply: BackendReply;
+      try {
+        reply = await postMultipart(
+          HELP_REQUEST_ENDPOINT,
+          helpRequestFields(values),
+          photoParts(values.photos),
+        );
+      } catch {
+        showAlert('Error', SUBMIT_FAILED_MESSAGE);
+        return;
+      }
+      const outcome = readHelpReply(reply);
+      showAlert(
+        outcome.title,
+        outcome.message,
+        outcome.ok ? [{ text: 'OK', onPress: () => navigation.goBack() }] : undefined,
+      );
+    });
+  };
+
+  return (
+    <View style={styles.root}>
+      <HelpHeader />
+      <KeyboardAvoidingView style={styles.flex} behavior="padding">
+        <ScrollView
+          style={styles.flex}
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 40 }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <HelpHero />
+
+          <HelpSection title="Personal Information">
+            <TextField
+              variant="caps"
+              icon="person-outline"
+              label="Full Name"
+              required
+              value={values.name}
+              onChangeText={set.name}
+              placeholder="John Doe"
+              autoComplete="name"
+            />
+            <TextField
+              variant="caps"
+              icon="call-outline"
+              label="Mobile"
+              required
+              value={values.mobile}
+              onChangeText={set.mobile}
+              placeholder="+91 98765 43210"
+              keyboardType="phone-pad"
+              autoComplete="tel"
+            />
+            <TextField
+              variant="caps"
+              icon="mail-outline"
+              label="Email"
+              value={values.email}
+              onChangeText={set.email}
+              placeholder="yourname@example.com"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={styles.lastField}
+            />
+          </HelpSection>
+
+          <HelpSection title="Location Details">
+            <TextField
+              variant="caps"
+              icon="map-outline"
+              label="State"
+              required
+              value={values.state}
+              onChangeText={set.state}
+              placeholder="State"
+            />
+            <TextField
+              variant="caps"
+              icon="location-outline"
+              label="District"
+              required
+              value={values.district}
+              onChangeText={set.district}
+              placeholder="Enter district"
+            />
+            <TextField
+              variant="caps"
+              icon="business-outline"
+              label="Mandal"
+              required
+              value={values.mandal}
+              onChangeText={set.mandal}
+              placeholder="Enter mandal"
+            />
+            <TextField
+              variant="caps"
+              icon="home-outline"
+              label="Village/Town"
+              required
+              value={values.village}
+              onChangeText={set.village}
+              placeholder="Enter village/town"
+            />
+            <TextField
+              variant="caps"
+              icon="navigate-outline"
+              label="Detailed Address / Landmark"
+              required
+              value={values.address}
+              onChangeText={set.address}
+              placeholder="Full address, landmarks, etc."
+            />
+            <DateBox
+              variant="caps"
+              icon="calendar-outline"
+              label="Date"
+              value={values.date}
+              onChange={set.date}
+              format={formatRequestDate}
+              placeholder="Pick a date"
+              style={styles.lastField}
+            />
+          </HelpSection>
+
+          <HelpSection title="Request Details">
+            <ChipField
+              variant="caps"
+              icon="help-circle-outline"
+              label="Help Type"
+              required
+              options={HELP_TYPE_CHIPS}
+              value={values.helpType}
+              onSelect={set.helpType}
+            />
+            <TextField
+              variant="caps"
+              icon="document-text-outline"
+              label="Request Title"
+              required
+              value={values.title}
+              onChangeText={set.title}
+              placeholder="Brief title of your request"
+            />
+            <TextField
+              variant="caps"
+              icon="chatbubble-ellipses-outline"
+              label="Description"
+              required
+              lines={5}
+              value={values.description}
+              onChangeText={set.description}
+              placeholder="Describe your situation and how we can help you..."
+              style={styles.lastField}
+            />
+          </HelpSection>
+
+          <HelpSection title="Attachments" note="  (max 5 images)">
+            <PhotoPicker photos={values.photos} onAdd={showImageOptions} onRemove={removeImage} />
+          </HelpSection>
+
+          <AgreementLine
+            agreed={values.agreed}
+            onToggle={() => update((v) => ({ ...v, agreed: !v.agreed }))}
+          />
+
+          <SubmitButton label="Submit Request" icon="send" onPress={handleSubmit} busy={busy} />
+
+          <ContactCards />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  flex: { flex: 1 },
+  content: { padding: 16 },
+  lastField: { marginBottom: 0 },
+});

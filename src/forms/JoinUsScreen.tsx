@@ -4,7 +4,7 @@ import { PlaceholderScreen } from '../app/PlaceholderScreen';
 import { useAppNavigation } from '../app/routes';
 import { colors } from '../theme/colors';
 
-// Until the hub is built: its name and the one way on to the membership application.
+// Until the hub is built: its name and the ways on to the forms that exist.
 export default function JoinUsScreen() {
   const navigation = useAppNavigation();
   return (
@@ -16,6 +16,13 @@ export default function JoinUsScreen() {
         style={styles.link}
       >
         <Text style={styles.linkText}>As a New Member</Text>
+      </Pressable>
+      <Pressable
+        onPress={() => navigation.navigate('ExpertScreen')}
+        accessibilityRole="button"
+        style={styles.link}
+      >
+        <Text style={styles.linkText}>As an Expert</Text>
       </Pressable>
     </View>
   );

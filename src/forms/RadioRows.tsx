@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Field } from '../common';
+import { colors, radius } from '../theme/colors';
+
+export type RadioRowsFieldProps = {
+  /** The label line, also the group's screen-reader name. */
+  label: string;
+  required?: boolean;
+  options: readonly string[];
+  /** The chosen option; '' for none. */
+  value: string;
+  onSelect: (option: string) => void;
+};
+
+/** One choice as stacked rows, each a radio circle and its label, under the label line. */
+export function RadioRowsField({ label, required, options, value, onSelect }: RadioRowsFieldProps) {
+  return (
+    <Field label={label} required={required}>
+      <View style={styles.group} accessibilityRole="radiogroup" accessibilityLabel={label}>
+        {options.map((option) => {
+          const chosen = option === value;
+          return (
+            <Pressable
+              key={option}
+              onPress={() => onSelect(option)}
+              accessibilityRole="radio"
+              accessibilityLabel={option}
+              aria-checked={chosen}
+              style={({ pressed }) => [
+                styles.row,
+                chosen && styles.rowChosen,
+                pressed && styles.pressed,
+              ]}
+            >
+              <View style={[styles.circle, chosen && styles.circleChosen]}>
+                {chosen ? <View style={styles.dot} /> : null}
+              </View>
+              <Text style={[styles.text, chosen && styles.textChosen]}>{option}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </Field>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 48,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.md,
+    backgroundColor: colors.white,
+  },
+  rowChosen: { borderColor: colors.accent, backgroundColor: colors.accentPale },
+  pressed: { opacity: 0.8 },
+  circle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.textMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleChosen: { borderColor: colors.accent },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.accent },
+  text: { fontSize: 15, color: colors.text },
+  textChosen: { color: colors.accent, fontWeight: '700' },
+});

@@ -1,0 +1,354 @@
+// The help request's pieces that are drawn only: header, hero, sections, photos, agreement and
+// contact cards.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { type ReactNode, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../app/routes';
+import { BackButton, headerBar } from '../common';
+import { contactEmailAddress, contactPhoneNumber } from '../config/settings';
+import type { Picture } from '../platform/photos';
+import { colors, radius, shadow } from '../theme/colors';
+import { MAX_PHOTOS } from './helpRequest';
+
+const logo = require('../../assets/logo.png');
+
+/** Back arrow, logo, "S.L.V" with its tagline, and the profile button. */
+export function HelpHeader() {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
+      <BackButton onPress={() => navigation.goBack()} style={styles.back} />
+      <Image source={logo} style={styles.logo} contentFit="cover" accessible={false} />
+      <View style={styles.titles}>
+        <Text style={styles.title} role="heading">
+          S.L.V
+        </Text>
+        <Text style={styles.tagline}>SERVICE • UNITY • YOUTH LEADERSHIP</Text>
+      </View>
+      <Pressable
+        onPress={() => navigation.navigate('ProfileScreen')}
+        accessibilityRole="button"
+        accessibilityLabel="Profile"
+        hitSlop={6}
+        style={({ pressed }) => [styles.profile, pressed && styles.pressed]}
+      >
+        <Ionicons name="person" size={20} color={colors.accent} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function HelpHero() {
+  return (
+    <View style={styles.hero}>
+      <View style={styles.heroBadge}>
+        <Ionicons name="heart" size={14} color={colors.accent} />
+        <Text style={styles.heroBadgeText}>{"We're here for you"}</Text>
+      </View>
+      <Text style={styles.heroTitle} role="heading">
+        Ask for Help
+      </Text>
+      <Text style={styles.heroText}>
+        Fill in the form below and our team will reach out to you as soon as possible.
+      </Text>
+    </View>
+  );
+}
+
+/** A card of the form under its section title, with an optional grey note after the title. */
+export function HelpSection({
+  title,
+  note,
+  children,
+}: {
+  title: string;
+  note?: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.sectionTitle} role="heading">
+        {title}
+        {note ? <Text style={styles.sectionNote}>{note}</Text> : null}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+export type PhotoPickerProps = {
+  photos: readonly Picture[];
+  /** Opens the source choice. */
+  onAdd: () => void;
+  onRemove: (uri: string) => void;
+};
+
+/** The upload area, always tappable, and the picked photos with their remove buttons and, while
+ * there is room, the add tile. */
+export function PhotoPicker({ photos, onAdd, onRemove }: PhotoPickerProps) {
+  return (
+    <View>
+      <Pressable
+        onPress={onAdd}
+        accessibilityRole="button"
+        accessibilityLabel="Tap to add photos"
+        accessibilityHint="Camera or Gallery, JPG or PNG"
+        style={({ pressed }) => [styles.upload, pressed && styles.pressed]}
+      >
+        <Ionicons name="cloud-upload-outline" size={30} color={colors.accent} />
+        <Text style={styles.uploadTitle}>Tap to add photos</Text>
+        <Text style={styles.uploadText}>Camera or Gallery • JPG, PNG</Text>
+      </Pressable>
+      {photos.length > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.thumbs}
+          keyboardShouldPersistTaps="handled"
+        >
+          {photos.map((photo, index) => (
+            <View key={`${index}:${photo.uri}`} style={styles.thumb}>
+              <Image
+                source={{ uri: photo.uri }}
+                style={styles.thumbImage}
+                contentFit="cover"
+                accessibilityLabel={`Photo ${index + 1}`}
+              />
+              <Pressable
+                onPress={() => onRemove(photo.uri)}
+                accessibilityRole="button"
+                accessibilityLabel="Remove photo"
+                hitSlop={8}
+                style={styles.remove}
+              >
+                <Ionicons name="close" size={14} color={colors.white} />
+              </Pressable>
+            </View>
+          ))}
+          {photos.length < MAX_PHOTOS ? (
+            <Pressable
+              onPress={onAdd}
+              accessibilityRole="button"
+              accessibilityLabel="Add photo"
+              style={({ pressed }) => [styles.thumb, styles.addTile, pressed && styles.pressed]}
+            >
+              <Ionicons name="add" size={28} color={colors.accent} />
+            </Pressable>
+          ) : null}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+/** The agreement line: a tap anywhere on it toggles the box. */
+export function AgreementLine({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
+  const text = 'I agree to be contacted by Solvaria Youth Association regarding this request.';
+  return (
+    <Pressable
+      onPress={onToggle}
+      accessibilityRole="checkbox"
+      accessibilityLabel={text}
+      aria-checked={agreed}
+      style={styles.agreement}
+    >
+      <View style={[styles.checkbox, agreed && styles.checkboxOn]}>
+        {agreed ? <Ionicons name="checkmark" size={16} color={colors.white} /> : null}
+      </View>
+      <Text style={styles.agreementText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** The association's phone and e-mail; shown only, not tappable. */
+export function ContactCards() {
+  return (
+    <View style={styles.contacts}>
+      <ContactCard icon="call-outline" title="Call Us" note="Mon–Sat, 9:30am–6pm">
+        {contactPhoneNumber}
+      </ContactCard>
+      <ContactCard icon="mail-outline" title="Email Us" note="24/7 Response">
+        {contactEmailAddress}
+      </ContactCard>
+    </View>
+  );
+}
+
+function ContactCard({
+  icon,
+  title,
+  note,
+  children,
+}: {
+  icon: 'call-outline' | 'mail-outline';
+  title: string;
+  note: string;
+  children: string;
+}) {
+  return (
+    <View style={styles.contact}>
+      <View style={styles.contactIcon}>
+        <Ionicons name={icon} size={20} color={colors.accent} />
+      </View>
+      <Text style={styles.contactTitle}>{title}</Text>
+      <Text style={styles.contactNote}>{note}</Text>
+      <OneLineText text={children} />
+    </View>
+  );
+}
+
+/** Small text shrunk to fit one line of its box. The phone shrinks it itself; where the
+ * platform cannot (the browser), a size from the box's width and the text's length. */
+function OneLineText({ text }: { text: string }) {
+  const [width, setWidth] = useState(0);
+  const fitted = width > 0 ? Math.min(12, width / (text.length * 0.62)) : 12;
+  return (
+    <View style={styles.fitBox} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <Text
+        style={[styles.contactValue, { fontSize: Math.max(8, fitted) }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.6}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const THUMB = 70;
+
+const styles = StyleSheet.create({
+  header: { ...headerBar, gap: 10, paddingHorizontal: 14, paddingBottom: 10 },
+  back: { padding: 4 },
+  logo: { width: 36, height: 36, borderRadius: 18 },
+  titles: { flex: 1 },
+  title: { fontSize: 17, fontWeight: '800', color: colors.text, letterSpacing: 0.5 },
+  tagline: {
+    marginTop: 1,
+    fontSize: 9,
+    fontWeight: '600',
+    letterSpacing: 0.6,
+    color: colors.textMuted,
+  },
+  profile: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.accentPale,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.75 },
+  hero: {
+    backgroundColor: colors.navy,
+    borderRadius: radius.xl,
+    padding: 20,
+    marginBottom: 16,
+  },
+  heroBadge: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 5,
+    paddingHorizontal: 10,
+    borderRadius: radius.pill,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+    marginBottom: 12,
+  },
+  heroBadgeText: { color: colors.white, fontSize: 12, fontWeight: '600' },
+  heroTitle: { color: colors.white, fontSize: 26, fontWeight: '800', marginBottom: 8 },
+  heroText: { color: '#C9C9DD', fontSize: 14, lineHeight: 20 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radius.lg,
+    padding: 16,
+    marginBottom: 16,
+    ...shadow,
+    shadowOpacity: 0.06,
+    elevation: 2,
+  },
+  sectionTitle: { fontSize: 16, fontWeight: '700', color: colors.text, marginBottom: 14 },
+  sectionNote: { fontSize: 12, fontWeight: '400', color: colors.textMuted },
+  upload: {
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 20,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: colors.accent,
+    borderRadius: radius.md,
+    backgroundColor: '#FFF8F4',
+  },
+  uploadTitle: { fontSize: 15, fontWeight: '700', color: colors.text },
+  uploadText: { fontSize: 12, color: colors.textMuted },
+  thumbs: { gap: 10, paddingTop: 12, paddingRight: 4 },
+  thumb: { width: THUMB, height: THUMB, borderRadius: radius.sm },
+  thumbImage: { width: THUMB, height: THUMB, borderRadius: radius.sm },
+  remove: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: 'rgba(0,0,0,0.65)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addTile: {
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  agreement: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    paddingVertical: 6,
+    marginBottom: 10,
+  },
+  checkbox: {
+    width: 22,
+    height: 22,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: colors.textMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 1,
+  },
+  checkboxOn: { backgroundColor: colors.accent, borderColor: colors.accent },
+  agreementText: { flex: 1, fontSize: 13, lineHeight: 19, color: colors.text },
+  contacts: { flexDirection: 'row', gap: 12, marginTop: 20 },
+  contact: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: radius.lg,
+    paddingVertical: 16,
+    paddingHorizontal: 10,
+    gap: 3,
+  },
+  contactIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.accentPale,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 4,
+  },
+  contactTitle: { fontSize: 14, fontWeight: '700', color: colors.text },
+  contactNote: { fontSize: 11, color: colors.textMuted },
+  fitBox: { alignSelf: 'stretch', marginTop: 4 },
+  contactValue: { fontWeight: '600', color: colors.text, textAlign: 'center' },
+});

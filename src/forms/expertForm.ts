@@ -1,0 +1,101 @@
+import { type Check, characterCount, type FieldList, isBlank } from '../common';
+
+export const SkillSetList = ['Extra curricular', 'Soft skill', 'Special skill', 'Sports'] as const;
+
+/** The picked row's text is what the backend receives. */
+export const ExpertSupportList = ['CSR', 'Volunteer', 'Training'] as const;
+
+export const EXPERT_ENDPOINT = '/api_register_expert.php';
+
+export const EXPERT_SUCCESS = {
+  title: 'Application Submitted',
+  message: 'Thank you! Your details will be reviewed by the SLV team before panel inclusion.',
+};
+
+/** What the applicant typed or picked, exactly as entered; '' for nothing picked. */
+export type ExpertValues = {
+  name: string;
+  email: string;
+  phone: string;
+  gender: string;
+  dob: string;
+  address: string;
+  state: string;
+  city: string;
+  pincode: string;
+  industry: string;
+  skillSet: string;
+  supportType: string;
+  website: string;
+  message: string;
+  reason: string;
+};
+
+export const INITIAL_EXPERT_VALUES: ExpertValues = {
+  name: '',
+  email: '',
+  phone: '',
+  gender: '',
+  dob: '',
+  address: '',
+  state: '',
+  city: '',
+  pincode: '',
+  industry: '',
+  skillSet: '',
+  supportType: '',
+  website: '',
+  message: '',
+  reason: '',
+};
+
+const required = (fails: (v: ExpertValues) => boolean, message: string): Check<ExpertValues> => ({
+  fails,
+  title: 'Required',
+  message,
+});
+
+/** The checks in their order. The e-mail is checked for presence only, phone and pincode for
+ * length only; the 18-year rule is a hint, never a check. */
+export const EXPERT_CHECKS: Check<ExpertValues>[] = [
+  required((v) => isBlank(v.name), 'Please enter your full name.'),
+  required((v) => isBlank(v.email), 'Please enter your email ID.'),
+  required(
+    (v) => isBlank(v.phone) || characterCount(v.phone) < 10,
+    'Please enter a valid 10-digit phone number.',
+  ),
+  required((v) => v.gender === '', 'Please select your gender.'),
+  required((v) => isBlank(v.dob), 'Please enter your date of birth.'),
+  required((v) => isBlank(v.address), 'Please enter your address.'),
+  required((v) => v.state === '', 'Please select your state.'),
+  required((v) => isBlank(v.city), 'Please enter your city.'),
+  required(
+    (v) => isBlank(v.pincode) || characterCount(v.pincode) < 6,
+    'Please enter a valid 6-digit pincode.',
+  ),
+  required((v) => isBlank(v.industry), 'Please enter your industry.'),
+  required((v) => v.skillSet === '', 'Please select your skill set.'),
+  required((v) => v.supportType === '', 'Please select your preferred support type.'),
+  required((v) => isBlank(v.reason), 'Please tell us why you want to participate.'),
+];
+
+/** The 15 fields in posting order, as typed (empty optional texts included). */
+export function expertFields(v: ExpertValues): FieldList {
+  return [
+    ['name', v.name],
+    ['email', v.email],
+    ['phone', v.phone],
+    ['gender', v.gender],
+    ['dob', v.dob],
+    ['address', v.address],
+    ['state', v.state],
+    ['city', v.city],
+    ['pincode', v.pincode],
+    ['industry', v.industry],
+    ['skill_set', v.skillSet],
+    ['support_type', v.supportType],
+    ['website', v.website],
+    ['message', v.message],
+    ['reason', v.reason],
+  ];
+}

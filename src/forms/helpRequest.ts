@@ -1,0 +1,161 @@
+// The help request's rules: its checks, the parts it posts, the photo list and the reply.
+import { type BackendReply, type FilePart, isObject, parseJson, textOf } from '../app/backend';
+import { type Check, type FieldList, isBlank } from '../common';
+import type { Picture } from '../platform/photos';
+
+export const HELP_REQUEST_ENDPOINT = '/api_submit_request.php';
+
+export const MAX_PHOTOS = 5;
+
+/** The help type's value while no chip is chosen. */
+export const NO_HELP_TYPE = 'Select';
+
+export type HelpRequestValues = {
+  name: string;
+  mobile: string;
+  email: string;
+  state: string;
+  district: string;
+  mandal: string;
+  village: string;
+  address: string;
+  /** Shown on the screen only; not part of the request. */
+  date: Date | null;
+  helpType: string;
+  title: string;
+  description: string;
+  /** In the order added; at most five. */
+  photos: Picture[];
+  agreed: boolean;
+};
+
+export const INITIAL_HELP_REQUEST: HelpRequestValues = {
+  name: '',
+  mobile: '',
+  email: '',
+  state: 'Andhra Pradesh',
+  district: '',
+  mandal: '',
+  village: '',
+  address: '',
+  date: null,
+  helpType: NO_HELP_TYPE,
+  title: '',
+  description: '',
+  photos: [],
+  agreed: false,
+};
+
+const required = (
+  fails: (v: HelpRequestValues) => boolean,
+  message: string,
+): Check<HelpRequestValues> => ({ fails, title: 'Required', message });
+
+/** The checks in their order, each on the trimmed text. State, e-mail, date and photos have
+ * none; the mobile number no format check. */
+export const HELP_REQUEST_CHECKS: Check<HelpRequestValues>[] = [
+  required((v) => isBlank(v.name), 'Full Name is required.'),
+  required((v) => isBlank(v.mobile), 'Mobile number is required.'),
+  required((v) => isBlank(v.district), 'District is required.'),
+  required((v) => isBlank(v.mandal), 'Mandal is required.'),
+  required((v) => isBlank(v.village), 'Village / Town is required.'),
+  required((v) => isBlank(v.address), 'Detailed Address is required.'),
+  required((v) => v.helpType === NO_HELP_TYPE, 'Please select a Help Type.'),
+  required((v) => isBlank(v.title), 'Request Title is required.'),
+  required((v) => isBlank(v.description), 'Description is required.'),
+  required((v) => !v.agreed, 'Please agree to the terms.'),
+];
+
+/** The text parts in posting order, trimmed; the place as one line, from the address out. */
+export function helpRequestFields(v: HelpRequestValues): FieldList {
+  const location = [v.address, v.village, v.mandal, v.district, v.state]
+    .map((part) => part.trim())
+    .join(', ');
+  return [
+    ['name', v.name.trim()],
+    ['mobile', v.mobile.trim()],
+    ['email', v.email.trim()],
+    ['location', location],
+    ['help_type', v.helpType],
+    ['request_title', v.title.trim()],
+    ['description', v.description.trim()],
+  ];
+}
+
+/** The file name of the photo at `index`: the last "/"-separated segment of its address, or
+ * "photo_{index}.jpg" when that is empty. */
+export function photoFileName(address: string, index: number): string {
+  const segment = address.slice(address.lastIndexOf('/') + 1);
+  return segment !== '' ? segment : `photo_${index}.jpg`;
+}
+
+/** "image/" and the name's extension as written (letters, digits and "_" after the last dot at
+ * the very end), or "image/jpeg" when it has none. */
+export function photoContentType(fileName: string): string {
+  const extension = /\.(\w+)$/.exec(fileName)?.[1];
+  return extension ? `image/${extension}` : 'image/jpeg';
+}
+
+/** The address that names a picture's file. In the browser a picture's address is a blob: or
+ * data: address, which names no file (a data: address even holds "/" in its Base64), so the
+ * picked file's own name stands in for it there. */
+function namingAddress(picture: Picture): string {
+  return /^(blob|data):/i.test(picture.uri) ? (picture.fileName ?? '') : picture.uri;
+}
+
+/** One `images[]` file part per photo, in list order. */
+export function photoParts(photos: readonly Picture[]): FilePart[] {
+  return photos.map((picture, index) => {
+    const name = photoFileName(namingAddress(picture), index);
+    return { field: 'images[]', name, type: photoContentType(name), content: picture.content };
+  });
+}
+
+/** The photos after adding `picked`: appended in the order given, the first five kept. */
+export function withPhotosAdded(photos: readonly Picture[], picked: readonly Picture[]): Picture[] {
+  return [...photos, ...picked].slice(0, MAX_PHOTOS);
+}
+
+/** The photos without every entry at that address. */
+export function withPhotoRemoved(photos: readonly Picture[], uri: string): Picture[] {
+  return photos.filter((picture) => picture.uri !== uri);
+}
+
+export type HelpReplyOutcome =
+  | { ok: true; title: 'Thank You!'; message: string }
+  | { ok: false; title: 'Submission Failed'; message: string };
+
+/**
+ * Reads the reply: a failure on a non-2xx status, or on a JSON reply whose `success` is anything
+ * but exactly true. A 2xx reply that is not JSON (an empty one too) counts as success.
+ */
+export function readHelpReply(reply: BackendReply): HelpReplyOutcome {
+  const parsed = parseJson(reply.text);
+  const isJson = parsed !== undefined;
+  const statusOk = reply.status >= 200 && reply.status <= 299;
+  const accepted = !isJson || (isObject(parsed) && parsed.success === true);
+  if (!statusOk || !accepted) {
+    const message = isObject(parsed) ? textOf(parsed.message) : '';
+    return {
+      ok: false,
+      title: 'Submission Failed',
+      message: message !== '' ? message : `Server error: ${reply.text.slice(0, 100)}`,
+    };
+  }
+  const data = isObject(parsed) && isObject(parsed.data) ? parsed.data : {};
+  const id = textOf(data.request_id);
+  const suffix = id !== '' ? ` (ID: ${id})` : '';
+  return {
+    ok: true,
+    title: 'Thank You!',
+    message: `Your request has been submitted successfully${suffix}. Our team will contact you soon.`,
+  };
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The date box's text: "05 Mar 2024". Written by hand, so every phone shows the same. */
+export function formatRequestDate(date: Date): string {
+  const day = String(date.getDate()).padStart(2, '0');
+  return `${day} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+}
