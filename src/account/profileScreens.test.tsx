@@ -60,7 +60,7 @@ const pickerBox = (label: string) =>
 
 function pick(picker: string, option: string) {
   fireEvent.press(pickerBox(picker));
-  fireEvent.press(screen.getByRole('button', { name: option }));
+  fireEvent.press(screen.getByRole('radio', { name: option }));
 }
 
 function fillRequired() {

@@ -83,9 +83,9 @@ export function CustomDropdown({
                       onSelect(item);
                       close();
                     }}
-                    accessibilityRole="button"
+                    accessibilityRole="radio"
                     accessibilityLabel={item}
-                    aria-selected={selected}
+                    aria-checked={selected}
                     style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}
                   >
                     <Text style={[styles.optionText, selected && styles.optionSelected]}>

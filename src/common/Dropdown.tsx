@@ -193,9 +193,9 @@ function Sheet({
             return (
               <Pressable
                 onPress={() => onPick(item)}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={item}
-                aria-selected={selected}
+                aria-checked={selected}
                 style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
               >
                 <Text style={[styles.rowText, selected && styles.rowTextSelected]}>{item}</Text>

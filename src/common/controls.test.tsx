@@ -43,7 +43,7 @@ describe('Dropdown', () => {
     const { calls, reopen } = setup();
     reopen();
     expect(screen.getByRole('heading', { name: 'Select State' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Kerala' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Kerala' }));
     expect(calls).toEqual(['select Kerala', 'toggle']);
   });
 
@@ -51,8 +51,8 @@ describe('Dropdown', () => {
     const { calls, reopen } = setup('Ladakh');
     reopen();
     const sheet = within(screen.getByTestId('dropdown-sheet'));
-    expect(sheet.getByRole('button', { name: 'Ladakh' })).toBeSelected();
-    expect(sheet.getByRole('button', { name: 'Delhi' })).not.toBeSelected();
+    expect(sheet.getByRole('radio', { name: 'Ladakh' })).toBeChecked();
+    expect(sheet.getByRole('radio', { name: 'Delhi' })).not.toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(calls).toEqual(['toggle']);
   });
@@ -99,7 +99,7 @@ describe('CustomDropdown', () => {
     expect(within(box).getByText('Select')).toBeOnTheScreen();
     fireEvent.press(box);
     expect(screen.getByText('Select Blood Group')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'O-' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'O-' }));
     expect(screen.queryByText('Select Blood Group')).toBeNull();
     expect(within(box).getByText('O-')).toBeOnTheScreen();
     expect(box).toHaveAccessibleName('Blood Group, O-');

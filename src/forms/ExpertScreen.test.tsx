@@ -36,6 +36,7 @@ const alerts = () => jest.mocked(showAlert).mock.calls;
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 
 const typed: [string, string][] = [
   ['Full Name', 'Dr. Meera Iyer '],
@@ -59,11 +60,11 @@ async function fillForm() {
   // Under 18 on purpose: the age is a hint, never a check.
   fireEvent(screen.getByTestId('dateTimePicker'), 'onValueChange', {}, new Date(2012, 6, 9));
   press('State, Select State');
-  press('Kerala');
+  choose('Kerala');
   press('Skill Set, Select Skill Set');
-  press('Soft skill');
+  choose('Soft skill');
   press('Preferred Support Type, Select Support Type');
-  press('Volunteer');
+  choose('Volunteer');
 }
 
 function expectFormAsTyped(changed: Record<string, string> = {}) {

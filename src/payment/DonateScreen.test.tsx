@@ -53,12 +53,12 @@ it('opens the checkout with the donation as typed', async () => {
   expect(await screen.findByRole('button', { name: 'Back' })).toBeOnTheScreen();
   type('Full Name', 'Asha Rao');
   fireEvent.press(screen.getByRole('button', { name: 'Country Code, +91 India' }));
-  fireEvent.press(screen.getByRole('button', { name: '+44 UK' }));
+  fireEvent.press(screen.getByRole('radio', { name: '+44 UK' }));
   type('Contact No', '9876543210');
   type('Email ID', 'asha@example.org');
   type('Amount', '1500.75');
   fireEvent.press(screen.getByRole('button', { name: 'State, Select State' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Jammu and Kashmir' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Jammu and Kashmir' }));
   type('City', 'Kavaratti');
   type('Full Address', 'Line 1\nLine 2');
   type('Aadhaar', '1234 5678 9012');
@@ -105,7 +105,7 @@ it('reads a pasted contact number and amount as the donor meant them', async () 
   type('Email ID', 'asha@example.org');
   type('Amount', '₹1,500.75');
   fireEvent.press(screen.getByRole('button', { name: 'State, Select State' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Bihar' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Bihar' }));
   type('City', 'Kochi');
   type('Full Address', 'Line 1');
   type('Aadhaar', '1234-5678-9012');
