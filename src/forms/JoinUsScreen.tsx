@@ -1,5 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { useAppNavigation } from '../app/routes';
 import { AppIcon } from '../common';
@@ -11,10 +21,11 @@ import { JOIN_US_GROUPS, type JoinUsOption, tintOf } from './joinUsOptions';
 /** The Join Us tab: the ways to take part, each opening its own screen over the tabs. */
 export default function JoinUsScreen() {
   const navigation = useAppNavigation();
+  const scroll = useKeptScroll();
   return (
     <View style={styles.root}>
       <BrandHeader />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} {...scroll}>
         <View style={styles.hero}>
           <View style={styles.heroBar} />
           <Text style={styles.heroTitle} role="heading">
@@ -60,6 +71,30 @@ export default function JoinUsScreen() {
       <FloatingHelpButton />
     </View>
   );
+}
+
+/**
+ * Keeps the body where it was scrolled while a form lies over it: the web build hides the screens
+ * below the top one, which loses their scroll offset, so it is put back on each return.
+ */
+function useKeptScroll() {
+  const ref = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  // Hiding the body reports it scrolled to the top: only a shown body says where it is.
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      shown.current = true;
+      if (offset.current > 0) ref.current?.scrollTo({ y: offset.current, animated: false });
+      return () => {
+        shown.current = false;
+      };
+    }, []),
+  );
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (shown.current) offset.current = e.nativeEvent.contentOffset.y;
+  }, []);
+  return { ref, onScroll, scrollEventThrottle: 32 };
 }
 
 function OptionCard({ option, onPress }: { option: JoinUsOption; onPress: () => void }) {
