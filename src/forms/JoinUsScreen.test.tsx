@@ -1,15 +1,54 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
+import type { RootStackParamList } from '../app/routes';
 import JoinUsScreen from './JoinUsScreen';
 
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('../app/routes', () => ({ useAppNavigation: () => mockNavigation }));
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-beforeEach(() => jest.clearAllMocks());
+const ROUTES = [
+  'VolunteerScreen',
+  'CorporateScreen',
+  'ExpertScreen',
+  'NewMemberScreen',
+  'LoginScreen',
+  'AskHelp',
+  'ProfileScreen',
+] as const;
 
-it('shows both groups and opens each option on its own route', () => {
-  render(<JoinUsScreen />);
-  expect(screen.getByRole('heading', { name: 'Join Us' })).toBeOnTheScreen();
+function Opened({ route }: { route: { name: string } }) {
+  const navigation = useNavigation();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>{`opened ${route.name}`}</Text>
+    </Pressable>
+  );
+}
+
+function renderHub() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Tabs" component={JoinUsScreen} />
+        {ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={Opened} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+async function expectOpened(route: string) {
+  const opened = await screen.findByText(`opened ${route}`);
+  fireEvent.press(opened);
+  expect(await screen.findByRole('heading', { name: 'Join Us' })).toBeOnTheScreen();
+}
+
+it('shows both groups and opens each option on its own route', async () => {
+  renderHub();
+  expect(await screen.findByRole('heading', { name: 'Join Us' })).toBeOnTheScreen();
   expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual(
     expect.arrayContaining(['VOLUNTEER & PARTNERSHIPS', 'MEMBERSHIP', 'Why Join SLV?']),
   );
@@ -26,15 +65,14 @@ it('shows both groups and opens each option on its own route', () => {
   );
   for (const [title, route] of options) {
     fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title},`) }));
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(route);
+    await expectOpened(route);
   }
-  expect(mockNavigation.navigate).toHaveBeenCalledTimes(options.length);
 });
 
-it('opens the help request from the floating button and the profile from the header', () => {
-  render(<JoinUsScreen />);
-  fireEvent.press(screen.getByRole('button', { name: 'Ask for help' }));
-  expect(mockNavigation.navigate).toHaveBeenLastCalledWith('AskHelp');
+it('opens the help request from the floating button and the profile from the header', async () => {
+  renderHub();
+  fireEvent.press(await screen.findByRole('button', { name: 'Ask for help' }));
+  await expectOpened('AskHelp');
   fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
-  expect(mockNavigation.navigate).toHaveBeenLastCalledWith('ProfileScreen');
+  await expectOpened('ProfileScreen');
 });
