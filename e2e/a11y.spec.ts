@@ -71,7 +71,7 @@ async function fillDonation(page: Page) {
   await openPicker(page, /State/);
   await page
     .getByRole('dialog')
-    .getByRole('button', { name: 'Andhra Pradesh', exact: true })
+    .getByRole('radio', { name: 'Andhra Pradesh', exact: true })
     .click();
   await field('City').fill('Guntur');
   await field('Full Address').fill('Door 4-12, Main Road');

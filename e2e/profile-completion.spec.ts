@@ -37,7 +37,7 @@ async function pick(page: Page, name: string, option: string) {
   await picker(page, name).click();
   const card = page.getByRole('dialog');
   await expect(card.getByText(`Select ${name}`)).toBeVisible();
-  await card.getByRole('button', { name: option, exact: true }).click();
+  await card.getByRole('radio', { name: option, exact: true }).click();
   await expect(card).toHaveCount(0);
 }
 
@@ -89,7 +89,7 @@ test('an incomplete user completes the profile, lands on the tabs and starts the
   await picker(page, 'State').click();
   await expect(page.getByRole('dialog').getByText('Select State')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/completion-state-picker.png` });
-  await page.getByRole('dialog').getByRole('button', { name: 'Kerala', exact: true }).click();
+  await page.getByRole('dialog').getByRole('radio', { name: 'Kerala', exact: true }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/completion-filled.png` });
 

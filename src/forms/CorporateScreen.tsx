@@ -1,5 +1,230 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '../app/routes';
+import {
+  DropdownField,
+  firstFailure,
+  FormCard,
+  postRegistrationForm,
+  RegistrationFormFrame,
+  SELECT_STATE,
+  StateList32,
+  TextField,
+  useForm,
+} from '../common';
+import { showAlert } from '../platform/alerts';
+import { colors, radius } from '../theme/colors';
+import {
+  CORPORATE_CHECKS,
+  CORPORATE_PATH,
+  corporateFields,
+  type CorporateValues,
+  EmployeeCountList,
+  INITIAL_CORPORATE_VALUES,
+  PartnerSupportList,
+} from './corporateForm';
+import { accentFaint } from './formsTheme';
+import { RadioCardField } from './RadioCardField';
+
+const HERO = {
+  tag: '✦ CORPORATE PARTNERSHIP',
+  titleLines: ['Partner with Solvaria', 'Youth Association'],
+  subtitle:
+    'Collaborate through CSR, employee engagement, training, and social impact initiatives.',
+  badges: [
+    'Trusted nonprofit collaboration',
+    'CSR and employee engagement',
+    'Purpose-led impact partnerships',
+  ],
+};
+
+const SUPPORT_OPTIONS = PartnerSupportList.map((s) => ({
+  value: s.key,
+  title: s.title,
+  description: s.description,
+}));
+
+/** Organisation registration: a partnership request posted straight to the backend. */
 export default function CorporateScreen() {
-  return <PlaceholderScreen name="CorporateScreen" />;
+  const navigation = useAppNavigation();
+  const { values, set, picker, busy, run } = useForm<CorporateValues>(INITIAL_CORPORATE_VALUES);
+
+  const handleSubmit = () => {
+    const failure = firstFailure(CORPORATE_CHECKS, values);
+    if (failure) {
+      showAlert(failure.title, failure.message);
+      return;
+    }
+    void run(() =>
+      postRegistrationForm({
+        endpoint: CORPORATE_PATH,
+        fields: corporateFields(values),
+        successTitle: 'Partnership Request Submitted',
+        successMessage:
+          'Thank you! The SLV team will review your request and connect with suitable partnership opportunities.',
+        onSuccessOk: () => navigation.goBack(),
+      }),
+    );
+  };
+
+  return (
+    <RegistrationFormFrame
+      title="SLV"
+      hero={HERO}
+      note="Fields marked with * are mandatory. Please provide official organisation details."
+      submitLabel="  SUBMIT PARTNERSHIP REQUEST"
+      submitIcon="send"
+      onSubmit={handleSubmit}
+      busy={busy}
+      liftAboveKeyboard
+    >
+      <FormCard
+        icon="business-outline"
+        title="Organisation details"
+        subtitle="Primary company and representative information."
+      >
+        <TextField
+          label="Corporate Name"
+          required
+          value={values.corporateName}
+          onChangeText={set.corporateName}
+          placeholder="Organisation name"
+        />
+        <TextField
+          label="Email ID"
+          required
+          value={values.email}
+          onChangeText={set.email}
+          placeholder="contact@company.com"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <TextField
+          label="Phone No."
+          required
+          value={values.phone}
+          onChangeText={set.phone}
+          placeholder="Contact number"
+          entry="phone"
+          keyboardType="phone-pad"
+          maxLength={10}
+        />
+        <TextField
+          label="Contact Name"
+          required
+          value={values.contactName}
+          onChangeText={set.contactName}
+          placeholder="Person name"
+        />
+        <TextField
+          label="Designation"
+          required
+          value={values.designation}
+          onChangeText={set.designation}
+          placeholder="Job title"
+        />
+        <TextField
+          label="Address"
+          required
+          lines={3}
+          value={values.address}
+          onChangeText={set.address}
+          placeholder="Full address"
+          style={styles.lastField}
+        />
+      </FormCard>
+
+      <FormCard
+        icon="location-outline"
+        title="Location"
+        subtitle="Office location details for coordination."
+      >
+        <DropdownField
+          label="State"
+          required
+          sheetTitle={SELECT_STATE}
+          {...picker('state')}
+          value={values.state}
+          items={StateList32}
+          onSelect={set.state}
+          placeholder={SELECT_STATE}
+        />
+        <TextField
+          label="City"
+          required
+          value={values.city}
+          onChangeText={set.city}
+          placeholder="City name"
+        />
+        <TextField
+          label="Pincode"
+          required
+          value={values.pincode}
+          onChangeText={set.pincode}
+          placeholder="6-digit pincode"
+          entry="digits"
+          maxLength={6}
+          style={styles.lastField}
+        />
+      </FormCard>
+
+      <FormCard
+        icon={{ mdi: 'handshake-outline' }}
+        title="Partnership details"
+        subtitle="Help us understand your company's support interests."
+      >
+        <TextField
+          label="Industry"
+          required
+          value={values.industry}
+          onChangeText={set.industry}
+          placeholder="Example: IT, Healthcare, Manufacturing"
+        />
+        <RadioCardField
+          label="Type of support"
+          required
+          options={SUPPORT_OPTIONS}
+          value={values.supportType}
+          onSelect={set.supportType}
+        />
+        <DropdownField
+          label="Employee count"
+          required
+          sheetTitle="Select Employee Count"
+          {...picker('employees')}
+          value={values.employeeCount}
+          items={EmployeeCountList}
+          onSelect={set.employeeCount}
+          placeholder="Select Employee Count"
+        />
+        <TextField
+          label="How do you know about SLV?"
+          required
+          lines={4}
+          value={values.knowAbout}
+          onChangeText={set.knowAbout}
+          placeholder="Friend, website, social media, event, or referral"
+        />
+        <View style={styles.note}>
+          <Text style={styles.noteText}>
+            We review each corporate enquiry to identify the most suitable collaboration path,
+            including CSR projects, volunteer initiatives, and capacity-building partnerships.
+          </Text>
+        </View>
+      </FormCard>
+    </RegistrationFormFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  lastField: { marginBottom: 0 },
+  note: {
+    backgroundColor: accentFaint,
+    borderRadius: radius.md,
+    borderLeftWidth: 3,
+    borderLeftColor: colors.accent,
+    padding: 12,
+  },
+  noteText: { fontSize: 13, lineHeight: 19, color: colors.accentText },
+});

@@ -1,35 +1,181 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
 import { useAppNavigation } from '../app/routes';
-import { colors } from '../theme/colors';
+import { AppIcon } from '../common';
+import { BrandHeader } from '../content/BrandHeader';
+import { FloatingHelpButton } from '../content/FloatingHelpButton';
+import { colors, radius, shadow } from '../theme/colors';
+import { JOIN_US_GROUPS, type JoinUsOption, tintOf } from './joinUsOptions';
 
-// Until the hub is built: its name and the ways on to the forms that exist.
+/** The Join Us tab: the ways to take part, each opening its own screen over the tabs. */
 export default function JoinUsScreen() {
   const navigation = useAppNavigation();
+  const scroll = useKeptScroll();
   return (
     <View style={styles.root}>
-      <PlaceholderScreen name="JoinUsScreen" />
-      <Pressable
-        onPress={() => navigation.navigate('NewMemberScreen')}
-        accessibilityRole="button"
-        style={styles.link}
-      >
-        <Text style={styles.linkText}>As a New Member</Text>
-      </Pressable>
-      <Pressable
-        onPress={() => navigation.navigate('ExpertScreen')}
-        accessibilityRole="button"
-        style={styles.link}
-      >
-        <Text style={styles.linkText}>As an Expert</Text>
-      </Pressable>
+      <BrandHeader />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} {...scroll}>
+        <View style={styles.hero}>
+          <View style={styles.heroBar} />
+          <Text style={styles.heroTitle} role="heading">
+            Join Us
+          </Text>
+          <Text style={styles.heroText}>
+            {
+              "Be part of the change. Choose how you'd like to contribute to Solvaria Youth Association."
+            }
+          </Text>
+        </View>
+
+        {JOIN_US_GROUPS.map((group) => (
+          <View key={group.label} style={styles.group}>
+            <Text
+              style={[styles.groupLabel, group.labelColor ? { color: group.labelColor } : null]}
+              role="heading"
+              aria-level={2}
+            >
+              {group.label}
+            </Text>
+            {group.options.map((option) => (
+              <OptionCard
+                key={option.key}
+                option={option}
+                onPress={() => navigation.navigate(option.route)}
+              />
+            ))}
+          </View>
+        ))}
+
+        <View style={styles.why}>
+          <Text style={styles.whyTitle} role="heading" aria-level={2}>
+            Why Join SLV?
+          </Text>
+          <Text style={styles.whyText}>
+            Joining Solvaria Youth Association gives you the opportunity to make a real difference,
+            build meaningful connections, and grow personally and professionally while serving
+            society.
+          </Text>
+        </View>
+      </ScrollView>
+      <FloatingHelpButton />
     </View>
   );
 }
 
+/**
+ * Keeps the body where it was scrolled while a form lies over it: the web build hides the screens
+ * below the top one, which loses their scroll offset, so it is put back on each return.
+ */
+function useKeptScroll() {
+  const ref = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  // Hiding the body reports it scrolled to the top: only a shown body says where it is.
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      shown.current = true;
+      if (offset.current > 0) ref.current?.scrollTo({ y: offset.current, animated: false });
+      return () => {
+        shown.current = false;
+      };
+    }, []),
+  );
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (shown.current) offset.current = e.nativeEvent.contentOffset.y;
+  }, []);
+  return { ref, onScroll, scrollEventThrottle: 32 };
+}
+
+function OptionCard({ option, onPress }: { option: JoinUsOption; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${option.title}, ${option.description}`}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={[styles.iconCircle, { backgroundColor: tintOf(option.color) }]}>
+        <AppIcon icon={option.icon} size={24} color={option.color} />
+      </View>
+      <View style={styles.cardTexts}>
+        <Text style={styles.cardTitle}>{option.title}</Text>
+        <Text style={styles.cardText}>{option.description}</Text>
+      </View>
+      <Ionicons name="chevron-forward" size={20} color={colors.textMuted} accessible={false} />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  link: { alignSelf: 'center', padding: 16, marginBottom: 48 },
-  linkText: { fontSize: 16, fontWeight: '700', color: colors.text },
+  root: { flex: 1, backgroundColor: colors.background },
+  scroll: { flex: 1 },
+  // The end stays clear of the floating help button (54 high, 24 above the tab bar).
+  content: { paddingBottom: 104 },
+  hero: {
+    backgroundColor: colors.white,
+    paddingHorizontal: 20,
+    paddingTop: 22,
+    paddingBottom: 24,
+  },
+  heroBar: {
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.accent,
+    marginBottom: 12,
+  },
+  heroTitle: { fontSize: 30, fontWeight: '900', color: colors.text },
+  heroText: { marginTop: 8, fontSize: 15, lineHeight: 22, color: colors.textMuted },
+  group: { paddingHorizontal: 16, marginTop: 22 },
+  groupLabel: {
+    fontSize: 12,
+    fontWeight: '700',
+    letterSpacing: 1.5,
+    color: colors.textMuted,
+    marginBottom: 10,
+    marginLeft: 4,
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    backgroundColor: colors.white,
+    borderRadius: radius.lg,
+    padding: 16,
+    marginBottom: 12,
+    ...shadow,
+    shadowOpacity: 0.06,
+    elevation: 2,
+  },
+  pressed: { opacity: 0.85 },
+  iconCircle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardTexts: { flex: 1 },
+  cardTitle: { fontSize: 16, fontWeight: '700', color: colors.text },
+  cardText: { marginTop: 3, fontSize: 13, lineHeight: 18, color: colors.textMuted },
+  why: {
+    marginTop: 14,
+    marginHorizontal: 16,
+    backgroundColor: colors.accent,
+    borderRadius: radius.lg,
+    padding: 20,
+  },
+  whyTitle: { fontSize: 18, fontWeight: '800', color: colors.white },
+  whyText: { marginTop: 8, fontSize: 14, lineHeight: 21, color: colors.white },
 });

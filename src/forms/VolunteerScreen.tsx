@@ -1,5 +1,307 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '../app/routes';
+import {
+  AreaChipField,
+  ChipField,
+  DialCodeList,
+  dialCodeOf,
+  DobTextField,
+  DropdownField,
+  Field,
+  firstFailure,
+  FormCard,
+  GenderOptions,
+  postRegistrationForm,
+  RegistrationFormFrame,
+  SELECT_STATE,
+  StateList35,
+  TextField,
+  useForm,
+  YesNoOptions,
+} from '../common';
+import { showAlert } from '../platform/alerts';
+import { colors, radius } from '../theme/colors';
+import { accentFaint } from './formsTheme';
+import {
+  INITIAL_VOLUNTEER_VALUES,
+  VOLUNTEER_PATH,
+  volunteerChecks,
+  volunteerRoad,
+  type VolunteerValues,
+} from './volunteerForm';
+
+const HERO = {
+  tag: '✦ VOLUNTEER REGISTRATION',
+  titleLines: ['Join the hands behind', 'Solvaria Youth', 'Association'],
+  subtitle:
+    'Become part of a committed volunteer network supporting education, health, environment, and compassionate community action.',
+  badges: ['Trusted registration', 'Secure donation flow', 'Purpose-driven service'],
+};
+
+/** Volunteer registration: free, with an optional donation taken through the checkout first. */
 export default function VolunteerScreen() {
-  return <PlaceholderScreen name="VolunteerScreen" />;
+  const navigation = useAppNavigation();
+  const { values, set, picker, busy, run } = useForm<VolunteerValues>(INITIAL_VOLUNTEER_VALUES);
+
+  const handleSubmit = () => {
+    const failure = firstFailure(volunteerChecks(), values);
+    if (failure) {
+      showAlert(failure.title, failure.message);
+      return;
+    }
+    const way = volunteerRoad(values);
+    if (way.road === 'checkout') {
+      // The form stays below the checkout, filled in, for a cancelled payment.
+      navigation.navigate('RazorpayCheckout', way.request);
+      return;
+    }
+    void run(() =>
+      postRegistrationForm({
+        endpoint: VOLUNTEER_PATH,
+        fields: way.fields,
+        successTitle: 'Registration Submitted',
+        successMessage: 'Thank you for registering as a volunteer! Our team will contact you soon.',
+        onSuccessOk: () => navigation.goBack(),
+      }),
+    );
+  };
+
+  return (
+    <RegistrationFormFrame
+      title="SLV"
+      hero={HERO}
+      note="Fields marked with * are mandatory. Please provide accurate information."
+      submitLabel="  SUBMIT REGISTRATION"
+      submitIcon="checkmark-circle"
+      onSubmit={handleSubmit}
+      busy={busy}
+      liftAboveKeyboard
+    >
+      <FormCard
+        icon="person-outline"
+        title="Basic details"
+        subtitle="Tell us who you are and how we can contact you."
+      >
+        <TextField
+          label="Full Name"
+          required
+          value={values.fullName}
+          onChangeText={set.fullName}
+          placeholder="Enter your full name"
+          autoComplete="name"
+        />
+        <TextField
+          label="Email ID"
+          required
+          value={values.email}
+          onChangeText={set.email}
+          placeholder="yourname@example.com"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <DropdownField
+          label="Country Code"
+          required
+          sheetTitle="Select Country Code"
+          {...picker('country')}
+          value={values.countryRow}
+          items={DialCodeList}
+          onSelect={set.countryRow}
+          placeholder="Select Country Code"
+        />
+        <TextField
+          label="Mobile Number"
+          required
+          prefix={dialCodeOf(values.countryRow)}
+          value={values.mobile}
+          onChangeText={set.mobile}
+          placeholder="10-digit mobile"
+          entry="phone"
+          keyboardType="phone-pad"
+          maxLength={10}
+        />
+        <TextField
+          label="WhatsApp No."
+          required
+          value={values.whatsapp}
+          onChangeText={set.whatsapp}
+          placeholder="WhatsApp number"
+          entry="phone"
+          keyboardType="phone-pad"
+          maxLength={10}
+        />
+        <ChipField
+          label="Gender"
+          required
+          options={GenderOptions}
+          value={values.gender}
+          onSelect={set.gender}
+        />
+        <Field label="Date of Birth" required note="(Min 18 Years)" style={styles.lastField}>
+          <DobTextField value={values.dob} onChange={set.dob} accessibilityLabel="Date of Birth" />
+        </Field>
+      </FormCard>
+
+      <FormCard
+        icon="location-outline"
+        title="Address"
+        subtitle="Use your current residential address."
+      >
+        <DropdownField
+          label="State"
+          required
+          sheetTitle={SELECT_STATE}
+          {...picker('state')}
+          value={values.state}
+          items={StateList35}
+          onSelect={set.state}
+          placeholder={SELECT_STATE}
+        />
+        <TextField
+          label="District"
+          required
+          value={values.district}
+          onChangeText={set.district}
+          placeholder="District name"
+        />
+        <TextField
+          label="City"
+          required
+          value={values.city}
+          onChangeText={set.city}
+          placeholder="City name"
+        />
+        <TextField
+          label="Street"
+          required
+          value={values.street}
+          onChangeText={set.street}
+          placeholder="Street name"
+        />
+        <TextField
+          label="House Name / Locality"
+          required
+          value={values.house}
+          onChangeText={set.house}
+          placeholder="House/Locality"
+        />
+        <TextField
+          label="Pincode"
+          required
+          value={values.pincode}
+          onChangeText={set.pincode}
+          placeholder="6-digit pincode"
+          entry="digits"
+          maxLength={6}
+        />
+        <TextField
+          label="Aadhaar"
+          required
+          value={values.aadhaar}
+          onChangeText={set.aadhaar}
+          placeholder="12-digit Aadhaar number"
+          entry="digits"
+          maxLength={12}
+        />
+        <AreaChipField
+          label="Preferred area of community service"
+          required
+          labels="name"
+          selected={values.serviceAreas}
+          onChange={set.serviceAreas}
+          style={styles.lastField}
+        />
+      </FormCard>
+
+      <FormCard
+        icon="briefcase-outline"
+        title="Employment details"
+        subtitle="Optional professional information for better volunteer mapping."
+      >
+        <TextField
+          label="Occupation"
+          optional
+          value={values.occupation}
+          onChangeText={set.occupation}
+          placeholder="Your occupation"
+        />
+        <TextField
+          label="Name of the Organization"
+          optional
+          value={values.organization}
+          onChangeText={set.organization}
+          placeholder="Organization name"
+        />
+        <TextField
+          label="Designation"
+          optional
+          value={values.designation}
+          onChangeText={set.designation}
+          placeholder="Your designation"
+        />
+        <ChipField
+          label="Volunteering experience – Have you ever been a volunteer with an NGO?"
+          required
+          options={YesNoOptions}
+          value={values.ngoExperience}
+          onSelect={set.ngoExperience}
+        />
+        <TextField
+          label="How did you hear about Solvaria Youth Association?"
+          optional
+          lines={3}
+          value={values.howKnow}
+          onChangeText={set.howKnow}
+          placeholder="Friend, social media, website, event, or referral"
+          style={styles.lastField}
+        />
+      </FormCard>
+
+      <FormCard
+        icon="heart-outline"
+        title="Support SLV"
+        subtitle="Optional donation through Razorpay secure checkout."
+      >
+        <View style={styles.donationBox}>
+          <Text style={styles.donationTitle}>Contribute while you register</Text>
+          <Text style={styles.donationText}>
+            You may optionally support Solvaria Youth Association with a donation. If an amount is
+            entered, secure Razorpay checkout will open before final submission.
+          </Text>
+          <TextField
+            label="Donation Amount (₹)"
+            name="Donation Amount"
+            prefix={<Text style={styles.rupee}>₹</Text>}
+            value={values.donationText}
+            onChangeText={set.donationText}
+            placeholder="Optional - Enter amount to donate"
+            entry="amount"
+            style={styles.lastField}
+          />
+        </View>
+      </FormCard>
+    </RegistrationFormFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  lastField: { marginBottom: 0 },
+  donationBox: {
+    backgroundColor: accentFaint,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.accentPale,
+    padding: 14,
+  },
+  donationTitle: { fontSize: 15, fontWeight: '700', color: colors.text },
+  donationText: {
+    marginTop: 6,
+    marginBottom: 14,
+    fontSize: 13,
+    lineHeight: 19,
+    color: colors.textMuted,
+  },
+  rupee: { fontSize: 18, fontWeight: '700', color: colors.accentText },
+});

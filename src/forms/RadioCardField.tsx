@@ -1,0 +1,104 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Field, type FieldProps } from '../common';
+import { colors, radius } from '../theme/colors';
+import { accentFaint } from './formsTheme';
+
+export type RadioCardOption = {
+  /** What the form holds and posts. */
+  value: string;
+  title: string;
+  /** A grey line under the title. */
+  description?: string;
+};
+
+export type RadioCardFieldProps = Pick<FieldProps, 'required' | 'optional' | 'hint' | 'style'> & {
+  /** The label line, also the group's screen-reader name. */
+  label: string;
+  options: readonly RadioCardOption[];
+  /** The chosen value; empty for none. */
+  value: string;
+  onSelect: (value: string) => void;
+};
+
+/** Stacked radio cards under their label line: one chosen at a time, outlined and faintly
+ * filled in the accent, its title in the accent's text tone. */
+export function RadioCardField({
+  label,
+  required,
+  optional,
+  hint,
+  style,
+  options,
+  value,
+  onSelect,
+}: RadioCardFieldProps) {
+  return (
+    <Field label={label} required={required} optional={optional} hint={hint} style={style}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.group}>
+        {options.map((option) => {
+          const chosen = option.value === value;
+          return (
+            <Pressable
+              key={option.value}
+              onPress={() => onSelect(option.value)}
+              accessibilityRole="radio"
+              accessibilityLabel={
+                option.description ? `${option.title}, ${option.description}` : option.title
+              }
+              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
+              style={({ pressed }) => [
+                styles.card,
+                chosen && styles.cardChosen,
+                pressed && styles.pressed,
+              ]}
+            >
+              <View style={[styles.circle, chosen && styles.circleChosen]}>
+                {chosen ? <View style={styles.dot} /> : null}
+              </View>
+              <View style={styles.texts}>
+                <Text style={[styles.title, chosen && styles.titleChosen]}>{option.title}</Text>
+                {option.description ? (
+                  <Text style={styles.description}>{option.description}</Text>
+                ) : null}
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+    </Field>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { gap: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.md,
+    backgroundColor: colors.white,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+  },
+  cardChosen: { borderColor: colors.accent, backgroundColor: accentFaint },
+  pressed: { opacity: 0.85 },
+  circle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.textMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleChosen: { borderColor: colors.accent },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.accent },
+  texts: { flex: 1 },
+  title: { fontSize: 15, fontWeight: '600', color: colors.text },
+  titleChosen: { color: colors.accentText, fontWeight: '700' },
+  description: { marginTop: 2, fontSize: 12, lineHeight: 17, color: colors.textMuted },
+});

@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { postMultipart } from '../app/backend';
+import { calendarDate } from '../common';
+import { showAlert } from '../platform/alerts';
+import VolunteerScreen from './VolunteerScreen';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('../app/routes', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../app/backend', () => ({
+  ...jest.requireActual('../app/backend'),
+  postMultipart: jest.fn(),
+}));
+
+const mockPost = jest.mocked(postMultipart);
+const mockAlert = jest.mocked(showAlert);
+
+const TEXTS: [label: string, typed: string][] = [
+  ['Full Name', 'Asha Rao'],
+  ['Email ID', 'asha@example.org'],
+  ['Mobile Number', '9876543210'],
+  ['WhatsApp No.', '9123456780'],
+  ['District', 'Guntur'],
+  ['City', 'Tenali'],
+  ['Street', 'Bose Road'],
+  ['House Name / Locality', 'Door 4-12'],
+  ['Pincode', '522201'],
+  ['Aadhaar', '123456789012'],
+  ['Occupation', 'Teacher'],
+  ['How did you hear about Solvaria Youth Association?', 'A friend\nat school'],
+];
+
+const submit = () => screen.getByRole('button', { name: 'SUBMIT REGISTRATION' });
+
+function pick(label: string, row: string) {
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}, `) }));
+  fireEvent.press(screen.getByRole('radio', { name: row }));
+}
+
+function fillForm(texts = TEXTS) {
+  for (const [label, typed] of texts) fireEvent.changeText(screen.getByLabelText(label), typed);
+  pick('Country Code', '+44 UK');
+  pick('State', 'Kerala');
+  fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Date of Birth, dd-mm-yyyy' }));
+  fireEvent(screen.getByTestId('dateTimePicker'), 'onValueChange', {}, calendarDate(2000, 7, 9));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Verdalis' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
+}
+
+function expectFormAsFilled(texts = TEXTS) {
+  for (const [label, typed] of texts) {
+    expect(screen.getByLabelText(label).props.value).toBe(typed);
+  }
+  expect(screen.getByRole('button', { name: 'Country Code, +44 UK' })).toBeOnTheScreen();
+  expect(screen.getByText('+44')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'State, Kerala' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Date of Birth, 09-07-2000' })).toBeOnTheScreen();
+  for (const chosen of ['Female', 'Yes']) {
+    expect(screen.getByRole('radio', { name: chosen })).toBeChecked();
+  }
+  expect(screen.getByRole('checkbox', { name: 'Verdalis' })).toBeChecked();
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+it('shows the first failing check alone and keeps everything typed', () => {
+  render(<VolunteerScreen />);
+  const texts: [string, string][] = [
+    ...TEXTS.map(([label, typed]): [string, string] =>
+      label === 'Pincode' ? [label, '52220'] : [label, typed],
+    ),
+    ['Donation Amount', '250'],
+  ];
+  fillForm(texts);
+  fireEvent.press(submit());
+  expect(mockAlert.mock.calls).toEqual([['Required', 'Please enter a valid 6-digit pincode.']]);
+  expect(mockPost).not.toHaveBeenCalled();
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  expectFormAsFilled(texts);
+});
+
+it('asks for a service area again once the chosen chip is tapped a second time', () => {
+  render(<VolunteerScreen />);
+  fillForm();
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Verdalis' }));
+  expect(screen.getByRole('checkbox', { name: 'Verdalis' })).not.toBeChecked();
+  fireEvent.press(submit());
+  expect(mockAlert).toHaveBeenCalledWith(
+    'Required',
+    'Please select at least one preferred area of community service.',
+  );
+});
+
+it('posts the 21 fields at once without a donation, busy until the reply, OK back to the hub', async () => {
+  let answer!: (reply: { status: number; text: string }) => void;
+  mockPost.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  render(<VolunteerScreen />);
+  fillForm();
+  fireEvent.press(submit());
+  expect(screen.getByTestId('submit-spinner')).toBeOnTheScreen();
+  fireEvent.press(submit());
+  expect(mockPost).toHaveBeenCalledTimes(1);
+  const [path, fields] = mockPost.mock.calls[0];
+  expect(path).toBe('/api_register_volunteer.php');
+  expect(fields).toEqual([
+    ['full_name', 'Asha Rao'],
+    ['email', 'asha@example.org'],
+    ['country_code', '+44 UK'],
+    ['mobile', '9876543210'],
+    ['landline', '9123456780'],
+    ['gender', 'Female'],
+    ['dob', '09-07-2000'],
+    ['state', 'Kerala'],
+    ['district', 'Guntur'],
+    ['city', 'Tenali'],
+    ['street', 'Bose Road'],
+    ['house', 'Door 4-12'],
+    ['pincode', '522201'],
+    ['aadhaar', '123456789012'],
+    ['service_area', '["verdalis"]'],
+    ['occupation', 'Teacher'],
+    ['organization', ''],
+    ['designation', ''],
+    ['ngo_experience', 'Yes'],
+    ['how_know', 'A friend\nat school'],
+    ['donation_amount', 0],
+  ]);
+  await act(async () => answer({ status: 200, text: 'Saved' }));
+  expect(screen.queryByTestId('submit-spinner')).toBeNull();
+  const [title, message, buttons] = mockAlert.mock.calls[0];
+  expect([title, message]).toEqual([
+    'Registration Submitted',
+    'Thank you for registering as a volunteer! Our team will contact you soon.',
+  ]);
+  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  buttons?.[0].onPress?.();
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+it('opens the checkout with a donation and posts nothing itself', () => {
+  render(<VolunteerScreen />);
+  fillForm();
+  fireEvent.changeText(screen.getByLabelText('Donation Amount'), '250');
+  fireEvent.press(submit());
+  expect(mockAlert).not.toHaveBeenCalled();
+  expect(mockPost).not.toHaveBeenCalled();
+  expect(mockNavigation.navigate).toHaveBeenCalledWith(
+    'RazorpayCheckout',
+    expect.objectContaining({
+      amount: 25000,
+      contact: '+919876543210',
+      description: 'Volunteer Registration Donation — SLV',
+      formDataObj: expect.objectContaining({ country_code: '+44 UK', donation_amount: 250 }),
+    }),
+  );
+  expect(Object.keys(mockNavigation.navigate.mock.calls[0][1].formDataObj)).toHaveLength(21);
+  // Enabled for another try once the checkout is left.
+  expect(screen.queryByTestId('submit-spinner')).toBeNull();
+  expectFormAsFilled();
+});

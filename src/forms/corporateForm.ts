@@ -1,0 +1,110 @@
+import { type Check, characterCount, type FieldList, isBlank } from '../common';
+import { requiredCheck } from './requiredCheck';
+
+export type PartnerSupport = { key: string; title: string; description: string };
+
+/** The kinds of support an organisation can offer; the key is posted. */
+export const PartnerSupportList: readonly PartnerSupport[] = [
+  { key: 'csr', title: 'CSR', description: 'Strategic social impact partnership' },
+  {
+    key: 'volunteer',
+    title: 'Volunteer engagement',
+    description: 'Employee volunteering and community support',
+  },
+  {
+    key: 'training',
+    title: 'Training / skilling',
+    description: 'Capability development and knowledge support',
+  },
+];
+
+/** Staff size ranges, written with an en dash; the row is posted. */
+export const EmployeeCountList: readonly string[] = [
+  '1–10',
+  '11–50',
+  '51–200',
+  '201–500',
+  '501–1000',
+  '1000+',
+];
+
+/** What the organisation typed and picked, exactly as typed. */
+export type CorporateValues = {
+  corporateName: string;
+  email: string;
+  phone: string;
+  contactName: string;
+  designation: string;
+  address: string;
+  state: string;
+  city: string;
+  pincode: string;
+  industry: string;
+  /** A `PartnerSupportList` key. */
+  supportType: string;
+  employeeCount: string;
+  knowAbout: string;
+};
+
+export const INITIAL_CORPORATE_VALUES: CorporateValues = {
+  corporateName: '',
+  email: '',
+  phone: '',
+  contactName: '',
+  designation: '',
+  address: '',
+  state: '',
+  city: '',
+  pincode: '',
+  industry: '',
+  supportType: '',
+  employeeCount: '',
+  knowAbout: '',
+};
+
+const required = requiredCheck<CorporateValues>;
+
+/** The organisation's checks in their fixed order. The e-mail is asked for, not checked for its
+ * form; phone and pincode are checked for their length. */
+export const CORPORATE_CHECKS: Check<CorporateValues>[] = [
+  required((v) => isBlank(v.corporateName), 'Please enter your corporate name.'),
+  required((v) => isBlank(v.email), 'Please enter your email ID.'),
+  required(
+    (v) => isBlank(v.phone) || characterCount(v.phone) < 10,
+    'Please enter a valid phone number.',
+  ),
+  required((v) => isBlank(v.contactName), 'Please enter the contact person name.'),
+  required((v) => isBlank(v.designation), 'Please enter the designation.'),
+  required((v) => isBlank(v.address), 'Please enter your address.'),
+  required((v) => v.state === '', 'Please select your state.'),
+  required((v) => isBlank(v.city), 'Please enter your city.'),
+  required(
+    (v) => isBlank(v.pincode) || characterCount(v.pincode) < 6,
+    'Please enter a valid 6-digit pincode.',
+  ),
+  required((v) => isBlank(v.industry), 'Please enter your industry.'),
+  required((v) => v.supportType === '', 'Please select a type of support.'),
+  required((v) => v.employeeCount === '', 'Please select your employee count.'),
+  required((v) => isBlank(v.knowAbout), 'Please tell us how you heard about SLV.'),
+];
+
+export const CORPORATE_PATH = '/api_register_organisation.php';
+
+/** The partnership request as the backend reads it, texts as typed. */
+export function corporateFields(v: CorporateValues): FieldList {
+  return [
+    ['corporate_name', v.corporateName],
+    ['email', v.email],
+    ['phone', v.phone],
+    ['contact_name', v.contactName],
+    ['designation', v.designation],
+    ['address', v.address],
+    ['state', v.state],
+    ['city', v.city],
+    ['pincode', v.pincode],
+    ['industry', v.industry],
+    ['support_type', v.supportType],
+    ['employee_count', v.employeeCount],
+    ['know_about', v.knowAbout],
+  ];
+}
