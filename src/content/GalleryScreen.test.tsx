@@ -15,8 +15,9 @@ beforeEach(() => mockNavigate.mockClear());
 
 const ok = (data: unknown[]) => ({ success: true, data });
 
+// Long enough for the list's batched cell update (50 ms) to land inside act, not after the test.
 async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 }
 
 const CATEGORIES = [
@@ -34,6 +35,13 @@ const VIDEOS = [
   { id: 2, title: '', full_url: 'ftp://v.example/b.mp4' },
   { id: 3, title: 'Coming soon', full_url: '' },
 ];
+
+/** The picture sources drawn inside a card, in order. */
+function picturesIn(card: ReturnType<typeof screen.getByRole>) {
+  return card
+    .findAll((node) => typeof node.type === 'string' && node.props.source != null)
+    .map((node) => node.props.source);
+}
 
 async function openGallery(categories: unknown = ok(CATEGORIES), videos: unknown = ok(VIDEOS)) {
   const net = controlledFetch();
@@ -60,6 +68,11 @@ describe('GalleryScreen', () => {
     expect(within(kindmora).getByText('3 PHOTOS')).toBeOnTheScreen();
     const plain = screen.getByRole('button', { name: 'Independence Day' });
     expect(within(plain).getByText('Independence Day')).toHaveStyle({ color: '#FFFFFF' });
+    // Its own thumbnail, or the placeholder setting for a category without one.
+    expect(picturesIn(kindmora)).toEqual([[expect.objectContaining({ uri: 'https://c/k.jpg' })]]);
+    expect(picturesIn(plain)).toEqual([
+      [expect.objectContaining({ uri: 'https://slv.example/placeholder.png' })],
+    ]);
 
     fireEvent.press(kindmora);
     expect(mockNavigate).toHaveBeenCalledWith('CategoryImagesScreen', {
@@ -79,7 +92,9 @@ describe('GalleryScreen', () => {
     expect(screen.getByRole('button', { name: 'Video Event' })).toBeOnTheScreen();
     expect(net.urls).toHaveLength(2);
 
+    // A video without an address opens nothing: no player, not even its empty overlay.
     fireEvent.press(screen.getByRole('button', { name: 'Coming soon' }));
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(screen.queryByTestId('native-webview')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Camp highlights' }));
