@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { callOrder } from '../app/callOrder.test-helper';
 import { backendBaseUrl } from '../config/settings';
 import AppLoginScreen from './AppLoginScreen';
 
@@ -20,14 +21,6 @@ const auth = jest.requireMock('../platform/auth') as {
 };
 const keystore = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> })
   .__store;
-
-/** The order in which the named mocks were called, each call once. */
-function callOrder(mocks: Record<string, jest.Mock>): string[] {
-  return Object.entries(mocks)
-    .flatMap(([name, m]) => m.mock.invocationCallOrder.map((at) => [at, name] as const))
-    .sort(([a], [b]) => a - b)
-    .map(([, name]) => name);
-}
 
 let fetchMock: jest.Mock;
 let onLoginSuccess: jest.Mock;

@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { callOrder } from '../app/callOrder.test-helper';
 import { storeAppUser } from '../app/appUser';
 import { EventBus, SIGN_OUT_EVENT } from '../app/EventBus';
 import type { RootStackParamList, StackScreenProps } from '../app/routes';
@@ -89,14 +90,6 @@ function replyWith(text: string, status = 200) {
 
 function withFirebaseUser() {
   auth.getAuth.mockReturnValue({ currentUser: { uid: 'fb-1' } } as never);
-}
-
-/** The order in which the named mocks were first called. */
-function callOrder(mocks: Record<string, jest.Mock>): string[] {
-  return Object.entries(mocks)
-    .filter(([, m]) => m.mock.invocationCallOrder.length > 0)
-    .sort(([, a], [, b]) => a.mock.invocationCallOrder[0] - b.mock.invocationCallOrder[0])
-    .map(([name]) => name);
 }
 
 beforeEach(async () => {

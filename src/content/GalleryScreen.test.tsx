@@ -37,10 +37,12 @@ const VIDEOS = [
 ];
 
 /** The picture sources drawn inside a card, in order. */
+type Node = { type: unknown; props: Record<string, unknown> };
+
 function picturesIn(card: ReturnType<typeof screen.getByRole>) {
   return card
-    .findAll((node) => typeof node.type === 'string' && node.props.source != null)
-    .map((node) => node.props.source);
+    .findAll((node: Node) => typeof node.type === 'string' && node.props.source != null)
+    .map((node: Node) => node.props.source);
 }
 
 async function openGallery(categories: unknown = ok(CATEGORIES), videos: unknown = ok(VIDEOS)) {
