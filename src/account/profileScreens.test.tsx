@@ -315,6 +315,16 @@ describe('EditProfileScreen', () => {
     await waitFor(() => expect(field('Full Name')).toHaveDisplayValue('Ravi Kumar'));
   }
 
+  /** Opens the full record and starts a save whose reply the test hands over. */
+  async function startSave() {
+    await openWith(complete);
+    const answer = pendingReply();
+    fireEvent.changeText(field('Aadhaar'), '234123412346');
+    fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+    await waitFor(() => expect(mockPost).toHaveBeenCalled());
+    return answer;
+  }
+
   it('shows the stored record, the mobile number read-only and empty identity fields', async () => {
     await openWith(complete);
     expect(field('Mobile Number')).toHaveDisplayValue('9876543210');
@@ -405,11 +415,7 @@ describe('EditProfileScreen', () => {
   ])(
     'still shows the error of %s that returns after the screen was left',
     async (_, text, message) => {
-      await openWith(complete);
-      const answer = pendingReply();
-      fireEvent.changeText(field('Aadhaar'), '234123412346');
-      fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
-      await waitFor(() => expect(mockPost).toHaveBeenCalled());
+      const answer = await startSave();
       screen.unmount();
       await answer(text);
       expect(mockAlert.mock.calls).toEqual([['Error', message]]);
@@ -418,11 +424,7 @@ describe('EditProfileScreen', () => {
   );
 
   it('still stores a save that succeeds after the screen was left, without going back again', async () => {
-    await openWith(complete);
-    const answer = pendingReply();
-    fireEvent.changeText(field('Aadhaar'), '234123412346');
-    fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
-    await waitFor(() => expect(mockPost).toHaveBeenCalled());
+    const answer = await startSave();
     screen.unmount();
     await answer(success);
     const { aadhaar: _a, pan_details: _p, ...kept } = replyUser;
@@ -434,11 +436,7 @@ describe('EditProfileScreen', () => {
   });
 
   it('stores nothing from a save that comes back after a sign-out elsewhere', async () => {
-    await openWith(complete);
-    const answer = pendingReply();
-    fireEvent.changeText(field('Aadhaar'), '234123412346');
-    fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
-    await waitFor(() => expect(mockPost).toHaveBeenCalled());
+    const answer = await startSave();
     // The profile screen's sign-out: record removed, then the event.
     await act(async () => {
       await AsyncStorage.removeItem(APP_USER_KEY);
