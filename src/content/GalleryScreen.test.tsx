@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import CategoryImagesScreen from './CategoryImagesScreen';
 import GalleryScreen from './GalleryScreen';
-import { controlledFetch } from './testFetch.test-helper';
+import { controlledFetch, settle } from './testFetch.test-helper';
 
 jest.mock('../config/settings', () => ({
   backendBaseUrl: 'https://slv.example',
@@ -14,11 +14,6 @@ jest.mock('../app/routes', () => ({ useAppNavigation: () => ({ navigate: mockNav
 beforeEach(() => mockNavigate.mockClear());
 
 const ok = (data: unknown[]) => ({ success: true, data });
-
-// Long enough for the list's batched cell update (50 ms) to land inside act, not after the test.
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-}
 
 const CATEGORIES = [
   {
