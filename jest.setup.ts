@@ -89,3 +89,15 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+// React Native's Jest stand-in for View is a class with no native tag, so a native-driver animation
+// (Animated with useNativeDriver) has to look its view up through findNodeHandle, which React
+// reports under StrictMode. On a phone every view has its tag; give the stand-in one too.
+jest.mock('react-native/Libraries/Components/View/View', () => {
+  const { default: MockView } = jest.requireActual('@react-native/jest-preset/jest/mocks/View');
+  let mockNextTag = 1;
+  class TaggedView extends MockView {
+    _nativeTag = mockNextTag++;
+  }
+  TaggedView.displayName = 'View';
+  return { __esModule: true, default: TaggedView };
+});

@@ -52,15 +52,8 @@ export type AppUserRow = {
   deleted: number;
 };
 
-/** The app user as the backend answers it: the stored record with its id. */
-export function appUserReply(row: AppUserRow): Record<string, unknown> {
-  return { ...(JSON.parse(row.record) as Record<string, unknown>), id: row.id };
-}
-
-export function findAppUser(db: Db, id: unknown): AppUserRow | undefined {
-  const n = Number(id);
-  if (!Number.isInteger(n)) return undefined;
-  return db.prepare('SELECT * FROM app_users WHERE id = ? AND deleted = 0').get(n) as
+export function findAppUser(db: Db, id: number): AppUserRow | undefined {
+  return db.prepare('SELECT * FROM app_users WHERE id = ? AND deleted = 0').get(id) as
     AppUserRow | undefined;
 }
 

@@ -218,6 +218,58 @@ test('profile → Edit Profile → save shows the new name on the profile card',
   expect(stored).not.toHaveProperty('pan_details');
 });
 
+test.describe('a save still running when Edit Profile is left by its back arrow', () => {
+  async function leaveWhileSaving(page: Page, devserver: DevServer, fault: object) {
+    await signInByCode(page, devserver, COMPLETE_MOBILE);
+    await page.getByRole('button', { name: 'Profile', exact: true }).click();
+    await page.getByRole('button', { name: 'Edit Profile' }).click();
+    await expect(input(page, 'Full Name')).toHaveValue('Ravi Kumar');
+    await input(page, 'Full Name').fill('Ravi Kumar Varma');
+    await input(page, 'Aadhaar').fill('234123412346');
+    await devserver.fault('/api_complete_profile.php', { delayMs: 1500, ...fault });
+    const request = page.waitForRequest('**/api_complete_profile.php');
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+    const body = (await request).postDataJSON();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByText('Verified User')).toBeVisible();
+    await expect(page.getByText('Ravi Kumar', { exact: true })).toBeVisible();
+    return body;
+  }
+
+  test('a refusal is still shown, over the profile screen', async ({ page, devserver }) => {
+    await leaveWhileSaving(page, devserver, {
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ success: false, message: 'Please try again later.' }),
+    });
+    await expect(alertDialog(page)).toContainText('Error');
+    await expect(alertDialog(page)).toContainText('Please try again later.');
+    await page.screenshot({ path: `${SHOTS}/edit-left-refused.png` });
+    await dismissAlert(page);
+    await expect(page.getByText('Verified User')).toBeVisible();
+    await expect(page.getByText('Ravi Kumar', { exact: true })).toBeVisible();
+    expect(record(devserver, COMPLETE_MOBILE)).toMatchObject({ name: 'Ravi Kumar' });
+  });
+
+  test('a success shows the saved name on the profile card at once', async ({
+    page,
+    devserver,
+  }) => {
+    const body = await leaveWhileSaving(page, devserver, {});
+    expect(body.session_token).toEqual(
+      await page.evaluate(() => localStorage.getItem('appSessionToken')),
+    );
+    await expect(alertDialog(page)).toContainText('Success');
+    await expect(page.getByText('Ravi Kumar Varma')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/edit-left-saved.png` });
+    await dismissAlert(page);
+    // OK does not go back again: the profile screen stays.
+    await expect(page.getByText('Verified User')).toBeVisible();
+    await expect(page.getByText('Ravi Kumar Varma')).toBeVisible();
+    expect(record(devserver, COMPLETE_MOBILE)).toMatchObject({ name: 'Ravi Kumar Varma' });
+  });
+});
+
 test('a new Google user finds name and e-mail filled in and completes with the token', async ({
   page,
   devserver,

@@ -103,6 +103,17 @@ test('account deletion removes the user on the devserver', async ({ page, devser
   await openProfile(page);
   const id = await storedUserId(page);
   expect(userRow(devserver, id)).toMatchObject({ deleted: 0, mobile: MOBILE });
+  // Nobody else can: the devserver wants this phone's session token beside the id.
+  const outsider = await fetch(`${devserver.url}/api_delete_account.php`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user_id: id }),
+  });
+  expect(await outsider.json()).toEqual({
+    success: false,
+    message: 'Your session has ended. Please sign in again.',
+  });
+  expect(userRow(devserver, id)).toMatchObject({ deleted: 0 });
 
   await confirmDeletion(page);
   await expectSignInScreen(page);
@@ -139,6 +150,7 @@ test('a Google user is deleted with the token and leaves no Firebase session', a
       id,
       name: 'Lakshmi Devi',
       email: 'lakshmi.devi@example.com',
+      firebase_uid: 'standin-lakshmi-devi',
       is_profile_complete: 1,
     }),
   );
@@ -146,8 +158,15 @@ test('a Google user is deleted with the token and leaves no Firebase session', a
   await openProfile(page);
   await expect(page.getByText('lakshmi.devi@example.com')).toBeVisible();
 
+  const request = page.waitForRequest('**/api_delete_account.php');
   await confirmDeletion(page);
+  expect((await request).postDataJSON()).toEqual({
+    id_token: expect.stringMatching(/^slv-standin\./),
+    user_id: id,
+    session_token: expect.stringMatching(/^[A-Za-z0-9_-]{43}$/),
+  });
   await expectSignInScreen(page);
+  expect(await page.evaluate(() => localStorage.getItem('appSessionToken'))).toBeNull();
   expect(userRow(devserver, id)).toMatchObject({ deleted: 1, google_sub: null });
   expect(await page.evaluate(() => localStorage.getItem('standInFirebaseSession'))).toBeNull();
 });

@@ -24,7 +24,7 @@ async function expectTabs(page: Page) {
 async function expectProfileCompletion(page: Page) {
   // The profile completion form, not the tabs and not the sign-in screen.
   await expect(
-    page.getByRole('heading', { name: /^(Complete Your Profile|RegistrationScreen)$/ }),
+    page.getByRole('heading', { name: 'Complete Your Profile', exact: true }),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sign up with Google' })).toHaveCount(0);
   await expect(page.getByLabel('WhatsApp Number')).toHaveCount(0);
@@ -33,6 +33,10 @@ async function expectProfileCompletion(page: Page) {
 
 function storedUser(page: Page) {
   return page.evaluate(() => JSON.parse(localStorage.getItem('appUser') ?? 'null'));
+}
+
+function kept(page: Page, key: string) {
+  return page.evaluate((k) => localStorage.getItem(k), key);
 }
 
 test('a complete user signs in by code, sees the tabs and stays signed in after a reload', async ({
@@ -45,7 +49,66 @@ test('a complete user signs in by code, sees the tabs and stays signed in after 
   expect(stored).toMatchObject({ name: 'Ravi Kumar', is_profile_complete: 1 });
   expect(stored).not.toHaveProperty('aadhaar');
   expect(stored).not.toHaveProperty('pan_details');
+  // The backend's session token is kept on its own, never inside the record.
+  expect(stored).not.toHaveProperty('session_token');
+  expect(await kept(page, 'appSessionToken')).toMatch(/^[A-Za-z0-9_-]{43}$/);
   await page.reload();
+  await expectTabs(page);
+});
+
+test("a refused Google sign-in leaves nothing of that account for the next person's code sign-in", async ({
+  page,
+  devserver,
+}) => {
+  await page.goto('/');
+  await devserver.fault('/api_app_login.php', {
+    status: 200,
+    contentType: 'application/json',
+    body: JSON.stringify({ success: false, message: 'Account blocked' }),
+  });
+  await signInWithGoogle(page, /Lakshmi Devi/);
+  await expect(alertDialog(page)).toContainText('Login Failed');
+  await expect(alertDialog(page)).toContainText('Account blocked');
+  await dismissAlert(page);
+  expect(await kept(page, 'standInFirebaseSession')).toBeNull();
+
+  // Someone else, on the same phone, signs in by code as a new user.
+  await signInByCode(page, devserver, '9000000077');
+  await expectProfileCompletion(page);
+  await expect(page.getByLabel('Full Name', { exact: true })).toHaveValue('');
+  await expect(page.getByLabel('Email ID', { exact: true })).toHaveValue('');
+  await expect(page.getByLabel('Mobile Number', { exact: true })).toHaveValue('9000000077');
+
+  await page.getByLabel('Full Name', { exact: true }).fill('Kiran Babu');
+  await page.getByLabel('Email ID', { exact: true }).fill('kiran@example.com');
+  await page.getByRole('radio', { name: 'Male', exact: true }).click();
+  for (const [name, option] of [
+    ['Blood Group', 'A+'],
+    ['State', 'Kerala'],
+  ]) {
+    await page.getByRole('button', { name, exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: option, exact: true }).click();
+  }
+  for (const [name, value] of [
+    ['District', 'Ernakulam'],
+    ['City', 'Kochi'],
+    ['Street', 'MG Road'],
+    ['House Name / Locality', 'Rose Villa'],
+    ['Pincode', '682001'],
+  ]) {
+    await page.getByLabel(name, { exact: true }).fill(value);
+  }
+  const request = page.waitForRequest('**/api_complete_profile.php');
+  await page.getByRole('button', { name: 'Complete Registration' }).click();
+  const body = (await request).postDataJSON();
+  expect(body).toMatchObject({
+    id_token: null,
+    user_id: (await storedUser(page)).id,
+    name: 'Kiran Babu',
+    session_token: await kept(page, 'appSessionToken'),
+  });
+  await expect(alertDialog(page)).toContainText('Welcome!');
+  await dismissAlert(page);
   await expectTabs(page);
 });
 
@@ -107,15 +170,19 @@ test('a dropped connection shows the failure, keeps number and code, and can be 
 });
 
 test('"Use a different number" keeps the countdown running', async ({ page }) => {
+  await page.clock.install();
   await page.goto('/');
   await requestCode(page, '9876543210');
   await dismissAlert(page);
+  // The person reads the alert for a second or more before going back to the number.
+  await page.clock.runFor(1000);
   await page.getByRole('button', { name: 'Use a different number' }).click();
   const resend = page.getByRole('button', { name: /^Resend in (\d+)s$/ });
   await expect(resend).toBeDisabled();
   const first = Number(/\d+/.exec((await resend.textContent()) ?? '')?.[0]);
   expect(first).toBeGreaterThan(50);
-  expect(first).toBeLessThanOrEqual(60);
+  expect(first).toBeLessThanOrEqual(59);
+  await page.clock.runFor(2000);
   await expect(page.getByRole('button', { name: `Resend in ${first - 2}s` })).toBeVisible();
   await expect(page.getByLabel('WhatsApp Number')).toBeEditable();
 });

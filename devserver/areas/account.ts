@@ -2,12 +2,13 @@ import type { Hono } from 'hono';
 
 import { type Area, type DevContext, jsonBody } from '../context';
 import type { AppUserRow } from '../db';
+import { endSessions } from '../sessions';
 import { accountPages } from './accountPages';
 import { findByGoogleSub, identifyUser, type Refusal, refuse } from './identity';
 
 /**
  * Which account a deletion names. A Google user proves it with the ID token, which must belong to
- * the named account; a WhatsApp user has no token and is named by id alone.
+ * the named account; a WhatsApp user is named by id and its session token.
  */
 function accountToDelete(ctx: DevContext, body: Record<string, unknown>): AppUserRow | Refusal {
   return identifyUser(ctx, body, (sub, named) => {
@@ -20,12 +21,15 @@ function accountToDelete(ctx: DevContext, body: Record<string, unknown>): AppUse
 
 function deleteAccount(ctx: DevContext, id: number): void {
   // The row stays as a tombstone; what identified the person goes, so the number or Google
-  // account can start afresh but never reach the old record.
-  ctx.db
-    .prepare(
-      "UPDATE app_users SET deleted = 1, record = '{}', mobile = NULL, google_sub = NULL WHERE id = ?",
-    )
-    .run(id);
+  // account can start afresh but never reach the old record. Every phone signed in to it is out.
+  ctx.db.transaction(() => {
+    ctx.db
+      .prepare(
+        "UPDATE app_users SET deleted = 1, record = '{}', mobile = NULL, google_sub = NULL WHERE id = ?",
+      )
+      .run(id);
+    endSessions(ctx.db, 'app', id);
+  })();
 }
 
 export const accountArea: Area = {

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { createApp } from '../app';
 import { openDb } from '../db';
+import { checkSession } from '../sessions';
 import { memoryApp, sendJson, TEST_BASE_URL, testContext } from '../testing';
 import { issueStandInToken, STAND_IN_ACCOUNTS, verifyStandInToken } from './auth';
 
@@ -48,19 +49,24 @@ describe('WhatsApp codes', () => {
     expect(reply.message).toEqual(expect.any(String));
   });
 
-  it('signs in the seeded complete user, aadhaar and PAN included in the reply', async () => {
-    const { otp, sendAndRead } = devApp();
+  it('signs in the seeded complete user with a session token beside the record, never its Aadhaar or PAN', async () => {
+    const { otp, sendAndRead, db } = devApp();
     const code = await sendAndRead('9876543210');
     const reply = await otp({ action: 'verify', mobile: '9876543210', otp: code });
     expect(reply.success).toBe(true);
+    // The keys are there, as the association's backend sends them, but empty.
     expect(reply.app_user).toMatchObject({
       id: expect.any(Number),
       name: 'Ravi Kumar',
       state: 'Andhra Pradesh',
       is_profile_complete: 1,
-      aadhaar: expect.any(String),
-      pan_details: expect.any(String),
+      aadhaar: '',
+      pan_details: '',
     });
+    expect(JSON.stringify(reply)).not.toMatch(/234123412346|ABCPK1234F/);
+    expect(reply.session_token).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(reply.app_user).not.toHaveProperty('session_token');
+    expect(checkSession(db, 'app', reply.app_user.id, reply.session_token)).toBe(true);
   });
 
   it('creates a new user once for a new number; the code is single use', async () => {
@@ -170,13 +176,17 @@ describe('Google stand-in', () => {
   });
 
   it('finds the seeded user by Google subject, creates a new one once, refuses others', async () => {
-    const { ctx, post } = devApp();
+    const { ctx, db, post } = devApp();
     const login = (account: (typeof STAND_IN_ACCOUNTS)[number]) =>
       post('/api_app_login.php', { id_token: issueStandInToken(ctx, account) });
-    expect((await login(STAND_IN_ACCOUNTS[0])).app_user).toMatchObject({
+    const ravi = await login(STAND_IN_ACCOUNTS[0]);
+    expect(ravi.app_user).toMatchObject({
       name: 'Ravi Kumar',
       is_profile_complete: 1,
+      aadhaar: '',
+      pan_details: '',
     });
+    expect(checkSession(db, 'app', ravi.app_user.id, ravi.session_token)).toBe(true);
     const created = await login(STAND_IN_ACCOUNTS[2]);
     expect(created.app_user).toMatchObject({
       name: 'Arjun Reddy',

@@ -1,10 +1,11 @@
 import crypto from 'node:crypto';
 
 import { type Area, type DevContext, jsonBody, logText, str } from '../context';
-import { addColumnOnce, type AppUserRow, appUserReply } from '../db';
+import { addColumnOnce, type AppUserRow } from '../db';
+import { issueSession } from '../sessions';
 import { chooserPage, privacyPage, termsPage } from './authPages';
 import { issueStandInToken, STAND_IN_ACCOUNTS, verifyStandInToken } from './authTokens';
-import { findByGoogleSub } from './identity';
+import { appUserReply, findByGoogleSub } from './identity';
 
 export { issueStandInToken, STAND_IN_ACCOUNTS, verifyStandInToken } from './authTokens';
 export type { StandInIdentity } from './authTokens';
@@ -76,6 +77,16 @@ function userByMobile(ctx: DevContext, mobile: string): AppUserRow | undefined {
     AppUserRow | undefined;
 }
 
+/** A sign-in's answer: the user and a new session token beside it, never inside it. */
+function signedIn(ctx: DevContext, user: AppUserRow) {
+  return {
+    success: true,
+    message: 'Login successful.',
+    app_user: appUserReply(user),
+    session_token: issueSession(ctx.db, 'app', user.id),
+  };
+}
+
 function sendCode(ctx: DevContext, mobile: string) {
   if (mobile.length < 10) return refuse('Please enter a valid 10-digit mobile number.');
   const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
@@ -116,7 +127,7 @@ function verifyCode(ctx: DevContext, mobile: string, otp: string) {
           is_profile_complete: 0,
         },
       );
-    return { success: true, message: 'Login successful.', app_user: appUserReply(user) };
+    return signedIn(ctx, user);
   })();
 }
 
@@ -139,7 +150,7 @@ function googleLogin(ctx: DevContext, idToken: unknown) {
         },
       ),
   )();
-  return { success: true, message: 'Login successful.', app_user: appUserReply(user) };
+  return signedIn(ctx, user);
 }
 
 export const authArea: Area = {

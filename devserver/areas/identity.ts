@@ -1,6 +1,7 @@
 // Who a post from the app speaks for: shared by the areas that act on a signed-in account.
 import type { DevContext } from '../context';
 import { type AppUserRow, findAppUser } from '../db';
+import { checkSession, readId } from '../sessions';
 import { verifyStandInToken } from './authTokens';
 
 export type Refusal = { success: false; message: string };
@@ -8,6 +9,9 @@ export type Refusal = { success: false; message: string };
 export function refuse(message: string): Refusal {
   return { success: false, message };
 }
+
+export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
+export const SIGN_IN_EXPIRED = 'Your sign-in has expired. Please sign in again.';
 
 export function findByGoogleSub(ctx: DevContext, sub: string): AppUserRow | undefined {
   return ctx.db.prepare('SELECT * FROM app_users WHERE google_sub = ? AND deleted = 0').get(sub) as
@@ -18,9 +22,9 @@ export function findByGoogleSub(ctx: DevContext, sub: string): AppUserRow | unde
 export type NamedUser = { given: boolean; row: AppUserRow | undefined };
 
 /**
- * The account a post names. A WhatsApp user has no token and is named by `user_id` alone; a
- * Google user proves it with the ID token, and `byToken` decides from the token's account and
- * the named one.
+ * The account a post names. A `user_id` counts only with a live `session_token` of that very
+ * user, so an id alone (guessed, or read off another phone) reaches no one. A Google user proves
+ * it with the ID token, and `byToken` decides from the token's account and the named one.
  */
 export function identifyUser(
   ctx: DevContext,
@@ -28,13 +32,38 @@ export function identifyUser(
   byToken: (sub: string, named: NamedUser) => AppUserRow | Refusal,
 ): AppUserRow | Refusal {
   const idToken = body.id_token;
-  const given = body.user_id !== undefined && body.user_id !== null;
-  const row = given ? findAppUser(ctx.db, body.user_id) : undefined;
-  if (typeof idToken === 'string' && idToken !== '') {
-    const sub = verifyStandInToken(ctx, idToken)?.sub;
-    if (!sub) return refuse('Your sign-in has expired. Please sign in again.');
-    return byToken(sub, { given, row });
+  const googleSub = idToken == null ? undefined : (verifyStandInToken(ctx, idToken)?.sub ?? null);
+  if (googleSub === null) return refuse(SIGN_IN_EXPIRED);
+
+  const given = body.user_id != null;
+  let row: AppUserRow | undefined;
+  if (given) {
+    const id = readId(body.user_id);
+    if (id === undefined) return refuse('User not found.');
+    // Checked before the account is looked up, so a refusal never tells whether an id exists.
+    if (!checkSession(ctx.db, 'app', id, body.session_token)) return refuse(SESSION_ENDED);
+    row = findAppUser(ctx.db, id);
+    if (!row) return refuse('User not found.');
   }
-  if (!given) return refuse('User ID is required.');
-  return row ?? refuse('User not found.');
+  if (googleSub !== undefined) return byToken(googleSub, { given, row });
+  return row ?? refuse('User ID is required.');
+}
+
+const IDENTITY_KEYS = ['aadhaar', 'pan_details'] as const;
+
+/**
+ * The `app_user` of a reply. Like the association's backend it has the identity keys, but only
+ * with what this request itself sent: a stored Aadhaar or PAN never leaves the server.
+ */
+export function appUserReply(
+  row: AppUserRow,
+  sent: Record<string, unknown> = {},
+): Record<string, unknown> {
+  const record = JSON.parse(row.record) as Record<string, unknown>;
+  const reply: Record<string, unknown> = {};
+  for (const key of IDENTITY_KEYS) {
+    delete record[key];
+    reply[key] = typeof sent[key] === 'string' ? sent[key] : '';
+  }
+  return { ...reply, ...record, id: row.id };
 }

@@ -1,8 +1,8 @@
 import type { Hono } from 'hono';
 
 import { type Area, type DevContext, jsonBody, str } from '../context';
-import { type AppUserRow, appUserReply, findAppUser, updateAppUserRecord } from '../db';
-import { findByGoogleSub, identifyUser, type Refusal, refuse } from './identity';
+import { type AppUserRow, findAppUser, updateAppUserRecord } from '../db';
+import { appUserReply, findByGoogleSub, identifyUser, type Refusal, refuse } from './identity';
 
 // Posted field → label in the refusal, in the form's order.
 const REQUIRED: [string, string][] = [
@@ -23,7 +23,7 @@ const REQUIRED: [string, string][] = [
 
 /**
  * Whose profile a post names. A Google user proves it with the ID token (and a `user_id` sent
- * beside it must be the same account); a WhatsApp user has no token and is named by id.
+ * beside it must be the same account); a WhatsApp user is named by id and its session token.
  */
 function profileOwner(ctx: DevContext, body: Record<string, unknown>): AppUserRow | Refusal {
   return identifyUser(ctx, body, (sub, named) => {
@@ -77,11 +77,11 @@ export const profileArea: Area = {
       updateAppUserRecord(ctx.db, owner.id, record);
       ctx.log(`profile of app user ${owner.id} saved`);
       const saved = findAppUser(ctx.db, owner.id)!;
-      // Like the real backend, the reply carries the identity numbers; the app must drop them.
+      // The identity keys carry only what this post sent; the app must drop them all the same.
       return c.json({
         success: true,
         message: 'Profile updated successfully.',
-        app_user: { aadhaar: '', pan_details: '', ...appUserReply(saved) },
+        app_user: appUserReply(saved, body),
       });
     });
   },

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { callOrder } from '../app/callOrder.test-helper';
 import { backendBaseUrl } from '../config/settings';
 import AppLoginScreen from './AppLoginScreen';
 
@@ -9,13 +10,17 @@ jest.mock('../platform/links', () => ({ openExternalUrl: jest.fn(() => Promise.r
 jest.mock('../platform/auth', () => ({
   configureGoogleSignIn: jest.fn(),
   signInWithGoogle: jest.fn(),
+  signOutFirebase: jest.fn(() => Promise.resolve()),
 }));
 const { showAlert } = jest.requireMock('../platform/alerts') as { showAlert: jest.Mock };
 const { openExternalUrl } = jest.requireMock('../platform/links') as { openExternalUrl: jest.Mock };
 const auth = jest.requireMock('../platform/auth') as {
   configureGoogleSignIn: jest.Mock;
   signInWithGoogle: jest.Mock;
+  signOutFirebase: jest.Mock;
 };
+const keystore = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> })
+  .__store;
 
 let fetchMock: jest.Mock;
 let onLoginSuccess: jest.Mock;
@@ -53,6 +58,8 @@ beforeEach(async () => {
   showAlert.mockClear();
   openExternalUrl.mockClear();
   auth.signInWithGoogle.mockReset();
+  auth.signOutFirebase.mockReset().mockResolvedValue(undefined);
+  keystore.clear();
 });
 
 afterEach(() => {
@@ -85,9 +92,11 @@ describe('WhatsApp code', () => {
     expect(screen.getByLabelText('Enter OTP').props.value).toBe('12');
   });
 
-  it('verifies, stores the record without aadhaar and PAN, and hands it over', async () => {
+  it('signs out of Firebase first, verifies, keeps the session token apart from the record without aadhaar and PAN, and hands it over', async () => {
     render(<AppLoginScreen onLoginSuccess={onLoginSuccess} />);
     await sendCodeTo('9876543210');
+    // A Firebase user left by someone's refused Google sign-in; its sign-out fails, too.
+    auth.signOutFirebase.mockRejectedValueOnce(new Error('offline'));
     fetchMock.mockImplementationOnce(() =>
       reply(
         JSON.stringify({
@@ -99,6 +108,7 @@ describe('WhatsApp code', () => {
             pan_details: 'ABC',
             is_profile_complete: 1,
           },
+          session_token: 'session-4',
         }),
       ),
     );
@@ -107,7 +117,13 @@ describe('WhatsApp code', () => {
     expect(sentBodies()[1][1]).toEqual({ action: 'verify', mobile: '9876543210', otp: '123456' });
     const stored = { id: 4, name: 'Ravi', is_profile_complete: 1 };
     expect(JSON.parse((await AsyncStorage.getItem('appUser')) ?? '')).toEqual(stored);
+    expect(keystore.get('appSessionToken')).toBe('session-4');
     expect(onLoginSuccess).toHaveBeenCalledWith(stored);
+    expect(callOrder({ signOut: auth.signOutFirebase, fetch: fetchMock })).toEqual([
+      'fetch', // the code request
+      'signOut',
+      'fetch',
+    ]);
   });
 
   it.each([
@@ -130,6 +146,7 @@ describe('WhatsApp code', () => {
   ])(
     'after %s on verify: one alert, nothing stored, values kept, usable again',
     async (_n, answer, alert) => {
+      keystore.set('appSessionToken', 'an-old-one');
       render(<AppLoginScreen onLoginSuccess={onLoginSuccess} />);
       await sendCodeTo('9123456780');
       fireEvent.changeText(screen.getByLabelText('Enter OTP'), '654321');
@@ -139,6 +156,8 @@ describe('WhatsApp code', () => {
       expect(showAlert.mock.calls.map((c) => [c[0], c[1]])).toEqual([alert]);
       expect(await AsyncStorage.getItem('appUser')).toBeNull();
       expect(onLoginSuccess).not.toHaveBeenCalled();
+      // A failed sign-in neither keeps nor forgets a token: only a success replaces it.
+      expect(keystore.get('appSessionToken')).toBe('an-old-one');
       expect(screen.getByLabelText('WhatsApp Number').props.value).toBe('9123456780');
       expect(screen.getByLabelText('Enter OTP').props.value).toBe('654321');
       expect(screen.getByRole('button', { name: 'Verify & Enter' })).toBeEnabled();
@@ -194,10 +213,12 @@ describe('Google', () => {
     'Your phone cannot reach the local XAMPP server. Please ensure Windows Firewall is not blocking port 80, or test on an Android Emulator.',
   ];
 
-  it('exchanges the token and hands over the stored record', async () => {
+  it('exchanges the token, keeps the session token and hands over the stored record', async () => {
     auth.signInWithGoogle.mockResolvedValue('token-1');
     fetchMock.mockImplementationOnce(() =>
-      reply('{"success":true,"app_user":{"id":9,"aadhaar":"1","email":"a@b.in"}}'),
+      reply(
+        '{"success":true,"app_user":{"id":9,"aadhaar":"1","email":"a@b.in"},"session_token":"s-9"}',
+      ),
     );
     render(<AppLoginScreen onLoginSuccess={onLoginSuccess} />);
     expect(auth.configureGoogleSignIn).toHaveBeenCalledTimes(1);
@@ -206,6 +227,19 @@ describe('Google', () => {
       [`${backendBaseUrl}/api_app_login.php`, { id_token: 'token-1' }],
     ]);
     expect(onLoginSuccess).toHaveBeenCalledWith({ id: 9, email: 'a@b.in' });
+    expect(keystore.get('appSessionToken')).toBe('s-9');
+    expect(auth.signOutFirebase).not.toHaveBeenCalled();
+  });
+
+  it('sends a session token it still holds with the exchange, and forgets it when the reply has none', async () => {
+    keystore.set('appSessionToken', 's-old');
+    auth.signInWithGoogle.mockResolvedValue('token-1');
+    fetchMock.mockImplementationOnce(() => reply('{"success":true,"app_user":{"id":9}}'));
+    render(<AppLoginScreen onLoginSuccess={onLoginSuccess} />);
+    await press('Sign up with Google');
+    expect(sentBodies()[0][1]).toEqual({ id_token: 'token-1', session_token: 's-old' });
+    expect(onLoginSuccess).toHaveBeenCalledWith({ id: 9 });
+    expect(keystore.has('appSessionToken')).toBe(false);
   });
 
   it.each([
@@ -231,22 +265,49 @@ describe('Google', () => {
       ['Login Failed', 'Blocked'],
     ],
     [
+      'a reply without a record',
+      () => {
+        auth.signInWithGoogle.mockResolvedValue('t');
+        fetchMock.mockImplementation(() => reply('{"success":true,"session_token":"s"}'));
+      },
+      connectionError,
+    ],
+    [
       'the record cannot be stored',
       () => {
         auth.signInWithGoogle.mockResolvedValue('t');
-        fetchMock.mockImplementation(() => reply('{"success":true,"app_user":{"id":9}}'));
+        fetchMock.mockImplementation(() =>
+          reply('{"success":true,"app_user":{"id":9},"session_token":"s-9"}'),
+        );
         jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
       },
       connectionError,
     ],
-  ])('shows one alert when %s and can be tried again', async (_n, arrange, alert) => {
-    arrange();
-    render(<AppLoginScreen onLoginSuccess={onLoginSuccess} />);
-    await press('Sign up with Google');
-    expect(showAlert.mock.calls.map((c) => [c[0], c[1]])).toEqual([alert]);
-    expect(onLoginSuccess).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Sign up with Google' })).toBeEnabled();
-  });
+    [
+      'a later Firebase step fails, and so does the sign-out',
+      () => {
+        auth.signInWithGoogle.mockRejectedValue(new Error('auth/network-request-failed'));
+        auth.signOutFirebase.mockRejectedValue(new Error('offline'));
+      },
+      ['Google Sign-In Failed', 'auth/network-request-failed'],
+    ],
+  ])(
+    'signs out of Firebase, then shows one alert when %s, and can be tried again',
+    async (_n, arrange, alert) => {
+      arrange();
+      render(<AppLoginScreen onLoginSuccess={onLoginSuccess} />);
+      await press('Sign up with Google');
+      expect(showAlert.mock.calls.map((c) => [c[0], c[1]])).toEqual([alert]);
+      expect(callOrder({ signOut: auth.signOutFirebase, alert: showAlert })).toEqual([
+        'signOut',
+        'alert',
+      ]);
+      expect(onLoginSuccess).not.toHaveBeenCalled();
+      expect(await AsyncStorage.getItem('appUser')).toBeNull();
+      expect(keystore.has('appSessionToken')).toBe(false);
+      expect(screen.getByRole('button', { name: 'Sign up with Google' })).toBeEnabled();
+    },
+  );
 });
 
 it('switches wording only, code step kept, and opens the legal pages', async () => {

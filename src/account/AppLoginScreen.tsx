@@ -13,11 +13,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type AppUser, storeAppUser } from '../app/appUser';
 import { postJson } from '../app/backend';
+import {
+  APP_SESSION_KEY,
+  forgetSessionToken,
+  keepSessionToken,
+  withSessionToken,
+} from '../app/sessionToken';
 import { googleWebClientId } from '../config/settings';
 import { showAlert } from '../platform/alerts';
 import { configureGoogleSignIn, signInWithGoogle } from '../platform/auth';
 import { openExternalUrl } from '../platform/links';
 import { colors } from '../theme/colors';
+import { leaveFirebase } from './firebaseSession';
 import {
   Card,
   GoogleButton,
@@ -43,6 +50,7 @@ import {
   readSendReply,
   readVerifyReply,
   sendBody,
+  type SignIn,
   sendButtonLabel,
   TERMS_URL,
   verifyBody,
@@ -130,10 +138,20 @@ export default function AppLoginScreen({
     }, 1000);
   }, [stopTimer]);
 
-  /** Stores the record whole (identity numbers removed) and hands it to the shell. */
+  /**
+   * Keeps the reply's session token, stores the record whole (identity numbers removed) and hands
+   * it to the shell. Either both are kept or neither.
+   */
   const finishSignIn = useCallback(
-    async (appUser: Record<string, unknown>) => {
-      const user = await storeAppUser(appUser);
+    async (signIn: SignIn) => {
+      let user: AppUser;
+      try {
+        await keepSessionToken(APP_SESSION_KEY, signIn.reply);
+        user = await storeAppUser(signIn.appUser);
+      } catch (error) {
+        await forgetSessionToken(APP_SESSION_KEY);
+        throw error;
+      }
       onLoginSuccess(user);
     },
     [onLoginSuccess],
@@ -171,9 +189,11 @@ export default function AppLoginScreen({
     }
     if (!begin()) return;
     try {
+      // A code sign-in has no Firebase user: one left from an earlier Google attempt must go.
+      await leaveFirebase();
       const reply = await postJson(WHATSAPP_OTP_PATH, verifyBody(mobile, code));
       const outcome = readVerifyReply(reply.text);
-      if (outcome.signedIn) await finishSignIn(outcome.appUser);
+      if (outcome.signedIn) await finishSignIn(outcome);
       else alertOf(outcome.notice);
     } catch (error) {
       alertOf(connectionFailure(error));
@@ -182,25 +202,24 @@ export default function AppLoginScreen({
     }
   }, [mobile, code, begin, end, finishSignIn]);
 
+  /** The backend exchange: null when the user is signed in, else the alert to show. */
   const authenticateWithBackend = useCallback(
-    async (idToken: string) => {
+    async (idToken: string): Promise<Notice | null> => {
       let text: string;
       try {
-        text = (await postJson(GOOGLE_LOGIN_PATH, googleLoginBody(idToken))).text;
+        const body = await withSessionToken(APP_SESSION_KEY, googleLoginBody(idToken));
+        text = (await postJson(GOOGLE_LOGIN_PATH, body)).text;
       } catch {
-        alertOf(CONNECTION_ERROR);
-        return;
+        return CONNECTION_ERROR;
       }
       const outcome = readGoogleLoginReply(text);
-      if (!outcome.signedIn) {
-        alertOf(outcome.notice);
-        return;
-      }
+      if (!outcome.signedIn) return outcome.notice;
       try {
-        await finishSignIn(outcome.appUser);
+        await finishSignIn(outcome);
       } catch {
-        alertOf(CONNECTION_ERROR);
+        return CONNECTION_ERROR;
       }
+      return null;
     },
     [finishSignIn],
   );
@@ -208,14 +227,17 @@ export default function AppLoginScreen({
   const handleGoogleLogin = useCallback(async () => {
     if (!begin()) return;
     try {
-      let idToken: string;
+      let failure: Notice | null;
       try {
-        idToken = await signInWithGoogle();
+        failure = await authenticateWithBackend(await signInWithGoogle());
       } catch (error) {
-        alertOf(googleFailure(error));
-        return;
+        failure = googleFailure(error);
       }
-      await authenticateWithBackend(idToken);
+      if (failure) {
+        // No app user came of it: the Firebase user must not stay for whoever signs in next.
+        await leaveFirebase();
+        alertOf(failure);
+      }
     } finally {
       end();
     }

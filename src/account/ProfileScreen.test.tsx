@@ -5,6 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { callOrder } from '../app/callOrder.test-helper';
+import { storeAppUser } from '../app/appUser';
 import { EventBus, SIGN_OUT_EVENT } from '../app/EventBus';
 import type { RootStackParamList, StackScreenProps } from '../app/routes';
 import { backendBaseUrl } from '../config/settings';
@@ -15,6 +17,8 @@ jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
 const { showAlert } = jest.requireMock('../platform/alerts') as { showAlert: jest.Mock };
 
 const auth = firebaseAuth as jest.Mocked<typeof firebaseAuth>;
+const keystore = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> })
+  .__store;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -90,6 +94,7 @@ function withFirebaseUser() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  keystore.clear();
   jest.clearAllMocks();
   auth.getAuth.mockReturnValue({ currentUser: null } as never);
   fetchMock = jest.fn();
@@ -110,6 +115,13 @@ it('shows the stored record and reads it again on coming back', async () => {
   fireEvent.press(await screen.findByText('save edit'));
   expect(await screen.findByText('Renamed User')).toBeOnTheScreen();
   expect(screen.getByText('No contact info')).toBeOnTheScreen();
+});
+
+it('shows a record stored while it is up, as when an edit left early finishes saving', async () => {
+  await showProfile({ id: 3, name: 'Asha Rao' });
+  await act(() => storeAppUser({ id: 3, name: 'Asha Rani', aadhaar: '234123412346' }));
+  expect(await screen.findByText('Asha Rani')).toBeOnTheScreen();
+  expect(screen.queryByText('Asha Rao')).toBeNull();
 });
 
 it('opens the FAQ in the page viewer', async () => {
@@ -141,6 +153,15 @@ describe('sign-out', () => {
     await waitFor(() => expect(signedOut).toHaveBeenCalledTimes(1));
     expect(auth.signOut).toHaveBeenCalled();
     expect(await AsyncStorage.getItem('appUser')).toBeNull();
+  });
+
+  it("forgets the backend's session token with the record", async () => {
+    keystore.set('appSessionToken', 'session-1');
+    await showProfile({ id: 3 });
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    await pressAlertButton('Sign Out');
+    await waitFor(() => expect(signedOut).toHaveBeenCalledTimes(1));
+    expect(keystore.has('appSessionToken')).toBe(false);
   });
 
   it('stays signed in when the record cannot be removed', async () => {
@@ -179,20 +200,50 @@ describe('account deletion', () => {
     expect(auth.deleteUser).not.toHaveBeenCalled();
   });
 
-  it('sends a fresh Firebase token and still signs out when the Firebase deletion fails', async () => {
+  it('sends the session token it holds last, and forgets it with the account', async () => {
+    keystore.set('appSessionToken', 'session-1');
+    replyWith('{"success":true}');
+    await confirmDeletion();
+    await waitFor(() => expect(signedOut).toHaveBeenCalledTimes(1));
+    expect(fetchMock.mock.calls[0][1].body).toBe(
+      '{"id_token":null,"user_id":12,"session_token":"session-1"}',
+    );
+    expect(keystore.has('appSessionToken')).toBe(false);
+  });
+
+  it('sends a fresh Firebase token, and signs out of Firebase when its deletion fails', async () => {
     withFirebaseUser();
     auth.getIdToken.mockResolvedValueOnce('fresh-token');
     auth.deleteUser.mockRejectedValueOnce(new Error('requires-recent-login'));
     replyWith('{"success":true}');
-    await confirmDeletion();
+    const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
+    await confirmDeletion({ id: 12, firebase_uid: 'fb-1' });
     await waitFor(() => expect(signedOut).toHaveBeenCalledTimes(1));
     expect(auth.getIdToken).toHaveBeenCalledWith({ uid: 'fb-1' }, true);
     expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({
       id_token: 'fresh-token',
       user_id: 12,
     });
-    expect(auth.deleteUser).toHaveBeenCalled();
+    expect(
+      callOrder({
+        fetch: fetchMock,
+        deleteUser: auth.deleteUser as jest.Mock,
+        signOut: auth.signOut as jest.Mock,
+        removeItem: removeItem as unknown as jest.Mock,
+      }),
+    ).toEqual(['fetch', 'deleteUser', 'signOut', 'removeItem']);
     expect(await AsyncStorage.getItem('appUser')).toBeNull();
+  });
+
+  it("neither sends nor deletes another person's Firebase user, and signs it out", async () => {
+    withFirebaseUser();
+    replyWith('{"success":true}');
+    await confirmDeletion({ id: 12, firebase_uid: 'fb-2' });
+    await waitFor(() => expect(signedOut).toHaveBeenCalledTimes(1));
+    expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({ id_token: null, user_id: 12 });
+    expect(auth.getIdToken).not.toHaveBeenCalled();
+    expect(auth.deleteUser).not.toHaveBeenCalled();
+    expect(auth.signOut).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -221,7 +272,7 @@ describe('account deletion', () => {
     ],
   ])('reports a general error when %s', async (_label, arrange) => {
     arrange();
-    await confirmDeletion();
+    await confirmDeletion({ id: 12, firebase_uid: 'fb-1' });
     await waitFor(() =>
       expect(lastAlert()).toEqual(['Error', 'An error occurred while deleting your account.']),
     );

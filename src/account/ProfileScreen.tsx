@@ -1,24 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type AppUser, readAppUser, removeAppUser } from '../app/appUser';
 import { postJson } from '../app/backend';
-import { EventBus, SIGN_OUT_EVENT } from '../app/EventBus';
+import { APP_USER_STORED_EVENT, EventBus, SIGN_OUT_EVENT } from '../app/EventBus';
 import { useAppNavigation } from '../app/routes';
+import { APP_SESSION_KEY, withSessionToken } from '../app/sessionToken';
 import { BackButton, headerBar } from '../common/BackButton';
 import { registrationNumber } from '../config/settings';
 import { showAlert } from '../platform/alerts';
-import {
-  currentFirebaseUser,
-  currentIdToken,
-  deleteFirebaseUser,
-  signOutFirebase,
-} from '../platform/auth';
+import { currentIdToken, deleteFirebaseUser } from '../platform/auth';
 import { colors, radius, shadow } from '../theme/colors';
+import { leaveFirebase, ownFirebaseUser } from './firebaseSession';
 import {
   contactLine,
   DELETE_ACCOUNT_PATH,
@@ -32,14 +29,6 @@ import {
 } from './profileRules';
 
 const logo = require('../../assets/logo.png');
-
-function hasFirebaseUser(): boolean {
-  try {
-    return currentFirebaseUser() !== null;
-  } catch {
-    return false;
-  }
-}
 
 function RowIcon({ icon, color }: { icon: MenuIcon; color: string }) {
   return icon.font === 'Ionicons' ? (
@@ -101,6 +90,20 @@ export default function ProfileScreen() {
     }, []),
   );
 
+  // An edit left before its save finished lands later, while this screen is already up.
+  useEffect(() => {
+    let active = true;
+    const stop = EventBus.on(APP_USER_STORED_EVENT, () => {
+      readAppUser().then((stored) => {
+        if (active && stored) setUser(stored);
+      });
+    });
+    return () => {
+      active = false;
+      stop();
+    };
+  }, []);
+
   const openRow = useCallback(
     (row: MenuRow) => {
       const { target } = row;
@@ -111,13 +114,7 @@ export default function ProfileScreen() {
   );
 
   const signOut = useCallback(async () => {
-    if (hasFirebaseUser()) {
-      try {
-        await signOutFirebase();
-      } catch {
-        // The app session ends all the same.
-      }
-    }
+    await leaveFirebase();
     try {
       await removeAppUser();
     } catch {
@@ -138,9 +135,11 @@ export default function ProfileScreen() {
     if (deleting.current) return;
     deleting.current = true;
     try {
-      const firebaseUser = hasFirebaseUser();
+      // Only this user's own Firebase user speaks for the account, and only it is deleted.
+      const firebaseUser = ownFirebaseUser(user);
       const idToken = firebaseUser ? await currentIdToken() : null;
-      const reply = await postJson(DELETE_ACCOUNT_PATH, deleteAccountBody(idToken, user));
+      const body = await withSessionToken(APP_SESSION_KEY, deleteAccountBody(idToken, user));
+      const reply = await postJson(DELETE_ACCOUNT_PATH, body);
       const outcome = readDeleteReply(reply.text);
       if (!outcome.deleted) {
         showAlert('Error', outcome.message);
@@ -150,9 +149,12 @@ export default function ProfileScreen() {
         try {
           await deleteFirebaseUser();
         } catch {
-          // The backend account is gone; a stale Firebase user must not keep the session.
+          // Signed out below instead.
         }
       }
+      // Whatever Firebase user is left (a failed deletion, someone else's) must not outlive the
+      // account on this phone.
+      await leaveFirebase();
       await removeAppUser();
       EventBus.emit(SIGN_OUT_EVENT);
     } catch {

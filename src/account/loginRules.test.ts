@@ -83,12 +83,16 @@ describe('readVerifyReply', () => {
   const user = { id: 5, name: 'A', aadhaar: '1', pan_details: 'P' };
   it.each([
     [
-      { success: true, app_user: user },
-      { signedIn: true, appUser: user },
+      { success: true, app_user: user, session_token: 's' },
+      {
+        signedIn: true,
+        appUser: user,
+        reply: { success: true, app_user: user, session_token: 's' },
+      },
     ],
     [
       { success: '1', app_user: { id: 6 } },
-      { signedIn: true, appUser: { id: 6 } },
+      { signedIn: true, appUser: { id: 6 }, reply: { success: '1', app_user: { id: 6 } } },
     ],
     [
       { success: false, message: 'Wrong code' },
@@ -116,7 +120,14 @@ describe('readVerifyReply', () => {
 
 describe('readGoogleLoginReply', () => {
   it.each([
-    ['{"success":true,"app_user":{"id":1}}', { signedIn: true, appUser: { id: 1 } }],
+    [
+      '{"success":true,"app_user":{"id":1},"session_token":"s"}',
+      {
+        signedIn: true,
+        appUser: { id: 1 },
+        reply: { success: true, app_user: { id: 1 }, session_token: 's' },
+      },
+    ],
     [
       '{"success":false,"message":"Account blocked"}',
       { signedIn: false, notice: { title: 'Login Failed', message: 'Account blocked' } },

@@ -107,8 +107,14 @@ export function readSendReply(text: string): SendOutcome {
   return { sent: false, notice: { title: 'Error', message: message || 'Failed to send OTP.' } };
 }
 
-export type SignInOutcome =
-  { signedIn: true; appUser: Record<string, unknown> } | { signedIn: false; notice: Notice };
+/** A sign-in: the `app_user` to store and the whole reply, which may carry a `session_token`. */
+export type SignIn = {
+  signedIn: true;
+  appUser: Record<string, unknown>;
+  reply: Record<string, unknown>;
+};
+
+export type SignInOutcome = SignIn | { signedIn: false; notice: Notice };
 
 /** A verify reply: the `app_user` to store, or the alert to show. */
 export function readVerifyReply(text: string): SignInOutcome {
@@ -122,7 +128,7 @@ export function readVerifyReply(text: string): SignInOutcome {
   }
   // A success without a usable record must not sign anyone in.
   if (!isObject(reply.app_user)) return { signedIn: false, notice: invalidReply(text) };
-  return { signedIn: true, appUser: reply.app_user };
+  return { signedIn: true, appUser: reply.app_user, reply };
 }
 
 /** A reply of the Google exchange: the `app_user` to store, or the alert to show. */
@@ -134,7 +140,7 @@ export function readGoogleLoginReply(text: string): SignInOutcome {
     return { signedIn: false, notice: { title: 'Login Failed', message: textOf(reply.message) } };
   }
   if (!isObject(reply.app_user)) return { signedIn: false, notice: CONNECTION_ERROR };
-  return { signedIn: true, appUser: reply.app_user };
+  return { signedIn: true, appUser: reply.app_user, reply };
 }
 
 /** A failed code request or verification (network, storage). */

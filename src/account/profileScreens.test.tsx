@@ -26,6 +26,14 @@ const mockPost = postJson as jest.MockedFunction<typeof postJson>;
 const mockAlert = showAlert as jest.MockedFunction<typeof showAlert>;
 const mockFirebaseUser = currentFirebaseUser as jest.MockedFunction<typeof currentFirebaseUser>;
 const mockIdToken = currentIdToken as jest.MockedFunction<typeof currentIdToken>;
+const keystore = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> })
+  .__store;
+const googleUser = {
+  uid: 'g1',
+  email: 'ravi@example.com',
+  displayName: 'Ravi Kumar',
+  phoneNumber: null,
+};
 
 const whatsappUser = {
   id: 12,
@@ -101,6 +109,7 @@ function heldWrite() {
 beforeEach(async () => {
   jest.clearAllMocks();
   mockFirebaseUser.mockReturnValue(null);
+  keystore.clear();
   await AsyncStorage.clear();
 });
 
@@ -153,25 +162,46 @@ describe('RegistrationScreen', () => {
     });
   });
 
-  it('prefills from the Firebase user and sends a fresh token', async () => {
-    mockFirebaseUser.mockReturnValue({
-      uid: 'g1',
-      email: 'ravi@example.com',
-      displayName: 'Ravi Kumar',
-      phoneNumber: null,
-    });
+  it("prefills from the stored user's own Firebase user and sends a fresh token", async () => {
+    mockFirebaseUser.mockReturnValue(googleUser);
     mockIdToken.mockResolvedValue('fresh-token');
-    await storeRecord({ id: 3, phone: '9000000001' });
+    await storeRecord({ id: 3, phone: '9000000001', firebase_uid: 'g1' });
     mockPost.mockResolvedValue({ status: 200, text: success });
     render(<RegistrationScreen />);
-    expect(field('Full Name')).toHaveDisplayValue('Ravi Kumar');
+    await waitFor(() => expect(field('Full Name')).toHaveDisplayValue('Ravi Kumar'));
     expect(field('Email ID')).toHaveDisplayValue('ravi@example.com');
-    await waitFor(() => expect(field('Mobile Number')).toHaveDisplayValue('9000000001'));
+    expect(field('Mobile Number')).toHaveDisplayValue('9000000001');
     fillRequired();
     fireEvent.press(screen.getByRole('button', { name: 'Complete Registration' }));
     await waitFor(() => expect(mockPost).toHaveBeenCalled());
     expect(mockPost.mock.calls[0][1]).toMatchObject({ id_token: 'fresh-token', user_id: 3 });
   });
+
+  it.each([
+    ['another uid', { firebase_uid: 'g2' }],
+    ['no uid', {}],
+  ])(
+    "takes nothing from a Firebase user left on the phone whose uid is not the record's (%s)",
+    async (_, uid) => {
+      mockFirebaseUser.mockReturnValue(googleUser);
+      mockIdToken.mockResolvedValue('someone-elses-token');
+      keystore.set('appSessionToken', 'session-12');
+      await storeRecord({ ...whatsappUser, ...uid });
+      mockPost.mockResolvedValue({ status: 200, text: success });
+      render(<RegistrationScreen />);
+      await waitFor(() => expect(field('Mobile Number')).toHaveDisplayValue('9123456780'));
+      expect(field('Full Name')).toHaveDisplayValue('');
+      expect(field('Email ID')).toHaveDisplayValue('');
+      fireEvent.changeText(field('Full Name'), 'Asha Rani');
+      fillRequired();
+      fireEvent.press(screen.getByRole('button', { name: 'Complete Registration' }));
+      await waitFor(() => expect(mockNavigation.replace).toHaveBeenCalledWith('Tabs'));
+      expect(mockIdToken).not.toHaveBeenCalled();
+      const body = mockPost.mock.calls[0][1];
+      expect(body).toMatchObject({ id_token: null, user_id: 12, session_token: 'session-12' });
+      expect(Object.keys(body).at(-1)).toBe('session_token');
+    },
+  );
 
   it('shows the first failing check and posts nothing', async () => {
     await storeRecord(whatsappUser);
@@ -307,6 +337,16 @@ describe('EditProfileScreen', () => {
     await waitFor(() => expect(field('Full Name')).toHaveDisplayValue('Ravi Kumar'));
   }
 
+  /** Opens the full record and starts a save whose reply the test hands over. */
+  async function startSave() {
+    await openWith(complete);
+    const answer = pendingReply();
+    fireEvent.changeText(field('Aadhaar'), '234123412346');
+    fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+    await waitFor(() => expect(mockPost).toHaveBeenCalled());
+    return answer;
+  }
+
   it('shows the stored record, the mobile number read-only and empty identity fields', async () => {
     await openWith(complete);
     expect(field('Mobile Number')).toHaveDisplayValue('9876543210');
@@ -383,27 +423,44 @@ describe('EditProfileScreen', () => {
     expect(await storedRecord()).toEqual(complete);
   });
 
-  it.each([
-    ['a refusal', '{"success":false,"message":"Try later"}'],
-    ['a reply that is not JSON', '<html>502</html>'],
-  ])('shows no error for %s that returns after the screen was left', async (_, text) => {
+  it('sends the session token it holds after the identity fields', async () => {
+    keystore.set('appSessionToken', 'session-4');
     await openWith(complete);
-    const answer = pendingReply();
+    mockPost.mockResolvedValue({ status: 200, text: success });
     fireEvent.changeText(field('Aadhaar'), '234123412346');
     fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
-    await waitFor(() => expect(mockPost).toHaveBeenCalled());
-    screen.unmount();
-    await answer(text);
-    expect(mockAlert).not.toHaveBeenCalled();
-    expect(await storedRecord()).toEqual(complete);
+    await waitFor(() => expect(mockAlert).toHaveBeenCalled());
+    const body = mockPost.mock.calls[0][1];
+    expect(Object.keys(body).slice(-3)).toEqual(['aadhaar', 'pan_details', 'session_token']);
+    expect(body).toMatchObject({ id_token: null, user_id: 4, session_token: 'session-4' });
   });
 
+  it("prefills only from the stored record when the Firebase user is someone else's", async () => {
+    mockFirebaseUser.mockReturnValue({ ...googleUser, email: 'other@example.com' });
+    await openWith({ ...complete, email: '', firebase_uid: 'g2' });
+    expect(field('Email ID')).toHaveDisplayValue('');
+  });
+
+  it.each([
+    ['a refusal', '{"success":false,"message":"Try later"}', 'Try later'],
+    [
+      'a reply that is not JSON',
+      '<html>502</html>',
+      'Invalid server response. Did you upload the latest api_complete_profile.php?',
+    ],
+  ])(
+    'still shows the error of %s that returns after the screen was left',
+    async (_, text, message) => {
+      const answer = await startSave();
+      screen.unmount();
+      await answer(text);
+      expect(mockAlert.mock.calls).toEqual([['Error', message]]);
+      expect(await storedRecord()).toEqual(complete);
+    },
+  );
+
   it('still stores a save that succeeds after the screen was left, without going back again', async () => {
-    await openWith(complete);
-    const answer = pendingReply();
-    fireEvent.changeText(field('Aadhaar'), '234123412346');
-    fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
-    await waitFor(() => expect(mockPost).toHaveBeenCalled());
+    const answer = await startSave();
     screen.unmount();
     await answer(success);
     const { aadhaar: _a, pan_details: _p, ...kept } = replyUser;
@@ -415,11 +472,7 @@ describe('EditProfileScreen', () => {
   });
 
   it('stores nothing from a save that comes back after a sign-out elsewhere', async () => {
-    await openWith(complete);
-    const answer = pendingReply();
-    fireEvent.changeText(field('Aadhaar'), '234123412346');
-    fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
-    await waitFor(() => expect(mockPost).toHaveBeenCalled());
+    const answer = await startSave();
     // The profile screen's sign-out: record removed, then the event.
     await act(async () => {
       await AsyncStorage.removeItem(APP_USER_KEY);

@@ -2,9 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import { type AppUser, readAppUser, removeAppUser, storeAppUser } from '../app/appUser';
 import { errorMessage, postJson } from '../app/backend';
+import { APP_SESSION_KEY, withSessionToken } from '../app/sessionToken';
 import { useForm } from '../common/useForm';
 import { showAlert } from '../platform/alerts';
-import { currentFirebaseUser, currentIdToken } from '../platform/auth';
+import { currentIdToken } from '../platform/auth';
+import { ownFirebaseUser } from './firebaseSession';
 import {
   AUTH_ERROR_MESSAGE,
   COMPLETE_PROFILE_PATH,
@@ -26,10 +28,11 @@ export type ProfileFormKind<F extends ProfileForm> = {
 };
 
 /**
- * A profile form's state and its save: prefilled from Firebase, then from the stored user; the
- * save posts with the Google token or the stored id and stores the returned user. `onSaved`
- * runs after that, unless the user signed out meanwhile, and is told whether the screen is still
- * mounted. Error alerts of a screen that has been left are dropped.
+ * A profile form's state and its save: prefilled from the stored user's own Firebase user, then
+ * from the stored user; the save posts with that Firebase user's token or the stored id, and the
+ * session token, and stores the returned user. `onSaved` runs after that, unless the user signed
+ * out meanwhile, and is told whether the screen is still mounted. A save that fails after its
+ * screen was left still says so, over whatever screen is up; only a sign-out silences it.
  */
 export function useProfileForm<F extends ProfileForm>(
   kind: ProfileFormKind<F>,
@@ -41,18 +44,21 @@ export function useProfileForm<F extends ProfileForm>(
     update,
     busy,
     run,
-  } = useForm<F>(() => prefillFromFirebase(kind.empty(), currentFirebaseUser()));
+  } = useForm<F>(kind.empty);
   const [userId, setUserId] = useState<UserId>(null);
+  const stored = useRef<AppUser | null>(null);
   const mounted = useRef(true);
 
   const { prefillFromStored } = kind;
   useEffect(() => {
     let open = true;
     mounted.current = true;
-    readAppUser().then((stored) => {
+    readAppUser().then((record) => {
       if (!open) return;
-      setUserId(storedUserId(stored));
-      update((f) => prefillFromStored(f, stored));
+      stored.current = record;
+      setUserId(storedUserId(record));
+      // Another person's Firebase user, left on a shared phone, lends nothing to this form.
+      update((f) => prefillFromStored(prefillFromFirebase(f, ownFirebaseUser(record)), record));
     });
     return () => {
       open = false;
@@ -69,15 +75,16 @@ export function useProfileForm<F extends ProfileForm>(
     }
     run(async () => {
       const session = watchSession();
-      // Once the screen is gone its errors would show over whatever the user went to.
+      // The edits are lost if the save fails: say so even when the screen is gone.
       const showError = (message: string) => {
-        if (mounted.current && !session.ended()) showAlert('Error', message || undefined);
+        if (!session.ended()) showAlert('Error', message || undefined);
       };
       try {
         let idToken: string | null = null;
-        if (currentFirebaseUser()) idToken = await currentIdToken();
+        if (ownFirebaseUser(stored.current)) idToken = await currentIdToken();
         else if (userId === null) throw new Error(AUTH_ERROR_MESSAGE);
-        const reply = await postJson(COMPLETE_PROFILE_PATH, kind.body(form, idToken, userId));
+        const body = await withSessionToken(APP_SESSION_KEY, kind.body(form, idToken, userId));
+        const reply = await postJson(COMPLETE_PROFILE_PATH, body);
         // Signed out while the request ran: the reply belongs to a session that is over.
         if (session.ended()) return;
         const outcome = readProfileReply(reply.text);

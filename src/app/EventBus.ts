@@ -22,3 +22,5 @@ export const EventBus = {
 };
 
 export const SIGN_OUT_EVENT = 'onSignOut';
+/** A new `AppUser` record has been stored; screens that show it read it again. */
+export const APP_USER_STORED_EVENT = 'appUserStored';

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isObject } from './backend';
+import { APP_USER_STORED_EVENT, EventBus } from './EventBus';
+import { APP_SESSION_KEY, forgetSessionToken } from './sessionToken';
 
 /** The backend's `app_user`, kept as sent apart from the identity numbers. */
 export type AppUser = {
@@ -35,6 +37,7 @@ export async function storeAppUser(appUserFromReply: unknown): Promise<AppUser> 
   if (!isObject(appUserFromReply)) throw new Error('Invalid server response: app_user missing');
   const user = toStoredAppUser(appUserFromReply);
   await AsyncStorage.setItem(APP_USER_KEY, JSON.stringify(user));
+  EventBus.emit(APP_USER_STORED_EVENT);
   return user;
 }
 
@@ -59,9 +62,14 @@ export function appUserRemovals(): number {
   return removals;
 }
 
+/** Ends the app session on the phone: the record and the backend's session token both go. */
 export async function removeAppUser(): Promise<void> {
   removals += 1;
-  await AsyncStorage.removeItem(APP_USER_KEY);
+  try {
+    await AsyncStorage.removeItem(APP_USER_KEY);
+  } finally {
+    await forgetSessionToken(APP_SESSION_KEY);
+  }
 }
 
 /** true, or 1 by loose comparison (1, "1", " 1 ", "1.0"). */

@@ -12,10 +12,21 @@ import {
   StateList36,
   YesNoOptions,
 } from './lists';
+import { DIAL_CODE_ROWS, DIAL_CODE_VALUES } from './lists.fixture';
 
 const nameOf = (row: string) => row.slice(row.indexOf(' ') + 1);
 
 describe('dialling codes', () => {
+  it('holds every row of the named table, code and country, in order', () => {
+    expect(DIAL_CODE_ROWS).toHaveLength(169);
+    expect(DialCodeList).toEqual(DIAL_CODE_ROWS);
+  });
+
+  it('holds every bare code of the profile forms, in order', () => {
+    expect(DIAL_CODE_VALUES).toHaveLength(166);
+    expect(DialCodeValueList).toEqual(DIAL_CODE_VALUES);
+  });
+
   it('has 169 distinct rows: six favourites, then the rest alphabetically by country', () => {
     expect(DialCodeList).toHaveLength(169);
     expect(new Set(DialCodeList).size).toBe(169);

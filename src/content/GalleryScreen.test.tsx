@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import CategoryImagesScreen from './CategoryImagesScreen';
 import { VIDEO_FAILED_MESSAGE } from './gallery';
 import GalleryScreen from './GalleryScreen';
-import { controlledFetch } from './testFetch.test-helper';
+import { controlledFetch, settle } from './testFetch.test-helper';
 
 jest.mock('../config/settings', () => ({
   backendBaseUrl: 'https://slv.example',
@@ -15,11 +15,6 @@ jest.mock('../app/routes', () => ({ useAppNavigation: () => ({ navigate: mockNav
 beforeEach(() => mockNavigate.mockClear());
 
 const ok = (data: unknown[]) => ({ success: true, data });
-
-async function settle() {
-  // Long enough for the lists' batched rendering (a 50 ms timer) to land inside act as well.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-}
 
 const CATEGORIES = [
   {
@@ -36,6 +31,15 @@ const VIDEOS = [
   { id: 2, title: '', full_url: 'ftp://v.example/b.mp4' },
   { id: 3, title: 'Coming soon', full_url: '' },
 ];
+
+/** The picture sources drawn inside a card, in order. */
+type Node = { type: unknown; props: Record<string, unknown> };
+
+function picturesIn(card: ReturnType<typeof screen.getByRole>) {
+  return card
+    .findAll((node: Node) => typeof node.type === 'string' && node.props.source != null)
+    .map((node: Node) => node.props.source);
+}
 
 async function openGallery(categories: unknown = ok(CATEGORIES), videos: unknown = ok(VIDEOS)) {
   const net = controlledFetch();
@@ -62,6 +66,11 @@ describe('GalleryScreen', () => {
     expect(within(kindmora).getByText('3 PHOTOS')).toBeOnTheScreen();
     const plain = screen.getByRole('button', { name: /^Independence Day, \d+ photos$/ });
     expect(within(plain).getByText('Independence Day')).toHaveStyle({ color: '#FFFFFF' });
+    // Its own thumbnail, or the placeholder setting for a category without one.
+    expect(picturesIn(kindmora)).toEqual([[expect.objectContaining({ uri: 'https://c/k.jpg' })]]);
+    expect(picturesIn(plain)).toEqual([
+      [expect.objectContaining({ uri: 'https://slv.example/placeholder.png' })],
+    ]);
 
     fireEvent.press(kindmora);
     expect(mockNavigate).toHaveBeenCalledWith('CategoryImagesScreen', {
@@ -81,7 +90,9 @@ describe('GalleryScreen', () => {
     expect(screen.getByRole('button', { name: 'Video Event' })).toBeOnTheScreen();
     expect(net.urls).toHaveLength(2);
 
+    // A video without an address opens nothing: no player, not even its empty overlay.
     fireEvent.press(screen.getByRole('button', { name: 'Coming soon' }));
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(screen.queryByTestId('native-webview')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Camp highlights' }));

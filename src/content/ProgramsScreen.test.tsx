@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import ProgramsScreen from './ProgramsScreen';
-import { controlledFetch } from './testFetch.test-helper';
+import { controlledFetch, settle } from './testFetch.test-helper';
 
 jest.mock('../config/settings', () => ({
   backendBaseUrl: 'https://slv.example',
@@ -27,10 +27,6 @@ function skeletons() {
   return screen.queryAllByTestId('service-skeleton');
 }
 
-/** Lets replies land and the list finish its batched rendering (a 50 ms timer), inside act. */
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-}
 
 describe('ProgramsScreen', () => {
   it('loads all services once, shows skeletons meanwhile, then the cards with their count', async () => {

@@ -1,4 +1,5 @@
 // Test helper: a fetch whose replies the test releases one by one, in any order.
+import { act } from '@testing-library/react-native';
 
 type Pending = { url: string; resolve: (text: string, status?: number) => void; fail: () => void };
 
@@ -29,4 +30,12 @@ export function controlledFetch() {
       take(part).resolve(typeof body === 'string' ? body : JSON.stringify(body), status),
     fail: (part: string) => take(part).fail(),
   };
+}
+
+/**
+ * Lets released replies and their renders land. Long enough for a list's batched cell update
+ * (50 ms) to run inside act too, rather than after the test.
+ */
+export async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 }

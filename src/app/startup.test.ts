@@ -1,0 +1,93 @@
+import { LogBox } from 'react-native';
+
+import { silenceConsole } from './startup';
+
+type AppCheckMock = {
+  initializeAppCheck: jest.Mock;
+  ReactNativeFirebaseAppCheckProvider: jest.Mock;
+};
+
+describe('start-up, in order', () => {
+  it('attests the device (Play Integrity, token refresh), silences logs, holds the splash, then builds the navigators', () => {
+    const order: string[] = [];
+    jest.isolateModules(() => {
+      const appCheck = require('@react-native-firebase/app-check') as AppCheckMock;
+      const splash = require('expo-splash-screen') as { preventAutoHideAsync: jest.Mock };
+      const configure = jest.fn(() => order.push('configure provider'));
+      appCheck.ReactNativeFirebaseAppCheckProvider.mockImplementation(() => ({ configure }));
+      appCheck.initializeAppCheck.mockImplementation(() => order.push('App Check'));
+      splash.preventAutoHideAsync.mockImplementation(() => {
+        order.push('hold splash');
+        return Promise.resolve();
+      });
+      jest.doMock('./startup', () => ({ silenceConsole: () => order.push('silence logs') }));
+      jest.doMock('./AppNavigator', () => ({
+        AppStack: () => null,
+        createNavigators: () => order.push('navigators'),
+      }));
+
+      require('./App');
+
+      expect(configure).toHaveBeenCalledWith({ android: { provider: 'playIntegrity' } });
+      const provider = appCheck.ReactNativeFirebaseAppCheckProvider.mock.results[0].value;
+      expect(appCheck.initializeAppCheck).toHaveBeenCalledWith(expect.anything(), {
+        provider,
+        isTokenAutoRefreshEnabled: true,
+      });
+    });
+    expect(order).toEqual([
+      'configure provider',
+      'App Check',
+      'silence logs',
+      'hold splash',
+      'navigators',
+    ]);
+  });
+
+  it('keeps starting when the splash cannot be held or Firebase is missing', () => {
+    jest.isolateModules(() => {
+      const appCheck = require('@react-native-firebase/app-check') as AppCheckMock;
+      const splash = require('expo-splash-screen') as { preventAutoHideAsync: jest.Mock };
+      appCheck.initializeAppCheck.mockImplementation(() => {
+        throw new Error('No Firebase App has been created');
+      });
+      splash.preventAutoHideAsync.mockRejectedValue(new Error('no splash'));
+      jest.doMock('./AppNavigator', () => ({ AppStack: () => null, createNavigators: jest.fn() }));
+      expect(() => require('./App')).not.toThrow();
+    });
+  });
+
+  it('the entry point silences logs again before it registers App', () => {
+    const order: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('./startup', () => ({ silenceConsole: () => order.push('silence logs') }));
+      jest.doMock('expo', () => ({
+        registerRootComponent: (root: unknown) => order.push(`register ${typeof root}`),
+      }));
+      jest.doMock('../../App', () => ({ __esModule: true, default: () => null }));
+      require('../../index');
+    });
+    expect(order).toEqual(['silence logs', 'register function']);
+  });
+});
+
+describe('silenceConsole', () => {
+  const saved = { ...console };
+  const nodeEnv = process.env.NODE_ENV;
+  afterEach(() => {
+    Object.assign(console, saved);
+    process.env.NODE_ENV = nodeEnv;
+  });
+
+  it('sends log, info, warning, error and debug lines nowhere, and hides the log box', () => {
+    const ignoreAll = jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation(() => {});
+    const lines = jest.fn();
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) console[level] = lines;
+    process.env.NODE_ENV = 'production';
+    silenceConsole();
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) console[level]('x');
+    expect(lines).not.toHaveBeenCalled();
+    expect(ignoreAll).toHaveBeenCalledWith(true);
+    ignoreAll.mockRestore();
+  });
+});
