@@ -42,7 +42,7 @@ async function fillForm(page: Page) {
   await shown(page, 'Email ID').fill(typed.email);
   await shown(page, 'Amount').fill(typed.amount);
   await button(page, 'State, Select State').click();
-  await button(page, typed.state).click();
+  await page.getByRole('radio', { name: typed.state, exact: true }).click();
   await shown(page, 'City').fill(typed.city);
   await shown(page, 'Full Address').fill(typed.address);
   await shown(page, 'PAN Number').fill(typed.pan);

@@ -47,11 +47,11 @@ async function fillForm(page: Page) {
   await page.getByLabel('Date', { exact: true }).fill('2010-07-09');
   await button(page, 'OK').click();
   await button(page, 'State, Select State').click();
-  await button(page, picked.State).click();
+  await page.getByRole('radio', { name: picked.State, exact: true }).click();
   await button(page, 'Skill Set, Select Skill Set').click();
-  await button(page, picked['Skill Set']).click();
+  await page.getByRole('radio', { name: picked['Skill Set'], exact: true }).click();
   await button(page, 'Preferred Support Type, Select Support Type').click();
-  await button(page, picked['Preferred Support Type']).click();
+  await page.getByRole('radio', { name: picked['Preferred Support Type'], exact: true }).click();
 }
 
 async function expectFormAsTyped(page: Page) {

@@ -41,13 +41,13 @@ const typed = {
 async function openForm(page: Page, devserver: DevServer) {
   await signInByCode(page, devserver);
   await page.getByTestId('JoinUsTab').click();
-  await control(page, 'button', 'As a New Member').click();
+  await page.getByRole('button', { name: /^As a New Member/ }).filter({ visible: true }).click();
   await expect(page.getByText('✦ MEMBERSHIP REGISTRATION')).toBeVisible();
 }
 
 async function pick(page: Page, box: string, row: string) {
   await control(page, 'button', box).click();
-  await control(page, 'button', row).click();
+  await control(page, 'radio', row).click();
 }
 
 async function choosePhoto(page: Page, button = 'Select Photo') {

@@ -41,7 +41,7 @@ const photos = [
 async function openHelpRequest(page: Page, devserver: DevServer) {
   await signInByCode(page, devserver);
   await expect(page.getByText('Focus Areas')).toBeVisible();
-  await button(page, 'Ask for help').click();
+  await button(page, 'Ask Help').click();
   await expect(page.getByRole('heading', { name: 'Ask for Help' })).toBeVisible();
 }
 

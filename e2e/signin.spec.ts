@@ -86,8 +86,8 @@ test("a refused Google sign-in leaves nothing of that account for the next perso
     ['Blood Group', 'A+'],
     ['State', 'Kerala'],
   ]) {
-    await page.getByRole('button', { name, exact: true }).click();
-    await page.getByRole('dialog').getByRole('button', { name: option, exact: true }).click();
+    await page.getByRole('button', { name: new RegExp(`^${name}, `) }).click();
+    await page.getByRole('dialog').getByRole('radio', { name: option, exact: true }).click();
   }
   for (const [name, value] of [
     ['District', 'Ernakulam'],
