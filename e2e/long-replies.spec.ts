@@ -112,7 +112,10 @@ async function timeToFirst(ctx: Ctx, list: LongList, count: number): Promise<num
     status: 200,
     contentType: 'application/json',
     body: JSON.stringify({ success: true, data }),
-    times: list.requests ?? 1,
+    // One more than the screen asks for: a page being left may still ask once (its focus
+    // refresh) and take the canned reply away from the page being timed. What is left over is
+    // cleared once the list has drawn.
+    times: (list.requests ?? 1) + 1,
   });
   // Timed in the page, frame by frame, so the test's own polling adds nothing.
   const started = Date.now();
@@ -128,7 +131,9 @@ async function timeToFirst(ctx: Ctx, list: LongList, count: number): Promise<num
   );
   await list.trigger(ctx);
   await drawn;
-  return Date.now() - started;
+  const took = Date.now() - started;
+  await fetch(`${devserver.url}/__dev/faults`, { method: 'DELETE' });
+  return took;
 }
 
 for (const list of LISTS) {
