@@ -70,9 +70,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
     default: (props: object) => createElement(View, { testID: 'dateTimePicker', ...props }),
   };
 });
-jest.mock('expo-intent-launcher', () => ({
-  startActivityAsync: jest.fn(() => Promise.resolve({ resultCode: 0 })),
-}));
 // The keystore as an in-memory map; tests read or seed it through `__store`.
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();

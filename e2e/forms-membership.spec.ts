@@ -50,14 +50,14 @@ async function pick(page: Page, box: string, row: string) {
   await control(page, 'radio', row).click();
 }
 
-async function choosePhoto(page: Page, button = 'Select Photo') {
+async function choosePhoto(page: Page, button = 'Select Photo', buffer = PHOTO) {
   const chooser = page.waitForEvent('filechooser');
   await control(page, 'button', button).click();
-  await (await chooser).setFiles({ name: 'passport.jpg', mimeType: 'image/jpeg', buffer: PHOTO });
+  await (await chooser).setFiles({ name: 'passport.jpg', mimeType: 'image/jpeg', buffer });
   await expect(page.getByRole('img', { name: 'Your passport photo' })).toBeVisible();
 }
 
-async function fillForm(page: Page) {
+async function fillForm(page: Page, photo = PHOTO) {
   for (const [label, text] of Object.entries(typed)) await field(page, label).fill(text);
   await pick(page, 'Country Code, +91 India', '+44 UK');
   await control(page, 'radio', 'Female').click();
@@ -67,7 +67,7 @@ async function fillForm(page: Page) {
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await pick(page, 'Blood Group, Select Blood Group', 'AB-');
   await pick(page, 'State, Select State', 'Kerala');
-  await choosePhoto(page);
+  await choosePhoto(page, 'Select Photo', photo);
   await control(page, 'checkbox', 'Healvane').click();
   await control(page, 'radio', 'Yes').click();
   await control(page, 'radio', 'Yearly Membership, minimum ₹3,000').click();
@@ -179,6 +179,37 @@ test('a membership application with its photo is paid and stored as typed', asyn
       bytes: PHOTO.length,
       sha256: crypto.createHash('sha256').update(PHOTO).digest('hex'),
     },
+  ]);
+});
+
+test('a paid application whose post is lost keeps its photo out of the secure store and is recorded whole by "Retry"', async ({
+  page,
+  devserver,
+}) => {
+  // A camera-sized photo: the same picture with bytes after its end, as Base64 some 130 KB.
+  const photo = Buffer.concat([PHOTO, crypto.randomBytes(90_000)]);
+  await openForm(page, devserver);
+  await fillForm(page, photo);
+  await agree(page);
+  // Chromium repeats a POST whose reused connection was cut, once per pooled socket: cut them all.
+  await devserver.fault(MEMBER, { drop: true, times: 20 });
+  const gateway = await openCheckout(page);
+  await gateway.getByRole('button', { name: 'Pay' }).click();
+  await expect(alertDialog(page)).toContainText('failed to connect to server');
+  // Waiting: the small fields in the web twin of the secure store, the photo text beside it.
+  const stored = await page.evaluate(() => Object.values(localStorage).join(''));
+  expect(stored).toContain('Asha Rao');
+  expect(stored).not.toContain(photo.toString('base64').slice(0, 200));
+  await fetch(`${devserver.url}/__dev/faults`, { method: 'DELETE' });
+  await dismissAlert(page, 'Retry');
+  await expect(page.getByRole('heading', { name: 'Payment Successful!' })).toBeVisible();
+  const { submissions } = await (await page.request.get(`/__dev/forms?endpoint=${MEMBER}`)).json();
+  expect(submissions).toHaveLength(1);
+  expect(submissions[0].photos).toEqual([
+    expect.objectContaining({
+      bytes: photo.length,
+      sha256: crypto.createHash('sha256').update(photo).digest('hex'),
+    }),
   ]);
 });
 

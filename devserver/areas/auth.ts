@@ -1,56 +1,15 @@
-import crypto from 'node:crypto';
-
-import { type Area, type DevContext, jsonBody, logText, str } from '../context';
-import { addColumnOnce, type AppUserRow } from '../db';
+import { type Area, type DevContext, jsonBody, logText } from '../context';
+import type { AppUserRow } from '../db';
 import { issueSession } from '../sessions';
 import { chooserPage, privacyPage, termsPage } from './authPages';
 import { issueStandInToken, STAND_IN_ACCOUNTS, verifyStandInToken } from './authTokens';
 import { appUserReply, findByGoogleSub } from './identity';
+import { codeEndpoint, codeStore } from './oneTimeCodes';
 
 export { issueStandInToken, STAND_IN_ACCOUNTS, verifyStandInToken } from './authTokens';
 export type { StandInIdentity } from './authTokens';
 
-export const OTP_TTL_MS = 10 * 60 * 1000;
-/** Wrong codes a sent code survives; the last of them spends it. */
-export const OTP_MAX_WRONG_TRIES = 5;
-
-const schema = `
-  -- One-time codes sent to WhatsApp numbers; only the newest unused one of a number counts.
-  CREATE TABLE IF NOT EXISTS whatsapp_otps (
-    id INTEGER PRIMARY KEY AUTOINCREMENT,
-    mobile TEXT NOT NULL,
-    code TEXT NOT NULL,
-    expires_at INTEGER NOT NULL,
-    used INTEGER NOT NULL DEFAULT 0,
-    wrong_tries INTEGER NOT NULL DEFAULT 0
-  );
-  CREATE INDEX IF NOT EXISTS whatsapp_otps_mobile ON whatsapp_otps (mobile, id);
-`;
-
-type OtpRow = {
-  id: number;
-  mobile: string;
-  code: string;
-  expires_at: number;
-  used: number;
-  wrong_tries: number;
-};
-
-const SPENT_MESSAGE =
-  'Too many wrong tries: this OTP can no longer be used. Please request a new one.';
-
-/** A wrong code counts against the code; the last allowed wrong try spends it. */
-function wrongTry(ctx: DevContext, row: OtpRow) {
-  const tries = row.wrong_tries + 1;
-  const left = OTP_MAX_WRONG_TRIES - tries;
-  ctx.db
-    .prepare('UPDATE whatsapp_otps SET wrong_tries = ?, used = ? WHERE id = ?')
-    .run(tries, left <= 0 ? 1 : 0, row.id);
-  if (left <= 0) return refuse(SPENT_MESSAGE);
-  return refuse(
-    `Invalid OTP. Please check the code and try again (${left} ${left === 1 ? 'try' : 'tries'} left).`,
-  );
-}
+const codes = codeStore('whatsapp_otps');
 
 function refuse(message: string) {
   return { success: false, message };
@@ -89,31 +48,15 @@ function signedIn(ctx: DevContext, user: AppUserRow) {
 
 function sendCode(ctx: DevContext, mobile: string) {
   if (mobile.length < 10) return refuse('Please enter a valid 10-digit mobile number.');
-  const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
-  ctx.db.transaction(() => {
-    ctx.db.prepare('UPDATE whatsapp_otps SET used = 1 WHERE mobile = ? AND used = 0').run(mobile);
-    ctx.db
-      .prepare('INSERT INTO whatsapp_otps (mobile, code, expires_at) VALUES (?, ?, ?)')
-      .run(mobile, code, Date.now() + OTP_TTL_MS);
-  })();
-  ctx.log(`OTP for ${logText(mobile)}: ${code}`);
+  ctx.log(`OTP for ${logText(mobile)}: ${codes.issue(ctx, mobile)}`);
   return { success: true, message: 'OTP has been sent to your WhatsApp number.' };
 }
 
 function verifyCode(ctx: DevContext, mobile: string, otp: string) {
   if (mobile === '' || otp === '') return refuse('Mobile number and OTP are required.');
   return ctx.db.transaction(() => {
-    // Sending a code spends the earlier ones, so only the newest can still be live.
-    const row = ctx.db
-      .prepare('SELECT * FROM whatsapp_otps WHERE mobile = ? ORDER BY id DESC LIMIT 1')
-      .get(mobile) as OtpRow | undefined;
-    if (row && row.wrong_tries >= OTP_MAX_WRONG_TRIES) return refuse(SPENT_MESSAGE);
-    if (!row || row.used)
-      return refuse('No OTP was requested for this number. Please request a new one.');
-    if (row.expires_at < Date.now())
-      return refuse('This OTP has expired. Please request a new one.');
-    if (row.code !== otp) return wrongTry(ctx, row);
-    ctx.db.prepare('UPDATE whatsapp_otps SET used = 1 WHERE id = ?').run(row.id);
+    const checked = codes.check(ctx, mobile, otp);
+    if (!checked.ok) return refuse(checked.message);
     const user =
       userByMobile(ctx, mobile) ??
       insertAppUser(
@@ -155,7 +98,7 @@ function googleLogin(ctx: DevContext, idToken: unknown) {
 
 export const authArea: Area = {
   name: 'auth',
-  schema,
+  schema: codes.schema,
   seed: (ctx) => {
     insertAppUser(
       ctx,
@@ -195,14 +138,10 @@ export const authArea: Area = {
   },
   routes: (app, ctx) => {
     // A database from before the limit on wrong tries.
-    addColumnOnce(ctx.db, 'whatsapp_otps', 'wrong_tries', 'INTEGER NOT NULL DEFAULT 0');
-    app.post('/api_app_whatsapp_otp.php', async (c) => {
-      const body = await jsonBody(c);
-      const action = str(body.action);
-      const mobile = str(body.mobile).trim();
-      if (action === 'send') return c.json(sendCode(ctx, mobile));
-      if (action === 'verify') return c.json(verifyCode(ctx, mobile, str(body.otp).trim()));
-      return c.json(refuse('Invalid action.'));
+    codes.upgrade(ctx);
+    codeEndpoint(app, '/api_app_whatsapp_otp.php', {
+      send: (mobile) => sendCode(ctx, mobile),
+      verify: (mobile, otp) => verifyCode(ctx, mobile, otp),
     });
 
     app.post('/api_app_login.php', async (c) => {

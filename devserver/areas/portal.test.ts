@@ -2,7 +2,7 @@
 import { issueSession } from '../sessions';
 import { memoryApp, sendJson } from '../testing';
 import { STAND_IN_ACCOUNTS } from './authTokens';
-import { CODE_TRIES } from './oneTimeCodes';
+import { CODE_TRIES, SPENT_MESSAGE } from './oneTimeCodes';
 
 const RAVI = { id: 1001, mobile: '9876543210', uid: STAND_IN_ACCOUNTS[0].sub };
 
@@ -84,8 +84,7 @@ describe('portal sign-in', () => {
       mobile: RAVI.mobile,
       otp: code,
     });
-    expect(reply).toMatchObject({ success: false });
-    expect(reply.session_token).toBeUndefined();
+    expect(reply).toEqual({ success: false, message: SPENT_MESSAGE });
   });
 
   it('does not take a code sent to another number', async () => {

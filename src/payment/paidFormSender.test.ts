@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { type BackendReply, postMultipart } from '../app/backend';
 import { showAlert } from '../platform/alerts';
-import { keptFileBlob } from '../platform/keptFiles';
+import { keptFileBlob, keptText } from '../platform/keptFiles';
 import { keepPaidForm, type NewPaidForm, waitingForms } from './paidFormStore';
 import {
   PAID_FORM_TIME_LIMIT_MS,
@@ -16,9 +16,15 @@ jest.mock('../app/backend', () => ({
   postMultipart: jest.fn(),
 }));
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
+const mockTexts = new Map<string, string>();
 jest.mock('../platform/keptFiles', () => ({
   keepFile: jest.fn((folder: string, name: string) => Promise.resolve(`${folder}/${name}`)),
   keptFileBlob: jest.fn((ref: string) => Promise.resolve(ref.endsWith('gone') ? undefined : ref)),
+  keepText: jest.fn(async (folder: string, name: string, text: string) => {
+    mockTexts.set(`${folder}/${name}`, text);
+    return `${folder}/${name}`;
+  }),
+  keptText: jest.fn(async (ref: string) => mockTexts.get(ref)),
   dropKeptFiles: jest.fn(() => Promise.resolve()),
 }));
 
@@ -49,6 +55,7 @@ const waitingIds = async () => (await waitingForms()).map((f) => f.paymentId);
 
 beforeEach(() => {
   keystore.clear();
+  mockTexts.clear();
   post.mockReset().mockResolvedValue(accepted);
   alert.mockReset();
 });
@@ -112,6 +119,35 @@ describe('sendPaidForm', () => {
     expect(post.mock.calls[0][2]).toEqual([
       { field: 'photos[]', name: 'b.jpg', type: 'image/jpeg', content: 'paidForm.1/1-b.jpg' },
     ]);
+  });
+});
+
+describe('a paid form with a photo as Base64 text', () => {
+  const photoText = 'QUJD'.repeat(256 * 1024);
+  const membership = (): NewPaidForm => ({
+    ...paidForm('pay_1'),
+    fields: [
+      ['full_name', 'Asha Rao'],
+      ['photo_base64', photoText],
+      ['razorpay_payment_id', 'pay_1'],
+    ],
+  });
+
+  it('is posted again from the store with the exact text in its place', async () => {
+    await keepPaidForm(membership());
+    post.mockImplementationOnce(lost);
+    await replayWaitingPayments();
+    await replayWaitingPayments();
+    expect(post.mock.calls.map((c) => c[1])).toEqual([membership().fields, membership().fields]);
+    expect(await waitingIds()).toEqual([]);
+  });
+
+  it('keeps waiting when its text cannot be read now', async () => {
+    await keepPaidForm(membership());
+    jest.mocked(keptText).mockRejectedValueOnce(new Error('I/O error'));
+    await replayWaitingPayments();
+    expect(post).not.toHaveBeenCalled();
+    expect(await waitingIds()).toEqual(['pay_1']);
   });
 });
 

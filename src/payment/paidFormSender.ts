@@ -8,6 +8,7 @@ import {
   forgetPaidForm,
   isWaiting,
   type PaidPhoto,
+  postedFields,
   waitingForms,
   type WaitingForm,
 } from './paidFormStore';
@@ -48,8 +49,9 @@ async function postOnce(form: WaitingForm): Promise<SendOutcome> {
   const timer = setTimeout(() => controller.abort(), PAID_FORM_TIME_LIMIT_MS);
   let reply;
   try {
+    const fields = await postedFields(form);
     const files = await photoParts(form.photos);
-    reply = await postMultipart(form.endpoint, form.fields, files, { signal: controller.signal });
+    reply = await postMultipart(form.endpoint, fields, files, { signal: controller.signal });
   } catch {
     return { kind: 'lost' };
   } finally {

@@ -1,19 +1,32 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { dropKeptFiles, keepFile } from '../platform/keptFiles';
+import { dropKeptFiles, keepFile, keepText, keptText } from '../platform/keptFiles';
 import {
+  FILE_TEXT_BYTES,
   forgetPaidForm,
   keepPaidForm,
   keptName,
   type NewPaidForm,
   PART_BYTES,
+  postedFields,
   splitUtf8,
   waitingForms,
 } from './paidFormStore';
 
+// Kept texts live in `mockFiles`, by reference, until their folder is dropped.
+const mockFiles = new Map<string, string>();
 jest.mock('../platform/keptFiles', () => ({
   keepFile: jest.fn((folder: string, name: string) => Promise.resolve(`kept/${folder}/${name}`)),
-  dropKeptFiles: jest.fn(() => Promise.resolve()),
+  keepText: jest.fn(async (folder: string, name: string, text: string) => {
+    mockFiles.set(`kept/${folder}/${name}`, text);
+    return `kept/${folder}/${name}`;
+  }),
+  keptText: jest.fn(async (ref: string) => mockFiles.get(ref)),
+  dropKeptFiles: jest.fn(async (folder: string) => {
+    for (const ref of [...mockFiles.keys()]) {
+      if (ref.startsWith(`kept/${folder}/`)) mockFiles.delete(ref);
+    }
+  }),
 }));
 
 const keystore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
@@ -37,6 +50,7 @@ function paidForm(over: Partial<NewPaidForm> = {}): NewPaidForm {
 
 beforeEach(() => {
   keystore.clear();
+  mockFiles.clear();
   jest.clearAllMocks();
 });
 
@@ -142,5 +156,75 @@ describe('the waiting forms', () => {
     keystore.delete('paidForm.1.0');
     expect((await waitingForms()).map((f) => f.paymentId)).toEqual(['pay_2']);
     expect([...keystore.keys()].filter((k) => k.startsWith('paidForm.1'))).toEqual([]);
+  });
+});
+
+describe('long text fields', () => {
+  // A passport photo as Base64 text, between the small fields that stay in the secure store.
+  const photoText = 'QUJD'.repeat(256 * 1024);
+  const membership = () =>
+    paidForm({
+      endpoint: 'http://backend.test/api_register_member.php',
+      fields: [
+        ['full_name', 'Asha Rao'],
+        ['aadhaar', '123456789012'],
+        ['photo_base64', photoText],
+        ['razorpay_payment_id', 'pay_1'],
+      ],
+    });
+
+  it('keep a 1 MB field as a file, the rest in a few secure-store values, and post it back exactly', async () => {
+    const form = membership();
+    await keepPaidForm(form);
+    expect(setItem.mock.calls.length).toBeLessThanOrEqual(3);
+    expect(jest.mocked(keepText).mock.calls).toEqual([['paidForm.1', 'text-2', photoText]]);
+    const inStore = [...keystore.values()].join('');
+    expect(inStore).toContain('123456789012');
+    expect(inStore).not.toContain('QUJDQUJD');
+    const [back] = await waitingForms();
+    expect(back.fields[2]).toEqual(['photo_base64', '']);
+    expect(await postedFields(back)).toEqual(form.fields);
+  });
+
+  it.each([
+    { length: 'exactly the limit in bytes', text: 'a'.repeat(FILE_TEXT_BYTES), asFile: false },
+    { length: 'one byte over', text: 'a'.repeat(FILE_TEXT_BYTES + 1), asFile: true },
+    // Telugu letters are 3 bytes each: fewer characters than the limit, more bytes.
+    { length: 'Telugu over in bytes', text: 'తె'.repeat(FILE_TEXT_BYTES / 4), asFile: true },
+  ])('keep a field of $length as a file: $asFile', async ({ text, asFile }) => {
+    await keepPaidForm(paidForm({ fields: [['note', text]] }));
+    expect(keepText).toHaveBeenCalledTimes(asFile ? 1 : 0);
+    const [back] = await waitingForms();
+    expect(await postedFields(back)).toEqual([['note', text]]);
+  });
+
+  it('are removed with their form', async () => {
+    await keepPaidForm(membership());
+    await keepPaidForm(paidForm({ paymentId: 'pay_2', fields: [['note', 'x'.repeat(20_000)]] }));
+    await forgetPaidForm(1);
+    expect([...mockFiles.keys()]).toEqual(['kept/paidForm.2/text-0']);
+  });
+
+  it('stay in the secure store when no file can be written, and still come back whole', async () => {
+    jest.mocked(keepText).mockRejectedValueOnce(new Error('disk full'));
+    const form = membership();
+    await keepPaidForm(form);
+    const [back] = await waitingForms();
+    expect(back.keptTexts).toBeUndefined();
+    expect(await postedFields(back)).toEqual(form.fields);
+  });
+
+  it('post a text whose file is gone as empty, keeping every other field; an unreadable one is not posted', async () => {
+    await keepPaidForm(membership());
+    const [back] = await waitingForms();
+    jest.mocked(keptText).mockRejectedValueOnce(new Error('I/O error'));
+    await expect(postedFields(back)).rejects.toThrow('I/O error');
+    mockFiles.clear();
+    expect(await postedFields(back)).toEqual([
+      ['full_name', 'Asha Rao'],
+      ['aadhaar', '123456789012'],
+      ['photo_base64', ''],
+      ['razorpay_payment_id', 'pay_1'],
+    ]);
   });
 });

@@ -9,12 +9,18 @@
 //   "paidForm.S.0" …     the form's JSON text in K parts of at most PART_BYTES bytes each: some
 //                        Android keystores refuse values over 2048 bytes
 // Photos are files in the app's document folder (IndexedDB on the web), folder "paidForm.S".
-import { dropKeptFiles, keepFile } from '../platform/keptFiles';
+// So is each text field over FILE_TEXT_BYTES (a photo as Base64 text): in the JSON its value is
+// empty and `keptTexts` says where it is. Android rewrites the whole keystore file on every
+// write, so megabytes in 1,800-byte parts would cost minutes on a cheap phone.
+import { dropKeptFiles, keepFile, keepText, keptText } from '../platform/keptFiles';
 import { deleteSecret, getSecret, setSecret } from '../platform/secureStore';
 import type { CheckoutPhoto } from './checkoutRequest';
 
 /** A photo of a waiting form: how it is posted, and where it is kept. */
 export type PaidPhoto = { field: string; name: string; type: string; ref: string };
+
+/** A text field kept as a file: `fields[index]` holds it, its value left empty in the store. */
+export type KeptText = { index: number; ref: string };
 
 /** Everything needed to post a paid form again, and to tell the payer what it was. */
 export type PaidForm = {
@@ -27,15 +33,20 @@ export type PaidForm = {
   description: string;
   paymentId: string;
   savedAt: string;
+  keptTexts?: KeptText[];
 };
 
 /** A form as it waits: `slot` is where it is kept, absent when the phone could not keep it. */
 export type WaitingForm = PaidForm & { slot?: number };
 
-export type NewPaidForm = Omit<PaidForm, 'photos' | 'savedAt'> & { photos: CheckoutPhoto[] };
+export type NewPaidForm = Omit<PaidForm, 'photos' | 'savedAt' | 'keptTexts'> & {
+  photos: CheckoutPhoto[];
+};
 
 const RANGE_KEY = 'paidForms';
 export const PART_BYTES = 1800;
+/** A text field longer than this many UTF-8 bytes is kept as a file, not in the secure store. */
+export const FILE_TEXT_BYTES = 16 * 1024;
 
 const slotKey = (slot: number) => `paidForm.${slot}`;
 const partKey = (slot: number, part: number) => `paidForm.${slot}.${part}`;
@@ -56,6 +67,21 @@ function utf8Length(codePoint: number): number {
   if (codePoint < 0x800) return 2;
   if (codePoint < 0x10000) return 3;
   return 4;
+}
+
+function utf8Bytes(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    // A surrogate pair is one 4-byte character: 2 + 2.
+    bytes += unit < 0x80 ? 1 : unit < 0x800 || (unit >= 0xd800 && unit < 0xe000) ? 2 : 3;
+  }
+  return bytes;
+}
+
+/** Whether a field's value is kept as a file. Every UTF-16 unit takes at least one byte. */
+function isLongText(text: string): boolean {
+  return text.length > FILE_TEXT_BYTES || utf8Bytes(text) > FILE_TEXT_BYTES;
 }
 
 /** The text in parts of at most `maxBytes` UTF-8 bytes, never splitting a character. */
@@ -126,6 +152,17 @@ function isPaidForm(value: unknown): value is PaidForm {
       (e) => Array.isArray(e) && e.length === 2 && e.every((t) => typeof t === 'string'),
     ) &&
     Array.isArray(f.photos) &&
+    (f.keptTexts === undefined ||
+      (Array.isArray(f.keptTexts) &&
+        f.keptTexts.every(
+          (t) =>
+            typeof t === 'object' &&
+            t !== null &&
+            Number.isSafeInteger(t.index) &&
+            t.index >= 0 &&
+            t.index < f.fields.length &&
+            typeof t.ref === 'string',
+        ))) &&
     typeof f.amount === 'number' &&
     typeof f.description === 'string' &&
     typeof f.paymentId === 'string'
@@ -183,8 +220,20 @@ export function keepPaidForm(form: NewPaidForm): Promise<WaitingForm> {
       }
       photos.push({ field: p.field, name: p.name, type: p.type, ref });
     }
+    const fields = [...form.fields];
+    const keptTexts: KeptText[] = [];
+    for (const [i, [name, value]] of form.fields.entries()) {
+      if (!isLongText(value)) continue;
+      try {
+        keptTexts.push({ index: i, ref: await keepText(photoFolder(slot), `text-${i}`, value) });
+        fields[i] = [name, ''];
+      } catch {
+        // Kept in the secure store with the rest: slow, but kept.
+      }
+    }
     const kept: PaidForm = { ...form, photos, savedAt: new Date().toISOString() };
-    const parts = splitUtf8(JSON.stringify(kept), PART_BYTES);
+    const stored: PaidForm = keptTexts.length > 0 ? { ...kept, fields, keptTexts } : kept;
+    const parts = splitUtf8(JSON.stringify(stored), PART_BYTES);
     try {
       for (const [i, part] of parts.entries()) await setSecret(partKey(slot, i), part);
       await setSecret(slotKey(slot), JSON.stringify({ parts: parts.length }));
@@ -192,8 +241,24 @@ export function keepPaidForm(form: NewPaidForm): Promise<WaitingForm> {
       await clearSlot(slot, parts.length).catch(() => undefined);
       throw e;
     }
+    // The long texts are in memory already: this post needs no read back.
     return { ...kept, slot };
   });
+}
+
+/**
+ * The fields to post, with each text kept as a file read back into its place. A text whose file
+ * is gone is posted empty, as a gone photo is left out: the payment is still worth recording,
+ * and the backend's answer tells the payer what is missing. Rejects when a file is there but
+ * cannot be read now, so the form waits for the next try.
+ */
+export async function postedFields(form: PaidForm): Promise<[string, string][]> {
+  if (!form.keptTexts?.length) return form.fields;
+  const fields = [...form.fields];
+  for (const { index, ref } of form.keptTexts) {
+    fields[index] = [fields[index][0], (await keptText(ref)) ?? ''];
+  }
+  return fields;
 }
 
 /**

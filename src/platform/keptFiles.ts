@@ -1,5 +1,5 @@
-// Files the app keeps for itself (the photos of a paid form that is still waiting to be
-// recorded): in the app's own document folder, one folder per owner, so they outlive the photo
+// Files the app keeps for itself (the photos and long texts of a paid form that is still waiting
+// to be recorded): in the app's own document folder, one folder per owner, so they outlive the photo
 // picker's cache and an app restart.
 import { Directory, File, Paths } from 'expo-file-system';
 
@@ -32,6 +32,23 @@ export async function keptFileBlob(ref: string): Promise<Blob | undefined> {
   } catch {
     return undefined;
   }
+}
+
+/** Writes `text` into `folder` as `name`; resolves to the reference `keptText` reads it back by. */
+export async function keepText(folder: string, name: string, text: string): Promise<string> {
+  const dir = folderOf(folder);
+  dir.create({ intermediates: true, idempotent: true });
+  const target = new File(dir, name);
+  if (target.exists) target.delete();
+  target.create();
+  target.write(text);
+  return target.uri;
+}
+
+/** A kept text; undefined when it is gone. Rejects when it is there but cannot be read now. */
+export async function keptText(ref: string): Promise<string | undefined> {
+  const file = new File(ref);
+  return file.exists ? await file.text() : undefined;
 }
 
 export async function dropKeptFiles(folder: string): Promise<void> {

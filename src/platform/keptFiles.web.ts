@@ -1,5 +1,6 @@
 // The web build keeps files in IndexedDB: it holds Blobs as they are and far more than
-// localStorage's few megabytes of text, which five phone photos would overflow.
+// localStorage's few megabytes of text, which five phone photos (or one photo as Base64 text)
+// would overflow.
 const DB_NAME = 'slvKeptFiles';
 const STORE = 'files';
 const PREFIX = 'idb:';
@@ -51,6 +52,18 @@ export async function keptFileBlob(ref: string): Promise<Blob | undefined> {
   } catch {
     return undefined;
   }
+}
+
+export async function keepText(folder: string, name: string, text: string): Promise<string> {
+  const key = `${folder}/${name}`;
+  await inStore('readwrite', (store) => store.put(text, key));
+  return PREFIX + key;
+}
+
+export async function keptText(ref: string): Promise<string | undefined> {
+  if (!ref.startsWith(PREFIX)) return undefined;
+  const text = await inStore<unknown>('readonly', (store) => store.get(ref.slice(PREFIX.length)));
+  return typeof text === 'string' ? text : undefined;
 }
 
 export async function dropKeptFiles(folder: string): Promise<void> {
