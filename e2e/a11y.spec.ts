@@ -1,8 +1,19 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import type { DevServer } from './devserver';
 import { alertDialog, COMPLETE_USER_MOBILE, expect, signInByCode, test } from './fixtures';
+import { button as shownButton, hubHeading, openJoinUs, openOption } from './joinUsKit';
+import {
+  askPortalCode,
+  openPortal,
+  openPortalAsRavi,
+  signInForDashboard,
+  signInToApp,
+} from './portalKit';
 
 // Every screen of the app, opened as a person would, is checked against the WCAG 2.1 A and AA
 // rules of axe-core. A new screen joins by adding one entry to SCREENS.
@@ -10,6 +21,9 @@ import { alertDialog, COMPLETE_USER_MOBILE, expect, signInByCode, test } from '.
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const INCOMPLETE_MOBILE = '9123456780';
 const SHOTS = process.env.SHOTS_DIR;
+const PICTURES = ['kindmora-meals.jpg', 'lumidra-class.jpg'].map((name) =>
+  fs.readFileSync(path.join(__dirname, '../devserver/seed-files/gallery', name)),
+);
 
 type Ctx = { page: Page; devserver: DevServer };
 type Screen = {
@@ -127,6 +141,50 @@ async function openPillar(ctx: Ctx, card: string, title: string) {
   await signedIn(ctx);
   await visible(ctx.page, 'button', card).click();
   await expect(ctx.page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+}
+
+async function openForm({ page, devserver }: Ctx, option: string, heading: string | RegExp) {
+  await openJoinUs(page, devserver);
+  await openOption(page, option);
+  await expect(
+    page.getByRole('heading', { name: heading }).filter({ visible: true }),
+  ).toBeVisible();
+}
+
+async function openMembership(ctx: Ctx) {
+  await openJoinUs(ctx.page, ctx.devserver);
+  await openOption(ctx.page, 'As a New Member');
+  await expect(ctx.page.getByText('✦ MEMBERSHIP REGISTRATION')).toBeVisible();
+}
+
+async function openDeclaration(ctx: Ctx) {
+  await openMembership(ctx);
+  await shownButton(ctx.page, 'Read Declaration').click();
+  await expect(ctx.page.getByRole('radio', { name: 'English', exact: true })).toBeVisible();
+}
+
+async function openHelpRequest(ctx: Ctx) {
+  await signedIn(ctx);
+  await shownButton(ctx.page, 'Ask Help').click();
+  await expect(ctx.page.getByRole('heading', { name: 'Ask for Help' })).toBeVisible();
+}
+
+async function openPhotoSource(ctx: Ctx) {
+  await openHelpRequest(ctx);
+  await shownButton(ctx.page, 'Tap to add photos, Camera or Gallery, JPG, PNG').click();
+  await expect(alertDialog(ctx.page)).toContainText('Choose a source');
+}
+
+async function openPortalSheet(ctx: Ctx, control: string, ready: string) {
+  await openPortalAsRavi(ctx.page, ctx.devserver);
+  await shownButton(ctx.page, control).first().click();
+  await expect(ctx.page.getByText(ready).filter({ visible: true }).first()).toBeVisible();
+}
+
+async function openDashboard({ page }: Ctx, ready: string) {
+  await page.goto('/?open=DashboardScreen');
+  await expect(page.getByText(ready, { exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
 }
 
 const SCREENS: Screen[] = [
@@ -315,6 +373,144 @@ const SCREENS: Screen[] = [
       await signedIn(ctx);
       await ctx.page.getByTestId('JoinUsTab').click();
       await expect(ctx.page.getByTestId('JoinUsTab')).toHaveAttribute('aria-selected', 'true');
+    },
+  },
+  {
+    name: 'join us hub',
+    open: async ({ page, devserver }) => {
+      await openJoinUs(page, devserver);
+      await expect(hubHeading(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'volunteer',
+    open: (ctx) => openForm(ctx, 'As a Volunteer', /^Join the hands behind/),
+  },
+  { name: 'membership, regular member', open: openMembership },
+  {
+    name: 'membership, NRI member',
+    open: async (ctx) => {
+      await openMembership(ctx);
+      await ctx.page.getByRole('radio', { name: 'NRI Member', exact: true }).click();
+      await expect(ctx.page.getByRole('radio', { name: 'NRI Member', exact: true })).toBeChecked();
+    },
+  },
+  {
+    name: 'membership, a plan chosen',
+    open: async (ctx) => {
+      await openMembership(ctx);
+      const plan = ctx.page.getByRole('radio', { name: 'Monthly Membership, minimum ₹300' });
+      await plan.click();
+      await expect(plan).toBeChecked();
+    },
+  },
+  { name: 'membership, declaration in English', open: openDeclaration },
+  {
+    name: 'membership, declaration in Telugu',
+    open: async (ctx) => {
+      await openDeclaration(ctx);
+      const telugu = ctx.page.getByRole('radio', { name: 'తెలుగు (Telugu)', exact: true });
+      await telugu.click();
+      await expect(telugu).toBeChecked();
+    },
+  },
+  {
+    name: 'organisation',
+    open: (ctx) => openForm(ctx, 'As a Corporate', /^Partner with Solvaria/),
+  },
+  {
+    name: 'expert',
+    open: (ctx) => openForm(ctx, 'As an Expert', 'Join the SLV Expert Panel'),
+  },
+  { name: 'help request', open: openHelpRequest },
+  { name: 'help request, photo source choice', open: openPhotoSource },
+  {
+    name: 'help request, photos picked',
+    open: async (ctx) => {
+      await openPhotoSource(ctx);
+      const chooser = ctx.page.waitForEvent('filechooser');
+      await alertDialog(ctx.page).getByRole('button', { name: 'Gallery' }).click();
+      await (
+        await chooser
+      ).setFiles(
+        ['meals.jpg', 'class.jpg'].map((name, i) => ({
+          name,
+          mimeType: 'image/jpeg',
+          buffer: PICTURES[i],
+        })),
+      );
+      await expect(ctx.page.getByRole('img', { name: /^Photo \d$/ })).toHaveCount(2);
+    },
+  },
+  {
+    name: 'portal, sign-in',
+    open: async ({ page, devserver }) => {
+      await signInToApp(page, devserver);
+      await openPortal(page);
+    },
+  },
+  {
+    name: 'portal, code',
+    open: async ({ page, devserver }) => {
+      await signInToApp(page, devserver);
+      await openPortal(page);
+      await askPortalCode(page);
+      await expect(page.getByLabel('Enter OTP', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'portal, member',
+    open: async ({ page, devserver }) => {
+      await openPortalAsRavi(page, devserver);
+      await expect(page.getByText('RAVI KUMAR')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+    },
+  },
+  {
+    name: 'portal, contribution',
+    open: (ctx) => openPortalSheet(ctx, 'Details', 'Total Membership Spending'),
+  },
+  {
+    name: 'portal, ID card',
+    open: async (ctx) => {
+      await openPortalAsRavi(ctx.page, ctx.devserver);
+      await shownButton(ctx.page, 'View ID Card').click();
+      const card = ctx.page.frameLocator('iframe[title="Digital ID card"]');
+      await expect(card.getByText('SLV-1001')).toBeVisible();
+    },
+  },
+  {
+    name: 'portal, top-up',
+    open: (ctx) => openPortalSheet(ctx, 'Top UP', 'Enter Amount (Min ₹100)'),
+  },
+  {
+    name: 'portal, renewal',
+    open: (ctx) => openPortalSheet(ctx, 'Renew Membership', 'Yearly Plan (₹3000)'),
+  },
+  {
+    name: 'portal, poll',
+    open: async ({ page, devserver }) => {
+      await openPortalAsRavi(page, devserver);
+      const option = page.getByRole('radio', { name: 'Tree plantation drive' });
+      await option.scrollIntoViewIfNeeded();
+      await option.click();
+      await expect(option).toBeChecked();
+    },
+  },
+  {
+    name: 'dashboard, member',
+    open: async (ctx) => {
+      await signInForDashboard(ctx.page, ctx.devserver);
+      await openDashboard(ctx, 'ID: SLV-1001');
+    },
+  },
+  {
+    name: 'dashboard, not a member yet',
+    open: async (ctx) => {
+      await signInForDashboard(ctx.page, ctx.devserver);
+      // Ravi's Google account no longer names a member.
+      ctx.devserver.db.prepare('UPDATE members SET firebase_uid = NULL').run();
+      await openDashboard(ctx, 'Not a Member Yet');
     },
   },
 ];

@@ -140,6 +140,16 @@ test('a donation is paid, recorded as typed and confirmed with its amount and pa
   await expect(page.getByTestId('DonateTab')).toHaveAttribute('aria-selected', 'true');
 });
 
+test('the checkout header centres its title between the back arrow and the SSL tag', async ({
+  page,
+  devserver,
+}) => {
+  await startCheckout(page, devserver);
+  const title = await page.getByRole('heading', { name: 'Secure Payment' }).boundingBox();
+  const width = page.viewportSize()!.width;
+  expect(Math.abs(title!.x + title!.width / 2 - width / 2)).toBeLessThan(1);
+});
+
 test('cancelling the checkout returns to the form as it was left', async ({ page, devserver }) => {
   const gateway = await startCheckout(page, devserver);
   await gateway.getByRole('button', { name: 'Cancel' }).click();

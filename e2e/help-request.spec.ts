@@ -51,7 +51,7 @@ async function addPhotos(
   page: Page,
   source: 'Camera' | 'Gallery',
   files: typeof photos,
-  from = 'Tap to add photos',
+  from = 'Tap to add photos, Camera or Gallery, JPG, PNG',
 ) {
   await button(page, from).click();
   const dialog = alertDialog(page);

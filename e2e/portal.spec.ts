@@ -1,55 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { issueSession } from '../devserver/sessions';
 import type { DevServer } from './devserver';
-import { alertDialog, dismissAlert, expect, signInByCode, test } from './fixtures';
+import { alertDialog, dismissAlert, expect, test } from './fixtures';
+import {
+  button,
+  openPortal,
+  openPortalAsRavi,
+  signInForDashboard,
+  signInToApp,
+  signInToPortal,
+  shown,
+} from './portalKit';
 
 const SHOTS = process.env.SHOTS_DIR;
-// Ravi Kumar: the seeded app user, also member 1001 with the same Google account.
-const RAVI = '9876543210';
-
-const shown = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-async function signInToApp(page: Page, devserver: DevServer) {
-  await signInByCode(page, devserver, RAVI);
-  await expect(page.getByText('Focus Areas')).toBeVisible();
-}
-
-/** The web build opens the portal over the tabs from its address. */
-async function openPortal(page: Page) {
-  await page.goto('/?open=LoginScreen');
-  await expect(
-    page.getByRole('heading', { name: /^(Member Portal|SLV MEMBER PORTAL)$/ }),
-  ).toBeVisible();
-}
-
-function portalCode(devserver: DevServer, mobile: string): string {
-  const row = devserver.db
-    .prepare('SELECT code FROM member_otps WHERE mobile = ? ORDER BY id DESC LIMIT 1')
-    .get(mobile) as { code: string } | undefined;
-  if (!row) throw new Error(`no portal code was sent to ${mobile}`);
-  return row.code;
-}
-
-async function signInToPortal(page: Page, devserver: DevServer, mobile = RAVI) {
-  await shown(page, 'Registered Mobile Number').fill(mobile);
-  await button(page, 'Send OTP via WhatsApp').click();
-  await expect(alertDialog(page)).toContainText('OTP has been sent to your WhatsApp number.');
-  await dismissAlert(page);
-  await shown(page, 'Enter OTP').fill(portalCode(devserver, mobile));
-  await button(page, 'Verify & Access Portal').click();
-  await expect(page.getByRole('heading', { name: 'SLV MEMBER PORTAL' })).toBeVisible();
-}
-
-/** Signed in to the app and, as member 1001, to the portal. */
-async function openPortalAsRavi(page: Page, devserver: DevServer) {
-  await signInToApp(page, devserver);
-  await openPortal(page);
-  await signInToPortal(page, devserver);
-}
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -237,11 +200,7 @@ test('the dashboard shows the app user’s membership and takes a vote', async (
   page,
   devserver,
 }) => {
-  await signInToApp(page, devserver);
-  // Until the app's sign-in keeps the backend's app session itself, the test gives it one.
-  const userId = await page.evaluate(() => JSON.parse(localStorage.getItem('appUser')!).id);
-  const token = issueSession(devserver.db, 'app', userId);
-  await page.evaluate((t) => localStorage.setItem('appSessionToken', t), token);
+  await signInForDashboard(page, devserver);
 
   await page.goto('/?open=DashboardScreen');
   await expect(page.getByText('ID: SLV-1001')).toBeVisible();

@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../app/routes';
+import { decorative } from '../content/decorative';
 import { colors, radius } from '../theme/colors';
 import type { IconSpec } from './AppIcon';
 import { BackButton, headerBar } from './BackButton';
@@ -132,7 +133,7 @@ export function RegistrationFormFrame({
     <View style={styles.root}>
       <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
         <BackButton onPress={onBack ?? (() => navigation.goBack())} style={styles.back} />
-        <Image source={logo} style={styles.logo} contentFit="cover" accessible={false} />
+        <Image source={logo} style={styles.logo} contentFit="cover" {...decorative} />
         {typeof title === 'string' ? (
           <Text style={styles.headerTitle} numberOfLines={1} role="heading">
             {title}
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
   logo: { width: 34, height: 34, borderRadius: 17 },
   headerTitle: { flex: 1, fontSize: 18, fontWeight: '700', color: colors.text },
   headerTitleTwoLines: { fontSize: 16, lineHeight: 20 },
-  headerTitleAccent: { color: colors.accent },
+  headerTitleAccent: { color: colors.accentText },
   scroll: { flex: 1 },
   content: { padding: 16 },
   hero: {
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.1)',
   },
   boxedHeading: {
-    color: colors.accent,
+    color: colors.accentOnDark,
     fontSize: 11,
     fontWeight: '800',
     letterSpacing: 1,

@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../app/routes';
 import { type AlertButton, showAlert } from '../platform/alerts';
 import { pickPhotos, type Picture, type PhotoResult, takePhoto } from '../platform/photos';
 import AskHelpScreen from './AskHelpScreen';
+import { UPLOAD_LABEL } from './askHelpParts';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/photos', () => ({ takePhoto: jest.fn(), pickPhotos: jest.fn() }));
@@ -60,7 +61,7 @@ const picked = (...names: string[]): PhotoResult => ({
 });
 
 /** Opens the source choice from `from` and presses `source` in it. */
-async function addFrom(source: 'Camera' | 'Gallery', from = 'Tap to add photos') {
+async function addFrom(source: 'Camera' | 'Gallery', from = UPLOAD_LABEL) {
   jest.mocked(showAlert).mockClear();
   fireEvent.press(button(from));
   const [title, message, buttons] = alerts()[0] as [string, string, AlertButton[]];
@@ -141,7 +142,7 @@ describe('photos', () => {
     await screen.findByText('Ask for Help');
     jest.mocked(pickPhotos).mockResolvedValue({ outcome: 'cancelled' });
     await addFrom('Gallery');
-    fireEvent.press(button('Tap to add photos'));
+    fireEvent.press(button(UPLOAD_LABEL));
     const buttons = alerts()[0][2] as AlertButton[];
     expect(buttons[2]).toEqual({ text: 'Cancel', style: 'cancel' });
     expect(thumbnails()).toEqual([]);

@@ -8,12 +8,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../app/routes';
 import { BackButton, headerBar } from '../common';
+import { decorative } from '../content/decorative';
 import { contactEmailAddress, contactPhoneNumber } from '../config/settings';
 import type { Picture } from '../platform/photos';
 import { colors, radius, shadow } from '../theme/colors';
 import { MAX_PHOTOS } from './helpRequest';
 
 const logo = require('../../assets/logo.png');
+/** The upload area's name: both of its lines, as they show. */
+export const UPLOAD_LABEL = 'Tap to add photos, Camera or Gallery, JPG, PNG';
 
 /** Back arrow, logo, "S.L.V" with its tagline, and the profile button. */
 export function HelpHeader() {
@@ -22,7 +25,7 @@ export function HelpHeader() {
   return (
     <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
       <BackButton onPress={() => navigation.goBack()} style={styles.back} />
-      <Image source={logo} style={styles.logo} contentFit="cover" accessible={false} />
+      <Image source={logo} style={styles.logo} contentFit="cover" {...decorative} />
       <View style={styles.titles}>
         <Text style={styles.title} role="heading">
           S.L.V
@@ -95,8 +98,7 @@ export function PhotoPicker({ photos, onAdd, onRemove }: PhotoPickerProps) {
       <Pressable
         onPress={onAdd}
         accessibilityRole="button"
-        accessibilityLabel="Tap to add photos"
-        accessibilityHint="Camera or Gallery, JPG or PNG"
+        accessibilityLabel={UPLOAD_LABEL}
         style={({ pressed }) => [styles.upload, pressed && styles.pressed]}
       >
         <Ionicons name="cloud-upload-outline" size={30} color={colors.accent} />

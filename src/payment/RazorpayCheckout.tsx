@@ -227,22 +227,23 @@ export default function RazorpayCheckout({ navigation, route }: Props) {
   );
 }
 
-/** Without `onBack` the arrow's place stays empty, so the title does not move. */
+/** The arrow and the SSL tag sit in side slots of equal width, so the title stays in the middle
+ * whatever either holds; without `onBack` the arrow's slot stays empty. */
 function CheckoutHeader({ onBack }: { onBack?: () => void }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
-      {onBack ? (
-        <BackButton onPress={onBack} style={styles.back} />
-      ) : (
-        <View style={[styles.back, styles.backSpace]} />
-      )}
+      <View style={styles.side}>
+        {onBack ? <BackButton onPress={onBack} style={styles.back} /> : null}
+      </View>
       <Text style={styles.title} role="heading">
         Secure Payment
       </Text>
-      <View style={styles.sslTag}>
-        <Ionicons name="lock-closed" size={12} color={colors.success} />
-        <Text style={styles.sslText}> SSL</Text>
+      <View style={[styles.side, styles.sideEnd]}>
+        <View style={styles.sslTag}>
+          <Ionicons name="lock-closed" size={12} color={colors.success} />
+          <Text style={styles.sslText}> SSL</Text>
+        </View>
       </View>
     </View>
   );
@@ -381,9 +382,17 @@ const CheckoutPage = memo(function CheckoutPage({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   header: { ...headerBar, paddingHorizontal: 16, paddingBottom: 12 },
-  back: { padding: 4, marginRight: 12 },
-  backSpace: { width: 32, height: 32 },
-  title: { flex: 1, fontSize: 18, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  side: { flex: 1, flexBasis: 0, minHeight: 32, flexDirection: 'row', alignItems: 'center' },
+  sideEnd: { justifyContent: 'flex-end' },
+  back: { padding: 4 },
+  title: {
+    flexShrink: 1,
+    marginHorizontal: 12,
+    fontSize: 18,
+    fontWeight: '700',
+    color: colors.text,
+    textAlign: 'center',
+  },
   sslTag: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -67,13 +67,13 @@ function ProfileCard({ dashboard }: { dashboard: Dashboard }) {
     <View style={portalStyles.card}>
       <View style={styles.profileTop}>
         <View style={styles.personCircle}>
-          <Ionicons name="person" size={30} color={portalColors.accentText} accessible={false} />
+          <Ionicons name="person" size={30} color={colors.accentText} accessible={false} />
         </View>
         <View style={styles.flex}>
           <Text style={styles.name}>{textOf(d.full_name)}</Text>
           <Text style={portalStyles.muted}>ID: SLV-{textOf(d.member_id)}</Text>
           <View style={styles.planBadge}>
-            <Ionicons name="star" size={12} color={portalColors.accentText} accessible={false} />
+            <Ionicons name="star" size={12} color={colors.accentText} accessible={false} />
             <Text style={styles.planText}>{orText(d.plan_type, 'Member')}</Text>
           </View>
         </View>
@@ -114,7 +114,7 @@ function ListCard({
   return (
     <View style={portalStyles.card}>
       <View style={portalStyles.cardTitleRow}>
-        <AppIcon icon={{ mdi: icon }} size={20} color={portalColors.accentText} />
+        <AppIcon icon={{ mdi: icon }} size={20} color={colors.accentText} />
         <Text style={portalStyles.cardTitle} role="heading">
           {title}
         </Text>
@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  planText: { fontSize: 12, fontWeight: '700', color: portalColors.accentText },
+  planText: { fontSize: 12, fontWeight: '700', color: colors.accentText },
   columns: {
     flexDirection: 'row',
     marginTop: 16,

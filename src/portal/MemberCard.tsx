@@ -39,7 +39,7 @@ function Tile({
   return (
     <View style={styles.tile}>
       <View style={styles.tileIcon}>
-        <AppIcon icon={icon} size={18} color={portalColors.accentText} />
+        <AppIcon icon={icon} size={18} color={colors.accentText} />
       </View>
       <View style={styles.tileBody}>
         <Text style={styles.tileLabel}>{label}</Text>

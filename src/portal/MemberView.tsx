@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   brand: { fontSize: 17, fontWeight: '800', color: colors.text, letterSpacing: 1 },
   tagline: { fontSize: 9, fontWeight: '700', color: portalColors.grey, letterSpacing: 0.8 },
   content: { padding: 16 },
-  title: { fontSize: 20, fontWeight: '800', color: portalColors.accentText, letterSpacing: 0.5 },
+  title: { fontSize: 20, fontWeight: '800', color: colors.accentText, letterSpacing: 0.5 },
   subtitle: { fontSize: 13, color: portalColors.grey, marginTop: 2 },
   bottomSpace: { height: 40 },
 });

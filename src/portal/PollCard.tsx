@@ -65,7 +65,7 @@ export function PollCard({
   return (
     <View style={portalStyles.card}>
       <View style={portalStyles.cardTitleRow}>
-        <AppIcon icon={{ mdi: 'poll' }} size={20} color={portalColors.accentText} />
+        <AppIcon icon={{ mdi: 'poll' }} size={20} color={colors.accentText} />
         <Text style={portalStyles.cardTitle} role="heading">
           Active Poll
         </Text>

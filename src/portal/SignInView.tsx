@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
     fontWeight: '800',
     letterSpacing: 1.5,
-    color: portalColors.accentText,
+    color: colors.accentText,
   },
   guide: {
     marginTop: 12,
@@ -175,5 +175,5 @@ const styles = StyleSheet.create({
   inputLocked: { backgroundColor: '#EDEDF2', color: portalColors.grey },
   pressed: { opacity: 0.8 },
   link: { alignSelf: 'center', marginTop: 16, padding: 6 },
-  linkText: { color: portalColors.accentText, fontSize: 14, fontWeight: '700' },
+  linkText: { color: colors.accentText, fontSize: 14, fontWeight: '700' },
 });

@@ -18,8 +18,6 @@ import { AppIcon, type IconSpec } from '../common/AppIcon';
 import { colors, radius, shadow } from '../theme/colors';
 
 export const portalColors = {
-  // The brand orange deepened for text on white and pale grounds (4.5:1 and more).
-  accentText: '#B84A12',
   blue: '#1D4ED8',
   bluePale: '#DBEAFE',
   green: '#15803D',
@@ -298,7 +296,7 @@ const styles = StyleSheet.create({
   },
   radioRowOn: { borderColor: colors.accent, backgroundColor: '#FFF7F2' },
   radioText: { flex: 1, fontSize: 15, color: colors.text },
-  radioTextOn: { color: portalColors.accentText, fontWeight: '700' },
+  radioTextOn: { color: colors.accentText, fontWeight: '700' },
   bottomRoot: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.overlay },
   bottomSheet: {
     backgroundColor: colors.white,

@@ -39,6 +39,7 @@ describe('text colours reach 4.5:1 on their grounds', () => {
     ['placeholder', colors.placeholder, [colors.white, colors.background]],
     ['success', colors.success, [colors.white, '#E8F6EE']],
     ['white on google', colors.white, [colors.google]],
+    ['accentOnDark', colors.accentOnDark, [colors.navy, blend('#FFFFFF', colors.navy, 0.1)]],
   ])('%s', (_, text, grounds) => {
     for (const ground of grounds)
       expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(SMALL_TEXT);

@@ -6,6 +6,8 @@ export const colors = {
   accent: '#F26522',
   /** The accent as small text on white or on the pale accent grounds (at least 4.75:1). */
   accentText: '#B93D0A',
+  /** The accent as small text on the navy grounds and the light panels drawn over them. */
+  accentOnDark: '#F47A40',
   accentPale: '#FDE8DC',
   navy: '#12122A',
   navySoft: '#1E1E3F',

@@ -150,7 +150,12 @@ function Panel({
             );
           })}
         </View>
-        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.bodyContent}
+          // Text only: the box itself takes the keyboard's focus so its arrows can scroll it.
+          tabIndex={0}
+        >
           <Text style={styles.heading}>{text.heading}</Text>
           <Text style={styles.paragraph}>{text.preamble}</Text>
           {text.guidelines.map((line, i) => (

@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   cardTexts: { flex: 1 },
   planLabel: { fontSize: 15, fontWeight: '700', color: colors.text },
-  planLabelChosen: { color: colors.accent },
+  planLabelChosen: { color: colors.accentText },
   priceText: { marginTop: 2, fontSize: 13, color: colors.textMuted },
-  rupee: { fontSize: 18, fontWeight: '700', color: colors.accent },
+  rupee: { fontSize: 18, fontWeight: '700', color: colors.accentText },
 });
