@@ -127,6 +127,48 @@ test('a top-up through the checkout returns to the portal, which lists it', asyn
   await expect(page.getByText('Focus Areas')).toBeVisible();
 });
 
+const SIGN_IN_ENDED = 'Your member portal sign-in has ended. Please sign in again.';
+
+/** The portal has signed its member out and said so; nothing of the member is left. */
+async function expectSignedOutOfPortal(page: Page) {
+  await expect(alertDialog(page)).toContainText(SIGN_IN_ENDED);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/portal-session-ended.png` });
+  await dismissAlert(page);
+  await expect(page.getByRole('heading', { name: 'Member Portal' })).toBeVisible();
+  await expect(shown(page, 'Registered Mobile Number')).toHaveValue('');
+  expect(await storedMember(page)).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('memberSessionToken'))).toBeNull();
+}
+
+test('a member whose session token is gone is signed out of the portal at the next refresh', async ({
+  page,
+  devserver,
+}) => {
+  await openPortalAsRavi(page, devserver);
+  await page.evaluate(() => localStorage.removeItem('memberSessionToken'));
+  await openPortal(page);
+  await expectSignedOutOfPortal(page);
+  // Signing in again brings a new session that the backend takes.
+  await signInToPortal(page, devserver);
+  await expect(page.getByText('RAVI KUMAR')).toBeVisible();
+});
+
+test('a top-up on a session the backend has ended never reaches the checkout', async ({
+  page,
+  devserver,
+}) => {
+  await openPortalAsRavi(page, devserver);
+  // The refresh after the sign-in has landed, so the check before paying is what meets the end.
+  await expect(page.getByText('2 Top UPs', { exact: true })).toBeVisible();
+  devserver.db.prepare("DELETE FROM sessions WHERE kind = 'member'").run();
+
+  await button(page, 'Top UP').first().click();
+  await button(page, 'PROCEED TO PAY').click();
+  await expectSignedOutOfPortal(page);
+  await expect(page.locator('iframe[title="Payment gateway"]')).toHaveCount(0);
+  expect(devserver.db.prepare('SELECT COUNT(*) AS n FROM payment_orders').get()).toEqual({ n: 0 });
+});
+
 test('a renewal extends the validity by its plan', async ({ page, devserver }) => {
   await openPortalAsRavi(page, devserver);
   const start = firstPayment(devserver, 1001);

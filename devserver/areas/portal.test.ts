@@ -3,6 +3,7 @@ import { issueSession } from '../sessions';
 import { memoryApp, sendJson } from '../testing';
 import { STAND_IN_ACCOUNTS } from './authTokens';
 import { CODE_TRIES, SPENT_MESSAGE } from './oneTimeCodes';
+import { MEMBER_SESSION_ENDED } from './portal';
 
 const RAVI = { id: 1001, mobile: '9876543210', uid: STAND_IN_ACCOUNTS[0].sub };
 
@@ -133,6 +134,19 @@ describe('member dashboard', () => {
     });
     expect(reply).toMatchObject({ success: false });
     expect(reply.data).toBeUndefined();
+  });
+
+  it('says an ended member session with HTTP 401, and other refusals with 200', async () => {
+    const { app, signIn } = devApp();
+    const { session_token } = await signIn();
+    const status = async (body: object) =>
+      (await sendJson(app, '/api_get_member_dashboard.php', body)).status;
+    const ended = await sendJson(app, '/api_get_member_dashboard.php', { member_id: '1001' });
+    expect(ended.status).toBe(401);
+    expect(await ended.json()).toEqual({ success: false, message: MEMBER_SESSION_ENDED });
+    expect(await status({ member_id: '1001', session_token })).toBe(200);
+    expect(await status({ firebase_uid: 'no-such-uid' })).toBe(200);
+    expect(await status({})).toBe(200);
   });
 
   it("refuses another member's session", async () => {

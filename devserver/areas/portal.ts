@@ -80,6 +80,20 @@ function isRefusal(v: unknown): v is Refusal {
   return typeof v === 'object' && v !== null && (v as Refusal).success === false;
 }
 
+/** The refusal of a `member_id` body without that member's live session. It goes out with HTTP
+ * 401, which tells the app to sign the member out of the portal. */
+export const MEMBER_SESSION_ENDED =
+  'Your portal session has ended. Please sign in to the member portal again.';
+
+/** 401 for an ended member session, 200 for every other answer. */
+function statusOf(message: unknown): 200 | 401 {
+  return message === MEMBER_SESSION_ENDED ? 401 : 200;
+}
+
+function answer(c: Context, reply: Record<string, unknown>) {
+  return c.json(reply, statusOf(reply.message));
+}
+
 function findMember(ctx: DevContext, memberId: number): MemberRow | undefined {
   return ctx.db.prepare('SELECT * FROM members WHERE member_id = ?').get(memberId) as
     MemberRow | undefined;
@@ -143,7 +157,7 @@ function namedMember(
   if (memberId !== '') {
     const id = readId(memberId);
     if (id === undefined || !checkSession(ctx.db, 'member', id, body.session_token)) {
-      return refuse('Your portal session has ended. Please sign in to the member portal again.');
+      return refuse(MEMBER_SESSION_ENDED);
     }
     return findMember(ctx, id) ?? refuse('Member not found.');
   }
@@ -245,7 +259,7 @@ function vote(ctx: DevContext, body: Record<string, unknown>) {
 // Paid forms.
 
 function refuseForm(c: Context, message: string) {
-  return c.json({ success: false, status: 'error', message });
+  return c.json({ success: false, status: 'error', message }, statusOf(message));
 }
 
 /**
@@ -302,10 +316,10 @@ export const portalArea: Area = {
     });
 
     app.post('/api_get_member_dashboard.php', async (c) =>
-      c.json(dashboard(ctx, await jsonBody(c))),
+      answer(c, dashboard(ctx, await jsonBody(c))),
     );
 
-    app.post('/api_submit_poll_vote.php', async (c) => c.json(vote(ctx, await jsonBody(c))));
+    app.post('/api_submit_poll_vote.php', async (c) => answer(c, vote(ctx, await jsonBody(c))));
 
     app.post('/api_app_topup.php', (c) =>
       paidMemberForm(

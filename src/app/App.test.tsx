@@ -66,6 +66,14 @@ function storeRecord(text: string | null) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
+  // The tab container settles 32 ms after each tab change. On the real clock that timer can fire
+  // after a test's last act and update the tabs outside it; on this one it runs only while the
+  // test waits for the screen.
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('first route', () => {

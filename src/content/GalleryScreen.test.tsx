@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import CategoryImagesScreen from './CategoryImagesScreen';
 import { VIDEO_FAILED_MESSAGE } from './gallery';
 import GalleryScreen from './GalleryScreen';
-import { controlledFetch, settle } from './testFetch.test-helper';
+import { controlledFetch, settle, withFakeListClock } from './testFetch.test-helper';
 
 jest.mock('../config/settings', () => ({
   backendBaseUrl: 'https://slv.example',
@@ -13,6 +13,7 @@ const mockNavigate = jest.fn();
 jest.mock('../app/routes', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 
 beforeEach(() => mockNavigate.mockClear());
+withFakeListClock();
 
 const ok = (data: unknown[]) => ({ success: true, data });
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StrictMode } from 'react';
 
 import ProgramsScreen from './ProgramsScreen';
-import { controlledFetch, settle } from './testFetch.test-helper';
+import { controlledFetch, settle, withFakeListClock } from './testFetch.test-helper';
 
 jest.mock('../config/settings', () => ({
   backendBaseUrl: 'https://slv.example',
@@ -27,6 +27,7 @@ function skeletons() {
   return screen.queryAllByTestId('service-skeleton');
 }
 
+withFakeListClock();
 
 describe('ProgramsScreen', () => {
   it('loads all services once, shows skeletons meanwhile, then the cards with their count', async () => {

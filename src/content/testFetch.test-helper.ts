@@ -33,9 +33,16 @@ export function controlledFetch() {
 }
 
 /**
- * Lets released replies and their renders land. Long enough for a list's batched cell update
- * (50 ms) to run inside act too, rather than after the test.
+ * The lists' clock. A list batches its cell updates on a 50 ms timer, started by every render;
+ * on the real clock that timer can fire after a test's last act, or after the test itself, and
+ * update the list outside act. On a fake clock it fires only inside `settle`.
  */
+export function withFakeListClock() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+}
+
+/** Lets released replies and their renders land, and the list's batched cell update run. */
 export async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+  await act(() => jest.advanceTimersByTimeAsync(80));
 }

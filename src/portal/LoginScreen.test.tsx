@@ -47,6 +47,19 @@ async function sendCode(mobile = '9876543210') {
   await act(async () => server.reply(OTP, { success: true }));
 }
 
+const ENDED = { success: false, message: 'Your portal session has ended.' };
+
+/** The portal has signed its member out: the sign-in view, nothing left on the phone. */
+async function expectSessionEnded() {
+  expect(await screen.findByText('Member Portal')).toBeOnTheScreen();
+  expect(showAlert).toHaveBeenCalledWith(
+    'Signed Out',
+    'Your member portal sign-in has ended. Please sign in again.',
+  );
+  expect(await stored()).toBeNull();
+  expect(secrets.has('memberSessionToken')).toBe(false);
+}
+
 const stored = async () => JSON.parse((await AsyncStorage.getItem('slvMember')) ?? 'null');
 
 describe('portal sign-in', () => {
@@ -202,6 +215,13 @@ describe('portal record', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  it('signs the member out with a notice when the refresh says the session has ended', async () => {
+    await openSignedIn();
+    await act(async () => server.reply(DASHBOARD, ENDED, 401));
+    await expectSessionEnded();
+    expect(screen.getByLabelText('Registered Mobile Number')).toHaveProp('value', '');
+  });
+
   it('stays signed out when a refresh answers after the sign-out', async () => {
     await openSignedIn();
     press('Sign Out');
@@ -222,6 +242,52 @@ describe('portal record', () => {
 describe('portal actions', () => {
   const params = () => JSON.parse(screen.getByTestId('checkout').props.children);
 
+  /** The check before the checkout: the focus refresh and the check's own call both answered. */
+  async function confirmSession(reply: unknown = { success: true, data: {} }, status = 200) {
+    await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(2));
+    await act(async () => {
+      server.reply(DASHBOARD, { success: true, data: {} });
+      server.reply(DASHBOARD, reply, status);
+    });
+  }
+
+  it('opens no checkout on an ended session, and signs the member out', async () => {
+    await openSignedIn();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Top UP' })[0]);
+    press('PROCEED TO PAY');
+    press('PROCEED TO PAY');
+    await confirmSession(ENDED, 401);
+    await expectSessionEnded();
+    expect(server.bodies(DASHBOARD)).toHaveLength(2);
+    expect(server.bodies(DASHBOARD)[1]).toMatchObject({ session_token: 'member-token' });
+    expect(screen.queryByTestId('checkout')).toBeNull();
+  });
+
+  it.each<[string, (s: typeof server) => void, string]>([
+    ['a lost connection', (s) => s.fail(DASHBOARD), 'Failed to connect to the server.'],
+    [
+      'a refusal',
+      (s) => s.reply(DASHBOARD, { success: false, message: 'Try later.' }),
+      'Try later.',
+    ],
+    [
+      'a refusal without a message',
+      (s) => s.reply(DASHBOARD, { success: false }),
+      'Could not confirm your membership. Please try again.',
+    ],
+  ])('opens no checkout for a renewal after %s, and keeps the member', async (_c, answer, text) => {
+    await openSignedIn();
+    await act(async () => server.reply(DASHBOARD, { success: true, data: {} }));
+    press('Renew Membership');
+    press('PROCEED TO PAY');
+    await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(1));
+    await act(async () => answer(server));
+    expect(showAlert).toHaveBeenLastCalledWith('Error', text);
+    expect(screen.queryByTestId('checkout')).toBeNull();
+    expect(screen.getByText('SLV MEMBER PORTAL')).toBeOnTheScreen();
+    expect(await stored()).toMatchObject({ member_id: '42' });
+  });
+
   it('refuses a top-up below ₹100 and opens the checkout for a whole-rupee amount', async () => {
     await openSignedIn();
     fireEvent.press(screen.getAllByRole('button', { name: 'Top UP' })[0]);
@@ -232,6 +298,7 @@ describe('portal actions', () => {
     expect(showAlert).toHaveBeenLastCalledWith('Error', 'Minimum top-up amount is ₹100.');
     fireEvent.changeText(amount, '250.75');
     press('PROCEED TO PAY');
+    await confirmSession();
     await screen.findByTestId('checkout');
     expect(params()).toMatchObject({
       amount: 25000,
@@ -251,6 +318,7 @@ describe('portal actions', () => {
     expect(screen.getByRole('radio', { name: 'Yearly Plan (₹3000)' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Lifetime Plan (₹10000)' }));
     press('PROCEED TO PAY');
+    await confirmSession();
     await screen.findByTestId('checkout');
     expect(params()).toMatchObject({
       amount: 1000000,

@@ -6,10 +6,17 @@ import { SignInView } from './SignInView';
 import { usePortalMember } from './usePortalMember';
 import { usePortalSignIn } from './usePortalSignIn';
 
+const SESSION_ENDED_MESSAGE = 'Your member portal sign-in has ended. Please sign in again.';
+
 /** The member portal: its own sign-in and record, independent of the app's session. */
 export default function LoginScreen() {
   const navigation = useAppNavigation();
-  const portal = usePortalMember();
+  const portal = usePortalMember({
+    onSessionEnded: () => {
+      signIn.reset();
+      showAlert('Signed Out', SESSION_ENDED_MESSAGE);
+    },
+  });
   const signIn = usePortalSignIn(portal.signIn);
 
   const handleSignOut = async () => {
@@ -30,6 +37,7 @@ export default function LoginScreen() {
       pollState={portal.pollState}
       onVoted={portal.markVoted}
       onSignOut={handleSignOut}
+      confirmSession={portal.confirmSession}
     />
   );
 }

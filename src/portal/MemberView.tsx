@@ -6,6 +6,8 @@ import { postJson } from '../app/backend';
 import { useAppNavigation } from '../app/routes';
 import { MEMBER_SESSION_KEY, readSessionToken, withSessionToken } from '../app/sessionToken';
 import { BackButton } from '../common/BackButton';
+import { useBusy } from '../common/useBusy';
+import type { CheckoutRequest } from '../payment/checkoutRequest';
 import { showAlert } from '../platform/alerts';
 import { colors } from '../theme/colors';
 import { MemberCard, TopUpHistory } from './MemberCard';
@@ -50,11 +52,14 @@ export function MemberView({
   pollState,
   onVoted,
   onSignOut,
+  confirmSession,
 }: {
   member: PortalMember;
   pollState: PollState | null;
   onVoted: () => void;
   onSignOut: () => void;
+  /** Whether the backend still takes this member's session; says why not itself. */
+  confirmSession: () => Promise<boolean>;
 }) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
@@ -71,22 +76,29 @@ export function MemberView({
     );
   }, onVoted);
 
-  const handleTopUp = async () => {
+  // The checkout opens only once the backend has confirmed the session: a form it would refuse
+  // after the payment must not be paid for.
+  const checking = useBusy();
+  const payAfterCheck = (request: (token: string | null) => CheckoutRequest) =>
+    checking.run(async () => {
+      if (!(await confirmSession())) return;
+      close();
+      const token = await readSessionToken(MEMBER_SESSION_KEY);
+      navigation.navigate('RazorpayCheckout', request(token));
+    });
+
+  const handleTopUp = () => {
     const rupees = topUpRupees(topUpText);
     if (rupees === null) {
       showAlert('Error', 'Minimum top-up amount is ₹100.');
       return;
     }
-    close();
-    const token = await readSessionToken(MEMBER_SESSION_KEY);
-    navigation.navigate('RazorpayCheckout', topUpRequest(member, rupees, token));
+    void payAfterCheck((token) => topUpRequest(member, rupees, token));
   };
 
-  const handleRenew = async () => {
+  const handleRenew = () => {
     const chosen = renewalPlan(plan);
-    close();
-    const token = await readSessionToken(MEMBER_SESSION_KEY);
-    navigation.navigate('RazorpayCheckout', renewalRequest(member, chosen, token));
+    void payAfterCheck((token) => renewalRequest(member, chosen, token));
   };
 
   return (
@@ -121,6 +133,7 @@ export function MemberView({
         onChangeAmount={setTopUpText}
         onClose={close}
         onProceed={handleTopUp}
+        busy={checking.busy}
       />
       <RenewSheet
         visible={sheet === 'renew'}
@@ -128,6 +141,7 @@ export function MemberView({
         onChoosePlan={setPlan}
         onClose={close}
         onProceed={handleRenew}
+        busy={checking.busy}
       />
     </View>
   );

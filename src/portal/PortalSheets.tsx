@@ -151,12 +151,15 @@ export function TopUpSheet({
   onChangeAmount,
   onClose,
   onProceed,
+  busy,
 }: {
   visible: boolean;
   amountText: string;
   onChangeAmount: (text: string) => void;
   onClose: () => void;
   onProceed: () => void;
+  /** The session is being checked before the checkout opens. */
+  busy: boolean;
 }) {
   return (
     <BottomSheet visible={visible} title="TOP UP MEMBERSHIP" onClose={onClose}>
@@ -168,7 +171,7 @@ export function TopUpSheet({
         accessibilityLabel="Enter Amount (Min ₹100)"
         style={styles.amountInput}
       />
-      <IconButton label="PROCEED TO PAY" color={colors.accent} onPress={onProceed} />
+      <IconButton label="PROCEED TO PAY" color={colors.accent} onPress={onProceed} busy={busy} />
     </BottomSheet>
   );
 }
@@ -179,12 +182,14 @@ export function RenewSheet({
   onChoosePlan,
   onClose,
   onProceed,
+  busy,
 }: {
   visible: boolean;
   plan: RenewalPlanValue;
   onChoosePlan: (plan: RenewalPlanValue) => void;
   onClose: () => void;
   onProceed: () => void;
+  busy: boolean;
 }) {
   return (
     <BottomSheet visible={visible} title="RENEW MEMBERSHIP" onClose={onClose}>
@@ -203,6 +208,7 @@ export function RenewSheet({
         label="PROCEED TO PAY"
         color={colors.accent}
         onPress={onProceed}
+        busy={busy}
         style={styles.proceed}
       />
     </BottomSheet>

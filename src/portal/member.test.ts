@@ -1,4 +1,10 @@
-import { applyRefresh, readDecimal, sumAmounts } from './member';
+import {
+  applyRefresh,
+  type DashboardAnswer,
+  readDashboardReply,
+  readDecimal,
+  sumAmounts,
+} from './member';
 
 describe('readDecimal', () => {
   it.each<[unknown, number | undefined]>([
@@ -81,5 +87,43 @@ describe('applyRefresh', () => {
     expect(
       applyRefresh(current, { active_poll: activePoll, has_voted: true }).poll,
     ).toBeUndefined();
+  });
+});
+
+describe('readDashboardReply', () => {
+  const data = { member_details: { member_id: '42' } };
+  const ended = { success: false, message: 'Your portal session has ended.' };
+  it.each<[string, number, string, DashboardAnswer]>([
+    [
+      'a reply with success and data',
+      200,
+      JSON.stringify({ success: true, data }),
+      { kind: 'answered', data },
+    ],
+    [
+      'an ended session: 401 and success false',
+      401,
+      JSON.stringify(ended),
+      { kind: 'sessionEnded' },
+    ],
+    ['401 with no message', 401, '{"success":0}', { kind: 'sessionEnded' }],
+    // A refusal with 200 may be anything else (a backend without tokens); it never signs out.
+    [
+      'the same refusal with 200',
+      200,
+      JSON.stringify(ended),
+      { kind: 'refused', message: ended.message },
+    ],
+    [
+      'a 403 refusal',
+      403,
+      '{"success":false,"message":"No."}',
+      { kind: 'refused', message: 'No.' },
+    ],
+    ['success without data', 200, '{"success":true}', { kind: 'refused', message: '' }],
+    ['a 401 page that is not JSON', 401, '<html>401</html>', { kind: 'noReply' }],
+    ['an empty reply', 200, '', { kind: 'noReply' }],
+  ])('reads %s', (_case, status, text, answer) => {
+    expect(readDashboardReply({ status, text })).toEqual(answer);
   });
 });

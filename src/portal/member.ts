@@ -2,7 +2,7 @@
 // and the sums the refresh derives.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isObject, isTruthy, textOf } from '../app/backend';
+import { isObject, isTruthy, parseJson, textOf } from '../app/backend';
 
 /** A donation or top-up made as a member, as the backend lists it (newest first). */
 export type MemberDonation = {
@@ -132,6 +132,30 @@ export function readPoll(value: unknown): ActivePoll | null {
 export function dashboardData(reply: unknown): Record<string, unknown> | undefined {
   if (!isObject(reply) || !isTruthy(reply.success) || !isObject(reply.data)) return undefined;
   return reply.data;
+}
+
+/** How the backend answered a member-dashboard call. */
+export type DashboardAnswer =
+  | { kind: 'answered'; data: Record<string, unknown> }
+  /** The backend has ended this member's portal session: sign the member out. */
+  | { kind: 'sessionEnded' }
+  /** A JSON refusal, with the backend's message (empty when it gave none). */
+  | { kind: 'refused'; message: string }
+  /** No JSON came back: to the member, a lost connection. */
+  | { kind: 'noReply' };
+
+/**
+ * Reads a member-dashboard reply. An ended session is HTTP 401 with a JSON body whose `success`
+ * is false; a backend that issues no session tokens never sends one, so nothing else signs a
+ * member out.
+ */
+export function readDashboardReply(reply: { status: number; text: string }): DashboardAnswer {
+  const json = parseJson(reply.text);
+  if (!isObject(json)) return { kind: 'noReply' };
+  const data = dashboardData(json);
+  if (data) return { kind: 'answered', data };
+  if (reply.status === 401 && !isTruthy(json.success)) return { kind: 'sessionEnded' };
+  return { kind: 'refused', message: textOf(json.message) };
 }
 
 export type RefreshResult = {

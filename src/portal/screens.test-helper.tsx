@@ -14,7 +14,11 @@ import type { RootStackParamList, StackScreenProps } from '../app/routes';
 import DashboardScreen from './DashboardScreen';
 import LoginScreen from './LoginScreen';
 
-type Pending = { path: string; resolve: (text: string) => void; fail: () => void };
+type Pending = {
+  path: string;
+  resolve: (text: string, status: number) => void;
+  fail: () => void;
+};
 
 /** Every request's path and JSON body; replies wait until the test gives them. */
 export function scriptedFetch() {
@@ -28,7 +32,7 @@ export function scriptedFetch() {
         sent.push({ path, body });
         pending.push({
           path,
-          resolve: (text) => resolve({ status: 200, text: async () => text }),
+          resolve: (text, status) => resolve({ status, text: async () => text }),
           fail: () => reject(new TypeError('Network request failed')),
         });
       }),
@@ -43,8 +47,9 @@ export function scriptedFetch() {
     /** The bodies sent to a path, oldest first. */
     bodies: (path: string) => sent.filter((s) => s.path === path).map((s) => s.body),
     pendingTo: (path: string) => pending.filter((p) => p.path === path).length,
-    reply: (path: string, body: unknown) =>
-      take(path).resolve(typeof body === 'string' ? body : JSON.stringify(body)),
+    /** Answers the oldest request to a path, with HTTP 200 unless `status` says otherwise. */
+    reply: (path: string, body: unknown, status = 200) =>
+      take(path).resolve(typeof body === 'string' ? body : JSON.stringify(body), status),
     fail: (path: string) => take(path).fail(),
   };
 }

@@ -1,50 +1,83 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { parseJson, postJson } from '../app/backend';
+import { postJson } from '../app/backend';
 import { forgetSessionToken, MEMBER_SESSION_KEY, withSessionToken } from '../app/sessionToken';
 import { useLoad } from '../app/useLoad';
+import { showAlert } from '../platform/alerts';
 import {
   type ActivePoll,
   applyRefresh,
-  dashboardData,
   memberIdOf,
   type PortalMember,
+  readDashboardReply,
   readStoredMember,
   removeStoredMember,
   storeMember,
 } from './member';
 import { DASHBOARD_PATH, portalDashboardBody } from './portalActions';
+import { CONNECTION_ERROR } from './usePortalSignIn';
 
 export type PollState = { poll: ActivePoll; hasVoted: boolean };
 
+const CHECK_FAILED = 'Could not confirm your membership. Please try again.';
+
+/** The dashboard call for this member, with its session. */
+async function askDashboard(member: PortalMember) {
+  const body = await withSessionToken(MEMBER_SESSION_KEY, portalDashboardBody(member));
+  return readDashboardReply(await postJson(DASHBOARD_PATH, body));
+}
+
 /**
  * The member signed in to the portal: read from the phone once, refreshed from the backend on
- * every focus and whenever the member changes, and signed out by the portal alone.
+ * every focus and whenever the member changes, and signed out by the portal, or when the backend
+ * says the member's session has ended (`onSessionEnded` follows that sign-out).
  */
-export function usePortalMember() {
+export function usePortalMember({ onSessionEnded }: { onSessionEnded: () => void }) {
   const [member, setMember] = useState<PortalMember | null>(null);
   const [pollState, setPollState] = useState<PollState | null>(null);
   const current = useRef(member);
+  const latest = useRef({ onSessionEnded });
   useLayoutEffect(() => {
     current.current = member;
+    latest.current = { onSessionEnded };
   });
 
   const stored = useLoad(readStoredMember, [], { onLoad: setMember });
 
-  const memberId = memberIdOf(member);
-  const fetchRefresh = useCallback(async () => {
-    const asked = current.current;
-    if (!asked || memberIdOf(asked) === '') return undefined;
-    const body = await withSessionToken(MEMBER_SESSION_KEY, portalDashboardBody(asked));
-    const reply = await postJson(DASHBOARD_PATH, body);
-    return { memberId: memberIdOf(asked), data: dashboardData(parseJson(reply.text)) };
+  /** True while `memberId` is still the member signed in. */
+  const stillSignedIn = useCallback(
+    (memberId: string) => current.current !== null && memberIdOf(current.current) === memberId,
+    [],
+  );
+
+  const dropMember = useCallback(() => {
+    current.current = null;
+    setMember(null);
+    // Another member may sign in next: nothing of this one's vote may show for them.
+    setPollState(null);
   }, []);
 
-  // A reply for a member who has signed out or changed never gets here (useLoad drops it).
-  const onRefresh = useCallback((result: Awaited<ReturnType<typeof fetchRefresh>>) => {
-    const now = current.current;
-    if (!result?.data || !now || memberIdOf(now) !== result.memberId) return;
-    const { member: merged, poll } = applyRefresh(now, result.data);
+  /** Removes the stored member (and its session) first; throws when the phone cannot. */
+  const signOut = useCallback(async () => {
+    await removeStoredMember();
+    await forgetSessionToken(MEMBER_SESSION_KEY);
+    dropMember();
+  }, [dropMember]);
+
+  const endSession = useCallback(async () => {
+    try {
+      await removeStoredMember();
+    } catch {
+      // The session is over either way; a record left on the phone meets the same answer at
+      // its next refresh.
+    }
+    await forgetSessionToken(MEMBER_SESSION_KEY);
+    dropMember();
+    latest.current.onSessionEnded();
+  }, [dropMember]);
+
+  const applyData = useCallback((data: Record<string, unknown>) => {
+    const { member: merged, poll } = applyRefresh(current.current!, data);
     if (poll) setPollState(poll);
     if (merged) {
       current.current = merged;
@@ -55,26 +88,77 @@ export function usePortalMember() {
     }
   }, []);
 
+  const memberId = memberIdOf(member);
+  const fetchRefresh = useCallback(async () => {
+    const asked = current.current;
+    if (!asked || memberIdOf(asked) === '') return undefined;
+    return { memberId: memberIdOf(asked), answer: await askDashboard(asked) };
+  }, []);
+
+  // A reply for a member who has signed out or changed never gets here (useLoad drops it).
+  const onRefresh = useCallback(
+    (result: Awaited<ReturnType<typeof fetchRefresh>>) => {
+      if (!result || !stillSignedIn(result.memberId)) return;
+      const { answer } = result;
+      if (answer.kind === 'answered') applyData(answer.data);
+      else if (answer.kind === 'sessionEnded') void endSession();
+      // Any other failure leaves the record as it was, without a message.
+    },
+    [applyData, endSession, stillSignedIn],
+  );
+
   useLoad(fetchRefresh, [memberId], { refreshOnFocus: true, onLoad: onRefresh });
+
+  /**
+   * Before a payment: asks the backend, with the refresh's call, whether the member's session
+   * still stands, so that nobody pays for a form the backend would then refuse. True when it
+   * answered (the answer is applied as a refresh); otherwise the member has been told why.
+   */
+  const confirmSession = useCallback(async (): Promise<boolean> => {
+    const asked = current.current;
+    if (!asked) return false;
+    const askedId = memberIdOf(asked);
+    // A record without a member id is never refreshed, so there is nothing to ask.
+    if (askedId === '') return true;
+    let answer;
+    try {
+      answer = await askDashboard(asked);
+    } catch {
+      answer = { kind: 'noReply' } as const;
+    }
+    if (!stillSignedIn(askedId)) return false;
+    switch (answer.kind) {
+      case 'answered':
+        applyData(answer.data);
+        return true;
+      case 'sessionEnded':
+        await endSession();
+        return false;
+      case 'noReply':
+        showAlert('Error', CONNECTION_ERROR);
+        return false;
+      case 'refused':
+        showAlert('Error', answer.message || CHECK_FAILED);
+        return false;
+    }
+  }, [applyData, endSession, stillSignedIn]);
 
   const signIn = useCallback((signedIn: PortalMember) => {
     setPollState(null);
     setMember(signedIn);
   }, []);
 
-  /** Removes the stored member (and its session) first; throws when the phone cannot. */
-  const signOut = useCallback(async () => {
-    await removeStoredMember();
-    await forgetSessionToken(MEMBER_SESSION_KEY);
-    current.current = null;
-    setMember(null);
-    // Another member may sign in next: nothing of this one's vote may show for them.
-    setPollState(null);
-  }, []);
-
   const markVoted = useCallback(() => {
     setPollState((p) => (p ? { ...p, hasVoted: true } : p));
   }, []);
 
-  return { loading: stored.loading, member, pollState, signIn, signOut, markVoted };
+  return {
+    loading: stored.loading,
+    member,
+    pollState,
+    signIn,
+    signOut,
+    confirmSession,
+    markVoted,
+  };
 }

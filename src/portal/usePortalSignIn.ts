@@ -8,7 +8,7 @@ import { type PortalMember, storeMember } from './member';
 
 const OTP_PATH = '/api_app_otp_login.php';
 export const RESEND_COOLDOWN_SECONDS = 60;
-const CONNECTION_ERROR = 'Failed to connect to the server.';
+export const CONNECTION_ERROR = 'Failed to connect to the server.';
 
 /** Seconds until a code may be sent again, counted down once a second. The timer stops when
  * it reaches 0 and when the screen goes. */
