@@ -238,31 +238,3 @@ test('a refused application and a cancelled payment keep every value', async ({
   await expectFormAsTyped(page);
   expect(await devserver.requests()).not.toHaveProperty([MEMBER]);
 });
-
-test('screenshots: the top for both member types and the declaration in Telugu', async ({
-  page,
-  devserver,
-}) => {
-  test.skip(!SHOTS, 'only when SHOTS_DIR is set');
-  await openForm(page, devserver);
-  await page.waitForLoadState('networkidle');
-  await page.screenshot({ path: `${SHOTS}/membership-regular-top.png` });
-  await control(page, 'radio', 'NRI Member').click();
-  await page.screenshot({ path: `${SHOTS}/membership-nri-top.png` });
-  await control(
-    page,
-    'radio',
-    'Lifetime Membership, minimum ₹10,000 (one-time)',
-  ).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/membership-nri-plans.png` });
-  await control(page, 'radio', 'Regular Member').click();
-  await control(page, 'radio', 'Monthly Membership, minimum ₹300').click();
-  await control(page, 'button', 'Read Declaration').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/membership-plans-monthly.png` });
-  await control(page, 'button', 'Read Declaration').click();
-  await control(page, 'radio', 'తెలుగు (Telugu)').click();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/membership-declaration-telugu.png` });
-  await control(page, 'radio', 'English').click();
-  await page.screenshot({ path: `${SHOTS}/membership-declaration-english.png` });
-});
