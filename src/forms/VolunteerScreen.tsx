@@ -4,8 +4,6 @@ import { useAppNavigation } from '../app/routes';
 import {
   AreaChipField,
   ChipField,
-  DialCodeList,
-  dialCodeOf,
   DobTextField,
   DropdownField,
   Field,
@@ -22,6 +20,7 @@ import {
 } from '../common';
 import { showAlert } from '../platform/alerts';
 import { colors, radius } from '../theme/colors';
+import { ContactFields, StreetFields, WorkFields } from './ApplicantFields';
 import { accentFaint } from './formsTheme';
 import {
   INITIAL_VOLUNTEER_VALUES,
@@ -42,7 +41,8 @@ const HERO = {
 /** Volunteer registration: free, with an optional donation taken through the checkout first. */
 export default function VolunteerScreen() {
   const navigation = useAppNavigation();
-  const { values, set, picker, busy, run } = useForm<VolunteerValues>(INITIAL_VOLUNTEER_VALUES);
+  const form = useForm<VolunteerValues>(INITIAL_VOLUNTEER_VALUES);
+  const { values, set, picker, busy, run } = form;
 
   const handleSubmit = () => {
     const failure = firstFailure(volunteerChecks(), values);
@@ -83,55 +83,7 @@ export default function VolunteerScreen() {
         title="Basic details"
         subtitle="Tell us who you are and how we can contact you."
       >
-        <TextField
-          label="Full Name"
-          required
-          value={values.fullName}
-          onChangeText={set.fullName}
-          placeholder="Enter your full name"
-          autoComplete="name"
-        />
-        <TextField
-          label="Email ID"
-          required
-          value={values.email}
-          onChangeText={set.email}
-          placeholder="yourname@example.com"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-        />
-        <DropdownField
-          label="Country Code"
-          required
-          sheetTitle="Select Country Code"
-          {...picker('country')}
-          value={values.countryRow}
-          items={DialCodeList}
-          onSelect={set.countryRow}
-          placeholder="Select Country Code"
-        />
-        <TextField
-          label="Mobile Number"
-          required
-          prefix={dialCodeOf(values.countryRow)}
-          value={values.mobile}
-          onChangeText={set.mobile}
-          placeholder="10-digit mobile"
-          entry="phone"
-          keyboardType="phone-pad"
-          maxLength={10}
-        />
-        <TextField
-          label="WhatsApp No."
-          required
-          value={values.whatsapp}
-          onChangeText={set.whatsapp}
-          placeholder="WhatsApp number"
-          entry="phone"
-          keyboardType="phone-pad"
-          maxLength={10}
-        />
+        <ContactFields form={form} />
         <ChipField
           label="Gender"
           required
@@ -166,27 +118,7 @@ export default function VolunteerScreen() {
           onChangeText={set.district}
           placeholder="District name"
         />
-        <TextField
-          label="City"
-          required
-          value={values.city}
-          onChangeText={set.city}
-          placeholder="City name"
-        />
-        <TextField
-          label="Street"
-          required
-          value={values.street}
-          onChangeText={set.street}
-          placeholder="Street name"
-        />
-        <TextField
-          label="House Name / Locality"
-          required
-          value={values.house}
-          onChangeText={set.house}
-          placeholder="House/Locality"
-        />
+        <StreetFields form={form} />
         <TextField
           label="Pincode"
           required
@@ -220,27 +152,7 @@ export default function VolunteerScreen() {
         title="Employment details"
         subtitle="Optional professional information for better volunteer mapping."
       >
-        <TextField
-          label="Occupation"
-          optional
-          value={values.occupation}
-          onChangeText={set.occupation}
-          placeholder="Your occupation"
-        />
-        <TextField
-          label="Name of the Organization"
-          optional
-          value={values.organization}
-          onChangeText={set.organization}
-          placeholder="Organization name"
-        />
-        <TextField
-          label="Designation"
-          optional
-          value={values.designation}
-          onChangeText={set.designation}
-          placeholder="Your designation"
-        />
+        <WorkFields form={form} />
         <ChipField
           label="Volunteering experience – Have you ever been a volunteer with an NGO?"
           required

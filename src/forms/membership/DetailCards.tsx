@@ -4,8 +4,6 @@ import {
   AreaChipField,
   BloodGroupList,
   ChipField,
-  DialCodeList,
-  dialCodeOf,
   DobTextField,
   DropdownField,
   Field,
@@ -16,6 +14,7 @@ import {
   TextField,
   YesNoOptions,
 } from '../../common';
+import { ContactFields, StreetFields, WorkFields } from '../ApplicantFields';
 import { PassportPhotoField } from './PassportPhotoField';
 import {
   isNri,
@@ -51,55 +50,7 @@ export function PersonalCard({ form }: CardProps) {
           placeholder="e.g. USA, UK, UAE"
         />
       ) : null}
-      <TextField
-        label="Full Name"
-        required
-        value={values.fullName}
-        onChangeText={set.fullName}
-        placeholder="Enter your full name"
-        autoComplete="name"
-      />
-      <TextField
-        label="Email ID"
-        required
-        value={values.email}
-        onChangeText={set.email}
-        placeholder="yourname@example.com"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-      />
-      <DropdownField
-        label="Country Code"
-        required
-        sheetTitle="Select Country Code"
-        {...picker('countryCode')}
-        value={values.countryRow}
-        items={DialCodeList}
-        onSelect={set.countryRow}
-        placeholder="Select Country Code"
-      />
-      <TextField
-        label="Mobile Number"
-        required
-        prefix={dialCodeOf(values.countryRow)}
-        value={values.mobile}
-        onChangeText={set.mobile}
-        placeholder="10-digit mobile"
-        entry="phone"
-        keyboardType="phone-pad"
-        maxLength={10}
-      />
-      <TextField
-        label="WhatsApp No."
-        required
-        value={values.whatsapp}
-        onChangeText={set.whatsapp}
-        placeholder="WhatsApp number"
-        entry="phone"
-        keyboardType="phone-pad"
-        maxLength={10}
-      />
+      <ContactFields form={form} />
       <ChipField
         label="Gender"
         required
@@ -162,27 +113,7 @@ export function AddressCard({ form, onPickPhoto }: CardProps & { onPickPhoto: ()
           placeholder="District name"
         />
       )}
-      <TextField
-        label="City"
-        required
-        value={values.city}
-        onChangeText={set.city}
-        placeholder="City name"
-      />
-      <TextField
-        label="Street"
-        required
-        value={values.street}
-        onChangeText={set.street}
-        placeholder="Street name"
-      />
-      <TextField
-        label="House Name / Locality"
-        required
-        value={values.house}
-        onChangeText={set.house}
-        placeholder="House/Locality"
-      />
+      <StreetFields form={form} />
       <TextField
         label="Pincode"
         required={!nri}
@@ -244,27 +175,7 @@ export function EmploymentCard({ form }: CardProps) {
       title="Employment Details"
       subtitle="Optional professional information."
     >
-      <TextField
-        label="Occupation"
-        optional
-        value={values.occupation}
-        onChangeText={set.occupation}
-        placeholder="Your occupation"
-      />
-      <TextField
-        label="Name of the Organization"
-        optional
-        value={values.organization}
-        onChangeText={set.organization}
-        placeholder="Organization name"
-      />
-      <TextField
-        label="Designation"
-        optional
-        value={values.designation}
-        onChangeText={set.designation}
-        placeholder="Your designation"
-      />
+      <WorkFields form={form} />
       <ChipField
         label="Have you ever been a volunteer with an NGO?"
         required

@@ -1,0 +1,136 @@
+// Runs of fields that the volunteer and membership forms draw alike: same labels, placeholders,
+// keypads and limits, read from values of the same names.
+import { DialCodeList, dialCodeOf, DropdownField, type FormState, TextField } from '../common';
+
+type FormOf<V> = Pick<FormState<V>, 'values' | 'set' | 'picker'>;
+
+export type ContactValues = {
+  fullName: string;
+  email: string;
+  /** A whole `DialCodeList` row, such as "+91 India". */
+  countryRow: string;
+  mobile: string;
+  whatsapp: string;
+};
+
+/** Full Name, Email ID, Country Code, Mobile Number (with the picked dial code) and WhatsApp No. */
+export function ContactFields({ form }: { form: FormOf<ContactValues> }) {
+  const { values, set, picker } = form;
+  return (
+    <>
+      <TextField
+        label="Full Name"
+        required
+        value={values.fullName}
+        onChangeText={set.fullName}
+        placeholder="Enter your full name"
+        autoComplete="name"
+      />
+      <TextField
+        label="Email ID"
+        required
+        value={values.email}
+        onChangeText={set.email}
+        placeholder="yourname@example.com"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <DropdownField
+        label="Country Code"
+        required
+        sheetTitle="Select Country Code"
+        {...picker('country')}
+        value={values.countryRow}
+        items={DialCodeList}
+        onSelect={set.countryRow}
+        placeholder="Select Country Code"
+      />
+      <TextField
+        label="Mobile Number"
+        required
+        prefix={dialCodeOf(values.countryRow)}
+        value={values.mobile}
+        onChangeText={set.mobile}
+        placeholder="10-digit mobile"
+        entry="phone"
+        keyboardType="phone-pad"
+        maxLength={10}
+      />
+      <TextField
+        label="WhatsApp No."
+        required
+        value={values.whatsapp}
+        onChangeText={set.whatsapp}
+        placeholder="WhatsApp number"
+        entry="phone"
+        keyboardType="phone-pad"
+        maxLength={10}
+      />
+    </>
+  );
+}
+
+export type StreetValues = { city: string; street: string; house: string };
+
+/** City, Street and House Name / Locality, all required. */
+export function StreetFields({ form }: { form: FormOf<StreetValues> }) {
+  const { values, set } = form;
+  return (
+    <>
+      <TextField
+        label="City"
+        required
+        value={values.city}
+        onChangeText={set.city}
+        placeholder="City name"
+      />
+      <TextField
+        label="Street"
+        required
+        value={values.street}
+        onChangeText={set.street}
+        placeholder="Street name"
+      />
+      <TextField
+        label="House Name / Locality"
+        required
+        value={values.house}
+        onChangeText={set.house}
+        placeholder="House/Locality"
+      />
+    </>
+  );
+}
+
+export type WorkValues = { occupation: string; organization: string; designation: string };
+
+/** Occupation, Name of the Organization and Designation, all optional. */
+export function WorkFields({ form }: { form: FormOf<WorkValues> }) {
+  const { values, set } = form;
+  return (
+    <>
+      <TextField
+        label="Occupation"
+        optional
+        value={values.occupation}
+        onChangeText={set.occupation}
+        placeholder="Your occupation"
+      />
+      <TextField
+        label="Name of the Organization"
+        optional
+        value={values.organization}
+        onChangeText={set.organization}
+        placeholder="Organization name"
+      />
+      <TextField
+        label="Designation"
+        optional
+        value={values.designation}
+        onChangeText={set.designation}
+        placeholder="Your designation"
+      />
+    </>
+  );
+}
