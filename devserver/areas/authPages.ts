@@ -1,5 +1,6 @@
 // The pages of the sign-in area: the two legal pages the sign-in screen links to, and the
 // stand-in Google account chooser that the web build opens in a popup.
+import { escapeHtml } from '../html';
 import type { StandInIdentity } from './authTokens';
 import { infoPage } from './infoPage';
 
@@ -105,10 +106,6 @@ delete your account in the app, we remove your profile.</p>
 the profile screen. For anything else, write to us through “Help &amp; Support” in the app.</p>
 `,
 );
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
 
 /** JSON that is safe inside a <script> element. */
 function scriptJson(value: unknown): string {

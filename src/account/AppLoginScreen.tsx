@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type AppUser, storeAppUser } from '../app/appUser';
 import { postJson } from '../app/backend';
+import { useCooldown } from '../common/useCooldown';
 import {
   APP_SESSION_KEY,
   forgetSessionToken,
@@ -80,18 +81,17 @@ export default function AppLoginScreen({
   const [busy, setBusy] = useState(false);
   const [mode, setMode] = useState<LoginMode>('signup');
   const [codeSent, setCodeSent] = useState(false);
-  const [countdown, setCountdown] = useState(0);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const remaining = useRef(0);
   // Taps arrive faster than re-renders: the ref is what keeps a second request from starting.
   const busyRef = useRef(false);
   const mounted = useRef(true);
   const texts = MODE_TEXTS[mode];
 
-  const stopTimer = useCallback(() => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
+  const isMounted = useCallback(() => mounted.current, []);
+  const {
+    seconds: countdown,
+    left,
+    start: startCooldown,
+  } = useCooldown(COOLDOWN_SECONDS, isMounted);
 
   useEffect(() => {
     mounted.current = true;
@@ -105,9 +105,8 @@ export default function AppLoginScreen({
     }
     return () => {
       mounted.current = false;
-      stopTimer();
     };
-  }, [stopTimer]);
+  }, []);
 
   const begin = useCallback(() => {
     if (busyRef.current) return false;
@@ -120,23 +119,6 @@ export default function AppLoginScreen({
     busyRef.current = false;
     if (mounted.current) setBusy(false);
   }, []);
-
-  const startCooldown = useCallback(() => {
-    // A reply may arrive after the screen is gone; nothing would ever stop its timer.
-    if (!mounted.current) return;
-    stopTimer();
-    remaining.current = COOLDOWN_SECONDS;
-    setCountdown(COOLDOWN_SECONDS);
-    timer.current = setInterval(() => {
-      if (remaining.current <= 1) {
-        stopTimer();
-        remaining.current = 0;
-      } else {
-        remaining.current -= 1;
-      }
-      setCountdown(remaining.current);
-    }, 1000);
-  }, [stopTimer]);
 
   /**
    * Keeps the reply's session token, stores the record whole (identity numbers removed) and hands
@@ -159,7 +141,7 @@ export default function AppLoginScreen({
 
   const sendOTP = useCallback(async () => {
     if (busyRef.current) return;
-    const problem = checkSend(mobile, remaining.current);
+    const problem = checkSend(mobile, left());
     if (problem) {
       alertOf(problem);
       return;
@@ -178,7 +160,7 @@ export default function AppLoginScreen({
     } finally {
       end();
     }
-  }, [mobile, begin, end, startCooldown]);
+  }, [mobile, begin, end, startCooldown, left]);
 
   const confirmOTP = useCallback(async () => {
     if (busyRef.current) return;

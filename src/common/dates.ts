@@ -23,6 +23,13 @@ export function defaultBirthDate(): Date {
   return calendarDate(2000, 1, 1);
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The day, the short English month and the year of the local date: "05 Mar 2024". */
+export function formatDayMonthYear(date: Date): string {
+  return `${pad2(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+}
+
 /** dd-mm-yyyy: 9 July 2000 gives "09-07-2000". */
 export function formatDobText(date: Date): string {
   return `${pad2(date.getDate())}-${pad2(date.getMonth() + 1)}-${date.getFullYear()}`;

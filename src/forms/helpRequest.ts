@@ -1,6 +1,7 @@
 // The help request's rules: its checks, the parts it posts, the photo list and the reply.
 import { type BackendReply, type FilePart, isObject, parseJson, textOf } from '../app/backend';
 import { type Check, type FieldList, isBlank } from '../common';
+import { formatDayMonthYear } from '../common/dates';
 import type { Picture } from '../platform/photos';
 
 export const HELP_REQUEST_ENDPOINT = '/api_submit_request.php';
@@ -152,10 +153,5 @@ export function readHelpReply(reply: BackendReply): HelpReplyOutcome {
   };
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** The date box's text: "05 Mar 2024". Written by hand, so every phone shows the same. */
-export function formatRequestDate(date: Date): string {
-  const day = String(date.getDate()).padStart(2, '0');
-  return `${day} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
-}
+export const formatRequestDate = formatDayMonthYear;

@@ -3,40 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isObject, isTruthy, parseJson, postJson, textOf } from '../app/backend';
 import { keepSessionToken, MEMBER_SESSION_KEY } from '../app/sessionToken';
 import { useBusy } from '../common/useBusy';
+import { useCooldown } from '../common/useCooldown';
 import { showAlert } from '../platform/alerts';
 import { type PortalMember, storeMember } from './member';
 
 const OTP_PATH = '/api_app_otp_login.php';
 export const RESEND_COOLDOWN_SECONDS = 60;
 export const CONNECTION_ERROR = 'Failed to connect to the server.';
-
-/** Seconds until a code may be sent again, counted down once a second. The timer stops when
- * it reaches 0 and when the screen goes. */
-function useCooldown(alive: () => boolean) {
-  const [seconds, setSeconds] = useState(0);
-  const left = useRef(0);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const stop = useCallback(() => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
-  useEffect(() => stop, [stop]);
-
-  const start = useCallback(() => {
-    // A reply after the screen has gone must not leave a timer that nothing stops.
-    if (!alive()) return;
-    stop();
-    left.current = RESEND_COOLDOWN_SECONDS;
-    setSeconds(left.current);
-    timer.current = setInterval(() => {
-      left.current = Math.max(0, left.current - 1);
-      if (left.current === 0) stop();
-      setSeconds(left.current);
-    }, 1000);
-  }, [alive, stop]);
-
-  return { seconds, start };
-}
 
 /** The post that sends or checks a code: the JSON reply, or undefined when there is none. */
 async function postOtp(body: Record<string, string>): Promise<Record<string, unknown> | undefined> {
@@ -65,7 +38,7 @@ export function usePortalSignIn(onSignedIn: (member: PortalMember) => void) {
     };
   }, []);
   const alive = useCallback(() => mounted.current, []);
-  const cooldown = useCooldown(alive);
+  const cooldown = useCooldown(RESEND_COOLDOWN_SECONDS, alive);
   // Alerts of a screen that has been left are dropped.
   const tell = (title: string, message: string) => {
     if (mounted.current) showAlert(title, message);

@@ -2,16 +2,11 @@
 // validity. Read and written by hand: Date's own text parsing and Intl differ between engines
 // and phones.
 import { textOf } from '../app/backend';
+import { formatDayMonthYear } from '../common/dates';
 import type { PortalMember } from './member';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
-
-function pad2(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
 
 /**
  * A backend date-time: "YYYY-MM-DD HH:MM:SS" (the first space read as "T") or ISO 8601. With a
@@ -47,11 +42,7 @@ export function readBackendDate(value: unknown): Date | null {
 /** "05 Mar 2024"; "N/A" for an empty value and for one that is not a date. */
 export function formatDate(value: unknown): string {
   const date = readBackendDate(value);
-  return date ? formatDay(date) : 'N/A';
-}
-
-function formatDay(date: Date): string {
-  return `${pad2(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return date ? formatDayMonthYear(date) : 'N/A';
 }
 
 /** 1 January 2100, local midnight: the end of a lifetime membership. */
@@ -135,6 +126,6 @@ export function validityBadge(member: PortalMember, now: Date = new Date()): Val
   if (stepOf(member.plan_type) === 'lifetime') return { text: 'Lifetime', tone: 'lifetime' };
   if (Number.isNaN(end.getTime())) return { text: 'N/A', tone: 'none' };
   if (now.getTime() > end.getTime())
-    return { text: `Expired (${formatDay(end)})`, tone: 'expired' };
-  return { text: formatDay(end), tone: 'active' };
+    return { text: `Expired (${formatDayMonthYear(end)})`, tone: 'expired' };
+  return { text: formatDayMonthYear(end), tone: 'active' };
 }
