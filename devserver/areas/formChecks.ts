@@ -1,12 +1,11 @@
 // Shared pieces of the participation forms' endpoints: what a form must carry and how a refusal
 // is answered.
-import crypto from 'node:crypto';
 
 import type { Context } from 'hono';
 
 import { type DevContext, formText } from '../context';
 import { type PostedForm, type Picture, saveSubmission } from './formStore';
-import { checkPaidForm, formFingerprint, recordPaidOnce } from './payment';
+import { recordPaidForm as recordPaidSubmission } from './payment';
 
 /**
  * A form's fields in posting order: the name, and how a refusal names it when it is required
@@ -92,24 +91,10 @@ export function recordPaidForm(
     reply: (id: number) => Reply;
   },
 ) {
-  const field = fieldOf(form.posted);
-  const paymentId = field('razorpay_payment_id');
-  const check = checkPaidForm(ctx.db, {
-    paymentId,
-    orderId: field('razorpay_order_id'),
-    signature: field('razorpay_signature'),
-    rupees: form.rupees,
-  });
-  if (!check.ok) return refuse(c, check.message);
-  const recorded = recordPaidOnce(ctx.db, {
+  const recorded = recordPaidSubmission(ctx.db, form.posted.body, {
     endpoint: form.endpoint,
-    paymentId,
-    // Hashed: a membership form carries its whole photo, which need not be kept twice.
-    fingerprint: crypto
-      .createHash('sha256')
-      .update(formFingerprint(form.posted.body))
-      .digest('hex'),
-    record: () =>
+    rupees: form.rupees,
+    record: (paymentId) =>
       form.reply(
         saveSubmission(ctx.db, {
           endpoint: form.endpoint,

@@ -124,7 +124,10 @@ export function checkPaidForm(
   return { ok: true, order };
 }
 
-/** What was posted, as a text to compare repeats by: every field in order, files by name, type and size. */
+/**
+ * What was posted, as a hash to compare repeats by: every field in order, files by name, type and
+ * size. Hashed, since a membership form carries its whole photo, which need not be kept twice.
+ */
 export function formFingerprint(body: FormBody): string {
   const parts: unknown[] = [];
   for (const [key, value] of Object.entries(body)) {
@@ -134,7 +137,7 @@ export function formFingerprint(body: FormBody): string {
       parts.push([key, typeof v === 'string' ? v : { name: v.name, type: v.type, size: v.size }]);
     }
   }
-  return JSON.stringify(parts);
+  return crypto.createHash('sha256').update(JSON.stringify(parts)).digest('hex');
 }
 
 export type PaidRecord =
@@ -178,6 +181,36 @@ export function recordPaidOnce(
   })();
 }
 
+/**
+ * A form posted after a payment: its payment must be the one the checkout took for an order of
+ * exactly `rupees`, and then the form is recorded once for that payment (`recordPaidOnce`).
+ */
+export function recordPaidForm(
+  db: Db,
+  body: FormBody,
+  form: {
+    endpoint: string;
+    rupees: string;
+    record: (paymentId: string) => Record<string, unknown>;
+  },
+): PaidRecord {
+  const field = (k: string) => formText(body, k);
+  const paymentId = field('razorpay_payment_id');
+  const check = checkPaidForm(db, {
+    paymentId,
+    orderId: field('razorpay_order_id'),
+    signature: field('razorpay_signature'),
+    rupees: form.rupees,
+  });
+  if (!check.ok) return check;
+  return recordPaidOnce(db, {
+    endpoint: form.endpoint,
+    paymentId,
+    fingerprint: formFingerprint(body),
+    record: () => form.record(paymentId),
+  });
+}
+
 function refuse(c: Context, message: string) {
   return c.json({ success: false, status: 'error', message });
 }
@@ -217,19 +250,10 @@ export const paymentArea: Area = {
     app.post('/api_donate.php', async (c) => {
       const body = await formBody(c);
       const field = (k: string) => formText(body, k);
-      const paymentId = field('razorpay_payment_id');
-      const check = checkPaidForm(ctx.db, {
-        paymentId,
-        orderId: field('razorpay_order_id'),
-        signature: field('razorpay_signature'),
-        rupees: field('amount'),
-      });
-      if (!check.ok) return refuse(c, check.message);
-      const recorded = recordPaidOnce(ctx.db, {
+      const recorded = recordPaidForm(ctx.db, body, {
         endpoint: '/api_donate.php',
-        paymentId,
-        fingerprint: formFingerprint(body),
-        record: () => {
+        rupees: field('amount'),
+        record: (paymentId) => {
           const id = ctx.db
             .prepare(
               `INSERT INTO donations (name, phone, email, amount, state, city, address, pan,

@@ -5,7 +5,7 @@ import type { Context } from 'hono';
 import { type Area, type DevContext, formBody, formText, jsonBody, str } from '../context';
 import { checkSession, issueSession, readId } from '../sessions';
 import { codeEndpoint, codeStore } from './oneTimeCodes';
-import { checkPaidForm, formFingerprint, recordPaidOnce } from './payment';
+import { recordPaidForm } from './payment';
 import { idCardPage } from './portalCard';
 import { backendDateTime, extendExpiry, seedPortal } from './portalSeed';
 
@@ -283,19 +283,10 @@ async function paidMemberForm(
   if (!member) return refuseForm(c, 'Member ID is required.');
   const problem = check(field);
   if (problem) return refuseForm(c, problem);
-  const paymentId = field('razorpay_payment_id');
-  const paid = checkPaidForm(ctx.db, {
-    paymentId,
-    orderId: field('razorpay_order_id'),
-    signature: field('razorpay_signature'),
-    rupees: field('amount'),
-  });
-  if (!paid.ok) return refuseForm(c, paid.message);
-  const recorded = recordPaidOnce(ctx.db, {
+  const recorded = recordPaidForm(ctx.db, body, {
     endpoint,
-    paymentId,
-    fingerprint: formFingerprint(body),
-    record: () => ({
+    rupees: field('amount'),
+    record: (paymentId) => ({
       success: true,
       status: 'success',
       message: record(member, field, paymentId),
