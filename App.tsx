@@ -1,1 +1,1 @@
-export { default } from './src/app/App';
+export { default } from './src/shell/App';

@@ -22,6 +22,50 @@ module.exports = defineConfig([
     },
   },
   {
+    // Imports run one way: shell, then the features, then common, core, and the floor.
+    files: ['src/**'],
+    // A test may reach across layers to drive the whole app.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.test-helper.ts', '**/*.test-helper.tsx', '**/*.fixture.ts'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/!(shell)/**', from: './src/shell' },
+            {
+              target: './src/common',
+              from: ['./src/account', './src/payment', './src/portal', './src/forms', './src/content'],
+            },
+            {
+              target: './src/core',
+              from: [
+                './src/common',
+                './src/account',
+                './src/payment',
+                './src/portal',
+                './src/forms',
+                './src/content',
+              ],
+            },
+            {
+              target: ['./src/platform', './src/config', './src/theme'],
+              from: [
+                './src/core',
+                './src/common',
+                './src/account',
+                './src/payment',
+                './src/portal',
+                './src/forms',
+                './src/content',
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories may only reach modules through require.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.*'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

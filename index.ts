@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { silenceConsole } from './src/app/startup';
+import { silenceConsole } from './src/shell/startup';
 import App from './App';
 
 silenceConsole();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { callOrder } from '../app/callOrder.test-helper';
+import { callOrder } from '../platform/callOrder.test-helper';
 import { backendBaseUrl } from '../config/settings';
 import AppLoginScreen from './AppLoginScreen';
 

@@ -11,15 +11,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type AppUser, storeAppUser } from '../app/appUser';
-import { postJson } from '../app/backend';
+import { type AppUser, storeAppUser } from '../core/appUser';
+import { postJson } from '../core/backend';
 import { useCooldown } from '../common/useCooldown';
 import {
   APP_SESSION_KEY,
   forgetSessionToken,
   keepSessionToken,
   withSessionToken,
-} from '../app/sessionToken';
+} from '../core/sessionToken';
 import { googleWebClientId } from '../config/settings';
 import { showAlert } from '../platform/alerts';
 import { configureGoogleSignIn, signInWithGoogle } from '../platform/auth';

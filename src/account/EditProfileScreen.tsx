@@ -1,4 +1,4 @@
-import { useAppNavigation } from '../app/routes';
+import { useAppNavigation } from '../core/routes';
 import { TextField } from '../common/TextField';
 import { showAlert } from '../platform/alerts';
 import {

@@ -5,10 +5,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { callOrder } from '../app/callOrder.test-helper';
-import { storeAppUser } from '../app/appUser';
-import { EventBus, SIGN_OUT_EVENT } from '../app/EventBus';
-import type { RootStackParamList, StackScreenProps } from '../app/routes';
+import { callOrder } from '../platform/callOrder.test-helper';
+import { storeAppUser } from '../core/appUser';
+import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
+import type { RootStackParamList, StackScreenProps } from '../core/routes';
 import { backendBaseUrl } from '../config/settings';
 import type { AlertButton } from '../platform/alerts';
 import ProfileScreen from './ProfileScreen';

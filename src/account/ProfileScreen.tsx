@@ -5,11 +5,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type AppUser, readAppUser, removeAppUser } from '../app/appUser';
-import { postJson } from '../app/backend';
-import { APP_USER_STORED_EVENT, EventBus, SIGN_OUT_EVENT } from '../app/EventBus';
-import { useAppNavigation } from '../app/routes';
-import { APP_SESSION_KEY, withSessionToken } from '../app/sessionToken';
+import { type AppUser, readAppUser, removeAppUser } from '../core/appUser';
+import { postJson } from '../core/backend';
+import { APP_USER_STORED_EVENT, EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
+import { useAppNavigation } from '../core/routes';
+import { APP_SESSION_KEY, withSessionToken } from '../core/sessionToken';
 import { BackButton, headerBar } from '../common/BackButton';
 import { registrationNumber } from '../config/settings';
 import { showAlert } from '../platform/alerts';

@@ -1,6 +1,6 @@
-import { removeAppUser } from '../app/appUser';
-import { EventBus, SIGN_OUT_EVENT } from '../app/EventBus';
-import { useAppNavigation } from '../app/routes';
+import { removeAppUser } from '../core/appUser';
+import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
+import { useAppNavigation } from '../core/routes';
 import { showAlert } from '../platform/alerts';
 import { signOutFirebase } from '../platform/auth';
 import {

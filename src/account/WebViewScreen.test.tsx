@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { RootStackParamList, StackScreenProps } from '../app/routes';
+import type { RootStackParamList, StackScreenProps } from '../core/routes';
 import { backendBaseUrl } from '../config/settings';
 import WebViewScreen from './WebViewScreen';
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { StackScreenProps } from '../app/routes';
+import type { StackScreenProps } from '../core/routes';
 import { BackButton, headerBar } from '../common/BackButton';
 import { WebView } from '../platform/webView';
 import { colors } from '../theme/colors';

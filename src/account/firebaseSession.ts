@@ -1,7 +1,7 @@
 // The Firebase user belongs to one app user only. Families share phones: a Firebase user left
 // behind by a sign-in that did not finish must never lend its name, e-mail or token to the next
 // person who signs in.
-import type { AppUser } from '../app/appUser';
+import type { AppUser } from '../core/appUser';
 import { currentFirebaseUser, type FirebaseUserInfo, signOutFirebase } from '../platform/auth';
 
 /** Signs out of Firebase; a failure there is ignored, the caller goes on all the same. */

@@ -1,4 +1,4 @@
-import { errorMessage, isObject, isTruthy, parseJson, textOf } from '../app/backend';
+import { errorMessage, isObject, isTruthy, parseJson, textOf } from '../core/backend';
 import { backendBaseUrl } from '../config/settings';
 
 export const WHATSAPP_OTP_PATH = '/api_app_whatsapp_otp.php';

@@ -1,7 +1,7 @@
 // The profile forms' rules: prefill, ordered checks, request body and reply, decided without
 // drawing. The completion and edit screens share them; edit adds the identity fields.
-import type { AppUser } from '../app/appUser';
-import { isObject, isTruthy, parseJson, textOf } from '../app/backend';
+import type { AppUser } from '../core/appUser';
+import { isObject, isTruthy, parseJson, textOf } from '../core/backend';
 import {
   characterCount,
   type Check,

@@ -2,10 +2,10 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
-import type { AppUser } from '../app/appUser';
-import { isObject, isTruthy, parseJson, textOf } from '../app/backend';
+import type { AppUser } from '../core/appUser';
+import { isObject, isTruthy, parseJson, textOf } from '../core/backend';
 import { backendBaseUrl } from '../config/settings';
-import type { StackRouteName } from '../app/routes';
+import type { StackRouteName } from '../core/routes';
 
 export const DELETE_ACCOUNT_PATH = '/api_delete_account.php';
 

@@ -1,19 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { APP_USER_KEY } from '../app/appUser';
-import { postJson } from '../app/backend';
-import { EventBus, SIGN_OUT_EVENT } from '../app/EventBus';
+import { APP_USER_KEY } from '../core/appUser';
+import { postJson } from '../core/backend';
+import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
 import { showAlert } from '../platform/alerts';
 import { currentFirebaseUser, currentIdToken, signOutFirebase } from '../platform/auth';
 import EditProfileScreen from './EditProfileScreen';
 import RegistrationScreen from './RegistrationScreen';
 
 const mockNavigation = { replace: jest.fn(), goBack: jest.fn() };
-jest.mock('../app/routes', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../core/routes', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../app/backend', () => ({
-  ...jest.requireActual('../app/backend'),
+jest.mock('../core/backend', () => ({
+  ...jest.requireActual('../core/backend'),
   postJson: jest.fn(),
 }));
 jest.mock('../platform/auth', () => ({

@@ -1,5 +1,5 @@
-import { removeAppUser } from '../app/appUser';
-import { EventBus, SIGN_OUT_EVENT } from '../app/EventBus';
+import { removeAppUser } from '../core/appUser';
+import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
 import { watchSession } from './sessionWatch';
 
 describe('watchSession', () => {

@@ -1,5 +1,5 @@
-import { appUserRemovals } from '../app/appUser';
-import { EventBus, SIGN_OUT_EVENT } from '../app/EventBus';
+import { appUserRemovals } from '../core/appUser';
+import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
 
 export type SessionWatch = {
   /** Whether the user has signed out since the watch began. */

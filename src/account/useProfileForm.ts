@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { type AppUser, readAppUser, removeAppUser, storeAppUser } from '../app/appUser';
-import { errorMessage, postJson } from '../app/backend';
-import { APP_SESSION_KEY, withSessionToken } from '../app/sessionToken';
+import { type AppUser, readAppUser, removeAppUser, storeAppUser } from '../core/appUser';
+import { errorMessage, postJson } from '../core/backend';
+import { APP_SESSION_KEY, withSessionToken } from '../core/sessionToken';
 import { useForm } from '../common/useForm';
 import { showAlert } from '../platform/alerts';
 import { currentIdToken } from '../platform/auth';

@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../app/routes';
-import { decorative } from '../content/decorative';
+import { useAppNavigation } from '../core/routes';
+import { decorative } from '../theme/decorative';
 import { colors, radius } from '../theme/colors';
 import type { IconSpec } from './AppIcon';
 import { BackButton, headerBar } from './BackButton';

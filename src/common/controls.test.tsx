@@ -11,7 +11,7 @@ import { StateList35 } from './lists';
 import { RegistrationFormFrame } from './RegistrationFormFrame';
 
 const mockGoBack = jest.fn();
-jest.mock('../app/routes', () => ({ useAppNavigation: () => ({ goBack: mockGoBack }) }));
+jest.mock('../core/routes', () => ({ useAppNavigation: () => ({ goBack: mockGoBack }) }));
 
 describe('Dropdown', () => {
   function setup(value = '') {

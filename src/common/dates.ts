@@ -1,17 +1,9 @@
 // Dates as the forms hold, show and post them. Formatted by hand rather than through Intl, whose
 // output depends on each phone's locale data.
 
-function pad2(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
+import { calendarDate, pad2, toIsoDate } from '../platform/calendarDay';
 
-/** A calendar day at local midnight; month counts from 1. */
-export function calendarDate(year: number, month: number, day: number): Date {
-  const date = new Date(year, month - 1, day);
-  // new Date(y, m, d) maps years 0-99 to 1900-1999.
-  date.setFullYear(year);
-  return date;
-}
+export { calendarDate, toIsoDate };
 
 /** The day the date falls on, at local midnight. */
 export function startOfDay(date: Date): Date {
@@ -35,10 +27,6 @@ export function formatDobText(date: Date): string {
   return `${pad2(date.getDate())}-${pad2(date.getMonth() + 1)}-${date.getFullYear()}`;
 }
 
-/** YYYY-MM-DD, as the profile forms post a birth date. */
-export function toIsoDate(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-}
 
 /** The short local form the profile forms show: dd/mm/yyyy. */
 export function formatShortDate(date: Date): string {

@@ -1,5 +1,5 @@
-import { backendUrl, type FormValue } from '../app/backend';
-import type { CheckoutRequest } from '../payment/checkoutRequest';
+import { backendUrl, type FormValue } from '../core/backend';
+import type { CheckoutRequest } from '../core/routes';
 
 /** A form's fields in posting order, names as the backend reads them. */
 export type FieldList = [string, FormValue][];

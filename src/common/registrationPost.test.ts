@@ -1,10 +1,10 @@
-import { postMultipart } from '../app/backend';
+import { postMultipart } from '../core/backend';
 import { showAlert } from '../platform/alerts';
 import { postRegistrationForm, readRegistrationReply } from './registrationPost';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../app/backend', () => ({
-  ...jest.requireActual('../app/backend'),
+jest.mock('../core/backend', () => ({
+  ...jest.requireActual('../core/backend'),
   postMultipart: jest.fn(),
 }));
 

@@ -5,7 +5,7 @@ import {
   parseJson,
   postMultipart,
   textOf,
-} from '../app/backend';
+} from '../core/backend';
 import { showAlert } from '../platform/alerts';
 import type { FieldList } from './formSubmission';
 

@@ -4,7 +4,7 @@ import { founderDisplayName } from '../config/content';
 import AboutScreen from './AboutScreen';
 
 const mockGoBack = jest.fn();
-jest.mock('../app/routes', () => ({ useAppNavigation: () => ({ goBack: mockGoBack }) }));
+jest.mock('../core/routes', () => ({ useAppNavigation: () => ({ goBack: mockGoBack }) }));
 
 const fetchMock = jest.fn();
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../app/routes';
+import { useAppNavigation } from '../core/routes';
 import { BackButton } from '../common/BackButton';
 import { associationName, founderDisplayName, registrationReference } from '../config/content';
 import { colors } from '../theme/colors';

@@ -4,7 +4,7 @@ import { BrandHeader } from './BrandHeader';
 import { FloatingHelpButton } from './FloatingHelpButton';
 
 const mockNavigate = jest.fn();
-jest.mock('../app/routes', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('../core/routes', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 
 beforeEach(() => mockNavigate.mockClear());
 

@@ -3,11 +3,11 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../app/routes';
+import { useAppNavigation } from '../core/routes';
 import { BackButton } from '../common/BackButton';
 import { colors } from '../theme/colors';
 import { fixedBoxFontScale } from '../theme/layout';
-import { decorative } from './decorative';
+import { decorative } from '../theme/decorative';
 
 export const logoSource = require('../../assets/logo.png');
 

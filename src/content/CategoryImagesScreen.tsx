@@ -12,13 +12,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { textOf } from '../app/backend';
-import type { StackScreenProps } from '../app/routes';
+import { textOf } from '../core/backend';
+import type { StackScreenProps } from '../core/routes';
 import { BackButton } from '../common/BackButton';
 import { placeholderImageUrl } from '../config/settings';
 import { colors } from '../theme/colors';
 import { fixedBoxFontScale } from '../theme/layout';
-import { decorative } from './decorative';
+import { decorative } from '../theme/decorative';
 import { loadCategoryImages, pictureAddress } from './categoryImages';
 import { listKeys } from './listKeys';
 import type { MediaImage } from './media';

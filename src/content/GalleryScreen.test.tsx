@@ -10,7 +10,7 @@ jest.mock('../config/settings', () => ({
   placeholderImageUrl: 'https://slv.example/placeholder.png',
 }));
 const mockNavigate = jest.fn();
-jest.mock('../app/routes', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('../core/routes', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 
 beforeEach(() => mockNavigate.mockClear());
 withFakeListClock();

@@ -3,11 +3,11 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '../app/backend';
-import { useAppNavigation } from '../app/routes';
+import { textOf } from '../core/backend';
+import { useAppNavigation } from '../core/routes';
 import { colors } from '../theme/colors';
 import { fixedBoxFontScale, floatingButtonRoom } from '../theme/layout';
-import { decorative } from './decorative';
+import { decorative } from '../theme/decorative';
 import { BrandHeader } from './BrandHeader';
 import { FloatingHelpButton } from './FloatingHelpButton';
 import {

@@ -4,7 +4,7 @@ import { founderDisplayName, founderInitials } from '../config/content';
 import HomeScreen from './HomeScreen';
 
 const mockNavigate = jest.fn();
-jest.mock('../app/routes', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('../core/routes', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 
 const fetchMock = jest.fn();
 function reply(status: number, body: unknown) {

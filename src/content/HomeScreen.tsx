@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../app/routes';
+import { useAppNavigation } from '../core/routes';
 import { useAppWidth } from '../platform/appFrame';
 import { floatingButtonRoom } from '../theme/layout';
 import { BrandHeader } from './BrandHeader';

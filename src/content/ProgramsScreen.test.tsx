@@ -9,7 +9,7 @@ jest.mock('../config/settings', () => ({
   placeholderImageUrl: 'https://slv.example/placeholder.png',
 }));
 const mockNavigate = jest.fn();
-jest.mock('../app/routes', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('../core/routes', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 
 const ok = (data: unknown[]) => ({ success: true, data });
 const about = (title: string) => `${title}: what we did and who came.`;

@@ -5,7 +5,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { colors } from '../theme/colors';
 import { fixedBoxFontScale } from '../theme/layout';
-import { decorative } from './decorative';
+import { decorative } from '../theme/decorative';
 import { Glyph } from './Glyph';
 import { type ServiceCategory, type ServiceItem, serviceCategory } from './programs';
 

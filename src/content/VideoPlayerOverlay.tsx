@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '../app/backend';
+import { textOf } from '../core/backend';
 import { WebView } from '../platform/webView';
 import { isPlayableVideoUrl, VIDEO_FAILED_MESSAGE, videoPageHtml } from './gallery';
 import type { MediaVideo } from './media';

@@ -1,4 +1,4 @@
-import { textOf } from '../app/backend';
+import { textOf } from '../core/backend';
 import { galleryPicture, type MediaImage, mediaList, requestMedia } from './media';
 
 /** The pictures of one gallery category; none when the request or its reply is unusable. */

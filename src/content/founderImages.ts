@@ -1,4 +1,4 @@
-import { type BackendReply, get, isObject, isTruthy, parseJson, textOf } from '../app/backend';
+import { type BackendReply, get, isObject, isTruthy, parseJson, textOf } from '../core/backend';
 import { founderInitials } from '../config/content';
 
 /** One leader card of the founder-images reply. */

@@ -1,4 +1,4 @@
-import { textOf } from '../app/backend';
+import { textOf } from '../core/backend';
 import { placeholderImageUrl } from '../config/settings';
 import {
   canLoadAddress,

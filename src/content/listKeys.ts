@@ -1,4 +1,4 @@
-import { textOf } from '../app/backend';
+import { textOf } from '../core/backend';
 
 /**
  * React keys for the items of a reply, in order: the id where no other item shares it, else the

@@ -1,4 +1,4 @@
-import { get, isObject, isTruthy, parseJson } from '../app/backend';
+import { get, isObject, isTruthy, parseJson } from '../core/backend';
 import { backendBaseUrl } from '../config/settings';
 import { clearTextAllowed } from '../platform/network';
 

@@ -2,7 +2,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
-import { textOf } from '../app/backend';
+import { textOf } from '../core/backend';
 import { galleryPicture, type MediaImage, mediaList, requestMedia } from './media';
 
 export type GlyphSpec =

@@ -1,8 +1,8 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type BackendReply, postMultipart } from '../app/backend';
-import { useAppNavigation } from '../app/routes';
+import { type BackendReply, postMultipart } from '../core/backend';
+import { useAppNavigation } from '../core/routes';
 import {
   ChipField,
   DateBox,

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { postMultipart } from '../app/backend';
+import { postMultipart } from '../core/backend';
 import { showAlert } from '../platform/alerts';
 import CorporateScreen from './CorporateScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('../app/routes', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../core/routes', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../app/backend', () => ({
-  ...jest.requireActual('../app/backend'),
+jest.mock('../core/backend', () => ({
+  ...jest.requireActual('../core/backend'),
   postMultipart: jest.fn(),
 }));
 

@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { postMultipart } from '../app/backend';
-import type { RootStackParamList } from '../app/routes';
+import { postMultipart } from '../core/backend';
+import type { RootStackParamList } from '../core/routes';
 import { type AlertButton, showAlert } from '../platform/alerts';
 import ExpertScreen from './ExpertScreen';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../app/backend', () => ({
-  ...jest.requireActual('../app/backend'),
+jest.mock('../core/backend', () => ({
+  ...jest.requireActual('../core/backend'),
   postMultipart: jest.fn(),
 }));
 

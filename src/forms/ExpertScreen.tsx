@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppNavigation } from '../app/routes';
+import { useAppNavigation } from '../core/routes';
 import {
   DobTextField,
   DropdownField,

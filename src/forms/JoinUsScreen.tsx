@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { useAppNavigation } from '../app/routes';
+import { useAppNavigation } from '../core/routes';
 import { AppIcon } from '../common';
 import { BrandHeader } from '../content/BrandHeader';
 import { FloatingHelpButton } from '../content/FloatingHelpButton';

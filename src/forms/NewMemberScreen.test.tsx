@@ -4,8 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../app/routes';
-import type { CheckoutRequest } from '../payment/checkoutRequest';
+import type { CheckoutRequest, RootStackParamList } from '../core/routes';
 import { showAlert } from '../platform/alerts';
 import { pickPhotos, type PhotoResult } from '../platform/photos';
 import NewMemberScreen from './NewMemberScreen';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '../app/routes';
+import { useAppNavigation } from '../core/routes';
 import { FormCard, RegistrationFormFrame, useForm } from '../common';
 import { showAlert } from '../platform/alerts';
 import { pickPhotos } from '../platform/photos';

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { postMultipart } from '../app/backend';
+import { postMultipart } from '../core/backend';
 import { calendarDate } from '../common';
 import { showAlert } from '../platform/alerts';
 import VolunteerScreen from './VolunteerScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('../app/routes', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../core/routes', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../app/backend', () => ({
-  ...jest.requireActual('../app/backend'),
+jest.mock('../core/backend', () => ({
+  ...jest.requireActual('../core/backend'),
   postMultipart: jest.fn(),
 }));
 

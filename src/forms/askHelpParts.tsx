@@ -6,9 +6,9 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../app/routes';
+import { useAppNavigation } from '../core/routes';
 import { BackButton, headerBar } from '../common';
-import { decorative } from '../content/decorative';
+import { decorative } from '../theme/decorative';
 import { contactEmailAddress, contactPhoneNumber } from '../config/settings';
 import type { Picture } from '../platform/photos';
 import { colors, radius, shadow } from '../theme/colors';

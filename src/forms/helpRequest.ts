@@ -1,5 +1,5 @@
 // The help request's rules: its checks, the parts it posts, the photo list and the reply.
-import { type BackendReply, type FilePart, isObject, parseJson, textOf } from '../app/backend';
+import { type BackendReply, type FilePart, isObject, parseJson, textOf } from '../core/backend';
 import { type Check, type FieldList, isBlank } from '../common';
 import { formatDayMonthYear } from '../common/dates';
 import type { Picture } from '../platform/photos';

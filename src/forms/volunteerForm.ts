@@ -14,7 +14,7 @@ import {
   readDobParts,
 } from '../common';
 import { requiredCheck } from './requiredCheck';
-import type { CheckoutRequest } from '../payment/checkoutRequest';
+import type { CheckoutRequest } from '../core/routes';
 
 /** What the volunteer typed and picked, exactly as typed. */
 export type VolunteerValues = {

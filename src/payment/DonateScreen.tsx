@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../app/routes';
+import { useAppNavigation } from '../core/routes';
 import {
   dialCodeOf,
   DialCodeList,

@@ -4,7 +4,7 @@ import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '../app/routes';
+import type { StackScreenProps } from '../core/routes';
 import { colors, radius } from '../theme/colors';
 import { formatPaiseAsRupees } from './indianNumber';
 import { ResultButton, resultButtonColor, ResultPage } from './resultParts';

@@ -4,17 +4,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as SecureStore from 'expo-secure-store';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { postJson, postMultipart } from '../app/backend';
-import type { RootStackParamList } from '../app/routes';
+import { postJson, postMultipart } from '../core/backend';
+import type { CheckoutRequest, RootStackParamList } from '../core/routes';
 import { showAlert } from '../platform/alerts';
 import { fakePage, fakePages } from '../platform/fakeWebView.test-helper';
-import type { CheckoutRequest } from './checkoutRequest';
 import { handleNativeIntent } from './nativeIntent';
 import { keepPaidForm } from './paidFormStore';
 import RazorpayCheckout from './RazorpayCheckout';
 
-jest.mock('../app/backend', () => ({
-  ...jest.requireActual('../app/backend'),
+jest.mock('../core/backend', () => ({
+  ...jest.requireActual('../core/backend'),
   postJson: jest.fn(),
   postMultipart: jest.fn(),
 }));

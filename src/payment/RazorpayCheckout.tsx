@@ -4,8 +4,8 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { errorMessage, postJson } from '../app/backend';
-import type { StackScreenProps } from '../app/routes';
+import { errorMessage, postJson } from '../core/backend';
+import type { CheckoutRequest, StackScreenProps } from '../core/routes';
 import { BackButton, headerBar } from '../common/BackButton';
 import { backendBaseUrl, checkoutScriptUrl } from '../config/settings';
 import { WebView, type WebViewHandle } from '../platform/webView';
@@ -19,7 +19,6 @@ import {
 } from './checkoutFlow';
 import { hostOf, loadsInPage, newWindowAction } from './checkoutLinks';
 import { buildCheckoutPage, type CheckoutOrder } from './checkoutPage';
-import type { CheckoutRequest } from './checkoutRequest';
 import { formatPaiseAsRupees } from './indianNumber';
 import { handleNativeIntent } from './nativeIntent';
 import { submitAfterPayment } from './submitAfterPayment';

@@ -1,6 +1,6 @@
-import { isObject, isTruthy, parseJson, textOf } from '../app/backend';
+import { isObject, isTruthy, parseJson, textOf } from '../core/backend';
 import type { CheckoutOrder } from './checkoutPage';
-import type { PaidFormFields } from './checkoutRequest';
+import type { PaidFormFields } from '../core/routes';
 import { formatPaiseAsRupees } from './indianNumber';
 
 export type OrderOutcome = { order: CheckoutOrder } | { error: string };

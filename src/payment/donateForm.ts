@@ -11,7 +11,7 @@ import {
   parseAmountText,
   SELECT_STATE,
 } from '../common';
-import type { CheckoutRequest } from './checkoutRequest';
+import type { CheckoutRequest } from '../core/routes';
 
 /** What the donor typed, exactly as typed. */
 export type DonateValues = {

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { type BackendReply, postMultipart } from '../app/backend';
+import { type BackendReply, postMultipart } from '../core/backend';
 import { showAlert } from '../platform/alerts';
 import { keptFileBlob, keptText } from '../platform/keptFiles';
 import { keepPaidForm, type NewPaidForm, waitingForms } from './paidFormStore';
@@ -11,8 +11,8 @@ import {
   sendWaitingForms,
 } from './paidFormSender';
 
-jest.mock('../app/backend', () => ({
-  ...jest.requireActual('../app/backend'),
+jest.mock('../core/backend', () => ({
+  ...jest.requireActual('../core/backend'),
   postMultipart: jest.fn(),
 }));
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -234,7 +234,7 @@ it('posts, after the app was closed between payment and reply, what a fresh star
   jest.resetModules();
   const fresh = {
     store: (require('expo-secure-store') as { __store: Map<string, string> }).__store,
-    post: jest.mocked(require('../app/backend').postMultipart as typeof postMultipart),
+    post: jest.mocked(require('../core/backend').postMultipart as typeof postMultipart),
     alert: jest.mocked(require('../platform/alerts').showAlert as typeof showAlert),
     sender: require('./paidFormSender') as typeof import('./paidFormSender'),
   };

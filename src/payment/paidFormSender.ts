@@ -1,6 +1,6 @@
 // Posting paid forms: one post at a time for the whole app, each with a time limit, and the
 // replay of what is still waiting (at start-up and from "Retry"), oldest first.
-import { type FilePart, postMultipart } from '../app/backend';
+import { type FilePart, postMultipart } from '../core/backend';
 import { keptFileBlob } from '../platform/keptFiles';
 import { showAlert } from '../platform/alerts';
 import { earlierRefusal, recordedNotice, submissionRefusal } from './checkoutFlow';

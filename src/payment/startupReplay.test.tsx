@@ -1,12 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { postMultipart } from '../app/backend';
-import App from '../app/App';
+import { postMultipart } from '../core/backend';
+import App from '../shell/App';
 import { showAlert } from '../platform/alerts';
 import { keepPaidForm, waitingForms } from './paidFormStore';
 
-jest.mock('../app/backend', () => ({
-  ...jest.requireActual('../app/backend'),
+jest.mock('../core/backend', () => ({
+  ...jest.requireActual('../core/backend'),
   postMultipart: jest.fn(() => Promise.resolve({ status: 200, text: '{"success":true}' })),
 }));
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

@@ -1,7 +1,7 @@
 import { getIdToken, GoogleAuthProvider, signInWithCredential } from '@react-native-firebase/auth';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
-import { callOrder } from '../app/callOrder.test-helper';
+import { callOrder } from './callOrder.test-helper';
 import { signInWithGoogle } from './auth';
 
 const signIn = GoogleSignin.signIn as jest.Mock;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { calendarDate, toIsoDate } from '../common/dates';
+import { calendarDate, toIsoDate } from './calendarDay';
 import { colors, radius, shadow } from '../theme/colors';
 import type { DatePickerProps } from './datePickerTypes';
 

@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { postJson, textOf } from '../app/backend';
-import { useAppNavigation } from '../app/routes';
-import { APP_SESSION_KEY, withSessionToken } from '../app/sessionToken';
-import { useLoad } from '../app/useLoad';
+import { postJson, textOf } from '../core/backend';
+import { useAppNavigation } from '../core/routes';
+import { APP_SESSION_KEY, withSessionToken } from '../core/sessionToken';
+import { useLoad } from '../core/useLoad';
 import { AppIcon } from '../common/AppIcon';
 import { BackButton } from '../common/BackButton';
 import { colors } from '../theme/colors';

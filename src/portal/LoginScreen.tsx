@@ -1,4 +1,4 @@
-import { useAppNavigation } from '../app/routes';
+import { useAppNavigation } from '../core/routes';
 import { showAlert } from '../platform/alerts';
 import { MemberView } from './MemberView';
 import { LoadingPage } from './portalParts';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '../app/backend';
+import { textOf } from '../core/backend';
 import { AppIcon, type IconSpec } from '../common/AppIcon';
 import { memberPhotoPlaceholderUrl } from '../config/settings';
 import { colors, radius } from '../theme/colors';

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { postJson } from '../app/backend';
-import { useAppNavigation } from '../app/routes';
-import { MEMBER_SESSION_KEY, readSessionToken, withSessionToken } from '../app/sessionToken';
+import { postJson } from '../core/backend';
+import { useAppNavigation } from '../core/routes';
+import { MEMBER_SESSION_KEY, readSessionToken, withSessionToken } from '../core/sessionToken';
 import { BackButton } from '../common/BackButton';
 import { useBusy } from '../common/useBusy';
-import type { CheckoutRequest } from '../payment/checkoutRequest';
+import type { CheckoutRequest } from '../core/routes';
 import { showAlert } from '../platform/alerts';
 import { colors } from '../theme/colors';
 import { MemberCard, TopUpHistory } from './MemberCard';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type BackendReply, isObject, isTruthy, parseJson, textOf } from '../app/backend';
+import { type BackendReply, isObject, isTruthy, parseJson, textOf } from '../core/backend';
 import { AppIcon } from '../common/AppIcon';
 import { useBusy } from '../common/useBusy';
 import { showAlert } from '../platform/alerts';

@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { textOf } from '../app/backend';
+import { textOf } from '../core/backend';
 import { AppIcon } from '../common/AppIcon';
 import { openExternalUrl } from '../platform/links';
 import { WebView } from '../platform/webView';

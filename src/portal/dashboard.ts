@@ -1,8 +1,8 @@
 // The member dashboard's load: the app user's firebase_uid names the person, with the app's
 // session.
-import { isObject, isTruthy, parseJson, postJson, textOf } from '../app/backend';
-import { readAppUser } from '../app/appUser';
-import { APP_SESSION_KEY, withSessionToken } from '../app/sessionToken';
+import { isObject, isTruthy, parseJson, postJson, textOf } from '../core/backend';
+import { readAppUser } from '../core/appUser';
+import { APP_SESSION_KEY, withSessionToken } from '../core/sessionToken';
 import {
   type ActivePoll,
   dashboardData,

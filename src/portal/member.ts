@@ -2,7 +2,7 @@
 // and the sums the refresh derives.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isObject, isTruthy, parseJson, textOf } from '../app/backend';
+import { isObject, isTruthy, parseJson, textOf } from '../core/backend';
 
 /** A donation or top-up made as a member, as the backend lists it (newest first). */
 export type MemberDonation = {

@@ -1,6 +1,6 @@
 // The texts the member view, its sheets and the dashboard make from the record. Amounts are shown
 // as the backend sent them or as summed: no grouping, no rounding.
-import { textOf } from '../app/backend';
+import { textOf } from '../core/backend';
 import { type MemberDonation, type MemberPayment, type PortalMember, readDecimal } from './member';
 import { formatDate } from './validity';
 

@@ -1,8 +1,8 @@
 // What the portal's actions send: the vote, and the checkout requests of a top-up and a renewal.
-import { textOf } from '../app/backend';
+import { textOf } from '../core/backend';
 import { parseAmountText } from '../common/amount';
 import { backendBaseUrl, fallbackPayerEmail } from '../config/settings';
-import type { CheckoutRequest } from '../payment/checkoutRequest';
+import type { CheckoutRequest } from '../core/routes';
 import type { ActivePoll, PollOption, PortalMember } from './member';
 
 export const DASHBOARD_PATH = '/api_get_member_dashboard.php';

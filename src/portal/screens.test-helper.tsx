@@ -10,7 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackParamList, StackScreenProps } from '../app/routes';
+import type { RootStackParamList, StackScreenProps } from '../core/routes';
 import DashboardScreen from './DashboardScreen';
 import LoginScreen from './LoginScreen';
 

@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { postJson } from '../app/backend';
-import { forgetSessionToken, MEMBER_SESSION_KEY, withSessionToken } from '../app/sessionToken';
-import { useLoad } from '../app/useLoad';
+import { postJson } from '../core/backend';
+import { forgetSessionToken, MEMBER_SESSION_KEY, withSessionToken } from '../core/sessionToken';
+import { useLoad } from '../core/useLoad';
 import { showAlert } from '../platform/alerts';
 import {
   type ActivePoll,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isObject, isTruthy, parseJson, postJson, textOf } from '../app/backend';
-import { keepSessionToken, MEMBER_SESSION_KEY } from '../app/sessionToken';
+import { isObject, isTruthy, parseJson, postJson, textOf } from '../core/backend';
+import { keepSessionToken, MEMBER_SESSION_KEY } from '../core/sessionToken';
 import { useBusy } from '../common/useBusy';
 import { useCooldown } from '../common/useCooldown';
 import { showAlert } from '../platform/alerts';

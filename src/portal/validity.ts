@@ -1,7 +1,7 @@
 // Backend dates as the portal and the dashboard read and show them, and the membership's
 // validity. Read and written by hand: Date's own text parsing and Intl differ between engines
 // and phones.
-import { textOf } from '../app/backend';
+import { textOf } from '../core/backend';
 import { formatDayMonthYear } from '../common/dates';
 import type { PortalMember } from './member';
 

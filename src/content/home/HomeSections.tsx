@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { footerLine, registrationReference } from '../../config/content';
 import { colors } from '../../theme/colors';
 import { fixedBoxFontScale } from '../../theme/layout';
-import { decorative } from '../decorative';
+import { decorative } from '../../theme/decorative';
 import { logoSource } from '../BrandHeader';
 import { type FocusArea, HOME_FIGURES } from './homeContent';
 

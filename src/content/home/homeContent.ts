@@ -2,7 +2,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
-import type { StackRouteName } from '../../app/routes';
+import type { StackRouteName } from '../../core/routes';
 
 export type Figure = {
   value: string;

@@ -13,7 +13,7 @@ import {
 import { founderDisplayName, founderInitials } from '../../config/content';
 import { colors } from '../../theme/colors';
 import { fixedBoxFontScale } from '../../theme/layout';
-import { decorative } from '../decorative';
+import { decorative } from '../../theme/decorative';
 import { type LeaderEntry, leaderInitials } from '../founderImages';
 import { listKeys } from '../listKeys';
 import { canLoadAddress } from '../media';

@@ -6,7 +6,7 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../app/routes';
+import { useAppNavigation } from '../../core/routes';
 import { BackButton } from '../../common/BackButton';
 import { fixedBoxFontScale } from '../../theme/layout';
 import { NAVY, Picture, tint } from './blocks';

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fixedBoxFontScale } from '../../theme/layout';
-import { decorative } from '../decorative';
+import { decorative } from '../../theme/decorative';
 import type { BadgePicture, PillarFigure } from './pillarPages';
 
 export const NAVY = '#0F172A';

@@ -8,7 +8,7 @@ import SocietyFamilyScreen from './SocietyFamilyScreen';
 
 const mockNavigate = jest.fn();
 const mockPopTo = jest.fn();
-jest.mock('../../app/routes', () => ({
+jest.mock('../../core/routes', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate, popTo: mockPopTo }),
 }));
 jest.mock('@react-navigation/native', () => ({

@@ -3,7 +3,7 @@ import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIco
 import type { ImageSource } from 'expo-image';
 import type { ComponentProps } from 'react';
 
-import type { StackRouteName } from '../../app/routes';
+import type { StackRouteName } from '../../core/routes';
 
 type IonName = ComponentProps<typeof Ionicons>['name'];
 type MciName = ComponentProps<typeof MaterialCommunityIcons>['name'];

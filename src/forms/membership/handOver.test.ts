@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { APP_SESSION_KEY } from '../../app/sessionToken';
+import { APP_SESSION_KEY } from '../../core/sessionToken';
 import { currentFirebaseUser } from '../../platform/auth';
 import { prepareMembershipCheckout } from './handOver';
 import { INITIAL_MEMBERSHIP_VALUES } from './membershipForm';

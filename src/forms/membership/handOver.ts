@@ -1,8 +1,8 @@
 // Who is applying, as the backend is told: the signed-in Firebase user, or a guest id; and the
 // app session's proof when that Firebase user is the one the app is signed in as.
-import { readAppUser } from '../../app/appUser';
-import { APP_SESSION_KEY, fieldsWithSessionToken } from '../../app/sessionToken';
-import type { CheckoutRequest } from '../../payment/checkoutRequest';
+import { readAppUser } from '../../core/appUser';
+import { APP_SESSION_KEY, fieldsWithSessionToken } from '../../core/sessionToken';
+import type { CheckoutRequest } from '../../core/routes';
 import { currentFirebaseUser } from '../../platform/auth';
 import {
   guestFirebaseUid,

@@ -1,4 +1,4 @@
-import { backendUrl } from '../../app/backend';
+import { backendUrl } from '../../core/backend';
 import {
   checkMembership,
   guestFirebaseUid,

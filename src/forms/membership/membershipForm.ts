@@ -13,7 +13,7 @@ import {
   isEmailShape,
   parseAmountText,
 } from '../../common';
-import type { CheckoutRequest } from '../../payment/checkoutRequest';
+import type { CheckoutRequest } from '../../core/routes';
 
 export const REGULAR_MEMBER = 'Regular Member';
 export const NRI_MEMBER = 'NRI Member';

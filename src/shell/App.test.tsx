@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
 import App from './App';
-import { EventBus, SIGN_OUT_EVENT } from './EventBus';
+import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
 
 // The gate is under test, not the screens: each stands in as its name.
 function mockStub(name: string) {
@@ -14,7 +14,7 @@ function mockStub(name: string) {
 }
 jest.mock('../content/HomeScreen', () => {
   const { Pressable: P, Text: T } = require('react-native');
-  const { useAppNavigation: useNav } = require('./routes');
+  const { useAppNavigation: useNav } = require('../core/routes');
   return function HomeStub() {
     const navigation = useNav();
     return (
@@ -31,7 +31,7 @@ jest.mock('../forms/JoinUsScreen', () => mockStub('JoinUsScreen'));
 jest.mock('../account/RegistrationScreen', () => mockStub('RegistrationScreen'));
 jest.mock('../account/ProfileScreen', () => {
   const { Pressable: P, Text: T } = require('react-native');
-  const { useAppNavigation: useNav } = require('./routes');
+  const { useAppNavigation: useNav } = require('../core/routes');
   return function ProfileStub() {
     const navigation = useNav();
     return (

@@ -12,9 +12,9 @@ import { setUpAppIntegrity } from '../platform/integrity';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { colors } from '../theme/colors';
 import { AppStack, createNavigators } from './AppNavigator';
-import { type AppUser, isProfileComplete, readAppUser } from './appUser';
-import { EventBus, SIGN_OUT_EVENT } from './EventBus';
-import type { StackRouteName } from './routes';
+import { type AppUser, isProfileComplete, readAppUser } from '../core/appUser';
+import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
+import type { StackRouteName } from '../core/routes';
 import { silenceConsole } from './startup';
 
 // Start-up, in order: styles, device attestation, quiet logs, splash held, navigators.

@@ -39,7 +39,7 @@ import {
   type TabParamList,
   type TabRouteName,
   useAppNavigation,
-} from './routes';
+} from '../core/routes';
 
 type IconSpec =
   | {
