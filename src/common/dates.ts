@@ -13,11 +13,6 @@ export function calendarDate(year: number, month: number, day: number): Date {
   return date;
 }
 
-/** The day the date falls on, at local midnight. */
-export function startOfDay(date: Date): Date {
-  return calendarDate(date.getFullYear(), date.getMonth() + 1, date.getDate());
-}
-
 /** The start value of the profile forms' birth date and of an empty date-of-birth field. */
 export function defaultBirthDate(): Date {
   return calendarDate(2000, 1, 1);
