@@ -13,6 +13,8 @@ module.exports = defineConfig([
       'ios/*',
       'test-results/*',
       'playwright-report/*',
+      // Expo's config lints every *.web.* file as code.
+      'tsconfig.web.json',
     ],
   },
   {

@@ -78,7 +78,9 @@ function ensureWebBuild({ force = false } = {}) {
   const want = webBuildHash();
   if (!force && fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === want) return 0;
   console.log('Building the web app…');
-  const rc = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  // Only a development bundle honours the setting that keeps the console.
+  const dev = process.env.EXPO_PUBLIC_KEEP_CONSOLE === '1' ? ['--dev'] : [];
+  const rc = run('npx', ['expo', 'export', '--platform', 'web', ...dev, '--output-dir', out], {
     env: { ...webBuildEnv(), EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
   if (rc === 0) fs.writeFileSync(stamp, want);

@@ -31,6 +31,7 @@ function readCounts(file, read) {
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'slv-test-'));
 
 step('typecheck', () => run('npx', ['tsc', '--noEmit']));
+step('typecheck (web)', () => run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']));
 step('lint', () => run('npx', ['eslint', '.', '--max-warnings=0']));
 
 const jestJson = path.join(tmp, 'jest.json');

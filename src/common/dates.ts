@@ -5,11 +5,6 @@ import { calendarDate, pad2, toIsoDate } from '../platform/calendarDay';
 
 export { calendarDate, toIsoDate };
 
-/** The day the date falls on, at local midnight. */
-export function startOfDay(date: Date): Date {
-  return calendarDate(date.getFullYear(), date.getMonth() + 1, date.getDate());
-}
-
 /** The start value of the profile forms' birth date and of an empty date-of-birth field. */
 export function defaultBirthDate(): Date {
   return calendarDate(2000, 1, 1);

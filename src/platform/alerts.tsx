@@ -1,10 +1,8 @@
 import { Alert } from 'react-native';
 
-export type AlertButton = {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-};
+import type { AlertButton } from './alertsTypes';
+
+export type { AlertButton } from './alertsTypes';
 
 /** A modal alert; one "OK" button unless others are given. */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {

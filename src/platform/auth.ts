@@ -8,13 +8,9 @@ import {
 } from '@react-native-firebase/auth';
 import { GoogleSignin, isSuccessResponse } from '@react-native-google-signin/google-signin';
 
-/** What screens may read of the signed-in Firebase user. */
-export type FirebaseUserInfo = {
-  uid: string;
-  email: string | null;
-  displayName: string | null;
-  phoneNumber: string | null;
-};
+import type { FirebaseUserInfo } from './authTypes';
+
+export type { FirebaseUserInfo } from './authTypes';
 
 export function configureGoogleSignIn(webClientId: string): void {
   GoogleSignin.configure({ webClientId, offlineAccess: false });

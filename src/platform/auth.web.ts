@@ -1,13 +1,9 @@
 // Web twin: Firebase and Google Sign-In are Android only, so the browser signs in through the
 // devserver's stand-in account chooser, a popup that hands back a token its login endpoint accepts.
 import { backendBaseUrl } from '../config/settings';
+import type { FirebaseUserInfo } from './authTypes';
 
-export type FirebaseUserInfo = {
-  uid: string;
-  email: string | null;
-  displayName: string | null;
-  phoneNumber: string | null;
-};
+export type { FirebaseUserInfo } from './authTypes';
 
 /** Where the stand-in user and its token are kept, so a reload stays signed in. */
 export const STAND_IN_SESSION_KEY = 'standInFirebaseSession';

@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 
-/** What became of a link handed to another app. */
-export type ViewOutcome = 'opened' | 'no-app' | 'failed';
+import type { ViewOutcome } from './intentsTypes';
+
+export type { ViewOutcome } from './intentsTypes';
 
 // Android says this when no installed app takes the link (ActivityNotFoundException).
 const NO_APP = /No Activity found|ActivityNotFoundException/i;

@@ -1,9 +1,9 @@
 // The browser has no activities: it hands other apps' links to the system through its own
 // navigation. Only web addresses and app links go: a script, data, blob or file address would run
 // or show inside the app's own page.
-import type { ViewOutcome } from './intents';
+import type { ViewOutcome } from './intentsTypes';
 
-export type { ViewOutcome } from './intents';
+export type { ViewOutcome } from './intentsTypes';
 
 // Schemes the browser shows or runs itself rather than handing to another app.
 const BROWSER_SCHEMES = new Set([

@@ -90,4 +90,27 @@ describe('silenceConsole', () => {
     expect(ignoreAll).toHaveBeenCalledWith(true);
     ignoreAll.mockRestore();
   });
+
+  it.each([
+    ['a development bundle keeps', true, 1],
+    ['a release bundle still silences', false, 0],
+  ])('with EXPO_PUBLIC_KEEP_CONSOLE=1, %s the console', (_, dev, calls) => {
+    const ignoreAll = jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation(() => {});
+    const lines = jest.fn();
+    console.log = lines;
+    process.env.NODE_ENV = 'production';
+    process.env.EXPO_PUBLIC_KEEP_CONSOLE = '1';
+    const wasDev = __DEV__;
+    Object.assign(globalThis, { __DEV__: dev });
+    try {
+      silenceConsole();
+    } finally {
+      Object.assign(globalThis, { __DEV__: wasDev });
+      delete process.env.EXPO_PUBLIC_KEEP_CONSOLE;
+    }
+    console.log('x');
+    expect(lines).toHaveBeenCalledTimes(calls);
+    expect(ignoreAll).toHaveBeenCalledTimes(1 - calls);
+    ignoreAll.mockRestore();
+  });
 });

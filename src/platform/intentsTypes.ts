@@ -1,0 +1,2 @@
+/** What became of a link handed to another app. */
+export type ViewOutcome = 'opened' | 'no-app' | 'failed';
