@@ -4,6 +4,15 @@ import { openDb } from '../db';
 import { checkSession } from '../sessions';
 import { memoryApp, sendJson, TEST_BASE_URL, testContext } from '../testing';
 import { issueStandInToken, STAND_IN_ACCOUNTS, verifyStandInToken } from './auth';
+import { SEND_INTERVAL_MS } from './oneTimeCodes';
+
+// A fake clock, so a test can let the send cool-down pass without waiting for it.
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 function otherCode(code: string): string {
   return String((Number(code) + 1) % 1_000_000).padStart(6, '0');
@@ -17,6 +26,7 @@ function devApp() {
   const otp = (body: unknown) => post('/api_app_whatsapp_otp.php', body);
   /** Sends a code and reads it back from the console line, as a developer would. */
   const sendAndRead = async (mobile: string) => {
+    jest.advanceTimersByTime(SEND_INTERVAL_MS);
     await otp({ action: 'send', mobile });
     const line = lines.filter((l) => l.startsWith(`OTP for ${mobile}: `)).at(-1) ?? '';
     return line.slice(-6);

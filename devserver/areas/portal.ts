@@ -2,7 +2,7 @@
 // the paid top-up and renewal, and the ID card page.
 import type { Context } from 'hono';
 
-import { type Area, type DevContext, formBody, formText, jsonBody, str } from '../context';
+import { type Area, type DevContext, formBody, formText, jsonBody, logText, str } from '../context';
 import { checkSession, issueSession, readId } from '../sessions';
 import { codeEndpoint, codeStore } from './oneTimeCodes';
 import { recordPaidForm } from './payment';
@@ -121,7 +121,9 @@ function sendCode(ctx: DevContext, mobile: string) {
   if (!member) {
     return refuse('This number is not registered with SLV. Please check it or apply to join.');
   }
-  ctx.log(`Member portal OTP for ${mobile}: ${codes.issue(ctx, mobile)}`);
+  const issued = codes.issue(ctx, mobile);
+  if (!issued.ok) return refuse(issued.message);
+  ctx.log(`Member portal OTP for ${logText(mobile)}: ${issued.code}`);
   return { success: true, message: 'OTP has been sent to your WhatsApp number.' };
 }
 
