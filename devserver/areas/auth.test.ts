@@ -185,6 +185,19 @@ describe('Google stand-in', () => {
     expect(verifyStandInToken(devApp().ctx, token)).toBeNull();
   });
 
+  it('refuses a token made more than an hour ago, also at the login endpoint', async () => {
+    const { ctx, post } = devApp();
+    const token = issueStandInToken(ctx, STAND_IN_ACCOUNTS[0]);
+    jest.advanceTimersByTime(60 * 60 * 1000 - 1000);
+    expect(verifyStandInToken(ctx, token)).toEqual(STAND_IN_ACCOUNTS[0]);
+    jest.advanceTimersByTime(1000);
+    expect(verifyStandInToken(ctx, token)).toBeNull();
+    expect(await post('/api_app_login.php', { id_token: token })).toEqual({
+      success: false,
+      message: 'Invalid Google sign-in. Please try again.',
+    });
+  });
+
   it('finds the seeded user by Google subject, creates a new one once, refuses others', async () => {
     const { ctx, db, post } = devApp();
     const login = (account: (typeof STAND_IN_ACCOUNTS)[number]) =>

@@ -261,6 +261,29 @@ describe('paid member forms', () => {
   });
 
   it.each([
+    ['/api_app_topup.php', { amount: '250' }, 25000],
+    ['/api_app_renew_membership.php', { plan: 'Monthly', amount: '300' }, 30000],
+  ])(
+    'answers an exact repeat to %s as the first time, after the session ended',
+    async (path, form, paise) => {
+      const { postForm, paidOrder, signIn, db } = devApp();
+      const { session_token } = await signIn();
+      const fields = { member_id: '1001', ...form, session_token, ...(await paidOrder(paise)) };
+      const first = await postForm(path, fields);
+      expect(first).toMatchObject({ success: true });
+      db.prepare('DELETE FROM sessions').run();
+      expect(await postForm(path, fields)).toEqual(first);
+      expect(await postForm(path, { ...fields, session_token: 'another' })).toEqual(first);
+      // Anything but an exact repeat still needs a live session.
+      expect(await postForm(path, { ...fields, member_id: '1002' })).toEqual({
+        success: false,
+        status: 'error',
+        message: MEMBER_SESSION_ENDED,
+      });
+    },
+  );
+
+  it.each([
     ['without the member session', { session_token: '' }, 25000],
     ['for an amount other than the order', { amount: '300' }, 25000],
     ['below ₹100', { amount: '99' }, 9900],

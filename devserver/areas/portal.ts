@@ -5,7 +5,7 @@ import type { Context } from 'hono';
 import { type Area, type DevContext, formBody, formText, jsonBody, logText, str } from '../context';
 import { checkSession, issueSession, readId } from '../sessions';
 import { codeEndpoint, codeStore } from './oneTimeCodes';
-import { recordPaidForm } from './payment';
+import { earlierAnswer, recordPaidForm } from './payment';
 import { idCardPage } from './portalCard';
 import { backendDateTime, extendExpiry, seedPortal } from './portalSeed';
 
@@ -265,7 +265,8 @@ function refuseForm(c: Context, message: string) {
 }
 
 /**
- * A paid member form: the member's session, then the payment, recorded once. `check` refuses
+ * A paid member form: an exact repeat of a recorded one gets its first answer; otherwise the
+ * member's session, then the payment, recorded once. `check` refuses
  * what the endpoint does not take; `record` writes it and returns the reply.
  */
 async function paidMemberForm(
@@ -276,6 +277,9 @@ async function paidMemberForm(
   record: (member: MemberRow, field: (k: string) => string, paymentId: string) => string,
 ) {
   const body = await formBody(c);
+  // A recorded form repeated exactly is answered as it was, whatever the session now.
+  const earlier = earlierAnswer(ctx.db, endpoint, body);
+  if (earlier) return c.json(earlier);
   const field = (k: string) => formText(body, k);
   const member = namedMember(ctx, {
     member_id: field('member_id') || undefined,
