@@ -348,10 +348,26 @@ describe('paid member forms', () => {
     expect(month(after.data.member_details.expiry_date) - month(data.expiry_date)).toBe(1);
   });
 
-  it.each([
-    ['a plan that does not exist', { plan: 'Weekly', amount: '3000' }],
-    ['an amount that is not the plan price', { plan: 'Lifetime', amount: '3000' }],
-  ])('refuses a renewal on %s', async (_case, change) => {
+  it.each<[string, { plan: string; amount: string }, string]>([
+    [
+      'a plan that does not exist',
+      { plan: 'Weekly', amount: '3000' },
+      'Please choose a membership plan.',
+    ],
+    ...['constructor', 'toString', '__proto__', 'hasOwnProperty'].map(
+      (plan) =>
+        [
+          `the prototype's ${plan}`,
+          { plan, amount: '3000' },
+          'Please choose a membership plan.',
+        ] as [string, { plan: string; amount: string }, string],
+    ),
+    [
+      'an amount that is not the plan price',
+      { plan: 'Lifetime', amount: '3000' },
+      'The amount does not match the chosen plan.',
+    ],
+  ])('refuses a renewal on %s', async (_case, change, message) => {
     const { postForm, paidOrder, signIn, db } = devApp();
     const { session_token } = await signIn();
     const payment = await paidOrder(300000);
@@ -361,7 +377,7 @@ describe('paid member forms', () => {
       ...change,
       ...payment,
     });
-    expect(reply.success).toBe(false);
+    expect(reply).toEqual({ success: false, status: 'error', message });
     expect(
       db.prepare('SELECT COUNT(*) AS n FROM member_payments WHERE member_id = 1001').get(),
     ).toEqual({ n: 2 });

@@ -61,12 +61,12 @@ const schema = `
   );
 `;
 
-/** What renewing on each plan costs, in rupees. */
-export const RENEWAL_PRICES: Record<string, number> = {
-  Monthly: 300,
-  Yearly: 3000,
-  Lifetime: 10000,
-};
+/** What renewing on each plan costs, in rupees; a Map, as the posted plan is its key. */
+export const RENEWAL_PRICES: ReadonlyMap<string, number> = new Map([
+  ['Monthly', 300],
+  ['Yearly', 3000],
+  ['Lifetime', 10000],
+]);
 
 type MemberRow = { member_id: number; mobile: string; firebase_uid: string | null; record: string };
 
@@ -349,7 +349,7 @@ export const portalArea: Area = {
         ctx,
         '/api_app_renew_membership.php',
         (field) => {
-          const price = RENEWAL_PRICES[field('plan')];
+          const price = RENEWAL_PRICES.get(field('plan'));
           if (price === undefined) return 'Please choose a membership plan.';
           return field('amount') === String(price)
             ? undefined
