@@ -9,6 +9,7 @@ import {
   formBody,
   formText,
   jsonBody,
+  logText,
 } from '../context';
 import type { Db } from '../db';
 import { checkoutStandInScript, standInBankPage } from './paymentCheckout';
@@ -288,7 +289,7 @@ export const paymentArea: Area = {
               field('razorpay_signature'),
               new Date().toISOString(),
             ).lastInsertRowid;
-          ctx.log(`Donation ${id}: ₹${field('amount')} from ${field('name')}`);
+          ctx.log(`Donation ${id}: ₹${logText(field('amount'))} from ${logText(field('name'))}`);
           return {
             success: true,
             status: 'success',

@@ -337,7 +337,7 @@ export const portalArea: Area = {
               paymentId,
               paymentId,
             );
-          ctx.log(`Top-up: ₹${field('amount')} from member ${member.member_id}`);
+          ctx.log(`Top-up: ₹${logText(field('amount'))} from member ${member.member_id}`);
           return 'Thank you! Your top-up has been recorded.';
         },
       ),
