@@ -6,8 +6,10 @@ import { type Area, type DevContext, formBody, formText, jsonBody, logText, str 
 import { checkSession, issueSession, readId } from '../sessions';
 import { codeEndpoint, codeStore } from './oneTimeCodes';
 import { earlierAnswer, recordPaidForm } from './payment';
+import { SESSION_ENDED } from './identity';
 import { idCardPage } from './portalCard';
-import { backendDateTime, extendExpiry, seedPortal } from './portalSeed';
+import { backendDateTime, extendExpiry, membershipEnd } from './portalDates';
+import { seedPortal } from './portalSeed';
 
 const codes = codeStore('member_otps');
 
@@ -85,9 +87,9 @@ function isRefusal(v: unknown): v is Refusal {
 export const MEMBER_SESSION_ENDED =
   'Your portal session has ended. Please sign in to the member portal again.';
 
-/** 401 for an ended member session, 200 for every other answer. */
+/** 401 for an ended session, the portal's or the app's; 200 for every other answer. */
 function statusOf(message: unknown): 200 | 401 {
-  return message === MEMBER_SESSION_ENDED ? 401 : 200;
+  return message === MEMBER_SESSION_ENDED || message === SESSION_ENDED ? 401 : 200;
 }
 
 function answer(c: Context, reply: Record<string, unknown>) {
@@ -171,12 +173,21 @@ function namedMember(
     )
     .all(uid) as { id: number }[];
   if (!users.some((u) => checkSession(ctx.db, 'app', u.id, body.session_token))) {
-    return refuse('Your session has ended. Please sign in again.');
+    return refuse(SESSION_ENDED);
   }
   return (
     (ctx.db.prepare('SELECT * FROM members WHERE firebase_uid = ?').get(uid) as
       MemberRow | undefined) ?? null
   );
+}
+
+function paymentsOldestFirst(ctx: DevContext, memberId: number) {
+  return ctx.db
+    .prepare(
+      `SELECT created_at, plan_type FROM member_payments WHERE member_id = ?
+       ORDER BY created_at, id`,
+    )
+    .all(memberId) as { created_at: string; plan_type: string }[];
 }
 
 type PollRow = { id: number; question: string };
@@ -392,7 +403,7 @@ export const portalArea: Area = {
           name: str(record.name) || str(record.full_name),
           planType: str(record.plan_type),
           joinedAt: str(record.created_at),
-          expiryDate: str(record.expiry_date),
+          validTill: membershipEnd(record, paymentsOldestFirst(ctx, member.member_id)),
           photoUrl: str(record.photo_url),
         },
         `${ctx.baseUrl()}/uploads/placeholders/member.png`,
