@@ -1,9 +1,14 @@
 /** @jest-environment node */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { getPrebuildConfigAsync } from '@expo/prebuild-config';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { AndroidConfig, compileModsAsync, withAndroidManifest } from 'expo/config-plugins';
 
-import appConfig from './app.config';
+import appConfig, { RELEASE_SIGNING_VARIABLES } from './app.config';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
@@ -76,9 +81,92 @@ describe.each([
         { 'android:name': name, 'tools:node': 'remove' },
       ]);
     }
-    expect(declared.map((p) => p['android:name'])).toEqual(
-      expect.arrayContaining(['android.permission.CAMERA', 'android.permission.INTERNET']),
+  });
+});
+
+describe('the project a release prebuild writes', () => {
+  let root: string;
+  const read = (file: string) => fs.readFileSync(path.join(root, 'android', file), 'utf8');
+
+  // A real `expo prebuild` of this app, in a copy of its config beside the installed packages.
+  beforeAll(() => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'slv-prebuild-'));
+    for (const file of ['app.config.ts', 'package.json']) {
+      fs.copyFileSync(path.join(projectRoot, file), path.join(root, file));
+    }
+    for (const dir of ['node_modules', 'assets']) {
+      fs.symlinkSync(path.join(projectRoot, dir), path.join(root, dir));
+    }
+    fs.mkdirSync(path.join(root, 'config'));
+    fs.copyFileSync(
+      path.join(projectRoot, 'config/google-services.placeholder.json'),
+      path.join(root, RELEASE.GOOGLE_SERVICES_FILE),
     );
+    setBuildEnv({ ...RELEASE, CI: '1' });
+    execFileSync(
+      path.join(projectRoot, 'node_modules/.bin/expo'),
+      ['prebuild', '--platform', 'android', '--no-install'],
+      { cwd: root, env: process.env, stdio: 'pipe', timeout: 180_000 },
+    );
+  }, 200_000);
+  afterAll(() => {
+    if (root) fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  it('declares exactly the permissions the app uses', () => {
+    const manifest = read('app/src/main/AndroidManifest.xml');
+    const declared = [...manifest.matchAll(/<uses-permission [^>]*\/>/g)].map((m) => m[0]);
+    expect(declared).toEqual([
+      // Photos for the membership form and help requests.
+      '<uses-permission android:name="android.permission.CAMERA"/>',
+      // The backend and the payment checkout.
+      '<uses-permission android:name="android.permission.INTERNET"/>',
+      // The photo library on Android 12 and older, which the picker's permission request asks for.
+      '<uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32" tools:replace="android:maxSdkVersion"/>',
+      // Removed at merge time from every library's manifest too.
+      '<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>',
+      '<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>',
+      '<uses-permission android:name="android.permission.VIBRATE" tools:node="remove"/>',
+      // Asked for with the library on Android 12 and older, and by the camera before Android 10.
+      '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="32" tools:replace="android:maxSdkVersion"/>',
+    ]);
+  });
+
+  it('keeps every piece of app data out of cloud backups and device transfers', () => {
+    const manifest = read('app/src/main/AndroidManifest.xml');
+    expect(manifest).toMatch(/<application [^>]*android:allowBackup="false"/);
+    expect(manifest).toMatch(
+      /<application [^>]*android:dataExtractionRules="@xml\/data_extraction_rules"/,
+    );
+    const rules = read('app/src/main/res/xml/data_extraction_rules.xml');
+    const domains = ['root', 'file', 'database', 'sharedpref', 'external'];
+    const all = [...domains, ...domains.slice(0, 4).map((d) => `device_${d}`)];
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';
+      const excluded = [...body.matchAll(/<exclude domain="(\w+)" path="\." \/>/g)].map(
+        (m) => m[1],
+      );
+      expect(excluded.sort()).toEqual([...all].sort());
+      expect(body).not.toContain('<include');
+    }
+  });
+
+  it('signs a release with the key the environment names, and stops a local one without it', () => {
+    const gradle = read('app/build.gradle');
+    const buildTypes = gradle.slice(gradle.indexOf('buildTypes {'));
+    const release = /\n\s*release \{([^}]*)\}/.exec(buildTypes)?.[1] ?? '';
+    expect(release).toContain('signingConfig signingConfigs.release');
+    expect(release).not.toContain('signingConfigs.debug');
+    const signing = /signingConfigs \{\s*release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+    for (const name of RELEASE_SIGNING_VARIABLES) expect(signing).toContain(`slvEnv['${name}']`);
+    const check = gradle.slice(gradle.indexOf('gradle.taskGraph.whenReady'));
+    expect(check).toContain(
+      `[${RELEASE_SIGNING_VARIABLES.map((v) => `'${v}'`).join(', ')}].findAll { !System.getenv(it) }`,
+    );
+    expect(check).toContain(
+      'throw new GradleException("A release build needs the upload key: set "',
+    );
+    expect(check).toContain("System.getenv('EAS_BUILD') == 'true'");
   });
 });
 

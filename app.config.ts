@@ -1,14 +1,51 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  type ConfigPlugin,
+  withAndroidManifest,
+  withAppBuildGradle,
+  withDangerousMod,
+} from 'expo/config-plugins';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
-// Permissions that libraries bring along but the app never uses: it records no sound (the photo
-// picker's video capture wants the microphone) and draws over no other app.
+// Permissions that libraries or the template bring along but the app never uses: it records no
+// sound (the photo picker's video capture wants the microphone), draws over no other app and
+// never vibrates.
 const BLOCKED_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
 ];
+
+/** Android 12+ rules for cloud backup and phone-to-phone transfer: nothing of the app leaves. */
+export const DATA_EXTRACTION_RULES_FILE = 'data_extraction_rules.xml';
+const DATA_DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+const excludeAll = DATA_DOMAINS.map((d) => `    <exclude domain="${d}" path="." />`).join('\n');
+const DATA_EXTRACTION_RULES = `<?xml version="1.0" encoding="utf-8"?>
+<!-- The stored user and portal member (with Aadhaar), session tokens and kept photos stay on this phone. -->
+<data-extraction-rules>
+  <cloud-backup>
+${excludeAll}
+  </cloud-backup>
+  <device-transfer>
+${excludeAll}
+  </device-transfer>
+</data-extraction-rules>
+`;
 
 /**
  * The main manifest, which every build type shares, says HTTPS only and no backups. Debug builds
@@ -18,14 +55,88 @@ const BLOCKED_PERMISSIONS = [
 function lockDownManifest(manifest: AndroidManifest): AndroidManifest {
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
   application.$['android:usesCleartextTraffic'] = 'false';
-  // The stored user record and the session token stay on this phone: no cloud or adb backup.
+  // The stored user record and the session token stay on this phone: no cloud or adb backup,
+  // and (Android 12+, where allowBackup no longer covers it) no device-to-device transfer.
   application.$['android:allowBackup'] = 'false';
+  application.$['android:dataExtractionRules'] =
+    `@xml/${path.parse(DATA_EXTRACTION_RULES_FILE).name}`;
   return manifest;
 }
 
 const withReleaseLockdown: ConfigPlugin = (config) =>
-  withAndroidManifest(config, (mod) => {
-    mod.modResults = lockDownManifest(mod.modResults);
+  withDangerousMod(
+    withAndroidManifest(config, (mod) => {
+      mod.modResults = lockDownManifest(mod.modResults);
+      return mod;
+    }),
+    [
+      'android',
+      (mod) => {
+        const folder = path.join(mod.modRequest.platformProjectRoot, 'app/src/main/res/xml');
+        fs.mkdirSync(folder, { recursive: true });
+        fs.writeFileSync(path.join(folder, DATA_EXTRACTION_RULES_FILE), DATA_EXTRACTION_RULES);
+        return mod;
+      },
+    ],
+  );
+
+/** Where a local release build finds the association's upload key. */
+export const RELEASE_SIGNING_VARIABLES = [
+  'SLV_RELEASE_STORE_FILE',
+  'SLV_RELEASE_STORE_PASSWORD',
+  'SLV_RELEASE_KEY_ALIAS',
+  'SLV_RELEASE_KEY_PASSWORD',
+] as const;
+
+const RELEASE_SIGNING_CONFIG = `
+        release {
+            // The association's upload key, from the environment (README, "Release signing").
+            def slvEnv = System.getenv()
+            if (slvEnv['SLV_RELEASE_STORE_FILE']) {
+                storeFile file(slvEnv['SLV_RELEASE_STORE_FILE'])
+                storePassword slvEnv['SLV_RELEASE_STORE_PASSWORD']
+                keyAlias slvEnv['SLV_RELEASE_KEY_ALIAS']
+                keyPassword slvEnv['SLV_RELEASE_KEY_PASSWORD']
+            }
+        }`;
+
+const RELEASE_SIGNING_CHECK = `
+// A local release build is never signed with the debug key: without the association's key it
+// stops here. EAS builds sign with the key EAS keeps, so they are left alone.
+gradle.taskGraph.whenReady { graph ->
+    def releasing = graph.allTasks.any { it.project == project && it.name.contains('Release') }
+    if (!releasing || System.getenv('EAS_BUILD') == 'true') return
+    def missing = [${RELEASE_SIGNING_VARIABLES.map((v) => `'${v}'`).join(', ')}].findAll { !System.getenv(it) }
+    if (!missing.isEmpty()) {
+        throw new GradleException("A release build needs the upload key: set " + missing.join(', ') + " (see README, Release signing).")
+    }
+    def store = file(System.getenv('SLV_RELEASE_STORE_FILE'))
+    if (!store.isFile()) {
+        throw new GradleException("SLV_RELEASE_STORE_FILE names no file: " + store)
+    }
+}
+`;
+
+/** The template's release build type signs with the debug key; this one reads ours. */
+export function signReleaseWithOwnKey(gradle: string): string {
+  if (gradle.includes('SLV_RELEASE_STORE_FILE')) return gradle;
+  const releaseSigning = /(\n\s*release \{[^}]*?)signingConfig signingConfigs\.debug/;
+  const signingConfigs = /(\n\s*signingConfigs \{)/;
+  if (!releaseSigning.test(gradle) || !signingConfigs.test(gradle)) {
+    throw new Error(
+      'android/app/build.gradle is not laid out as expected: release signing not set.',
+    );
+  }
+  return (
+    gradle
+      .replace(releaseSigning, '$1signingConfig signingConfigs.release')
+      .replace(signingConfigs, `$1${RELEASE_SIGNING_CONFIG}`) + RELEASE_SIGNING_CHECK
+  );
+}
+
+const withReleaseSigning: ConfigPlugin = (config) =>
+  withAppBuildGradle(config, (mod) => {
+    mod.modResults.contents = signReleaseWithOwnKey(mod.modResults.contents);
     return mod;
   });
 
@@ -56,48 +167,50 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     env.GOOGLE_SERVICES_FILE ?? './config/google-services.placeholder.json';
   if (variant === 'production' || variant === 'preview') checkRelease(env, googleServicesFile);
 
-  return withReleaseLockdown({
-    ...config,
-    name: 'SLV',
-    slug: 'slv-app',
-    version: '1.0.0',
-    orientation: 'portrait',
-    icon: './assets/icon.png',
-    scheme: 'slv',
-    android: {
-      package: 'org.solvaria.youth',
-      versionCode: 1,
-      googleServicesFile,
-      adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#FFFFFF' },
-      permissions: ['CAMERA', 'INTERNET'],
-      blockedPermissions: BLOCKED_PERMISSIONS,
-      allowBackup: false,
-    },
-    web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
-    plugins: [
-      [
-        'expo-splash-screen',
-        {
-          image: './assets/splash-icon.png',
-          imageWidth: 200,
-          resizeMode: 'contain',
-          backgroundColor: '#FFFFFF',
-        },
+  return withReleaseSigning(
+    withReleaseLockdown({
+      ...config,
+      name: 'SLV',
+      slug: 'slv-app',
+      version: '1.0.0',
+      orientation: 'portrait',
+      icon: './assets/icon.png',
+      scheme: 'slv',
+      android: {
+        package: 'org.solvaria.youth',
+        versionCode: 1,
+        googleServicesFile,
+        adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#FFFFFF' },
+        permissions: ['CAMERA', 'INTERNET'],
+        blockedPermissions: BLOCKED_PERMISSIONS,
+        allowBackup: false,
+      },
+      web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+      plugins: [
+        [
+          'expo-splash-screen',
+          {
+            image: './assets/splash-icon.png',
+            imageWidth: 200,
+            resizeMode: 'contain',
+            backgroundColor: '#FFFFFF',
+          },
+        ],
+        'expo-status-bar',
+        '@react-native-community/datetimepicker',
+        '@react-native-firebase/app',
+        '@react-native-firebase/auth',
+        '@react-native-firebase/app-check',
+        '@react-native-google-signin/google-signin',
+        [
+          'expo-image-picker',
+          {
+            cameraPermission: 'Allow SLV to take photos for your application or help request.',
+            microphonePermission: false,
+          },
+        ],
       ],
-      'expo-status-bar',
-      '@react-native-community/datetimepicker',
-      '@react-native-firebase/app',
-      '@react-native-firebase/auth',
-      '@react-native-firebase/app-check',
-      '@react-native-google-signin/google-signin',
-      [
-        'expo-image-picker',
-        {
-          cameraPermission: 'Allow SLV to take photos for your application or help request.',
-          microphonePermission: false,
-        },
-      ],
-    ],
-    extra: { variant },
-  });
+      extra: { variant },
+    }),
+  );
 };

@@ -305,6 +305,16 @@ describe('console lines', () => {
     expect(lines[0]).toMatch(/^OTP for 9000000001\\u001b\[2K\\u000aOTP for .{60,}…: \d{6}$/);
   });
 
+  it('prints a donor name escaped and cut, however long', async () => {
+    const { donate, payment, lines } = devApp();
+    const paid = Object.entries(await payment());
+    const named = donation.map(([k, v]): [string, string] =>
+      k === 'name' ? [k, `Asha ${'A'.repeat(200_000)}`] : [k, v],
+    );
+    expect(await (await donate([...named, ...paid])).json()).toMatchObject({ success: true });
+    expect(lines.at(-1)).toBe(`Donation 1: ₹250 from Asha ${'A'.repeat(95)}…`);
+  });
+
   it('prints every line without control characters, whatever an area puts in it', async () => {
     const { donate, payment, lines } = devApp();
     const paid = Object.entries(await payment());
@@ -314,6 +324,28 @@ describe('console lines', () => {
     expect(await (await donate([...named, ...paid])).json()).toMatchObject({ success: true });
     expect(lines.join('')).not.toMatch(/[\u0000-\u001f\u007f]/);
     expect(lines.at(-1)).toContain('Asha\\u001b]0;pwned\\u0007');
+  });
+});
+
+describe('nosniff', () => {
+  it.each([
+    ['a JSON reply', () => sendJson(devApp().app, '/api_app_whatsapp_otp.php', {})],
+    ['an HTML page', () => devApp().app.request('/terms.php')],
+    ['a refused foreign host', () => devApp().app.request('http://evil.test/api_media.php')],
+    ['a refused body type', () => devApp().app.request('/api_app_login.php', { method: 'POST' })],
+    ['a broken address', () => devApp().app.request('/%E0%A4%A')],
+    ['the missing web build', () => devApp().app.request('/some/screen')],
+    [
+      'a failure inside',
+      () => {
+        const { app, db } = devApp();
+        db.close();
+        return sendJson(app, '/api_app_whatsapp_otp.php', { action: 'send', mobile: '9000000001' });
+      },
+    ],
+  ])('is said on %s', async (_name, request) => {
+    const res = await request();
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
   });
 });
 

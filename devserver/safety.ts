@@ -1,6 +1,7 @@
 // What keeps the devserver a local server and not a door into the developer's machine: it answers
-// only to its own names and to pages of its own origin, reads bounded bodies, and never sends a
-// stack trace. Installed in front of every area, so a new area gets it without doing anything.
+// only to its own names and to pages of its own origin, reads bounded bodies, never sends a stack
+// trace, and says "nosniff" on every reply. Installed in front of every area, so a new area gets
+// it without doing anything.
 import os from 'node:os';
 
 import type { Context, Hono, MiddlewareHandler } from 'hono';
@@ -149,6 +150,11 @@ export function installSafety(app: Hono, baseUrl: () => string, log: (line: stri
     return refusal(500, 'Something went wrong on the server. Please try again.');
   };
   app.onError(failure);
+  // Every reply, refusals and failures included, is read only as the type it says it is.
+  app.use('*', async (c, next) => {
+    await next();
+    c.res.headers.set('X-Content-Type-Options', 'nosniff');
+  });
   // Hono hands only Error instances to onError; anything else thrown ends up here.
   app.use('*', async (c, next) => {
     try {

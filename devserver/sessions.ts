@@ -4,6 +4,12 @@ import crypto from 'node:crypto';
 
 import type { Db } from './db';
 
+/**
+ * How long a sign-in lasts. A token read off a lost or sold phone, or out of an old backup, must
+ * stop working by itself; a month keeps regular users from signing in all the time.
+ */
+export const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+
 /** Whose session: an app user (by `user_id`) or a portal member (by `member_id`). */
 export type SessionKind = 'app' | 'member';
 
@@ -34,14 +40,20 @@ export function issueSession(db: Db, kind: SessionKind, subject: number): string
   return token;
 }
 
-/** True when `token` is a live session of exactly this subject. */
+/**
+ * True when `token` is a live session of exactly this subject: issued to it less than
+ * `SESSION_LIFETIME_MS` ago. Each sign-in has its own token, so one person may use several phones.
+ */
 export function checkSession(db: Db, kind: SessionKind, subject: number, token: unknown): boolean {
   if (typeof token !== 'string' || token === '' || token.length > 200) return false;
   db.exec(sessionSchema);
   const row = db
-    .prepare('SELECT subject FROM sessions WHERE hash = ? AND kind = ?')
-    .get(hashToken(token), kind) as { subject: number } | undefined;
-  return row !== undefined && row.subject === subject;
+    .prepare('SELECT subject, created_at FROM sessions WHERE hash = ? AND kind = ?')
+    .get(hashToken(token), kind) as { subject: number; created_at: string } | undefined;
+  if (row === undefined || row.subject !== subject) return false;
+  // An unreadable date counts as ended.
+  const age = Date.now() - Date.parse(row.created_at);
+  return age >= 0 && age < SESSION_LIFETIME_MS;
 }
 
 /** Ends every session of the subject (account deletion). */

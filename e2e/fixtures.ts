@@ -30,6 +30,18 @@ export function alertDialog(page: Page) {
 /** The seeded user whose profile is complete (Ravi Kumar). */
 export const COMPLETE_USER_MOBILE = '9876543210';
 
+/**
+ * Lets the devserver's send cool-down (one code per number every 30 s) pass at once, for a test
+ * that signs the same number in again sooner than a person would.
+ */
+export function allowNewCode(
+  devserver: DevServer,
+  table: 'whatsapp_otps' | 'member_otps',
+  mobile: string,
+) {
+  devserver.db.prepare(`UPDATE ${table} SET sent_at = 0 WHERE mobile = ?`).run(mobile);
+}
+
 /** The last code the devserver sent to this WhatsApp number. */
 export function latestCode(devserver: DevServer, mobile: string): string {
   const row = devserver.db
@@ -47,6 +59,7 @@ export async function signInByCode(
 ) {
   await page.goto('/');
   await page.getByLabel('WhatsApp Number').fill(mobile);
+  allowNewCode(devserver, 'whatsapp_otps', mobile);
   await page.getByRole('button', { name: 'Send OTP' }).click();
   await expect(alertDialog(page)).toContainText('OTP Sent');
   await expect(alertDialog(page)).toContainText('OTP has been sent to your WhatsApp number.');

@@ -53,7 +53,8 @@ test('a help request posted by the browser is stored with its photos byte for by
     photos.map((p) => ({
       file: expect.stringMatching(/^requests\/[0-9a-f-]{36}\.(jpg|png)$/),
       name: p.name,
-      type: p.type,
+      // Kept as the type the bytes have, whatever the browser sent.
+      type: p.name.endsWith('.png') ? 'image/png' : 'image/jpeg',
       bytes: p.bytes.length,
       sha256: crypto.createHash('sha256').update(Buffer.from(p.bytes)).digest('hex'),
     })),

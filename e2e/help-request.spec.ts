@@ -139,8 +139,8 @@ test('a help request with three photos reaches the devserver byte for byte', asy
     photos.map((p, i) => ({
       file: expect.stringMatching(/^requests\/[0-9a-f-]{36}\.(jpg|png)$/),
       name: p.name,
-      // The browser writes a content type in small letters; the extension as written otherwise.
-      type: ['image/jpg', 'image/png', 'image/jpeg'][i],
+      // Kept as the type the bytes have, whatever the browser sent.
+      type: ['image/jpeg', 'image/png', 'image/jpeg'][i],
       bytes: p.buffer.length,
       sha256: crypto.createHash('sha256').update(p.buffer).digest('hex'),
     })),

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { issueSession } from '../devserver/sessions';
 import type { DevServer } from './devserver';
-import { alertDialog, dismissAlert, expect, signInByCode } from './fixtures';
+import { alertDialog, allowNewCode, dismissAlert, expect, signInByCode } from './fixtures';
 
 // Ravi Kumar: the seeded app user, also member 1001 with the same Google account.
 export const RAVI = '9876543210';
@@ -44,6 +44,7 @@ export async function askPortalCode(page: Page, mobile = RAVI) {
 }
 
 export async function signInToPortal(page: Page, devserver: DevServer, mobile = RAVI) {
+  allowNewCode(devserver, 'member_otps', mobile);
   await askPortalCode(page, mobile);
   await shown(page, 'Enter OTP').fill(portalCode(devserver, mobile));
   await button(page, 'Verify & Access Portal').click();

@@ -4,6 +4,15 @@ import { openDb } from '../db';
 import { checkSession } from '../sessions';
 import { memoryApp, sendJson, TEST_BASE_URL, testContext } from '../testing';
 import { issueStandInToken, STAND_IN_ACCOUNTS, verifyStandInToken } from './auth';
+import { SEND_INTERVAL_MS } from './oneTimeCodes';
+
+// A fake clock, so a test can let the send cool-down pass without waiting for it.
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 function otherCode(code: string): string {
   return String((Number(code) + 1) % 1_000_000).padStart(6, '0');
@@ -17,6 +26,7 @@ function devApp() {
   const otp = (body: unknown) => post('/api_app_whatsapp_otp.php', body);
   /** Sends a code and reads it back from the console line, as a developer would. */
   const sendAndRead = async (mobile: string) => {
+    jest.advanceTimersByTime(SEND_INTERVAL_MS);
     await otp({ action: 'send', mobile });
     const line = lines.filter((l) => l.startsWith(`OTP for ${mobile}: `)).at(-1) ?? '';
     return line.slice(-6);
@@ -173,6 +183,19 @@ describe('Google stand-in', () => {
     }
     // Another database has another secret.
     expect(verifyStandInToken(devApp().ctx, token)).toBeNull();
+  });
+
+  it('refuses a token made more than an hour ago, also at the login endpoint', async () => {
+    const { ctx, post } = devApp();
+    const token = issueStandInToken(ctx, STAND_IN_ACCOUNTS[0]);
+    jest.advanceTimersByTime(60 * 60 * 1000 - 1000);
+    expect(verifyStandInToken(ctx, token)).toEqual(STAND_IN_ACCOUNTS[0]);
+    jest.advanceTimersByTime(1000);
+    expect(verifyStandInToken(ctx, token)).toBeNull();
+    expect(await post('/api_app_login.php', { id_token: token })).toEqual({
+      success: false,
+      message: 'Invalid Google sign-in. Please try again.',
+    });
   });
 
   it('finds the seeded user by Google subject, creates a new one once, refuses others', async () => {

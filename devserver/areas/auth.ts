@@ -48,7 +48,9 @@ function signedIn(ctx: DevContext, user: AppUserRow) {
 
 function sendCode(ctx: DevContext, mobile: string) {
   if (mobile.length < 10) return refuse('Please enter a valid 10-digit mobile number.');
-  ctx.log(`OTP for ${logText(mobile)}: ${codes.issue(ctx, mobile)}`);
+  const issued = codes.issue(ctx, mobile);
+  if (!issued.ok) return refuse(issued.message);
+  ctx.log(`OTP for ${logText(mobile)}: ${issued.code}`);
   return { success: true, message: 'OTP has been sent to your WhatsApp number.' };
 }
 

@@ -6,6 +6,8 @@ import type { DevContext } from '../context';
 export type StandInIdentity = { sub: string; email: string; name: string };
 
 const PREFIX = 'slv-standin';
+/** As a Firebase ID token does, a token lapses an hour after it was made. */
+export const STAND_IN_TOKEN_LIFETIME_S = 60 * 60;
 const SECRET_KEY = 'auth:token_secret';
 
 // The chooser's accounts. Ravi Kumar is also the seeded member whose profile is complete.
@@ -58,8 +60,10 @@ export function verifyStandInToken(ctx: DevContext, token: unknown): StandInIden
   try {
     const claims: unknown = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
     if (typeof claims !== 'object' || claims === null) return null;
-    const { sub, email, name } = claims as Record<string, unknown>;
+    const { sub, email, name, iat } = claims as Record<string, unknown>;
     if (typeof sub !== 'string' || sub === '') return null;
+    const age = Date.now() / 1000 - (typeof iat === 'number' ? iat : NaN);
+    if (!(age < STAND_IN_TOKEN_LIFETIME_S)) return null;
     return {
       sub,
       email: typeof email === 'string' ? email : '',

@@ -39,14 +39,24 @@ function filesUnder(folder: string): string[] {
 describe('help request endpoint', () => {
   it('stores the fields and five photos in order, their bytes under names of its own', async () => {
     const { db, post, stored } = formsApp();
-    const photos: [Buffer, string, string][] = [
-      [PICTURE.jpeg, 'IMG_0001.jpg', 'image/jpg'],
-      [PICTURE.png, 'screen.png', 'image/png'],
-      [PICTURE.jpeg, 'DSC_2.JPG', 'image/JPG'],
-      [PICTURE.webp, 'photo', 'image/jpeg'],
-      [PICTURE.webp, 'photo_4.webp', 'image/webp'],
+    // Each photo's bytes, name and claimed type, and the type its bytes have.
+    const photos: [Buffer, string, string, string][] = [
+      [PICTURE.jpeg, 'IMG_0001.jpg', 'image/jpg', 'image/jpeg'],
+      [PICTURE.png, 'screen.png', 'image/png', 'image/png'],
+      [PICTURE.jpeg, 'DSC_2.JPG', 'image/JPG', 'image/jpeg'],
+      [PICTURE.webp, 'photo', 'image/jpeg', 'image/webp'],
+      // A picture with a page after its header, claimed as a type no picture has.
+      [
+        Buffer.concat([PICTURE.png, Buffer.from('<html><script>alert(1)</script>')]),
+        'x.html',
+        'image/html',
+        'image/png',
+      ],
     ];
-    const reply = await post(HELP_PATH, [...REQUEST, ...photos.map((p) => photo(...p))]);
+    const reply = await post(HELP_PATH, [
+      ...REQUEST,
+      ...photos.map(([bytes, name, claimed]) => photo(bytes, name, claimed)),
+    ]);
     expect(reply).toEqual({
       success: true,
       status: 'success',
@@ -62,10 +72,10 @@ describe('help request endpoint', () => {
       Array(5).fill('images[]'),
     );
     expect(submission.photos).toEqual(
-      photos.map(([bytes, name, type]) => ({
+      photos.map(([bytes, name, , type]) => ({
         file: expect.stringMatching(/^requests\/[0-9a-f-]{36}\.(jpg|png|webp)$/),
         name,
-        type: type.toLowerCase(),
+        type,
         bytes: bytes.length,
         sha256: sha256(bytes),
       })),

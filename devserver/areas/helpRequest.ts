@@ -37,7 +37,8 @@ async function readPhoto(part: string | File, n: number): Promise<Picture | stri
   const bytes = Buffer.from(await part.arrayBuffer());
   const format = pictureFormat(bytes);
   if (!format) return `Attachment ${n} is not a picture.`;
-  return { bytes, ext: format.ext, type: part.type, name: part.name };
+  // Kept as what the bytes are, never as what the client claimed.
+  return { bytes, ext: format.ext, type: format.type, name: part.name };
 }
 
 export function helpRequestRoutes(app: Hono, ctx: DevContext) {

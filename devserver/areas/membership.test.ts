@@ -147,6 +147,21 @@ describe('membership application', () => {
     expect(fs.readdirSync(uploadsFolder(db))).toEqual([]);
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'refuses the plan %j, which only an object prototype knows',
+    async (plan) => {
+      const { post, stored, paidOrder } = formsApp();
+      const parts = changed(REGULAR, { plan_type: plan, amount: '1' });
+      const reply = await post(MEMBER_PATH, [...parts, ...(await paidOrder(100))]);
+      expect(reply).toEqual({
+        success: false,
+        status: 'error',
+        message: 'Please select a membership plan.',
+      });
+      expect(await stored()).toEqual([]);
+    },
+  );
+
   it('refuses an application without a payment', async () => {
     const { post } = formsApp();
     expect((await post(MEMBER_PATH, REGULAR)).message).toBe('Payment id is missing.');

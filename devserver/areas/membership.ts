@@ -62,8 +62,15 @@ const byType = (type: string): FieldRule[] => [
   ['amount', 'amount'],
 ];
 
-/** The plans and their minimum amounts in rupees; NRI members have no monthly plan. */
-const PLAN_MINIMUM: Record<string, number> = { lifetime: 10000, yearly: 3000, monthly: 300 };
+/**
+ * The plans and their minimum amounts in rupees; NRI members have no monthly plan. A Map, as the
+ * posted plan is its key: a plain object would find "constructor" on its prototype.
+ */
+const PLAN_MINIMUM = new Map([
+  ['lifetime', 10000],
+  ['yearly', 3000],
+  ['monthly', 300],
+]);
 
 /** The photo as a picture, or the refusal's message. Standard Base64 without any prefix. */
 export function decodePhoto(text: string): Picture | string {
@@ -78,7 +85,7 @@ export function decodePhoto(text: string): Picture | string {
 }
 
 function planProblem(type: string, plan: string, amount: string): string | undefined {
-  const minimum = PLAN_MINIMUM[plan];
+  const minimum = PLAN_MINIMUM.get(plan);
   if (minimum === undefined || (type === NRI && plan === 'monthly')) {
     return 'Please select a membership plan.';
   }

@@ -1,6 +1,7 @@
 // One-time codes sent to WhatsApp numbers: a code counts only for the number it was sent to, only
 // the newest one of a number counts, it lapses after ten minutes, and five wrong tries spend it.
-// Each sign-in keeps its codes in a table of its own.
+// Asking for new codes buys no more guesses: a number gets one send per 30 s, and ten wrong tries
+// an hour over all its codes. Each sign-in keeps its codes in a table of its own.
 import crypto from 'node:crypto';
 
 import type { Hono } from 'hono';
@@ -12,19 +13,26 @@ export const CODE_TTL_MS = 10 * 60 * 1000;
 /** Wrong codes a sent code survives; the last of them spends it. */
 export const CODE_TRIES = 5;
 
+/** Least time between two sends to one number (the app itself waits 60 s). */
+export const SEND_INTERVAL_MS = 30 * 1000;
+/** Wrong codes a number may try within `WRONG_TRY_WINDOW_MS`, over all its codes. */
+export const WRONG_TRIES_PER_WINDOW = 10;
+export const WRONG_TRY_WINDOW_MS = 60 * 60 * 1000;
+
 export const SPENT_MESSAGE =
   'Too many wrong tries: this OTP can no longer be used. Please request a new one.';
 
 type CodeRow = { id: number; code: string; expires_at: number; used: number; wrong_tries: number };
 
 export type CodeCheck = { ok: true } | { ok: false; message: string };
+export type CodeIssue = { ok: true; code: string } | { ok: false; message: string };
 
 export type CodeStore = {
   schema: string;
   /** Brings a table from before the limit on wrong tries up to date. */
   upgrade: (ctx: DevContext) => void;
-  /** A new code for the number; the older ones stop counting. */
-  issue: (ctx: DevContext, mobile: string) => string;
+  /** A new code for the number, the older ones no longer counting; else why not. */
+  issue: (ctx: DevContext, mobile: string) => CodeIssue;
   /** Spends the number's code when `otp` is it; else why not. Run inside a transaction. */
   check: (ctx: DevContext, mobile: string, otp: string) => CodeCheck;
 };
@@ -34,7 +42,34 @@ function wrongTryMessage(left: number): string {
   return `Invalid OTP. Please check the code and try again (${left} ${left === 1 ? 'try' : 'tries'} left).`;
 }
 
+function waitText(ms: number): string {
+  const seconds = Math.ceil(ms / 1000);
+  if (seconds < 60) return `${seconds} ${seconds === 1 ? 'second' : 'seconds'}`;
+  const minutes = Math.ceil(seconds / 60);
+  return `${minutes} ${minutes === 1 ? 'minute' : 'minutes'}`;
+}
+
+export function lockedMessage(waitMs: number): string {
+  return `Too many wrong OTPs for this number. Please try again in ${waitText(waitMs)}.`;
+}
+
+export function tooSoonMessage(waitMs: number): string {
+  return `Please wait ${waitText(waitMs)} before requesting a new OTP.`;
+}
+
 export function codeStore(table: string): CodeStore {
+  const misses = `${table}_wrong_tries`;
+  /** How long the number stays locked out by its recent wrong tries; 0 when it is not. */
+  const lockedFor = (ctx: DevContext, mobile: string, now: number): number => {
+    // The tenth newest wrong try in the window: the lock ends when it leaves the window.
+    const row = ctx.db
+      .prepare(
+        `SELECT at FROM ${misses} WHERE mobile = ? AND at > ? ORDER BY at DESC LIMIT 1 OFFSET ?`,
+      )
+      .get(mobile, now - WRONG_TRY_WINDOW_MS, WRONG_TRIES_PER_WINDOW - 1) as
+      { at: number } | undefined;
+    return row ? row.at + WRONG_TRY_WINDOW_MS - now : 0;
+  };
   return {
     schema: `
       CREATE TABLE IF NOT EXISTS ${table} (
@@ -43,22 +78,39 @@ export function codeStore(table: string): CodeStore {
         code TEXT NOT NULL,
         expires_at INTEGER NOT NULL,
         used INTEGER NOT NULL DEFAULT 0,
-        wrong_tries INTEGER NOT NULL DEFAULT 0
+        wrong_tries INTEGER NOT NULL DEFAULT 0,
+        sent_at INTEGER NOT NULL DEFAULT 0
       );
       CREATE INDEX IF NOT EXISTS ${table}_mobile ON ${table} (mobile, id);
+      -- Every wrong code tried, by number and time, whichever code it was meant for.
+      CREATE TABLE IF NOT EXISTS ${misses} (mobile TEXT NOT NULL, at INTEGER NOT NULL);
+      CREATE INDEX IF NOT EXISTS ${misses}_mobile ON ${misses} (mobile, at);
     `,
-    upgrade: (ctx) => addColumnOnce(ctx.db, table, 'wrong_tries', 'INTEGER NOT NULL DEFAULT 0'),
-    issue: (ctx, mobile) => {
-      const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
-      ctx.db.transaction(() => {
+    upgrade: (ctx) => {
+      addColumnOnce(ctx.db, table, 'wrong_tries', 'INTEGER NOT NULL DEFAULT 0');
+      addColumnOnce(ctx.db, table, 'sent_at', 'INTEGER NOT NULL DEFAULT 0');
+    },
+    issue: (ctx, mobile) =>
+      ctx.db.transaction((): CodeIssue => {
+        const now = Date.now();
+        const locked = lockedFor(ctx, mobile, now);
+        if (locked > 0) return { ok: false, message: lockedMessage(locked) };
+        const last = ctx.db
+          .prepare(`SELECT MAX(sent_at) AS at FROM ${table} WHERE mobile = ?`)
+          .get(mobile) as { at: number | null };
+        const wait = (last.at ?? 0) + SEND_INTERVAL_MS - now;
+        if (wait > 0) return { ok: false, message: tooSoonMessage(wait) };
+        const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
         ctx.db.prepare(`UPDATE ${table} SET used = 1 WHERE mobile = ? AND used = 0`).run(mobile);
         ctx.db
-          .prepare(`INSERT INTO ${table} (mobile, code, expires_at) VALUES (?, ?, ?)`)
-          .run(mobile, code, Date.now() + CODE_TTL_MS);
-      })();
-      return code;
-    },
+          .prepare(`INSERT INTO ${table} (mobile, code, expires_at, sent_at) VALUES (?, ?, ?, ?)`)
+          .run(mobile, code, now + CODE_TTL_MS, now);
+        return { ok: true, code };
+      })(),
     check: (ctx, mobile, otp) => {
+      const now = Date.now();
+      const locked = lockedFor(ctx, mobile, now);
+      if (locked > 0) return { ok: false, message: lockedMessage(locked) };
       // Sending a code spends the earlier ones, so only the newest can still be live; a spent
       // newest one is still read, so a try after the limit says why even with the right code.
       const row = ctx.db
@@ -71,7 +123,7 @@ export function codeStore(table: string): CodeStore {
           message: 'No OTP was requested for this number. Please request a new one.',
         };
       }
-      if (row.expires_at < Date.now()) {
+      if (row.expires_at < now) {
         return { ok: false, message: 'This OTP has expired. Please request a new one.' };
       }
       if (row.code !== otp) {
@@ -80,7 +132,12 @@ export function codeStore(table: string): CodeStore {
         ctx.db
           .prepare(`UPDATE ${table} SET wrong_tries = ?, used = ? WHERE id = ?`)
           .run(tries, left <= 0 ? 1 : 0, row.id);
-        return { ok: false, message: wrongTryMessage(left) };
+        ctx.db.prepare(`INSERT INTO ${misses} (mobile, at) VALUES (?, ?)`).run(mobile, now);
+        const lockedNow = lockedFor(ctx, mobile, now);
+        return {
+          ok: false,
+          message: lockedNow > 0 ? lockedMessage(lockedNow) : wrongTryMessage(left),
+        };
       }
       ctx.db.prepare(`UPDATE ${table} SET used = 1 WHERE id = ?`).run(row.id);
       return { ok: true };

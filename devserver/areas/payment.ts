@@ -9,6 +9,7 @@ import {
   formBody,
   formText,
   jsonBody,
+  logText,
 } from '../context';
 import type { Db } from '../db';
 import { checkoutStandInScript, standInBankPage } from './paymentCheckout';
@@ -140,6 +141,29 @@ export function formFingerprint(body: FormBody): string {
   return crypto.createHash('sha256').update(JSON.stringify(parts)).digest('hex');
 }
 
+function recordedSubmission(db: Db, paymentId: string) {
+  return db
+    .prepare('SELECT endpoint, fingerprint, reply FROM paid_submissions WHERE payment_id = ?')
+    .get(paymentId) as { endpoint: string; fingerprint: string; reply: string } | undefined;
+}
+
+/**
+ * The first answer to a form when `body` repeats it exactly at the same endpoint; else
+ * undefined. An endpoint that checks who posts asks this first, so a retry from the phone's
+ * outbox gets its answer even after the session that posted the form has ended.
+ */
+export function earlierAnswer(
+  db: Db,
+  endpoint: string,
+  body: FormBody,
+): Record<string, unknown> | undefined {
+  const seen = recordedSubmission(db, formText(body, 'razorpay_payment_id'));
+  if (!seen || seen.endpoint !== endpoint || seen.fingerprint !== formFingerprint(body)) {
+    return undefined;
+  }
+  return JSON.parse(seen.reply) as Record<string, unknown>;
+}
+
 export type PaidRecord =
   { ok: true; reply: Record<string, unknown> } | { ok: false; message: string };
 
@@ -157,10 +181,7 @@ export function recordPaidOnce(
   },
 ): PaidRecord {
   return db.transaction((): PaidRecord => {
-    const seen = db
-      .prepare('SELECT endpoint, fingerprint, reply FROM paid_submissions WHERE payment_id = ?')
-      .get(submission.paymentId) as
-      { endpoint: string; fingerprint: string; reply: string } | undefined;
+    const seen = recordedSubmission(db, submission.paymentId);
     if (seen) {
       return seen.endpoint === submission.endpoint && seen.fingerprint === submission.fingerprint
         ? { ok: true, reply: JSON.parse(seen.reply) as Record<string, unknown> }
@@ -268,7 +289,7 @@ export const paymentArea: Area = {
               field('razorpay_signature'),
               new Date().toISOString(),
             ).lastInsertRowid;
-          ctx.log(`Donation ${id}: ₹${field('amount')} from ${field('name')}`);
+          ctx.log(`Donation ${id}: ₹${logText(field('amount'))} from ${logText(field('name'))}`);
           return {
             success: true,
             status: 'success',

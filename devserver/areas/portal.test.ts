@@ -1,8 +1,10 @@
 /** @jest-environment node */
+import { validityBadge } from '../../src/portal/validity';
 import { issueSession } from '../sessions';
 import { memoryApp, sendJson } from '../testing';
 import { STAND_IN_ACCOUNTS } from './authTokens';
 import { CODE_TRIES, SPENT_MESSAGE } from './oneTimeCodes';
+import { SESSION_ENDED } from './identity';
 import { MEMBER_SESSION_ENDED } from './portal';
 
 const RAVI = { id: 1001, mobile: '9876543210', uid: STAND_IN_ACCOUNTS[0].sub };
@@ -136,7 +138,7 @@ describe('member dashboard', () => {
     expect(reply.data).toBeUndefined();
   });
 
-  it('says an ended member session with HTTP 401, and other refusals with 200', async () => {
+  it("says an ended session, the portal's or the app's, with HTTP 401, other refusals with 200", async () => {
     const { app, signIn } = devApp();
     const { session_token } = await signIn();
     const status = async (body: object) =>
@@ -145,7 +147,11 @@ describe('member dashboard', () => {
     expect(ended.status).toBe(401);
     expect(await ended.json()).toEqual({ success: false, message: MEMBER_SESSION_ENDED });
     expect(await status({ member_id: '1001', session_token })).toBe(200);
-    expect(await status({ firebase_uid: 'no-such-uid' })).toBe(200);
+    const appEnded = await sendJson(app, '/api_get_member_dashboard.php', {
+      firebase_uid: RAVI.uid,
+    });
+    expect(appEnded.status).toBe(401);
+    expect(await appEnded.json()).toEqual({ success: false, message: SESSION_ENDED });
     expect(await status({})).toBe(200);
   });
 
@@ -261,6 +267,29 @@ describe('paid member forms', () => {
   });
 
   it.each([
+    ['/api_app_topup.php', { amount: '250' }, 25000],
+    ['/api_app_renew_membership.php', { plan: 'Monthly', amount: '300' }, 30000],
+  ])(
+    'answers an exact repeat to %s as the first time, after the session ended',
+    async (path, form, paise) => {
+      const { postForm, paidOrder, signIn, db } = devApp();
+      const { session_token } = await signIn();
+      const fields = { member_id: '1001', ...form, session_token, ...(await paidOrder(paise)) };
+      const first = await postForm(path, fields);
+      expect(first).toMatchObject({ success: true });
+      db.prepare('DELETE FROM sessions').run();
+      expect(await postForm(path, fields)).toEqual(first);
+      expect(await postForm(path, { ...fields, session_token: 'another' })).toEqual(first);
+      // Anything but an exact repeat still needs a live session.
+      expect(await postForm(path, { ...fields, member_id: '1002' })).toEqual({
+        success: false,
+        status: 'error',
+        message: MEMBER_SESSION_ENDED,
+      });
+    },
+  );
+
+  it.each([
     ['without the member session', { session_token: '' }, 25000],
     ['for an amount other than the order', { amount: '300' }, 25000],
     ['below ₹100', { amount: '99' }, 9900],
@@ -325,10 +354,73 @@ describe('paid member forms', () => {
     expect(month(after.data.member_details.expiry_date) - month(data.expiry_date)).toBe(1);
   });
 
+  it('writes the dates of top-ups and renewals in India time, whatever the server’s zone', async () => {
+    jest.useFakeTimers({ now: new Date('2026-03-01T22:30:00Z'), doNotFake: ['queueMicrotask'] });
+    try {
+      const { postJson, postForm, paidOrder, signIn } = devApp();
+      const { session_token } = await signIn();
+      const base = { member_id: '1001', session_token };
+      await postForm('/api_app_topup.php', { ...base, amount: '100', ...(await paidOrder(10000)) });
+      await postForm('/api_app_renew_membership.php', {
+        ...base,
+        plan: 'Monthly',
+        amount: '300',
+        ...(await paidOrder(30000)),
+      });
+      const { data } = await postJson('/api_get_member_dashboard.php', base);
+      expect(data.donations[0].created_at).toBe('2026-03-02 04:00:00');
+      expect(data.payment_history[0].created_at).toBe('2026-03-02 04:00:00');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
-    ['a plan that does not exist', { plan: 'Weekly', amount: '3000' }],
-    ['an amount that is not the plan price', { plan: 'Lifetime', amount: '3000' }],
-  ])('refuses a renewal on %s', async (_case, change) => {
+    ['2026-01-31', 'Monthly', '2026-03-03'],
+    ['2026-01-31 18:30:00', 'Yearly', '2027-01-31 18:30:00'],
+    ['2026-01-31T18:30:00', 'Monthly', '2026-03-03 18:30:00'],
+    ['2026-06-30', 'Lifetime', '2100-01-01'],
+  ])('moves a held expiry date %s on by the %s plan to %s', async (held, plan, moved) => {
+    const { postJson, postForm, paidOrder, signIn, db } = devApp();
+    db.prepare(
+      "UPDATE members SET record = json_set(record, '$.expiry_date', ?) WHERE member_id = 1005",
+    ).run(held);
+    const { session_token } = await signIn('9000000005');
+    const amount = { Monthly: 300, Yearly: 3000, Lifetime: 10000 }[plan]!;
+    await postForm('/api_app_renew_membership.php', {
+      member_id: '1005',
+      plan,
+      amount: String(amount),
+      session_token,
+      ...(await paidOrder(amount * 100)),
+    });
+    const { data } = await postJson('/api_get_member_dashboard.php', {
+      member_id: '1005',
+      session_token,
+    });
+    expect(data.member_details.expiry_date).toBe(moved);
+  });
+
+  it.each<[string, { plan: string; amount: string }, string]>([
+    [
+      'a plan that does not exist',
+      { plan: 'Weekly', amount: '3000' },
+      'Please choose a membership plan.',
+    ],
+    ...['constructor', 'toString', '__proto__', 'hasOwnProperty'].map(
+      (plan) =>
+        [
+          `the prototype's ${plan}`,
+          { plan, amount: '3000' },
+          'Please choose a membership plan.',
+        ] as [string, { plan: string; amount: string }, string],
+    ),
+    [
+      'an amount that is not the plan price',
+      { plan: 'Lifetime', amount: '3000' },
+      'The amount does not match the chosen plan.',
+    ],
+  ])('refuses a renewal on %s', async (_case, change, message) => {
     const { postForm, paidOrder, signIn, db } = devApp();
     const { session_token } = await signIn();
     const payment = await paidOrder(300000);
@@ -338,7 +430,7 @@ describe('paid member forms', () => {
       ...change,
       ...payment,
     });
-    expect(reply.success).toBe(false);
+    expect(reply).toEqual({ success: false, status: 'error', message });
     expect(
       db.prepare('SELECT COUNT(*) AS n FROM member_payments WHERE member_id = 1001').get(),
     ).toEqual({ n: 2 });
@@ -358,6 +450,31 @@ describe('ID card page', () => {
     expect(html).toContain('&#60;script&#62;alert(1)&#60;/script&#62; &#38; &#34;Co&#34;');
     expect(html).toContain('SLV-1001');
     expect(res.headers.get('content-disposition')).toBeNull();
+  });
+
+  // The card's end is checked against the portal's own badge; two cases also by their text.
+  it.each([
+    ['an active member with a held expiry date', '1001', undefined],
+    ['an expired member without a held expiry date', '1003', undefined],
+    ['a member whose held expiry date lies beyond the payments', '1005', undefined],
+    ['a member without payments, by the plan from joining', '1007', undefined],
+    ['the month-end payments of 2024', '1006', '02 Mar 2025'],
+    ['a lifetime member', '1004', 'Lifetime'],
+  ])('says how long %s is valid, as the portal does', async (_case, id, text) => {
+    const { app, postJson, signIn, db } = devApp();
+    const { mobile } = db.prepare('SELECT mobile FROM members WHERE member_id = ?').get(id) as {
+      mobile: string;
+    };
+    const { session_token } = await signIn(mobile);
+    const { data } = await postJson('/api_get_member_dashboard.php', {
+      member_id: id,
+      session_token,
+    });
+    const html = await (await app.request(`/id_card_view.php?member_id=${id}`)).text();
+    const shown = /<span>Valid till<\/span><b>([^<]*)<\/b>/.exec(html)?.[1];
+    const badge = validityBadge({ ...data.member_details, payment_history: data.payment_history });
+    expect(shown).toBe(badge.text.replace(/^Expired \((.*)\)$/, '$1'));
+    if (text) expect(shown).toBe(text);
   });
 
   it('gives the same page as a file to download', async () => {

@@ -2,12 +2,14 @@
 // the paid top-up and renewal, and the ID card page.
 import type { Context } from 'hono';
 
-import { type Area, type DevContext, formBody, formText, jsonBody, str } from '../context';
+import { type Area, type DevContext, formBody, formText, jsonBody, logText, str } from '../context';
 import { checkSession, issueSession, readId } from '../sessions';
 import { codeEndpoint, codeStore } from './oneTimeCodes';
-import { recordPaidForm } from './payment';
+import { earlierAnswer, recordPaidForm } from './payment';
+import { SESSION_ENDED } from './identity';
 import { idCardPage } from './portalCard';
-import { backendDateTime, extendExpiry, seedPortal } from './portalSeed';
+import { backendDateTime, extendExpiry, membershipEnd } from './portalDates';
+import { seedPortal } from './portalSeed';
 
 const codes = codeStore('member_otps');
 
@@ -61,12 +63,12 @@ const schema = `
   );
 `;
 
-/** What renewing on each plan costs, in rupees. */
-export const RENEWAL_PRICES: Record<string, number> = {
-  Monthly: 300,
-  Yearly: 3000,
-  Lifetime: 10000,
-};
+/** What renewing on each plan costs, in rupees; a Map, as the posted plan is its key. */
+export const RENEWAL_PRICES: ReadonlyMap<string, number> = new Map([
+  ['Monthly', 300],
+  ['Yearly', 3000],
+  ['Lifetime', 10000],
+]);
 
 type MemberRow = { member_id: number; mobile: string; firebase_uid: string | null; record: string };
 
@@ -85,9 +87,9 @@ function isRefusal(v: unknown): v is Refusal {
 export const MEMBER_SESSION_ENDED =
   'Your portal session has ended. Please sign in to the member portal again.';
 
-/** 401 for an ended member session, 200 for every other answer. */
+/** 401 for an ended session, the portal's or the app's; 200 for every other answer. */
 function statusOf(message: unknown): 200 | 401 {
-  return message === MEMBER_SESSION_ENDED ? 401 : 200;
+  return message === MEMBER_SESSION_ENDED || message === SESSION_ENDED ? 401 : 200;
 }
 
 function answer(c: Context, reply: Record<string, unknown>) {
@@ -121,7 +123,9 @@ function sendCode(ctx: DevContext, mobile: string) {
   if (!member) {
     return refuse('This number is not registered with SLV. Please check it or apply to join.');
   }
-  ctx.log(`Member portal OTP for ${mobile}: ${codes.issue(ctx, mobile)}`);
+  const issued = codes.issue(ctx, mobile);
+  if (!issued.ok) return refuse(issued.message);
+  ctx.log(`Member portal OTP for ${logText(mobile)}: ${issued.code}`);
   return { success: true, message: 'OTP has been sent to your WhatsApp number.' };
 }
 
@@ -169,12 +173,21 @@ function namedMember(
     )
     .all(uid) as { id: number }[];
   if (!users.some((u) => checkSession(ctx.db, 'app', u.id, body.session_token))) {
-    return refuse('Your session has ended. Please sign in again.');
+    return refuse(SESSION_ENDED);
   }
   return (
     (ctx.db.prepare('SELECT * FROM members WHERE firebase_uid = ?').get(uid) as
       MemberRow | undefined) ?? null
   );
+}
+
+function paymentsOldestFirst(ctx: DevContext, memberId: number) {
+  return ctx.db
+    .prepare(
+      `SELECT created_at, plan_type FROM member_payments WHERE member_id = ?
+       ORDER BY created_at, id`,
+    )
+    .all(memberId) as { created_at: string; plan_type: string }[];
 }
 
 type PollRow = { id: number; question: string };
@@ -263,7 +276,8 @@ function refuseForm(c: Context, message: string) {
 }
 
 /**
- * A paid member form: the member's session, then the payment, recorded once. `check` refuses
+ * A paid member form: an exact repeat of a recorded one gets its first answer; otherwise the
+ * member's session, then the payment, recorded once. `check` refuses
  * what the endpoint does not take; `record` writes it and returns the reply.
  */
 async function paidMemberForm(
@@ -274,6 +288,9 @@ async function paidMemberForm(
   record: (member: MemberRow, field: (k: string) => string, paymentId: string) => string,
 ) {
   const body = await formBody(c);
+  // A recorded form repeated exactly is answered as it was, whatever the session now.
+  const earlier = earlierAnswer(ctx.db, endpoint, body);
+  if (earlier) return c.json(earlier);
   const field = (k: string) => formText(body, k);
   const member = namedMember(ctx, {
     member_id: field('member_id') || undefined,
@@ -331,7 +348,7 @@ export const portalArea: Area = {
               paymentId,
               paymentId,
             );
-          ctx.log(`Top-up: ₹${field('amount')} from member ${member.member_id}`);
+          ctx.log(`Top-up: ₹${logText(field('amount'))} from member ${member.member_id}`);
           return 'Thank you! Your top-up has been recorded.';
         },
       ),
@@ -343,7 +360,7 @@ export const portalArea: Area = {
         ctx,
         '/api_app_renew_membership.php',
         (field) => {
-          const price = RENEWAL_PRICES[field('plan')];
+          const price = RENEWAL_PRICES.get(field('plan'));
           if (price === undefined) return 'Please choose a membership plan.';
           return field('amount') === String(price)
             ? undefined
@@ -386,7 +403,7 @@ export const portalArea: Area = {
           name: str(record.name) || str(record.full_name),
           planType: str(record.plan_type),
           joinedAt: str(record.created_at),
-          expiryDate: str(record.expiry_date),
+          validTill: membershipEnd(record, paymentsOldestFirst(ctx, member.member_id)),
           photoUrl: str(record.photo_url),
         },
         `${ctx.baseUrl()}/uploads/placeholders/member.png`,

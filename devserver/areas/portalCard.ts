@@ -17,7 +17,8 @@ export type CardMember = {
   name: string;
   planType: string;
   joinedAt: string;
-  expiryDate: string;
+  /** The end the portal shows: a backend date, "Lifetime", or '' for none. */
+  validTill: string;
   photoUrl: string;
 };
 
@@ -70,7 +71,7 @@ export function idCardPage(member: CardMember, placeholderPhoto: string): string
   <div class="rows">
     ${row('Membership plan', member.planType)}
     ${row('Member since', cardDate(member.joinedAt))}
-    ${member.expiryDate ? row('Valid till', cardDate(member.expiryDate)) : ''}
+    ${row('Valid till', cardDate(member.validTill))}
   </div>
   <footer>This card remains the property of SLV. If found, please return it to the association.</footer>
 </main>

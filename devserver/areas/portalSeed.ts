@@ -3,34 +3,13 @@
 // active and "expired" stays expired whenever it is seeded.
 import type { Db } from '../db';
 import { STAND_IN_ACCOUNTS } from './authTokens';
-
-/** A local date-time as the backend writes it: "YYYY-MM-DD HH:MM:SS". */
-export function backendDateTime(date: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ` +
-    `${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
-  );
-}
-
-/** Adds a plan's period to a backend date-time, as the app's validity walk does. */
-export function extendExpiry(expiry: string, plan: string): string {
-  const step = plan.toLowerCase();
-  if (step === 'lifetime') return '2100-01-01 00:00:00';
-  if (step !== 'yearly' && step !== 'monthly') return expiry;
-  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})/.exec(expiry);
-  if (!m) return expiry;
-  const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
-  const date = new Date(y, mo - 1, d, h, mi, s);
-  date.setMonth(date.getMonth() + (step === 'yearly' ? 12 : 1));
-  return backendDateTime(date);
-}
+import { backendDateTime, extendExpiry, INDIA_OFFSET_MS, wallText } from './portalDates';
 
 function daysFromNow(days: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  d.setHours(10, 0, 0, 0);
-  return backendDateTime(d);
+  const d = new Date(Date.now() + INDIA_OFFSET_MS);
+  d.setUTCDate(d.getUTCDate() + days);
+  d.setUTCHours(10, 0, 0, 0);
+  return wallText(d);
 }
 
 // `type` as the backend writes it, not always in the same case.

@@ -1,4 +1,6 @@
-import { loadsInPage, newWindowAction, parseIntentLink } from './checkoutLinks';
+import { URL as ExpoURL } from 'whatwg-url-minimum';
+
+import { hostOf, loadsInPage, newWindowAction, parseIntentLink } from './checkoutLinks';
 
 describe('parseIntentLink', () => {
   it.each([
@@ -34,5 +36,24 @@ describe('which links the page follows itself', () => {
   ])('%j', (url, inPage, windowAction) => {
     expect(loadsInPage(url)).toBe(inPage);
     expect(newWindowAction(url)).toBe(windowAction);
+  });
+});
+
+describe('the host a new window shows', () => {
+  it.each([
+    ['https://evil.example\\@bank.example/', 'evil.example'],
+    ['https://evil.example\\.bank.example/', 'evil.example'],
+    ['https://user:secret@bank.example/login', 'bank.example'],
+    ['https://Bank.Example:8443/pay?x=1', 'bank.example:8443'],
+    ['http://10.0.2.2:8787/v1/standin/bank', '10.0.2.2:8787'],
+    ['upi://pay?pa=x', 'upi://pay?pa=x'],
+    ['not an address', 'not an address'],
+  ])('%s shows %s', (url, host) => {
+    expect(hostOf(url)).toBe(host);
+  });
+
+  // On Android the global URL is Expo's, from this parser: it must read the host the same way.
+  it('is read the same by the parser the phone uses', () => {
+    expect(new ExpoURL('https://evil.example\\@bank.example/').host).toBe('evil.example');
   });
 });

@@ -38,8 +38,17 @@ export function newWindowAction(url: string): NewWindowAction {
   return 'hand-over';
 }
 
-/** The host of a web address, as the title of a window the checkout opened. */
+/**
+ * The host of a web address, as the title of a window the checkout opened: the host the web view
+ * loads, as a URL parser reads it (a backslash ends the host, as it does in the browser), never
+ * a name found further along. Anything but an http(s) address shows as it is.
+ */
 export function hostOf(url: string): string {
-  const match = /^https?:\/\/(?:[^/?#@]*@)?([^/?#]+)/i.exec(url);
-  return match ? match[1] : url;
+  try {
+    const parsed = new URL(url);
+    if (parsed.protocol === 'https:' || parsed.protocol === 'http:') return parsed.host;
+  } catch {
+    // Not an address: shown as it is.
+  }
+  return url;
 }
