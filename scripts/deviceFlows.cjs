@@ -8,13 +8,13 @@ const YAML = require('yaml');
 const root = path.resolve(__dirname, '..');
 const flowsDir = path.join(root, 'e2e', 'device');
 
-// Where the texts of each folder's flows live. android/ holds steps on Android's own screens
+// Where the texts of each folder's flows live. system/ holds steps on Android's own screens
 // (date dialog, photo picker, the development build's launcher): their texts are the system's.
 const SOURCES = {
   '': ['src'],
   steps: ['src'],
   checkout: ['devserver'],
-  android: null,
+  system: null,
 };
 
 // Keys whose string value is an element's text (a command's short form, or a selector's field).

@@ -65,14 +65,14 @@ describe('the device journeys', () => {
       fs.writeFileSync(path.join(dir, name), `appId: org.solvaria.youth\n---\n${commands}\n`);
     };
     try {
-      flow('steps/renamed.yaml', '- tapOn: Send the Code Now\n- runFlow: ../android/gone.yaml');
-      flow('android/dialog.yaml', '- tapOn: Allow only while using the app');
+      flow('steps/renamed.yaml', '- tapOn: Send the Code Now\n- runFlow: ../system/gone.yaml');
+      flow('system/dialog.yaml', '- tapOn: Allow only while using the app');
       flow('checkout/pay.yaml', '- tapOn: Pay');
       flow('other/x.yaml', '- tapOn: Pay');
       expect(problems(dir).sort()).toEqual([
-        'other/x.yaml: flows live in e2e/device or in steps, checkout, android/',
+        'other/x.yaml: flows live in e2e/device or in steps, checkout, system/',
         'steps/renamed.yaml: "Send the Code Now" is in no file of src/',
-        'steps/renamed.yaml: runs ../android/gone.yaml, which is not there',
+        'steps/renamed.yaml: runs ../system/gone.yaml, which is not there',
       ]);
     } finally {
       fs.rmSync(dir, { recursive: true });
