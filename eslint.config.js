@@ -68,6 +68,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Maestro's JavaScript: its own globals and the flow's parameters, in the ES5 its Rhino reads.
+    files: ['e2e/device/scripts/**'],
+    languageOptions: {
+      globals: {
+        http: 'readonly',
+        json: 'readonly',
+        output: 'writable',
+        PREFIX: 'readonly',
+        MOBILE: 'readonly',
+      },
+    },
+    rules: { 'no-var': 'off' },
+  },
+  {
     // jest.mock factories may only reach modules through require.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.*'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -8,7 +8,7 @@ import { areas } from './areas';
 import { withoutControls } from './consoleText';
 import type { DevContext } from './context';
 import { type Db, seedOnce } from './db';
-import { installTestControls } from './faults';
+import { installTestControls, recentLines } from './faults';
 import { serveFile } from './files';
 import { installSafety } from './safety';
 
@@ -21,11 +21,19 @@ export type AppOptions = {
   log?: (l: string) => void;
 };
 
+// Enough for every code a device journey asks for, however many screens it passes.
+const CONSOLE_LINES_KEPT = 200;
+
 export function createApp(opts: AppOptions): Hono {
   const app = new Hono();
   const sink = opts.log ?? ((l: string) => console.log(l));
+  const consoleLines = opts.testMode ? recentLines(CONSOLE_LINES_KEPT) : undefined;
   // Every console line, whatever an area put in it, prints without control characters.
-  const log = (line: string) => sink(withoutControls(line));
+  const log = (line: string) => {
+    const clean = withoutControls(line);
+    consoleLines?.add(clean);
+    sink(clean);
+  };
   // Addresses in replies use the name the request came in on (checked to be ours): the emulator
   // asks 10.0.2.2 and a phone the LAN address, where the listening address would not reach.
   const requestOrigin = new AsyncLocalStorage<string>();
@@ -37,7 +45,7 @@ export function createApp(opts: AppOptions): Hono {
   };
   installSafety(app, opts.baseUrl, log);
   app.use('*', (c, next) => requestOrigin.run(new URL(c.req.url).origin, next));
-  if (opts.testMode) installTestControls(app);
+  if (consoleLines) installTestControls(app, consoleLines);
 
   for (const area of areas) {
     if (area.schema) opts.db.exec(area.schema);

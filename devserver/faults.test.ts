@@ -5,7 +5,8 @@ import { type AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 
-import { installTestControls } from './faults';
+import { installTestControls, recentLines } from './faults';
+import { memoryApp, sendJson } from './testing';
 
 type Answer = { status: number; connection?: string; body: string };
 
@@ -29,7 +30,7 @@ function send(url: string, body: string, type = 'text/plain'): Promise<Answer> {
 /** A server with the fault switch and one endpoint that records what it is sent. */
 async function faultyServer() {
   const app = new Hono();
-  installTestControls(app);
+  installTestControls(app, recentLines(10));
   const recorded: string[] = [];
   app.post('/form', async (c) => {
     recorded.push(await c.req.text());
@@ -75,5 +76,30 @@ describe('the fault switch', () => {
     } finally {
       await s.close();
     }
+  });
+});
+
+describe('the console lines', () => {
+  const consoleLines = async (app: ReturnType<typeof memoryApp>['app']) =>
+    ((await (await app.request('/__dev/console')).json()) as { lines: string[] }).lines;
+
+  it('give the code a sign-in sent, as the console printed it', async () => {
+    const printed: string[] = [];
+    const { app } = memoryApp((l) => printed.push(l), { testMode: true });
+    await sendJson(app, '/api_app_whatsapp_otp.php', { action: 'send', mobile: '9000000001' });
+    const lines = await consoleLines(app);
+    expect(lines.at(-1)).toMatch(/^OTP for 9000000001: \d{6}$/);
+    expect(lines).toEqual(printed);
+  });
+
+  it('keep only the last lines, oldest first', () => {
+    const kept = recentLines(2);
+    for (const line of ['a', 'b', 'c']) kept.add(line);
+    expect(kept.all()).toEqual(['b', 'c']);
+  });
+
+  it('are not served without the fault switch', async () => {
+    const { app } = memoryApp();
+    expect((await app.request('/__dev/console')).status).not.toBe(200);
   });
 });

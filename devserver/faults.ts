@@ -13,6 +13,20 @@ export type Fault = {
 
 type Incoming = { socket?: { destroy(): void } };
 
+export type RecentLines = { add(line: string): void; all(): string[] };
+
+/** The last `limit` console lines, oldest first. */
+export function recentLines(limit: number): RecentLines {
+  const lines: string[] = [];
+  return {
+    add(line) {
+      lines.push(line);
+      if (lines.length > limit) lines.shift();
+    },
+    all: () => [...lines],
+  };
+}
+
 function cut(c: Context) {
   (c.env as { incoming?: Incoming } | undefined)?.incoming?.socket?.destroy();
 }
@@ -22,8 +36,10 @@ function cut(c: Context) {
  * connection. Also counts requests per path so tests can tell what a screen sent.
  * Every answer closes its connection: a browser sends a POST again by itself when a reused
  * connection is cut, which would spend faults meant for the app's own retries.
+ * The console's last lines are readable too: a device journey reads its one-time code there,
+ * as a person reads it on the console.
  */
-export function installTestControls(app: Hono) {
+export function installTestControls(app: Hono, consoleLines: RecentLines) {
   const faults = new Map<string, Fault[]>();
   const counts = new Map<string, number>();
 
@@ -75,6 +91,7 @@ export function installTestControls(app: Hono) {
     return c.json({ ok: true });
   });
   app.get('/__dev/requests', (c) => c.json(Object.fromEntries(counts)));
+  app.get('/__dev/console', (c) => c.json({ lines: consoleLines.all() }));
   // Says back every part of a multipart post, in order, so a test can see what the app's
   // encoder put on the wire: field names, file names, content types and bytes (Base64).
   app.post('/__dev/echo-multipart', async (c) => {

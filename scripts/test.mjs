@@ -33,6 +33,11 @@ const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'slv-test-'));
 step('typecheck', () => run('npx', ['tsc', '--noEmit']));
 step('typecheck (web)', () => run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']));
 step('lint', () => run('npx', ['eslint', '.', '--max-warnings=0']));
+const workflows = fs
+  .readdirSync('.github/workflows')
+  .filter((f) => /\.ya?ml$/.test(f))
+  .map((f) => path.join('.github/workflows', f));
+step('workflow lint', () => run('npx', ['action-validator', ...workflows]));
 
 const jestJson = path.join(tmp, 'jest.json');
 step('unit and screen tests', () =>
