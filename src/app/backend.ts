@@ -39,6 +39,8 @@ async function send(url: string, init: RequestInit, timeLimitMs: number): Promis
       reject(new ConnectionLost());
       controller.abort();
     }, timeLimitMs);
+    // Where timers can be, a call still waiting never holds a process open (Node: tests, tools).
+    (timer as { unref?: () => void }).unref?.();
   });
   const exchange = (async () => {
     // Identity travels in the body; a cookie must never speak for the user.

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -66,7 +66,13 @@ export function MemberView({
   const [sheet, setSheet] = useState<Sheet>('none');
   const [topUpText, setTopUpText] = useState(DEFAULT_TOP_UP_TEXT);
   const [plan, setPlan] = useState<RenewalPlanValue>(DEFAULT_RENEWAL_PLAN);
-  const close = () => setSheet('none');
+  // Counts every opening and closing of a sheet, so a check can tell it is still the same one.
+  const sheetChanges = useRef(0);
+  const show = (next: Sheet) => {
+    sheetChanges.current += 1;
+    setSheet(next);
+  };
+  const close = () => show('none');
 
   const vote = usePollVote(async (optionId) => {
     const poll = pollState!.poll;
@@ -81,7 +87,10 @@ export function MemberView({
   const checking = useBusy();
   const payAfterCheck = (request: (token: string | null) => CheckoutRequest) =>
     checking.run(async () => {
+      const opening = sheetChanges.current;
       if (!(await confirmSession())) return;
+      // The member may have closed the sheet or left the portal while the check ran.
+      if (sheetChanges.current !== opening || !navigation.isFocused()) return;
       close();
       const token = await readSessionToken(MEMBER_SESSION_KEY);
       navigation.navigate('RazorpayCheckout', request(token));
@@ -113,10 +122,10 @@ export function MemberView({
           member={member}
           actions={{
             onSignOut,
-            onViewIdCard: () => setSheet('idCard'),
-            onRenew: () => setSheet('renew'),
-            onTopUp: () => setSheet('topUp'),
-            onDetails: () => setSheet('contribution'),
+            onViewIdCard: () => show('idCard'),
+            onRenew: () => show('renew'),
+            onTopUp: () => show('topUp'),
+            onDetails: () => show('contribution'),
           }}
         />
         <TopUpHistory member={member} />
