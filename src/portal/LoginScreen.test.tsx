@@ -404,6 +404,24 @@ describe('portal actions', () => {
     });
   });
 
+  it('forgets the chosen option when a refresh brings another poll', async () => {
+    const poll = (id: number) => ({
+      success: true,
+      data: {
+        active_poll: { id, question: `Poll ${id}?`, options: [{ id: 5, option_text: 'Yes' }] },
+      },
+    });
+    await openSignedIn();
+    await act(async () => server.reply(DASHBOARD, poll(1)));
+    fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
+    act(() => nav.navigate('RazorpayCheckout', { amount: 100 }));
+    act(() => nav.goBack());
+    await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(1));
+    await act(async () => server.reply(DASHBOARD, poll(2)));
+    expect(screen.getByText('Poll 2?')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Yes' })).not.toBeChecked();
+  });
+
   it('keeps the choice after a refused vote, and thanks after a taken one', async () => {
     await openSignedIn();
     await act(async () =>

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { postJson } from '../app/backend';
+import { postJson, textOf } from '../app/backend';
 import { useAppNavigation } from '../app/routes';
 import { MEMBER_SESSION_KEY, readSessionToken, withSessionToken } from '../app/sessionToken';
 import { BackButton } from '../common/BackButton';
@@ -74,13 +74,17 @@ export function MemberView({
   };
   const close = () => show('none');
 
-  const vote = usePollVote(async (optionId) => {
-    const poll = pollState!.poll;
-    return postJson(
-      VOTE_PATH,
-      await withSessionToken(MEMBER_SESSION_KEY, portalVoteBody(member, poll, optionId)),
-    );
-  }, onVoted);
+  const vote = usePollVote(
+    textOf(pollState?.poll.id),
+    async (optionId) => {
+      const poll = pollState!.poll;
+      return postJson(
+        VOTE_PATH,
+        await withSessionToken(MEMBER_SESSION_KEY, portalVoteBody(member, poll, optionId)),
+      );
+    },
+    onVoted,
+  );
 
   // The checkout opens only once the backend has confirmed the session: a form it would refuse
   // after the payment must not be paid for.
