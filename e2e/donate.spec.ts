@@ -491,11 +491,13 @@ test('two paid forms waiting are both posted at the next start, oldest first', a
 }) => {
   await devserver.fault(DONATE, { status: 502, body: 'Bad Gateway', times: 2 });
   let gateway = await startCheckout(page, devserver);
+  const paidIds: string[] = [];
   for (let paid = 1; paid <= 2; paid++) {
     await gateway.getByRole('button', { name: 'Pay' }).click();
     await expect(alertDialog(page)).toContainText('server returned an error: Bad Gateway');
     await dismissAlert(page, 'OK');
     await expect(page.getByRole('heading', { name: 'Payment Successful!' })).toBeVisible();
+    paidIds.push(paymentIds(devserver).find((id) => !paidIds.includes(id))!);
     if (paid === 2) break;
     await button(page, 'Donate Again').click();
     // The tab keeps what was typed.
@@ -507,7 +509,7 @@ test('two paid forms waiting are both posted at the next start, oldest first', a
   await page.reload();
   const dialog = alertDialog(page);
   await expect(dialog).toContainText('Your earlier payments have now been recorded. Thank you!');
-  const [first, second] = paymentIds(devserver);
+  const [first, second] = paidIds;
   const text = (await dialog.textContent()) ?? '';
   expect(text.indexOf(first)).toBeGreaterThan(0);
   expect(text.indexOf(second)).toBeGreaterThan(text.indexOf(first));
