@@ -42,6 +42,9 @@ function cut(c: Context) {
 export function installTestControls(app: Hono, consoleLines: RecentLines) {
   const faults = new Map<string, Fault[]>();
   const counts = new Map<string, number>();
+  // Requests whose answer has been made, so a test can wait for a slow one to be done with.
+  const answered = new Map<string, number>();
+  const done = (p: string) => answered.set(p, (answered.get(p) ?? 0) + 1);
 
   const middleware: MiddlewareHandler = async (c, next) => {
     const p = c.req.path;
@@ -52,9 +55,11 @@ export function installTestControls(app: Hono, consoleLines: RecentLines) {
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault?.drop) {
       cut(c);
+      done(p);
       return new Response(null, { status: 599 });
     }
     if (fault && (fault.status !== undefined || fault.body !== undefined)) {
+      done(p);
       return new Response(fault.body ?? '', {
         status: fault.status ?? 200,
         headers: {
@@ -64,6 +69,7 @@ export function installTestControls(app: Hono, consoleLines: RecentLines) {
       });
     }
     await next();
+    if (!p.startsWith('/__dev/')) done(p);
     if (fault?.dropReply) {
       cut(c);
       return;
@@ -92,6 +98,7 @@ export function installTestControls(app: Hono, consoleLines: RecentLines) {
   });
   app.get('/__dev/requests', (c) => c.json(Object.fromEntries(counts)));
   app.get('/__dev/console', (c) => c.json({ lines: consoleLines.all() }));
+  app.get('/__dev/answered', (c) => c.json(Object.fromEntries(answered)));
   // Says back every part of a multipart post, in order, so a test can see what the app's
   // encoder put on the wire: field names, file names, content types and bytes (Base64).
   app.post('/__dev/echo-multipart', async (c) => {
@@ -110,6 +117,7 @@ export function installTestControls(app: Hono, consoleLines: RecentLines) {
   });
   app.delete('/__dev/requests', (c) => {
     counts.clear();
+    answered.clear();
     return c.json({ ok: true });
   });
 }

@@ -12,6 +12,8 @@ export type DevServer = {
   fault: (path: string, fault: Fault & { times?: number }) => Promise<void>;
   /** Requests per path since the start (or the last reset). */
   requests: () => Promise<Record<string, number>>;
+  /** Requests per path whose answer the devserver has made (a delayed one once it is done). */
+  answered: () => Promise<Record<string, number>>;
   resetRequests: () => Promise<void>;
   close: () => Promise<void>;
 };
@@ -47,6 +49,8 @@ export async function startDevServer(): Promise<DevServer> {
     },
     requests: async () =>
       (await (await fetch(`${url}/__dev/requests`)).json()) as Record<string, number>,
+    answered: async () =>
+      (await (await fetch(`${url}/__dev/answered`)).json()) as Record<string, number>,
     resetRequests: async () => {
       await fetch(`${url}/__dev/requests`, { method: 'DELETE' });
     },

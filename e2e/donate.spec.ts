@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { Frame, FrameLocator, Page } from '@playwright/test';
 
 import type { DevServer } from './devserver';
 import { alertDialog, dismissAlert, expect, signInByCode, test } from './fixtures';
@@ -252,7 +252,7 @@ test('a message without the page token changes nothing', async ({ page, devserve
       '*',
     ),
   );
-  await page.waitForTimeout(500);
+  await heardAll(page, frame);
   await expect(page.getByRole('heading', { name: 'Secure Payment' })).toBeVisible();
   await expect(gateway.getByRole('dialog', { name: 'Checkout' })).toBeVisible();
   await expect(alertDialog(page)).toHaveCount(0);
@@ -262,6 +262,24 @@ test('a message without the page token changes nothing', async ({ page, devserve
   await gateway.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('DONATE NOW')).toBeVisible();
 });
+
+/**
+ * Waits until the app's window has been handed every message the frame and the page itself
+ * posted before: a marker posted after them by each has arrived.
+ */
+async function heardAll(page: Page, frame: Frame) {
+  const mark = `heard-${Date.now()}`;
+  await page.evaluate((m) => {
+    const w = window as unknown as { __heard?: number };
+    w.__heard = 0;
+    window.addEventListener('message', (e) => {
+      if (e.data === m) w.__heard! += 1;
+    });
+  }, mark);
+  await frame.evaluate((m) => parent.postMessage(m, '*'), mark);
+  await page.evaluate((m) => window.postMessage(m, '*'), mark);
+  await page.waitForFunction(() => (window as unknown as { __heard?: number }).__heard === 2);
+}
 
 const RECONCILE =
   'Payment successful, but failed to connect to server. Our team will reconcile your payment via Razorpay webhook.';
@@ -330,7 +348,7 @@ test('an app closed while a paid donation is posted records it at the next start
   await dismissAlert(page);
   await expect(page.getByText('Focus Areas')).toBeVisible();
   // The first post, still on its way when the app closed, is an exact repeat: no second record.
-  await page.waitForTimeout(3500);
+  await expect.poll(async () => (await devserver.answered())[DONATE], { timeout: 10_000 }).toBe(2);
   expect(donations(devserver)).toHaveLength(1);
   await page.reload();
   await expect(page.getByText('Focus Areas')).toBeVisible();
@@ -408,7 +426,7 @@ test('no page in the checkout frame can run a script in the app', async ({ page,
     document.body.appendChild(a);
     a.click();
   }, steal);
-  await page.waitForTimeout(300);
+  await heardAll(page, frame);
   expect(await page.evaluate(() => (window as { __stolen?: unknown }).__stolen)).toBeUndefined();
   await expect(gateway.getByRole('dialog', { name: 'Checkout' })).toBeVisible();
 
@@ -421,8 +439,79 @@ test('no page in the checkout frame can run a script in the app', async ({ page,
       parent.postMessage({ __appWebView: mark, kind: 'open', url: 'https://pages.example/' }, '*');
     }
   }, steal);
-  await page.waitForTimeout(300);
+  await heardAll(page, frame);
   expect(await page.evaluate(() => (window as { __stolen?: unknown }).__stolen)).toBeUndefined();
   await expect(page.locator('iframe[title="Payment page"]')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Secure Payment' })).toBeVisible();
+});
+
+test('an order call that never gets an answer says so in a plain sentence; going back keeps the form', async ({
+  page,
+  devserver,
+}) => {
+  await page.clock.install();
+  await openDonateTab(page, devserver);
+  await fillForm(page);
+  await devserver.fault('/api_app_create_order.php', { delayMs: 120_000, drop: true });
+  await button(page, 'MAKE DONATION').click();
+  await expect(page.getByText('Preparing secure payment...')).toBeVisible();
+  await page.clock.fastForward(20_500);
+  await expect(page.getByText('Could not initiate payment')).toBeVisible();
+  await expect(page.getByText('No connection. Check your internet and try again.')).toBeVisible();
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/checkout-no-connection.png` });
+  await button(page, 'Go Back').click();
+  await expectFormAsTyped(page);
+  await button(page, 'MAKE DONATION').click();
+  const gateway = page.frameLocator('iframe[title="Payment gateway"]');
+  await expect(gateway.getByRole('dialog', { name: 'Checkout' })).toBeVisible();
+  expect((await devserver.requests())['/api_app_create_order.php']).toBe(2);
+});
+
+test('a paid form a gateway answers 503 keeps waiting; "Retry" records it', async ({
+  page,
+  devserver,
+}) => {
+  await devserver.fault(DONATE, { status: 503, body: 'Service Unavailable' });
+  const gateway = await startCheckout(page, devserver);
+  await gateway.getByRole('button', { name: 'Pay' }).click();
+  const dialog = alertDialog(page);
+  await expect(dialog).toContainText(
+    'Payment successful, but server returned an error: Service Unavailable',
+  );
+  await expect(dialog.getByRole('button')).toHaveText(['OK', 'Retry']);
+  await dismissAlert(page, 'Retry');
+  await expectSuccessScreen(page, paymentIds(devserver)[0]);
+  expect(donations(devserver)).toHaveLength(1);
+  expect((await devserver.requests())[DONATE]).toBe(2);
+});
+
+test('two paid forms waiting are both posted at the next start, oldest first', async ({
+  page,
+  devserver,
+}) => {
+  await devserver.fault(DONATE, { status: 502, body: 'Bad Gateway', times: 2 });
+  let gateway = await startCheckout(page, devserver);
+  const paidIds: string[] = [];
+  for (let paid = 1; paid <= 2; paid++) {
+    await gateway.getByRole('button', { name: 'Pay' }).click();
+    await expect(alertDialog(page)).toContainText('server returned an error: Bad Gateway');
+    await dismissAlert(page, 'OK');
+    await expect(page.getByRole('heading', { name: 'Payment Successful!' })).toBeVisible();
+    paidIds.push(paymentIds(devserver).find((id) => !paidIds.includes(id))!);
+    if (paid === 2) break;
+    await button(page, 'Donate Again').click();
+    // The tab keeps what was typed.
+    await expectFormAsTyped(page);
+    await button(page, 'MAKE DONATION').click();
+    gateway = page.frameLocator('iframe[title="Payment gateway"]');
+  }
+  expect(donations(devserver)).toHaveLength(0);
+  await page.reload();
+  const dialog = alertDialog(page);
+  await expect(dialog).toContainText('Your earlier payments have now been recorded. Thank you!');
+  const [first, second] = paidIds;
+  const text = (await dialog.textContent()) ?? '';
+  expect(text.indexOf(first)).toBeGreaterThan(0);
+  expect(text.indexOf(second)).toBeGreaterThan(text.indexOf(first));
+  expect(donations(devserver)).toHaveLength(2);
 });

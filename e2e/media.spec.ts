@@ -178,8 +178,11 @@ test('coming back to a tab sends no new request', async ({ page, devserver }) =>
   await expect(page.getByRole('button', { name: 'Community Meal Drive' })).toBeVisible();
   await openTab(page, 'GALLERY');
   await expect(page.getByRole('button', { name: 'Kindmora' })).toBeVisible();
-  await page.waitForTimeout(300);
-  expect(await mediaRequests(devserver)).toBe(3);
+  // A request the app does send, after any the tab might have sent again: then count.
+  await page.getByRole('button', { name: 'Kindmora' }).click();
+  await expect(page.getByRole('heading', { name: 'Kindmora' })).toBeVisible();
+  await expect.poll(async () => (await devserver.answered())[MEDIA]).toBe(4);
+  expect(await mediaRequests(devserver)).toBe(4);
 });
 
 test('a category of 500 pictures shows at once and draws only what is near the screen', async ({

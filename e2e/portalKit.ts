@@ -2,7 +2,6 @@
 // opening the dashboard with the app's session.
 import type { Page } from '@playwright/test';
 
-import { issueSession } from '../devserver/sessions';
 import type { DevServer } from './devserver';
 import { alertDialog, allowNewCode, dismissAlert, expect, signInByCode } from './fixtures';
 
@@ -58,11 +57,10 @@ export async function openPortalAsRavi(page: Page, devserver: DevServer) {
   await signInToPortal(page, devserver);
 }
 
-/** Signed in to the app as Ravi, with the backend's app session the dashboard asks for. */
+/** Signed in to the app as Ravi, with the app session its own sign-in kept. */
 export async function signInForDashboard(page: Page, devserver: DevServer) {
   await signInToApp(page, devserver);
-  // Until the app's sign-in keeps the backend's app session itself, the test gives it one.
-  const userId = await page.evaluate(() => JSON.parse(localStorage.getItem('appUser')!).id);
-  const token = issueSession(devserver.db, 'app', userId);
-  await page.evaluate((t) => localStorage.setItem('appSessionToken', t), token);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('appSessionToken')))
+    .toBeTruthy();
 }

@@ -158,8 +158,8 @@ test('a dropped connection shows the failure, keeps number and code, and can be 
   await page.getByRole('button', { name: 'Verify & Enter' }).click();
   const dialog = alertDialog(page);
   await expect(dialog.getByText('Error', { exact: true })).toBeVisible();
-  // The failure's own message: Chromium's for a connection that went away.
-  await expect(dialog).toContainText('Failed to fetch');
+  // One plain sentence, never Chromium's "Failed to fetch".
+  await expect(dialog).toContainText('No connection. Check your internet and try again.');
   await dismissAlert(page);
   await fetch(`${devserver.url}/__dev/faults`, { method: 'DELETE' });
   await expect(page.getByLabel('WhatsApp Number')).toHaveValue('9876543210');
@@ -231,4 +231,28 @@ test('the footer links open the legal pages', async ({ page }) => {
     await expect(popup.getByRole('heading', { level: 1 })).toHaveText(heading);
     await popup.close();
   }
+});
+
+test('a code request that never gets an answer gives up at its time limit; a second tap sends again', async ({
+  page,
+  devserver,
+}) => {
+  await page.clock.install();
+  await page.goto('/');
+  // The backend takes the request and never answers.
+  await devserver.fault('/api_app_whatsapp_otp.php', { delayMs: 120_000, drop: true });
+  await requestCode(page, '9876543210');
+  await expect.poll(async () => (await devserver.requests())['/api_app_whatsapp_otp.php']).toBe(1);
+  await page.clock.fastForward(19_000);
+  await expect(alertDialog(page)).toHaveCount(0);
+  await page.clock.fastForward(1_500);
+  await expect(alertDialog(page)).toContainText('Error');
+  await expect(alertDialog(page)).toContainText(
+    'No connection. Check your internet and try again.',
+  );
+  await dismissAlert(page);
+  await expect(page.getByLabel('WhatsApp Number')).toHaveValue('9876543210');
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await expect(alertDialog(page)).toContainText('OTP has been sent to your WhatsApp number.');
+  expect((await devserver.requests())['/api_app_whatsapp_otp.php']).toBe(2);
 });

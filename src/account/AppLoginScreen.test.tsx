@@ -130,12 +130,12 @@ describe('WhatsApp code', () => {
     [
       'a dropped connection',
       () => Promise.reject(new TypeError('Network request failed')),
-      ['Error', 'Network request failed'],
+      ['Error', 'No connection. Check your internet and try again.'],
     ],
     [
       'a failure without message',
       () => Promise.reject({}),
-      ['Error', 'Failed to connect to the server.'],
+      ['Error', 'No connection. Check your internet and try again.'],
     ],
     ['a refusal', () => reply('{"success":false}'), ['Login Failed', 'Invalid OTP']],
     [

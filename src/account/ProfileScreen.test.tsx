@@ -194,6 +194,7 @@ describe('account deletion', () => {
       headers: { 'Content-Type': 'application/json' },
       body: '{"id_token":null,"user_id":12}',
       credentials: 'omit',
+      signal: expect.any(AbortSignal),
     });
     expect(await AsyncStorage.getItem('appUser')).toBeNull();
     expect(showAlert).toHaveBeenCalledTimes(1);

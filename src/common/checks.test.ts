@@ -44,6 +44,7 @@ describe('shared predicates', () => {
     ['characterCount of an emoji', characterCount('😀12') === 3, true],
     ['isDigits 10 digits', isDigits('9876543210', 10), true],
     ['isDigits 9 digits', isDigits('987654321', 10), false],
+    ['isDigits 11 digits', isDigits('98765432101', 10), false],
     ['isDigits with a space', isDigits('98765 4321', 10), false],
     ['isDigits with Devanagari digits', isDigits('९८७६५४३२१०', 10), false],
     ['isEmailShape plain', isEmailShape('a@b.co'), true],

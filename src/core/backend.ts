@@ -1,5 +1,6 @@
 import { backendBaseUrl } from '../config/settings';
 import { formFile } from '../platform/fileParts';
+import { REQUEST_TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS } from './timeLimits';
 
 export type BackendReply = { status: number; text: string };
 
@@ -13,29 +14,71 @@ export function backendUrl(path: string): string {
   return /^https?:\/\//i.test(path) ? path : `${backendBaseUrl}${path}`;
 }
 
-async function send(url: string, init: RequestInit): Promise<BackendReply> {
-  // Identity travels in the body; a cookie must never speak for the user.
-  const res = await fetch(url, { ...init, credentials: 'omit' });
-  const text = await res.text();
-  return { status: res.status, text };
+/** What a person reads when the backend could not be reached or did not answer in time. */
+export const CONNECTION_LOST_MESSAGE = 'No connection. Check your internet and try again.';
+
+/** A transport failure or a time limit run out: the platform's own text never reaches anyone. */
+export class ConnectionLost extends Error {
+  constructor() {
+    super(CONNECTION_LOST_MESSAGE);
+    this.name = 'ConnectionLost';
+  }
+}
+
+/** Whether a thrown value is a lost connection (as opposed to a failure with its own message). */
+export function isConnectionLost(error: unknown): boolean {
+  return error instanceof ConnectionLost;
+}
+
+async function send(url: string, init: RequestInit, timeLimitMs: number): Promise<BackendReply> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The race settles even if a client ignores the abort.
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new ConnectionLost());
+      controller.abort();
+    }, timeLimitMs);
+    // Where timers can be, a call still waiting never holds a process open (Node: tests, tools).
+    (timer as { unref?: () => void }).unref?.();
+  });
+  const exchange = (async () => {
+    // Identity travels in the body; a cookie must never speak for the user.
+    const res = await fetch(url, { ...init, credentials: 'omit', signal: controller.signal });
+    const text = await res.text();
+    return { status: res.status, text };
+  })();
+  exchange.catch(() => undefined);
+  try {
+    return await Promise.race([exchange, expired]);
+  } catch {
+    throw new ConnectionLost();
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** JSON post; fields go out in the order the body object was built. */
 export function postJson(path: string, body: Record<string, unknown>): Promise<BackendReply> {
-  return send(backendUrl(path), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  return send(
+    backendUrl(path),
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    },
+    REQUEST_TIME_LIMIT_MS,
+  );
 }
 
 /** Multipart post: text parts in insertion order, then the files. No headers of our own, so the
- * client writes the boundary. `signal` lets the caller give up on it (a time limit). */
-export function postMultipart(
+ * client writes the boundary. Its time limit is an upload's when it carries files, unless the
+ * caller gives its own. */
+export async function postMultipart(
   path: string,
   fields: Record<string, FormValue> | [string, FormValue][],
   files: FilePart[] = [],
-  options: { signal?: AbortSignal } = {},
+  options: { timeLimitMs?: number } = {},
 ): Promise<BackendReply> {
   const form = new FormData();
   const entries = Array.isArray(fields) ? fields : Object.entries(fields);
@@ -43,13 +86,13 @@ export function postMultipart(
   for (const file of files) {
     form.append(file.field, formFile(file.content, file.name, file.type), file.name);
   }
-  const init: RequestInit = { method: 'POST', body: form };
-  if (options.signal) init.signal = options.signal;
-  return send(backendUrl(path), init);
+  const limit =
+    options.timeLimitMs ?? (files.length > 0 ? UPLOAD_TIME_LIMIT_MS : REQUEST_TIME_LIMIT_MS);
+  return send(backendUrl(path), { method: 'POST', body: form }, limit);
 }
 
 export function get(path: string, headers?: Record<string, string>): Promise<BackendReply> {
-  return send(backendUrl(path), { method: 'GET', headers });
+  return send(backendUrl(path), { method: 'GET', headers }, REQUEST_TIME_LIMIT_MS);
 }
 
 /** The parsed JSON value, or undefined when the text is not JSON. */

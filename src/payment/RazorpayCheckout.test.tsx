@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as SecureStore from 'expo-secure-store';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { postJson, postMultipart } from '../core/backend';
+import { CONNECTION_LOST_MESSAGE, ConnectionLost, postJson, postMultipart } from '../core/backend';
+import { PAID_FORM_TIME_LIMIT_MS } from '../core/timeLimits';
 import type { CheckoutRequest, RootStackParamList } from '../core/routes';
 import { showAlert } from '../platform/alerts';
 import { fakePage, fakePages } from '../platform/fakeWebView.test-helper';
@@ -127,7 +128,7 @@ describe('order creation', () => {
   });
 
   it.each([
-    [() => Promise.reject(new Error('Network request failed')), 'Network request failed'],
+    [() => Promise.reject(new ConnectionLost()), CONNECTION_LOST_MESSAGE],
     [
       () => Promise.resolve({ status: 200, text: 'Fatal error' }),
       'Invalid server response while creating order.',
@@ -171,7 +172,7 @@ describe('messages from the page', () => {
           ['razorpay_signature', 'sig'],
         ],
         [],
-        { signal: expect.any(AbortSignal) },
+        { timeLimitMs: PAID_FORM_TIME_LIMIT_MS },
       ],
     ]);
     expect(stack()).toEqual([
@@ -237,9 +238,26 @@ describe('messages from the page', () => {
     expect(alert).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps the form after a gateway error, quoting it, and "Retry" posts it again', async () => {
+    formPost.mockResolvedValueOnce({ status: 503, text: '<h1>Maintenance</h1>' });
+    const { send, token } = await openCheckout();
+    send({ ...success, token });
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'Registration Warning',
+      'Payment successful, but server returned an error: <h1>Maintenance</h1>',
+    ]);
+    expect(alert.mock.calls[0][2]!.map((b) => b.text)).toEqual(['OK', 'Retry']);
+    press('Retry');
+    await screen.findByText('result');
+    expect(formPost).toHaveBeenCalledTimes(2);
+    expect(formPost.mock.calls[1]).toEqual(formPost.mock.calls[0]);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
   it('judges a retry that gets a reply like the first post', async () => {
     formPost.mockRejectedValueOnce(new TypeError('Network request failed'));
-    formPost.mockResolvedValueOnce({ status: 500, text: '<h1>Down</h1>' });
+    formPost.mockResolvedValueOnce({ status: 422, text: '<h1>Unprocessable</h1>' });
     const { send, token } = await openCheckout();
     send({ ...success, token });
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
@@ -247,7 +265,7 @@ describe('messages from the page', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(alert.mock.calls[1].slice(0, 2)).toEqual([
       'Registration Warning',
-      'Payment successful, but server returned an error: <h1>Down</h1>',
+      'Payment successful, but server returned an error: <h1>Unprocessable</h1>',
     ]);
     expect(alert.mock.calls[1][2]!.map((b) => b.text)).toEqual(['OK']);
     press('OK');

@@ -67,6 +67,7 @@ describe('checkDonation', () => {
     [{ email: 'a@b.c' }, 1500],
     [{ aadhaar: '123456789012' }, 1500],
     [{ aadhaar: '1234 5678 901' }, MSG.aadhaar],
+    [{ aadhaar: '1234 5678 9012 34' }, MSG.aadhaar],
     [{ aadhaar: '1234-5678-9012' }, MSG.aadhaar],
     [{ aadhaar: '1234 5678 9012', email: 'bad' }, MSG.email],
     [{ pan: 'ABCDE1234F' }, 1500],

@@ -4,8 +4,8 @@ import { type BackendReply, postMultipart } from '../core/backend';
 import { showAlert } from '../platform/alerts';
 import { keptFileBlob, keptText } from '../platform/keptFiles';
 import { keepPaidForm, type NewPaidForm, waitingForms } from './paidFormStore';
+import { PAID_FORM_TIME_LIMIT_MS } from '../core/timeLimits';
 import {
-  PAID_FORM_TIME_LIMIT_MS,
   replayWaitingPayments,
   sendPaidForm,
   sendWaitingForms,
@@ -65,12 +65,9 @@ describe('sendPaidForm', () => {
 
   it('gives up when no answer comes within the time limit, and the form keeps waiting', async () => {
     jest.useFakeTimers();
-    post.mockImplementation(
-      (_url, _fields, _files, options) =>
-        new Promise((_resolve, reject) =>
-          options?.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
-        ),
-    );
+    // The real layer over a connection that takes the post and never answers, abort or not.
+    post.mockImplementation(jest.requireActual('../core/backend').postMultipart);
+    global.fetch = jest.fn(() => new Promise<Response>(() => {}));
     const form = await keepPaidForm(paidForm('pay_1'));
     const outcome = sendPaidForm(form);
     let settled = false;
@@ -80,6 +77,40 @@ describe('sendPaidForm', () => {
     await jest.advanceTimersByTimeAsync(1);
     await expect(outcome).resolves.toEqual({ kind: 'lost' });
     expect(PAID_FORM_TIME_LIMIT_MS).toBe(30_000);
+    expect(await waitingIds()).toEqual(['pay_1']);
+  });
+
+  it.each([
+    [502, '<h1>Bad Gateway</h1>', 'unanswered', ['pay_1']],
+    [503, 'Service Unavailable', 'unanswered', ['pay_1']],
+    [504, '', 'unanswered', ['pay_1']],
+    [400, '{"success":false,"message":"Bad form"}', 'refused', []],
+    [201, 'Created', 'accepted', []],
+  ])('after a %i reply, the form is %s and waits: %j', async (status, text, kind, waiting) => {
+    post.mockResolvedValueOnce({ status, text });
+    const outcome = await sendPaidForm(await keepPaidForm(paidForm('pay_1')));
+    expect(outcome.kind).toBe(kind);
+    expect(await waitingIds()).toEqual(waiting);
+  });
+
+  it('a form answered meanwhile is gone when it is sent again', async () => {
+    const form = await keepPaidForm(paidForm('pay_1'));
+    await expect(sendPaidForm(form)).resolves.toEqual({ kind: 'accepted' });
+    await expect(sendPaidForm(form)).resolves.toEqual({ kind: 'gone' });
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps an older form listed while a newer one is answered first', async () => {
+    const older = await keepPaidForm(paidForm('pay_1'));
+    const newer = await keepPaidForm(paidForm('pay_2'));
+    post.mockImplementation((url) =>
+      url.endsWith('pay_1') ? Promise.resolve({ status: 503, text: '' }) : Promise.resolve(accepted),
+    );
+    await sendPaidForm(newer);
+    await sendPaidForm(older);
+    expect(await waitingIds()).toEqual(['pay_1']);
+    const third = await keepPaidForm(paidForm('pay_3'));
+    await sendPaidForm(third);
     expect(await waitingIds()).toEqual(['pay_1']);
   });
 
@@ -181,6 +212,35 @@ describe('sendWaitingForms', () => {
     await Promise.all([first, second]);
     expect(postedTo()).toEqual(['pay_1']);
     expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('posts the others when one waiting form cannot be read, and keeps that one', async () => {
+    await keepPaidForm(paidForm('pay_1'));
+    await keepPaidForm(paidForm('pay_2'));
+    await keepPaidForm(paidForm('pay_3'));
+    const getItem = jest.mocked(SecureStore.getItemAsync);
+    const read = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key) =>
+      key === 'paidForm.2.0' ? Promise.reject(new Error('Keystore operation failed')) : read(key),
+    );
+    try {
+      await replayWaitingPayments();
+      expect(postedTo()).toEqual(['pay_1', 'pay_3']);
+    } finally {
+      getItem.mockImplementation(read);
+    }
+    expect(await waitingIds()).toEqual(['pay_2']);
+  });
+
+  it('stays silent about an earlier form a gateway turned away, which keeps waiting', async () => {
+    await keepPaidForm(paidForm('pay_1'));
+    post.mockResolvedValueOnce({ status: 502, text: 'Bad Gateway' });
+    await replayWaitingPayments();
+    expect(alert).not.toHaveBeenCalled();
+    await replayWaitingPayments();
+    expect(postedTo()).toEqual(['pay_1', 'pay_1']);
+    expect(alert.mock.calls[0][0]).toBe('Payment Recorded');
+    expect(await waitingIds()).toEqual([]);
   });
 
   it('shows a refusal of an earlier form with the payment it was for', async () => {

@@ -1,6 +1,7 @@
 // Posting paid forms: one post at a time for the whole app, each with a time limit, and the
 // replay of what is still waiting (at start-up and from "Retry"), oldest first.
 import { type FilePart, postMultipart } from '../core/backend';
+import { PAID_FORM_TIME_LIMIT_MS } from '../core/timeLimits';
 import { keptFileBlob } from '../platform/keptFiles';
 import { showAlert } from '../platform/alerts';
 import { earlierRefusal, recordedNotice, submissionRefusal } from './checkoutFlow';
@@ -13,14 +14,12 @@ import {
   type WaitingForm,
 } from './paidFormStore';
 
-/** How long the post after a payment may take; running out counts as a lost connection.
- * Android's HTTP client has no limit of its own. */
-export const PAID_FORM_TIME_LIMIT_MS = 30_000;
-
 export type SendOutcome =
   | { kind: 'accepted' }
   | { kind: 'refused'; warning: string }
   | { kind: 'lost' }
+  /** A 5xx: a gateway's answer as often as the backend's, so the form keeps waiting. */
+  | { kind: 'unanswered'; warning: string }
   /** An earlier post of the same form has been answered meanwhile. */
   | { kind: 'gone' };
 
@@ -45,21 +44,21 @@ async function stillWaiting(form: WaitingForm): Promise<boolean> {
 
 async function postOnce(form: WaitingForm): Promise<SendOutcome> {
   if (!(await stillWaiting(form))) return { kind: 'gone' };
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), PAID_FORM_TIME_LIMIT_MS);
   let reply;
   try {
     const fields = await postedFields(form);
     const files = await photoParts(form.photos);
-    reply = await postMultipart(form.endpoint, fields, files, { signal: controller.signal });
+    reply = await postMultipart(form.endpoint, fields, files, {
+      timeLimitMs: PAID_FORM_TIME_LIMIT_MS,
+    });
   } catch {
     return { kind: 'lost' };
-  } finally {
-    clearTimeout(timer);
   }
-  // Any answer, a refusal too, ends the form's wait: a refused form would be refused again.
-  if (form.slot !== undefined) await forgetPaidForm(form.slot).catch(() => undefined);
   const warning = submissionRefusal(reply);
+  if (reply.status >= 500 && warning !== undefined) return { kind: 'unanswered', warning };
+  // The backend's own answer, a refusal too, ends the form's wait: a refused form would be
+  // refused again.
+  if (form.slot !== undefined) await forgetPaidForm(form.slot).catch(() => undefined);
   return warning === undefined ? { kind: 'accepted' } : { kind: 'refused', warning };
 }
 

@@ -159,6 +159,53 @@ describe('the waiting forms', () => {
   });
 });
 
+describe('a store left as the app died', () => {
+  const storeKeys = () => [...keystore.keys()].sort();
+
+  it('completes a form whose header was never written, and keeps it waiting', async () => {
+    const long = paidForm({ fields: [['address', 'x'.repeat(2 * PART_BYTES)]] });
+    await keepPaidForm(long);
+    const header = keystore.get('paidForm.1');
+    keystore.delete('paidForm.1');
+    const [back] = await waitingForms();
+    expect(back).toMatchObject({ ...long, slot: 1 });
+    expect(keystore.get('paidForm.1')).toBe(header);
+  });
+
+  it.each([
+    ['its header garbled', (k: Map<string, string>) => k.set('paidForm.1', '{"par')],
+    ['no header', (k: Map<string, string>) => k.delete('paidForm.1')],
+  ])('with %s and its last parts unwritten, removes every part and file of it', async (_case, crash) => {
+    mockFiles.set('kept/paidForm.1/text-0', 'photo');
+    await keepPaidForm(paidForm({ fields: [['address', 'x'.repeat(3 * PART_BYTES)]] }));
+    await keepPaidForm(paidForm({ paymentId: 'pay_2' }));
+    crash(keystore);
+    keystore.delete('paidForm.1.2');
+    keystore.delete('paidForm.1.3');
+    expect((await waitingForms()).map((f) => f.paymentId)).toEqual(['pay_2']);
+    expect(storeKeys()).toEqual(['paidForm.2', 'paidForm.2.0', 'paidForms']);
+    expect([...mockFiles.keys()]).toEqual([]);
+  });
+
+  it('leaves nothing of a form whose write failed', async () => {
+    mockFiles.clear();
+    setItem.mockImplementationOnce(async (k, v) => void keystore.set(k, v));
+    setItem.mockImplementationOnce(async (k, v) => void keystore.set(k, v));
+    setItem.mockImplementationOnce(() => Promise.reject(new Error('keystore')));
+    const form = paidForm({
+      fields: [['address', 'x'.repeat(3 * PART_BYTES)]],
+      photos: [{ field: 'photo', uri: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpeg' }],
+    });
+    jest.mocked(keepFile).mockImplementationOnce(async (folder, name) => {
+      mockFiles.set(`kept/${folder}/${name}`, 'jpeg');
+      return `kept/${folder}/${name}`;
+    });
+    await expect(keepPaidForm(form)).rejects.toThrow('keystore');
+    expect(storeKeys()).toEqual(['paidForms']);
+    expect([...mockFiles.keys()]).toEqual([]);
+  });
+});
+
 describe('long text fields', () => {
   // A passport photo as Base64 text, between the small fields that stay in the secure store.
   const photoText = 'QUJD'.repeat(256 * 1024);

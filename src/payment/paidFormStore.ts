@@ -4,8 +4,9 @@
 //
 // Layout in the secure store (the fields hold Aadhaar and PAN):
 //   "paidForms"          {"first":F,"next":N}: the slots F … N-1 may hold a waiting form
-//   "paidForm.S"         {"parts":K}: slot S holds a form, written last so a half-written form
-//                        never counts
+//   "paidForm.S"         {"parts":K}: slot S holds a form, written last; a form whose header
+//                        is missing or garbled (the app died) is completed from its parts when
+//                        they make a whole form, and removed otherwise
 //   "paidForm.S.0" …     the form's JSON text in K parts of at most PART_BYTES bytes each: some
 //                        Android keystores refuse values over 2048 bytes
 // Photos are files in the app's document folder (IndexedDB on the web), folder "paidForm.S".
@@ -130,14 +131,15 @@ function writeRange(range: Range): Promise<void> {
   return setSecret(RANGE_KEY, JSON.stringify(range));
 }
 
-async function partCount(slot: number): Promise<number | undefined> {
+/** The header's part count; undefined when there is none; 'garbled' when it cannot be read. */
+async function partCount(slot: number): Promise<number | undefined | 'garbled'> {
   const text = await getSecret(slotKey(slot));
   if (text === null) return undefined;
   try {
     const parts = (JSON.parse(text) as { parts?: unknown }).parts;
-    return isCount(parts) ? parts : 0;
+    return isCount(parts) ? parts : 'garbled';
   } catch {
-    return 0;
+    return 'garbled';
   }
 }
 
@@ -169,28 +171,63 @@ function isPaidForm(value: unknown): value is PaidForm {
   );
 }
 
-/** The form in a slot; undefined when the slot is empty; 'broken' when it cannot be read back. */
-async function readSlot(slot: number): Promise<PaidForm | undefined | 'broken'> {
-  const parts = await partCount(slot);
-  if (parts === undefined) return undefined;
-  let text = '';
-  for (let i = 0; i < parts; i++) {
-    const part = await getSecret(partKey(slot, i));
-    if (part === null) return 'broken';
-    text += part;
-  }
+function parsedForm(text: string): PaidForm | undefined {
   try {
     const form: unknown = JSON.parse(text);
-    return isPaidForm(form) ? form : 'broken';
+    return isPaidForm(form) ? form : undefined;
   } catch {
-    return 'broken';
+    return undefined;
   }
 }
 
+/** The parts stored for a slot, from the first until one is missing. */
+async function presentParts(slot: number): Promise<string[]> {
+  const parts: string[] = [];
+  for (let part = await getSecret(partKey(slot, 0)); part !== null; ) {
+    parts.push(part);
+    part = await getSecret(partKey(slot, parts.length));
+  }
+  return parts;
+}
+
+/**
+ * The form in a slot, or undefined when there is none. A form that cannot be read back is
+ * removed, so its fragments of personal data do not linger. A form whose header is missing or
+ * garbled (the app died while writing it) is completed when its parts make a whole form.
+ * Rejects when the store cannot be read now: the slot is then left as it is.
+ */
+async function readSlot(slot: number): Promise<PaidForm | undefined> {
+  const count = await partCount(slot);
+  if (count === undefined || count === 'garbled') {
+    const parts = await presentParts(slot);
+    const form = parts.length > 0 ? parsedForm(parts.join('')) : undefined;
+    if (form) {
+      await setSecret(slotKey(slot), JSON.stringify({ parts: parts.length }));
+      return form;
+    }
+    if (count === 'garbled') await deleteSecret(slotKey(slot));
+    await clearSlot(slot, parts.length);
+    return undefined;
+  }
+  let text = '';
+  for (let i = 0; i < count; i++) {
+    const part = await getSecret(partKey(slot, i));
+    if (part === null) {
+      await clearSlot(slot, count);
+      return undefined;
+    }
+    text += part;
+  }
+  const form = parsedForm(text);
+  if (!form) await clearSlot(slot, count);
+  return form;
+}
+
 async function clearSlot(slot: number, parts: number): Promise<void> {
-  // The header goes first: from then on the slot no longer counts, whatever is left of it.
-  await deleteSecret(slotKey(slot));
+  // The parts go first, the header last: a removal cut off half-way leaves a header whose form
+  // cannot be read back, which the next read removes, never parts that could pass for a form.
   for (let i = 0; i < parts; i++) await deleteSecret(partKey(slot, i));
+  await deleteSecret(slotKey(slot));
   try {
     await dropKeptFiles(photoFolder(slot));
   } catch {
@@ -262,8 +299,8 @@ export async function postedFields(form: PaidForm): Promise<[string, string][]> 
 }
 
 /**
- * The forms still waiting, oldest first. A form that can no longer be read back is removed, so
- * its fragments of personal data do not linger.
+ * The forms still waiting, oldest first. Each is read on its own: one the store cannot read now
+ * is skipped and kept for next time, and never holds up the others.
  */
 export function waitingForms(): Promise<WaitingForm[]> {
   return serially(async () => {
@@ -271,9 +308,14 @@ export function waitingForms(): Promise<WaitingForm[]> {
     const forms: WaitingForm[] = [];
     let first = range.first;
     for (let slot = range.first; slot < range.next; slot++) {
-      const form = await readSlot(slot);
-      if (form === 'broken') await clearSlot(slot, (await partCount(slot)) ?? 0);
-      if (form !== undefined && form !== 'broken') forms.push({ ...form, slot });
+      let form: PaidForm | undefined;
+      try {
+        form = await readSlot(slot);
+      } catch {
+        // Kept, unread: it and the slots after it stay in the range.
+        continue;
+      }
+      if (form !== undefined) forms.push({ ...form, slot });
       else if (slot === first) first = slot + 1;
     }
     if (first !== range.first) await writeRange({ first, next: range.next });
@@ -290,6 +332,7 @@ export function isWaiting(slot: number): Promise<boolean> {
 export function forgetPaidForm(slot: number): Promise<void> {
   return serially(async () => {
     const parts = await partCount(slot);
-    if (parts !== undefined) await clearSlot(slot, parts);
+    if (parts === 'garbled') await clearSlot(slot, (await presentParts(slot)).length);
+    else if (parts !== undefined) await clearSlot(slot, parts);
   });
 }

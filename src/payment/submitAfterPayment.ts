@@ -16,7 +16,8 @@ async function keptOrHeld(form: NewPaidForm): Promise<WaitingForm> {
  * Records a paid form: writes it down on the phone, posts it, then calls `goOn` (the success
  * screen) once the payer has read any warning. When the server cannot be reached in time, "OK"
  * goes on and leaves the form waiting for the next start; "Retry" posts everything still
- * waiting, this form included. Any answer, a refusal too, ends the form's wait.
+ * waiting, this form included; so do they after a 5xx, which keeps the form waiting too. The
+ * backend's own answer (2xx or 4xx), a refusal too, ends the form's wait.
  */
 export async function submitAfterPayment(form: NewPaidForm, goOn: () => void): Promise<void> {
   const waiting = await keptOrHeld(form);
@@ -33,12 +34,17 @@ function settle(outcome: SendOutcome, form: WaitingForm, goOn: () => void): void
       showAlert('Registration Warning', outcome.warning, [{ text: 'OK', onPress: goOn }]);
       return;
     case 'lost':
-      showAlert('Registration Warning', RECONCILE_MESSAGE, [
-        { text: 'OK', onPress: goOn },
-        {
-          text: 'Retry',
-          onPress: () => void sendWaitingForms(form).then((next) => settle(next, form, goOn)),
-        },
-      ]);
+    case 'unanswered':
+      showAlert(
+        'Registration Warning',
+        outcome.kind === 'lost' ? RECONCILE_MESSAGE : outcome.warning,
+        [
+          { text: 'OK', onPress: goOn },
+          {
+            text: 'Retry',
+            onPress: () => void sendWaitingForms(form).then((next) => settle(next, form, goOn)),
+          },
+        ],
+      );
   }
 }

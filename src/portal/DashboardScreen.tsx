@@ -157,6 +157,7 @@ export default function DashboardScreen() {
   const load = useLoad(fetchDashboardData, [], { onLoad });
 
   const vote = usePollVote(
+    textOf(dashboard?.poll?.id),
     async (optionId) =>
       postJson(
         VOTE_PATH,

@@ -233,6 +233,57 @@ describe('portal record', () => {
     expect(secrets.has('memberSessionToken')).toBe(false);
   });
 
+  it.each([
+    [
+      'a sign-out',
+      // The refresh lands inside the window.
+      () => void press('Sign Out'),
+    ],
+    [
+      'an ended session',
+      // The check before a top-up lands inside the window.
+      async () => {
+        fireEvent.press(screen.getAllByRole('button', { name: 'Top UP' })[0]);
+        press('PROCEED TO PAY');
+        await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(2));
+        await act(async () => server.reply(DASHBOARD, ENDED, 401));
+      },
+    ],
+  ])('stores nothing again when a reply lands while %s is being removed', async (_c, end) => {
+    await openSignedIn();
+    await act(async () => server.reply(DASHBOARD, refresh));
+    // A second refresh on its way: the portal shown again.
+    act(() => nav.navigate('RazorpayCheckout', { amount: 100 }));
+    act(() => nav.goBack());
+    await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(1));
+    // The record is removed; the session token's removal is still under way.
+    let release!: () => void;
+    const secureStore = jest.requireMock('expo-secure-store') as { deleteItemAsync: jest.Mock };
+    const forget = secureStore.deleteItemAsync;
+    forget.mockImplementationOnce(async (key: string) => {
+      await new Promise<void>((r) => (release = r));
+      secrets.delete(key);
+    });
+    await end();
+    await waitFor(() => expect(forget).toHaveBeenCalledWith('memberSessionToken'));
+    await act(async () => server.reply(DASHBOARD, refresh));
+    await act(async () => release());
+    expect(await screen.findByText('Member Portal')).toBeOnTheScreen();
+    expect(await stored()).toBeNull();
+    expect(secrets.has('memberSessionToken')).toBe(false);
+  });
+
+  it('keeps the member shown when the phone cannot remove it at sign-out', async () => {
+    await openSignedIn();
+    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('disk'));
+    press('Sign Out');
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('Error', 'Failed to sign out. Please try again.'),
+    );
+    expect(screen.getByText('SLV MEMBER PORTAL')).toBeOnTheScreen();
+    expect(secrets.get('memberSessionToken')).toBe('member-token');
+  });
+
   it('never refreshes a record without a member id', async () => {
     await openSignedIn({ name: 'No Id' });
     expect(server.sent).toHaveLength(0);
@@ -263,29 +314,50 @@ describe('portal actions', () => {
     expect(screen.queryByTestId('checkout')).toBeNull();
   });
 
-  it.each<[string, (s: typeof server) => void, string]>([
-    ['a lost connection', (s) => s.fail(DASHBOARD), 'Failed to connect to the server.'],
-    [
-      'a refusal',
-      (s) => s.reply(DASHBOARD, { success: false, message: 'Try later.' }),
-      'Try later.',
-    ],
-    [
-      'a refusal without a message',
-      (s) => s.reply(DASHBOARD, { success: false }),
-      'Could not confirm your membership. Please try again.',
-    ],
-  ])('opens no checkout for a renewal after %s, and keeps the member', async (_c, answer, text) => {
+  it.each<[string, (s: typeof server) => void]>([
+    ['a lost connection', (s) => s.fail(DASHBOARD)],
+    ['a refusal', (s) => s.reply(DASHBOARD, { success: false, message: 'Server busy' })],
+    ['a 401 that is not an ended session', (s) => s.reply(DASHBOARD, 'Unauthorized', 401)],
+  ])('goes on to the checkout for a renewal after %s, and keeps the member', async (_c, answer) => {
     await openSignedIn();
     await act(async () => server.reply(DASHBOARD, { success: true, data: {} }));
     press('Renew Membership');
     press('PROCEED TO PAY');
     await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(1));
     await act(async () => answer(server));
-    expect(showAlert).toHaveBeenLastCalledWith('Error', text);
-    expect(screen.queryByTestId('checkout')).toBeNull();
-    expect(screen.getByText('SLV MEMBER PORTAL')).toBeOnTheScreen();
+    await screen.findByTestId('checkout');
+    expect(params()).toMatchObject({ formDataObj: { member_id: '42', plan: 'Yearly' } });
+    expect(showAlert).not.toHaveBeenCalled();
     expect(await stored()).toMatchObject({ member_id: '42' });
+  });
+
+  it.each([
+    ['the sheet is closed', () => press('Close')],
+    ['the portal is left', () => nav.goBack()],
+  ])('opens no checkout when a slow check answers after %s', async (_c, leave) => {
+    await openSignedIn();
+    await act(async () => server.reply(DASHBOARD, { success: true, data: {} }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Top UP' })[0]);
+    press('PROCEED TO PAY');
+    await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(1));
+    act(() => leave());
+    await act(async () => server.reply(DASHBOARD, { success: true, data: {} }));
+    expect(screen.queryByTestId('checkout')).toBeNull();
+    expect(nav.getCurrentRoute()?.name).not.toBe('RazorpayCheckout');
+  });
+
+  it('locks the amount while the check runs', async () => {
+    await openSignedIn();
+    await act(async () => server.reply(DASHBOARD, { success: true, data: {} }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Top UP' })[0]);
+    const amount = screen.getByLabelText('Enter Amount (Min ₹100)');
+    fireEvent.changeText(amount, '300');
+    press('PROCEED TO PAY');
+    await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(1));
+    expect(amount).toHaveProp('editable', false);
+    await act(async () => server.reply(DASHBOARD, { success: true, data: {} }));
+    await screen.findByTestId('checkout');
+    expect(params()).toMatchObject({ amount: 30000 });
   });
 
   it('refuses a top-up below ₹100 and opens the checkout for a whole-rupee amount', async () => {
@@ -330,6 +402,24 @@ describe('portal actions', () => {
         session_token: 'member-token',
       },
     });
+  });
+
+  it('forgets the chosen option when a refresh brings another poll', async () => {
+    const poll = (id: number) => ({
+      success: true,
+      data: {
+        active_poll: { id, question: `Poll ${id}?`, options: [{ id: 5, option_text: 'Yes' }] },
+      },
+    });
+    await openSignedIn();
+    await act(async () => server.reply(DASHBOARD, poll(1)));
+    fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
+    act(() => nav.navigate('RazorpayCheckout', { amount: 100 }));
+    act(() => nav.goBack());
+    await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(1));
+    await act(async () => server.reply(DASHBOARD, poll(2)));
+    expect(screen.getByText('Poll 2?')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Yes' })).not.toBeChecked();
   });
 
   it('keeps the choice after a refused vote, and thanks after a taken one', async () => {

@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { postJson } from '../core/backend';
+import { postJson, textOf } from '../core/backend';
 import { useAppNavigation } from '../core/routes';
 import { MEMBER_SESSION_KEY, readSessionToken, withSessionToken } from '../core/sessionToken';
 import { BackButton } from '../common/BackButton';
@@ -66,22 +66,35 @@ export function MemberView({
   const [sheet, setSheet] = useState<Sheet>('none');
   const [topUpText, setTopUpText] = useState(DEFAULT_TOP_UP_TEXT);
   const [plan, setPlan] = useState<RenewalPlanValue>(DEFAULT_RENEWAL_PLAN);
-  const close = () => setSheet('none');
+  // Counts every opening and closing of a sheet, so a check can tell it is still the same one.
+  const sheetChanges = useRef(0);
+  const show = (next: Sheet) => {
+    sheetChanges.current += 1;
+    setSheet(next);
+  };
+  const close = () => show('none');
 
-  const vote = usePollVote(async (optionId) => {
-    const poll = pollState!.poll;
-    return postJson(
-      VOTE_PATH,
-      await withSessionToken(MEMBER_SESSION_KEY, portalVoteBody(member, poll, optionId)),
-    );
-  }, onVoted);
+  const vote = usePollVote(
+    textOf(pollState?.poll.id),
+    async (optionId) => {
+      const poll = pollState!.poll;
+      return postJson(
+        VOTE_PATH,
+        await withSessionToken(MEMBER_SESSION_KEY, portalVoteBody(member, poll, optionId)),
+      );
+    },
+    onVoted,
+  );
 
   // The checkout opens only once the backend has confirmed the session: a form it would refuse
   // after the payment must not be paid for.
   const checking = useBusy();
   const payAfterCheck = (request: (token: string | null) => CheckoutRequest) =>
     checking.run(async () => {
+      const opening = sheetChanges.current;
       if (!(await confirmSession())) return;
+      // The member may have closed the sheet or left the portal while the check ran.
+      if (sheetChanges.current !== opening || !navigation.isFocused()) return;
       close();
       const token = await readSessionToken(MEMBER_SESSION_KEY);
       navigation.navigate('RazorpayCheckout', request(token));
@@ -113,10 +126,10 @@ export function MemberView({
           member={member}
           actions={{
             onSignOut,
-            onViewIdCard: () => setSheet('idCard'),
-            onRenew: () => setSheet('renew'),
-            onTopUp: () => setSheet('topUp'),
-            onDetails: () => setSheet('contribution'),
+            onViewIdCard: () => show('idCard'),
+            onRenew: () => show('renew'),
+            onTopUp: () => show('topUp'),
+            onDetails: () => show('contribution'),
           }}
         />
         <TopUpHistory member={member} />

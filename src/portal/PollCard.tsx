@@ -14,13 +14,17 @@ export type OptionId = PollOption['id'];
 
 /**
  * The vote of the portal and the dashboard: the chosen option, the request and its alerts.
+ * `pollId` is the poll shown: a choice belongs to its poll, so another poll starts with none.
  * `send` posts the vote; `onVoted` follows a vote the backend took.
  */
 export function usePollVote(
+  pollId: string,
   send: (optionId: OptionId) => Promise<BackendReply>,
   onVoted: () => void,
 ) {
-  const [selected, setSelected] = useState<OptionId | null>(null);
+  const [choice, setChoice] = useState<{ pollId: string; optionId: OptionId } | null>(null);
+  const selected = choice !== null && choice.pollId === pollId ? choice.optionId : null;
+  const setSelected = (optionId: OptionId) => setChoice({ pollId, optionId });
   const { busy: voting, run } = useBusy();
 
   const handleVote = () => {

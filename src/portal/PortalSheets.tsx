@@ -167,6 +167,7 @@ export function TopUpSheet({
       <TextInput
         value={amountText}
         onChangeText={onChangeAmount}
+        editable={!busy}
         keyboardType="numeric"
         accessibilityLabel="Enter Amount (Min ₹100)"
         style={styles.amountInput}
@@ -200,7 +201,9 @@ export function RenewSheet({
             key={p.value}
             label={p.label}
             selected={p.value === plan}
-            onPress={() => onChoosePlan(p.value)}
+            onPress={() => {
+              if (!busy) onChoosePlan(p.value);
+            }}
           />
         ))}
       </View>

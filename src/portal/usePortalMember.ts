@@ -3,7 +3,6 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { postJson } from '../core/backend';
 import { forgetSessionToken, MEMBER_SESSION_KEY, withSessionToken } from '../core/sessionToken';
 import { useLoad } from '../core/useLoad';
-import { showAlert } from '../platform/alerts';
 import {
   type ActivePoll,
   applyRefresh,
@@ -15,11 +14,8 @@ import {
   storeMember,
 } from './member';
 import { DASHBOARD_PATH, portalDashboardBody } from './portalActions';
-import { CONNECTION_ERROR } from './usePortalSignIn';
 
 export type PollState = { poll: ActivePoll; hasVoted: boolean };
-
-const CHECK_FAILED = 'Could not confirm your membership. Please try again.';
 
 /** The dashboard call for this member, with its session. */
 async function askDashboard(member: PortalMember) {
@@ -36,9 +32,11 @@ export function usePortalMember({ onSessionEnded }: { onSessionEnded: () => void
   const [member, setMember] = useState<PortalMember | null>(null);
   const [pollState, setPollState] = useState<PollState | null>(null);
   const current = useRef(member);
+  const pollRef = useRef(pollState);
   const latest = useRef({ onSessionEnded });
   useLayoutEffect(() => {
     current.current = member;
+    pollRef.current = pollState;
     latest.current = { onSessionEnded };
   });
 
@@ -57,22 +55,35 @@ export function usePortalMember({ onSessionEnded }: { onSessionEnded: () => void
     setPollState(null);
   }, []);
 
-  /** Removes the stored member (and its session) first; throws when the phone cannot. */
+  /**
+   * Detaches the member in memory first, so that a refresh landing meanwhile cannot store it
+   * again, then removes the stored member and its session. Throws, with the member put back,
+   * when the phone cannot remove them.
+   */
   const signOut = useCallback(async () => {
-    await removeStoredMember();
-    await forgetSessionToken(MEMBER_SESSION_KEY);
+    const leaving = current.current;
+    const leavingPoll = pollRef.current;
     dropMember();
+    try {
+      await removeStoredMember();
+      await forgetSessionToken(MEMBER_SESSION_KEY);
+    } catch (e) {
+      current.current = leaving;
+      setMember(leaving);
+      setPollState(leavingPoll);
+      throw e;
+    }
   }, [dropMember]);
 
   const endSession = useCallback(async () => {
+    dropMember();
     try {
       await removeStoredMember();
     } catch {
       // The session is over either way; a record left on the phone meets the same answer at
       // its next refresh.
     }
-    await forgetSessionToken(MEMBER_SESSION_KEY);
-    dropMember();
+    await forgetSessionToken(MEMBER_SESSION_KEY).catch(() => undefined);
     latest.current.onSessionEnded();
   }, [dropMember]);
 
@@ -111,8 +122,9 @@ export function usePortalMember({ onSessionEnded }: { onSessionEnded: () => void
 
   /**
    * Before a payment: asks the backend, with the refresh's call, whether the member's session
-   * still stands, so that nobody pays for a form the backend would then refuse. True when it
-   * answered (the answer is applied as a refresh); otherwise the member has been told why.
+   * still stands, so that nobody pays for a form the backend would then refuse. False only when
+   * the backend has ended the session (the member is signed out) or the member has changed; any
+   * other answer goes on to the checkout, whose order call tells of a lost connection itself.
    */
   const confirmSession = useCallback(async (): Promise<boolean> => {
     const asked = current.current;
@@ -127,20 +139,10 @@ export function usePortalMember({ onSessionEnded }: { onSessionEnded: () => void
       answer = { kind: 'noReply' } as const;
     }
     if (!stillSignedIn(askedId)) return false;
-    switch (answer.kind) {
-      case 'answered':
-        applyData(answer.data);
-        return true;
-      case 'sessionEnded':
-        await endSession();
-        return false;
-      case 'noReply':
-        showAlert('Error', CONNECTION_ERROR);
-        return false;
-      case 'refused':
-        showAlert('Error', answer.message || CHECK_FAILED);
-        return false;
-    }
+    if (answer.kind === 'answered') applyData(answer.data);
+    if (answer.kind !== 'sessionEnded') return true;
+    await endSession();
+    return false;
   }, [applyData, endSession, stillSignedIn]);
 
   const signIn = useCallback((signedIn: PortalMember) => {

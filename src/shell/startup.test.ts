@@ -52,8 +52,12 @@ describe('start-up, in order', () => {
         throw new Error('No Firebase App has been created');
       });
       splash.preventAutoHideAsync.mockRejectedValue(new Error('no splash'));
-      jest.doMock('./AppNavigator', () => ({ AppStack: () => null, createNavigators: jest.fn() }));
-      expect(() => require('./App')).not.toThrow();
+      const createNavigators = jest.fn();
+      jest.doMock('./AppNavigator', () => ({ AppStack: () => null, createNavigators }));
+      const app = require('./App') as { default: unknown };
+      // It still goes on to build the screens and hands over its root component.
+      expect(createNavigators).toHaveBeenCalledTimes(1);
+      expect(typeof app.default).toBe('function');
     });
   });
 
