@@ -228,3 +228,51 @@ describe('a release build is refused', () => {
     expect(configFor(RELEASE).android?.googleServicesFile).toBe(RELEASE.GOOGLE_SERVICES_FILE);
   });
 });
+
+describe('links', () => {
+  type Filter = NonNullable<ReturnType<typeof mainActivityFilters>>[number];
+  function mainActivityFilters(manifest: AndroidManifest) {
+    return AndroidConfig.Manifest.getMainActivityOrThrow(manifest)['intent-filter'] ?? [];
+  }
+  const dataOf = (f: Filter) => (f.data ?? []).map((d) => d.$);
+  const verified = (m: AndroidManifest) =>
+    mainActivityFilters(m).filter((f) => f.$?.['android:autoVerify'] === 'true');
+  const HOST = 'solvaria.example.org';
+
+  it.each([
+    ['no app-link host', {}],
+    ['an app-link host', { EXPO_PUBLIC_APP_LINK_HOST: HOST }],
+  ])('opens slv:// links with %s', async (_name, env) => {
+    const schemes = mainActivityFilters(await fullManifest(env)).flatMap((f) =>
+      dataOf(f).map((d) => d['android:scheme']),
+    );
+    expect(schemes).toContain('slv');
+  });
+
+  it('verifies no web host when none is set', async () => {
+    expect(verified(await fullManifest({}))).toEqual([]);
+    expect(verified(await fullManifest({ EXPO_PUBLIC_APP_LINK_HOST: '  ' }))).toEqual([]);
+  });
+
+  it('verifies the set host for the screens’ paths only, in the release build too', async () => {
+    const filters = verified(await fullManifest({ ...RELEASE, EXPO_PUBLIC_APP_LINK_HOST: HOST }));
+    expect(filters).toHaveLength(1);
+    const [filter] = filters;
+    expect(filter.action?.map((a) => a.$['android:name'])).toEqual(['android.intent.action.VIEW']);
+    expect(filter.category?.map((c) => c.$['android:name']).sort()).toEqual([
+      'android.intent.category.BROWSABLE',
+      'android.intent.category.DEFAULT',
+    ]);
+    const data = dataOf(filter);
+    expect(new Set(data.map((d) => `${d['android:scheme']}://${d['android:host']}`))).toEqual(
+      new Set([`https://${HOST}`]),
+    );
+    const paths = data.map((d) => d['android:path'] ?? `${d['android:pathPrefix']}…`);
+    expect(paths).toEqual(
+      expect.arrayContaining(['/join', '/join/volunteer', '/pillars/kindmora', '/gallery/…']),
+    );
+    // The host's own pages (the legal texts, the ID card) and its home page stay in the browser.
+    expect(paths).not.toContain('/');
+    expect(paths.filter((p) => p.endsWith('…'))).toEqual(['/gallery/…']);
+  });
+});

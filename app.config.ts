@@ -10,7 +10,33 @@ import {
   withDangerousMod,
 } from 'expo/config-plugins';
 
+// JSON, not the TypeScript beside it: the config loader runs this file alone.
+import screenPaths from './src/core/screenPaths.json';
+
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
+type IntentFilter = NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']>[number];
+
+/**
+ * Verified app links: https links of the association's web host to the app's screens open the
+ * app (Android checks the host's /.well-known/assetlinks.json); its other pages stay in the browser.
+ */
+function appLinkFilters(host: string): IntentFilter[] {
+  if (host === '') return [];
+  // Each fixed address exactly; everything under one that takes a parameter.
+  const paths = [...Object.values(screenPaths.tabs), ...Object.values(screenPaths.screens)]
+    .filter((p) => p !== '')
+    .map((p) =>
+      p.includes('/:') ? { pathPrefix: `/${p.slice(0, p.indexOf('/:'))}/` } : { path: `/${p}` },
+    );
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: true,
+      category: ['BROWSABLE', 'DEFAULT'],
+      data: paths.map((p) => ({ scheme: 'https', host, ...p })),
+    },
+  ];
+}
 
 // Permissions that libraries or the template bring along but the app never uses: it records no
 // sound (the photo picker's video capture wants the microphone), draws over no other app and
@@ -175,7 +201,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       version: '1.0.0',
       orientation: 'portrait',
       icon: './assets/icon.png',
-      scheme: 'slv',
+      scheme: screenPaths.scheme,
       android: {
         package: 'org.solvaria.youth',
         versionCode: 1,
@@ -184,6 +210,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         permissions: ['CAMERA', 'INTERNET'],
         blockedPermissions: BLOCKED_PERMISSIONS,
         allowBackup: false,
+        intentFilters: appLinkFilters((env.EXPO_PUBLIC_APP_LINK_HOST ?? '').trim().toLowerCase()),
       },
       web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
       plugins: [

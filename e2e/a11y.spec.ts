@@ -182,7 +182,7 @@ async function openPortalSheet(ctx: Ctx, control: string, ready: string) {
 }
 
 async function openDashboard({ page }: Ctx, ready: string) {
-  await page.goto('/?open=DashboardScreen');
+  await page.goto('/dashboard');
   await expect(page.getByText(ready, { exact: true })).toBeVisible();
   await page.waitForLoadState('networkidle');
 }

@@ -346,12 +346,15 @@ test('an app closed while a paid donation is posted records it at the next start
   );
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/payment-recorded.png` });
   await dismissAlert(page);
-  await expect(page.getByText('Focus Areas')).toBeVisible();
+  // A reload keeps the address, the Donate tab's beneath the checkout (never the checkout itself).
+  const donateTab = page.getByTestId('DonateTab');
+  await expect(donateTab).toHaveAttribute('aria-selected', 'true');
+  expect(new URL(page.url()).pathname).toBe('/donate');
   // The first post, still on its way when the app closed, is an exact repeat: no second record.
   await expect.poll(async () => (await devserver.answered())[DONATE], { timeout: 10_000 }).toBe(2);
   expect(donations(devserver)).toHaveLength(1);
   await page.reload();
-  await expect(page.getByText('Focus Areas')).toBeVisible();
+  await expect(donateTab).toHaveAttribute('aria-selected', 'true');
   await expect(alertDialog(page)).toHaveCount(0);
 });
 

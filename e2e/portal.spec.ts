@@ -244,7 +244,7 @@ test('the dashboard shows the app user’s membership and takes a vote', async (
 }) => {
   await signInForDashboard(page, devserver);
 
-  await page.goto('/?open=DashboardScreen');
+  await page.goto('/dashboard');
   await expect(page.getByText('ID: SLV-1001')).toBeVisible();
   await expect(page.getByText('renewal - Yearly', { exact: true })).toBeVisible();
   // "Valid Till" is the backend's expiry date, which the seed keeps in step with the payments.

@@ -18,9 +18,9 @@ export async function signInToApp(page: Page, devserver: DevServer) {
   await expect(page.getByText('Focus Areas')).toBeVisible();
 }
 
-/** The web build opens the portal over the tabs from its address. */
+/** The portal's own address opens it over the tabs. */
 export async function openPortal(page: Page) {
-  await page.goto('/?open=LoginScreen');
+  await page.goto('/portal');
   await expect(
     page.getByRole('heading', { name: /^(Member Portal|SLV MEMBER PORTAL)$/ }),
   ).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Area } from '../context';
 import { accountArea } from './account';
+import { appLinksArea } from './appLinks';
 import { authArea } from './auth';
 import { contentArea } from './content';
 import { formsArea } from './forms';
@@ -17,4 +18,5 @@ export const areas: Area[] = [
   mediaArea,
   profileArea,
   formsArea,
+  appLinksArea,
 ];

@@ -18,6 +18,7 @@ import { colors, radius } from '../theme/colors';
 import type { IconSpec } from './AppIcon';
 import { BackButton, headerBar } from './BackButton';
 import { SubmitButton } from './FormParts';
+import { ShareButton, type ShareTarget } from './ShareButton';
 
 const logo = require('../../assets/logo.png');
 
@@ -56,6 +57,8 @@ export type RegistrationFormFrameProps = {
   liftAboveKeyboard?: boolean;
   /** The back arrow's action; by default back to the previous screen. */
   onBack?: () => void;
+  /** The form a share button at the header's end sends a link to. */
+  share?: ShareTarget;
   /** The cards (`FormCard`s), between the note line and the submit button. */
   children: ReactNode;
   /** What stands under the submit button, such as a centred note. */
@@ -74,6 +77,7 @@ export function RegistrationFormFrame({
   busy,
   liftAboveKeyboard,
   onBack,
+  share,
   children,
   footer,
 }: RegistrationFormFrameProps) {
@@ -145,6 +149,7 @@ export function RegistrationFormFrame({
             <Text style={styles.headerTitleAccent}>{title[1]}</Text>
           </Text>
         )}
+        {share ? <ShareButton target={share} style={styles.back} /> : null}
       </View>
       {liftAboveKeyboard ? (
         <KeyboardAvoidingView style={styles.fill} behavior="padding">

@@ -20,6 +20,7 @@ export * from './PickerBox';
 export * from './registrationPost';
 export * from './RegistrationFormFrame';
 export * from './SectionHeader';
+export * from './ShareButton';
 export * from './TextField';
 export * from './useBusy';
 export * from './useForm';

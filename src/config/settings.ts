@@ -66,4 +66,8 @@ export const checkoutScriptUrl = checkoutScript.startsWith('/')
   ? `${backendBaseUrl}${checkoutScript}`
   : checkoutScript;
 
+// The association's web host whose https links open the app (verified Android app links); empty
+// means none, and the app's links use its own scheme.
+export const appLinkHost = text(process.env.EXPO_PUBLIC_APP_LINK_HOST, '').toLowerCase();
+
 export { hostOf };

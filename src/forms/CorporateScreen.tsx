@@ -69,6 +69,11 @@ export default function CorporateScreen() {
 
   return (
     <RegistrationFormFrame
+      share={{
+        screen: 'CorporateScreen',
+        title: 'Partner with the Solvaria Youth Association',
+        what: 'the organisation registration',
+      }}
       title="SLV"
       hero={HERO}
       note="Fields marked with * are mandatory. Please provide official organisation details."

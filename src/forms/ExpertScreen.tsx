@@ -62,6 +62,11 @@ export default function ExpertScreen() {
 
   return (
     <RegistrationFormFrame
+      share={{
+        screen: 'ExpertScreen',
+        title: 'Join the SLV Expert Panel',
+        what: 'the expert panel registration',
+      }}
       title="SLV"
       hero={HERO}
       note="Fields marked with * are mandatory."

@@ -84,6 +84,11 @@ export default function NewMemberScreen() {
   const plan = values.plan;
   return (
     <RegistrationFormFrame
+      share={{
+        screen: 'NewMemberScreen',
+        title: 'Become a member of the Solvaria Youth Association',
+        what: 'the membership application',
+      }}
       title={['Solvaria Youth', 'Association']}
       hero={{
         tag: '✦ MEMBERSHIP REGISTRATION',

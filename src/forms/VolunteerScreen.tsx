@@ -69,6 +69,11 @@ export default function VolunteerScreen() {
 
   return (
     <RegistrationFormFrame
+      share={{
+        screen: 'VolunteerScreen',
+        title: 'Volunteer with the Solvaria Youth Association',
+        what: 'the volunteer form',
+      }}
       title="SLV"
       hero={HERO}
       note="Fields marked with * are mandatory. Please provide accurate information."

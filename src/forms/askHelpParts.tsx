@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../core/routes';
-import { BackButton, headerBar } from '../common';
+import { BackButton, headerBar, ShareButton } from '../common';
 import { decorative } from '../theme/decorative';
 import { contactEmailAddress, contactPhoneNumber } from '../config/settings';
 import type { Picture } from '../platform/photos';
@@ -32,6 +32,13 @@ export function HelpHeader() {
         </Text>
         <Text style={styles.tagline}>SERVICE • UNITY • YOUTH LEADERSHIP</Text>
       </View>
+      <ShareButton
+        target={{
+          screen: 'AskHelp',
+          title: 'Ask the Solvaria Youth Association for help',
+          what: 'the help request',
+        }}
+      />
       <Pressable
         onPress={() => navigation.navigate('ProfileScreen')}
         accessibilityRole="button"

@@ -3,3 +3,8 @@
 export function defaultBackendBaseUrl(): string {
   return 'http://10.0.2.2:8787';
 }
+
+/** Where the app's own links begin when no web host is set: its scheme. */
+export function ownLinkBase(scheme: string): string {
+  return `${scheme}://`;
+}

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import App from './App';
 import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
@@ -28,7 +28,31 @@ jest.mock('../content/ProgramsScreen', () => mockStub('ProgramsScreen'));
 jest.mock('../content/GalleryScreen', () => mockStub('GalleryScreen'));
 jest.mock('../payment/DonateScreen', () => mockStub('DonateScreen'));
 jest.mock('../forms/JoinUsScreen', () => mockStub('JoinUsScreen'));
-jest.mock('../account/RegistrationScreen', () => mockStub('RegistrationScreen'));
+jest.mock('../account/RegistrationScreen', () => {
+  const { Pressable: P, Text: T } = require('react-native');
+  const { useAppNavigation: useNav } = require('../core/routes');
+  // Pressed: the profile is complete, and completion replaces itself by the tabs.
+  return function RegistrationStub() {
+    const navigation = useNav();
+    return (
+      <P accessibilityRole="button" onPress={() => navigation.replace('Tabs')}>
+        <T>screen:RegistrationScreen</T>
+      </P>
+    );
+  };
+});
+jest.mock('../forms/VolunteerScreen', () => {
+  const { Pressable: P, Text: T } = require('react-native');
+  const { useAppNavigation: useNav } = require('../core/routes');
+  return function VolunteerStub() {
+    const navigation = useNav();
+    return (
+      <P accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <T>screen:VolunteerScreen</T>
+      </P>
+    );
+  };
+});
 jest.mock('../account/ProfileScreen', () => {
   const { Pressable: P, Text: T } = require('react-native');
   const { useAppNavigation: useNav } = require('../core/routes');
@@ -148,5 +172,88 @@ describe('session', () => {
     // A new sign-in starts a fresh stack at the first route again.
     fireEvent.press(screen.getByText('screen:AppLoginScreen'));
     expect(await screen.findByText('screen:HomeScreen')).toBeOnTheScreen();
+  });
+});
+
+describe('links', () => {
+  const COMPLETE = JSON.stringify({ id: 1, is_profile_complete: 1 });
+  const INCOMPLETE = JSON.stringify({ id: 1, is_profile_complete: 0 });
+
+  function openedWith(url: string) {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url);
+  }
+  /** A link that reaches the running app. */
+  function sendLink(url: string) {
+    const calls = jest.mocked(Linking.addEventListener).mock.calls;
+    const [, listener] = calls[calls.length - 1] as unknown as [
+      string,
+      (e: { url: string }) => void,
+    ];
+    act(() => listener({ url }));
+  }
+
+  it('opens a link the app was opened with while signed out after the sign-in, over the tabs', async () => {
+    openedWith('slv://join/volunteer');
+    render(<App />);
+    fireEvent.press(await screen.findByText('screen:AppLoginScreen'));
+    fireEvent.press(await screen.findByText('screen:VolunteerScreen'));
+    expect(await screen.findByText('screen:HomeScreen')).toBeOnTheScreen();
+  });
+
+  it('holds a link until profile completion has replaced itself by the tabs', async () => {
+    await storeRecord(INCOMPLETE);
+    openedWith('slv://join/volunteer');
+    render(<App />);
+    fireEvent.press(await screen.findByText('screen:RegistrationScreen'));
+    expect(await screen.findByText('screen:VolunteerScreen')).toBeOnTheScreen();
+  });
+
+  it('does not open a held link before completion, even one arriving meanwhile', async () => {
+    await storeRecord(INCOMPLETE);
+    render(<App />);
+    await screen.findByText('screen:RegistrationScreen');
+    sendLink('slv://join/volunteer');
+    expect(screen.getByText('screen:RegistrationScreen')).toBeOnTheScreen();
+    expect(screen.queryByText('screen:VolunteerScreen')).toBeNull();
+    fireEvent.press(screen.getByText('screen:RegistrationScreen'));
+    expect(await screen.findByText('screen:VolunteerScreen')).toBeOnTheScreen();
+  });
+
+  it('keeps a link that arrives while the sign-in screen shows', async () => {
+    render(<App />);
+    await screen.findByText('screen:AppLoginScreen');
+    sendLink('slv://join/volunteer');
+    fireEvent.press(screen.getByText('screen:AppLoginScreen'));
+    expect(await screen.findByText('screen:VolunteerScreen')).toBeOnTheScreen();
+  });
+
+  it('opens a link at once in a running stack', async () => {
+    await storeRecord(COMPLETE);
+    render(<App />);
+    await screen.findByText('screen:HomeScreen');
+    sendLink('slv://join/volunteer');
+    expect(await screen.findByText('screen:VolunteerScreen')).toBeOnTheScreen();
+  });
+
+  it.each(['slv://nowhere', 'https://elsewhere.example/join/volunteer'])(
+    'shows home for %s',
+    async (url) => {
+      await storeRecord(COMPLETE);
+      openedWith(url);
+      render(<App />);
+      expect(await screen.findByText('screen:HomeScreen')).toBeOnTheScreen();
+      expect(screen.queryByText('screen:VolunteerScreen')).toBeNull();
+    },
+  );
+
+  it('opens a link once: the next sign-in after a sign-out starts at home', async () => {
+    openedWith('slv://join/volunteer');
+    render(<App />);
+    fireEvent.press(await screen.findByText('screen:AppLoginScreen'));
+    await screen.findByText('screen:VolunteerScreen');
+    act(() => EventBus.emit(SIGN_OUT_EVENT));
+    fireEvent.press(await screen.findByText('screen:AppLoginScreen'));
+    expect(await screen.findByText('screen:HomeScreen')).toBeOnTheScreen();
+    expect(screen.queryByText('screen:VolunteerScreen')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -8,13 +8,15 @@ import AppLoginScreen from '../account/AppLoginScreen';
 import { replayWaitingPayments } from '../payment/paidFormSender';
 import { AlertHost } from '../platform/alerts';
 import { AppFrame } from '../platform/appFrame';
+import { resetAddress, watchIncomingLinks } from '../platform/incomingLinks';
 import { setUpAppIntegrity } from '../platform/integrity';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { colors } from '../theme/colors';
 import { AppStack, createNavigators } from './AppNavigator';
 import { type AppUser, isProfileComplete, readAppUser } from '../core/appUser';
 import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
-import type { StackRouteName } from '../core/routes';
+import type { RootStackParamList } from '../core/routes';
+import { createLinkGate, forgetWaitingLink, receiveLink } from './linkGate';
 import { silenceConsole } from './startup';
 
 // Start-up, in order: styles, device attestation, quiet logs, splash held, navigators.
@@ -37,12 +39,16 @@ const logo = require('../../assets/logo.png');
 
 function SignedIn({ user }: { user: AppUser }) {
   // Fixed when the stack is built; later writes of the record do not rebuild it.
-  const [initialRouteName] = useState<StackRouteName>(() =>
-    isProfileComplete(user) ? 'Tabs' : 'RegistrationScreen',
-  );
+  const [gate] = useState(() => createLinkGate(isProfileComplete(user)));
+  const navigation = useNavigationContainerRef<RootStackParamList>();
   return (
-    <NavigationContainer>
-      <AppStack initialRouteName={initialRouteName} />
+    <NavigationContainer
+      ref={navigation}
+      linking={gate.linking}
+      initialState={gate.initialState}
+      onStateChange={(state) => gate.onStateChange(state, navigation)}
+    >
+      <AppStack initialRouteName={gate.first} />
     </NavigationContainer>
   );
 }
@@ -57,16 +63,24 @@ export default function App() {
     let mounted = true;
     // Paid forms an earlier run could not get recorded (the app was closed or lost its network).
     void replayWaitingPayments();
+    // A link that opened the app, or reaches it, waits for the gate (see linkGate).
+    const stopLinks = watchIncomingLinks(receiveLink);
     readAppUser().then((stored) => {
       if (!mounted) return;
       setUser(stored);
       setLoading(false);
       hideSplash();
     });
-    const unsubscribe = EventBus.on(SIGN_OUT_EVENT, () => setUser(null));
+    const unsubscribe = EventBus.on(SIGN_OUT_EVENT, () => {
+      forgetWaitingLink();
+      resetAddress();
+      setUser(null);
+    });
     return () => {
       mounted = false;
       unsubscribe();
+      stopLinks();
+      forgetWaitingLink();
     };
   }, []);
 

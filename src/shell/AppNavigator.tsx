@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentProps, useEffect } from 'react';
+import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import EditProfileScreen from '../account/EditProfileScreen';
@@ -30,7 +30,6 @@ import PaymentSuccess from '../payment/PaymentSuccess';
 import RazorpayCheckout from '../payment/RazorpayCheckout';
 import DashboardScreen from '../portal/DashboardScreen';
 import LoginScreen from '../portal/LoginScreen';
-import { requestedStartScreen } from '../platform/startScreen';
 import { colors } from '../theme/colors';
 import { fixedBoxFontScale } from '../theme/layout';
 import {
@@ -38,7 +37,6 @@ import {
   type StackRouteName,
   type TabParamList,
   type TabRouteName,
-  useAppNavigation,
 } from '../core/routes';
 
 type IconSpec =
@@ -165,25 +163,8 @@ export function createNavigators(): void {
   Stack ??= createNativeStackNavigator<RootStackParamList>();
 }
 
-// Screens the web build may be opened at (see platform/startScreen): the member dashboard has no
-// control that leads to it.
-const OPENABLE_AT_START = ['LoginScreen', 'DashboardScreen'] as const;
-let startScreenOpened = false;
-
-/** Opens the screen the app was asked to start at, once, over the tabs. */
-function useStartScreen() {
-  const navigation = useAppNavigation();
-  useEffect(() => {
-    if (startScreenOpened) return;
-    startScreenOpened = true;
-    const name = requestedStartScreen(OPENABLE_AT_START);
-    if (name) navigation.navigate(name);
-  }, [navigation]);
-}
-
 export function TabsStack() {
   createNavigators();
-  useStartScreen();
   return (
     <Tab.Navigator
       screenOptions={{

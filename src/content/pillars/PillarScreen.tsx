@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../core/routes';
 import { BackButton } from '../../common/BackButton';
+import { ShareButton } from '../../common/ShareButton';
 import { fixedBoxFontScale } from '../../theme/layout';
 import { NAVY, Picture, tint } from './blocks';
 import { MiddleCardView } from './MiddleCards';
@@ -46,7 +47,15 @@ export function PillarScreen({ page }: { page: PillarPage }) {
         >
           {page.headerTitle}
         </Text>
-        <View style={styles.headerSide} />
+        <ShareButton
+          target={{
+            screen: page.route,
+            title: `${page.name}: ${page.headerTitle}, Solvaria Youth Association`,
+            what: `the ${page.name} page`,
+          }}
+          color="#FFFFFF"
+          style={[styles.headerSide, styles.headerEnd]}
+        />
       </View>
 
       <ScrollView style={styles.scroll}>
@@ -134,6 +143,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'rgba(255,255,255,0.08)',
   },
   headerSide: { width: 40, height: 32, justifyContent: 'center' },
+  headerEnd: { alignItems: 'flex-end' },
   headerTitle: {
     flex: 1,
     textAlign: 'center',

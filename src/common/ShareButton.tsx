@@ -1,0 +1,47 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, type PressableProps } from 'react-native';
+
+import type { FixedPathScreen } from '../core/screenPaths';
+import { screenLink } from '../core/screenLinks';
+import { shareLink } from '../platform/share';
+import { colors } from '../theme/colors';
+
+/** What a screen's share button sends: which screen, under what title, and what it is called. */
+export type ShareTarget = {
+  screen: FixedPathScreen;
+  title: string;
+  /** Completes the button's name, "Share {what}": "the volunteer form". */
+  what: string;
+};
+
+/** The text a share sends: the title, then the link on its own line. */
+export function shareMessage(title: string, url: string): string {
+  return `${title}\n${url}`;
+}
+
+/** The header's share button: the phone's share sheet with the screen's title and link. */
+export function ShareButton({
+  target,
+  color = colors.text,
+  style,
+}: {
+  target: ShareTarget;
+  color?: string;
+  style?: PressableProps['style'];
+}) {
+  const handleShare = () => {
+    const url = screenLink(target.screen);
+    void shareLink({ title: target.title, message: shareMessage(target.title, url), url });
+  };
+  return (
+    <Pressable
+      onPress={handleShare}
+      accessibilityRole="button"
+      accessibilityLabel={`Share ${target.what}`}
+      hitSlop={10}
+      style={style}
+    >
+      <Ionicons name="share-social-outline" size={22} color={color} />
+    </Pressable>
+  );
+}

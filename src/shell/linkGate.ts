@@ -1,0 +1,91 @@
+import {
+  getActionFromState,
+  type InitialState,
+  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+} from '@react-navigation/native';
+
+import type { RootStackParamList, StackRouteName } from '../core/routes';
+import { addressOf, linkingConfig, linkPath, linkPrefixes, stateForPath } from './linking';
+
+// A link that arrives while no stack can show it (loading, signed out) waits here for the next
+// stack, which takes it once.
+let waiting: string | null = null;
+let deliver: ((url: string) => void) | null = null;
+
+/** A link to the app arrived: to the stack that shows, or kept for the next one. */
+export function receiveLink(url: string): void {
+  if (deliver) deliver(url);
+  else if (linkPath(url) !== undefined) waiting = url;
+}
+
+/** Drops a kept link (sign-out, the app going away). */
+export function forgetWaitingLink(): void {
+  waiting = null;
+}
+
+function takeWaitingLink(): string | null {
+  const url = waiting;
+  waiting = null;
+  return url;
+}
+
+type StackContainer = NavigationContainerRefWithCurrent<RootStackParamList>;
+
+/**
+ * The links of one signed-in stack. With the profile complete a link opens at once; otherwise the
+ * stack starts at profile completion and the link (the first, or one arriving meanwhile) opens
+ * when completion has left the stack. Until then the address bar keeps the link, so a reload
+ * during completion does not lose it.
+ */
+export function createLinkGate(profileComplete: boolean) {
+  const first: StackRouteName = profileComplete ? 'Tabs' : 'RegistrationScreen';
+  let open = profileComplete;
+  // The path of the link that waits for completion.
+  let held: string | undefined;
+
+  const opening = takeWaitingLink();
+  const linked = opening === null ? undefined : stateForPath(linkPath(opening)!);
+  if (open) held = undefined;
+  else if (opening !== null) held = linkPath(opening);
+  const initialState = ((open && linked) || { routes: [{ name: first }] }) as InitialState;
+
+  const openHeld = (navigation: StackContainer) => {
+    const state = held === undefined ? undefined : stateForPath(held);
+    held = undefined;
+    const action = state && getActionFromState(state, linkingConfig);
+    if (action && navigation.isReady()) navigation.dispatch(action);
+  };
+
+  const linking: LinkingOptions<RootStackParamList> = {
+    prefixes: linkPrefixes,
+    config: linkingConfig,
+    // The link the app was opened with was read above, once; the container must not read it again.
+    getInitialURL: () => null,
+    subscribe: (listener) => {
+      const take = (url: string) => {
+        if (open) listener(url);
+        else held = linkPath(url) ?? held;
+      };
+      // One that came between building this stack and now.
+      const late = takeWaitingLink();
+      if (late !== null) take(late);
+      deliver = take;
+      return () => {
+        if (deliver === take) deliver = null;
+      };
+    },
+    getPathFromState: (state, options) =>
+      !open && held !== undefined ? held : addressOf(state, options),
+  };
+
+  /** The stack changed: once completion has left it, the held link opens. */
+  const onStateChange = (state: NavigationState | undefined, navigation: StackContainer) => {
+    if (open || !state || state.routes.some((r) => r.name === 'RegistrationScreen')) return;
+    open = true;
+    openHeld(navigation);
+  };
+
+  return { first, initialState, linking, onStateChange };
+}
