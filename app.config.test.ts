@@ -97,6 +97,12 @@ describe('the project a release prebuild writes', () => {
     for (const dir of ['node_modules', 'assets']) {
       fs.symlinkSync(path.join(projectRoot, dir), path.join(root, dir));
     }
+    // The config reads the screens' paths for the app links.
+    fs.mkdirSync(path.join(root, 'src/core'), { recursive: true });
+    fs.copyFileSync(
+      path.join(projectRoot, 'src/core/screenPaths.json'),
+      path.join(root, 'src/core/screenPaths.json'),
+    );
     fs.mkdirSync(path.join(root, 'config'));
     fs.copyFileSync(
       path.join(projectRoot, 'config/google-services.placeholder.json'),
