@@ -18,7 +18,7 @@ const mockAlert = jest.mocked(showAlert);
 const TEXTS: [label: string, typed: string][] = [
   ['Corporate Name', 'Godavari Textiles'],
   ['Email ID', 'csr@godavari.in'],
-  ['Phone No.', '0863223344'],
+  ['Phone No.', '8632233445'],
   ['Contact Name', 'K. Srinivas'],
   ['Designation', 'CSR Lead'],
   ['Address', 'Plot 12\nAuto Nagar'],
@@ -65,7 +65,7 @@ it('posts the 13 fields as typed; a refusal keeps every value and enables the bu
     [
       ['corporate_name', 'Godavari Textiles'],
       ['email', 'csr@godavari.in'],
-      ['phone', '0863223344'],
+      ['phone', '8632233445'],
       ['contact_name', 'K. Srinivas'],
       ['designation', 'CSR Lead'],
       ['address', 'Plot 12\nAuto Nagar'],
@@ -109,7 +109,7 @@ it('confirms an accepted request and goes back to the hub on OK', async () => {
 it('checks before it posts: the first failure alone', () => {
   render(<CorporateScreen />);
   fillForm();
-  fireEvent.changeText(screen.getByLabelText('Phone No.'), '086322334');
+  fireEvent.changeText(screen.getByLabelText('Phone No.'), '863223344');
   fireEvent.press(submit());
   expect(mockAlert.mock.calls).toEqual([['Required', 'Please enter a valid phone number.']]);
   expect(mockPost).not.toHaveBeenCalled();

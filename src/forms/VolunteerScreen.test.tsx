@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { postMultipart } from '../app/backend';
 import { calendarDate } from '../common';
 import { showAlert } from '../platform/alerts';
+import { enterText, type Entry } from '../common/typing.test-helper';
 import VolunteerScreen from './VolunteerScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -159,4 +160,68 @@ it('opens the checkout with a donation and posts nothing itself', () => {
   // Enabled for another try once the checkout is left.
   expect(screen.queryByTestId('submit-spinner')).toBeNull();
   expectFormAsFilled();
+});
+
+describe('numbers as people type and paste them', () => {
+  const postedField = (name: string) =>
+    new Map(mockPost.mock.calls[0][1] as [string, unknown][]).get(name);
+
+  it.each<[Entry, string]>([
+    [['typed', '+91 98765 43210'], '9876543210'],
+    [['typed', '09876543210'], '9876543210'],
+    [['typed', '919876543210'], '9876543210'],
+    [['pasted', '+91 98765-43210'], '9876543210'],
+  ])('a mobile number %j is posted as %j', async (entered, posted) => {
+    mockPost.mockResolvedValue({ status: 200, text: 'Saved' });
+    render(<VolunteerScreen />);
+    fillForm();
+    await enterText('Mobile Number', entered);
+    await act(async () => fireEvent.press(submit()));
+    expect(mockAlert).not.toHaveBeenCalledWith('Required', expect.anything());
+    expect(postedField('mobile')).toBe(posted);
+  });
+
+  it.each<Entry>([
+    ['typed', '+44 7911 123456'],
+    ['typed', '+91 98765 4321'],
+    ['pasted', '441234567890'],
+  ])('a mobile number %s as %j, not ten national digits, is refused', async (...entered) => {
+    render(<VolunteerScreen />);
+    fillForm();
+    await enterText('Mobile Number', entered);
+    fireEvent.press(submit());
+    expect(mockAlert.mock.calls).toEqual([
+      ['Required', 'Please enter a valid 10-digit mobile number.'],
+    ]);
+    expect(mockPost).not.toHaveBeenCalled();
+  });
+
+  it.each<Entry>([
+    ['typed', 'abc'],
+    ['typed', '   '],
+    ['typed', '-250'],
+    ['typed', '0'],
+  ])('a donation %s as %j is refused as invalid', async (...entered) => {
+    render(<VolunteerScreen />);
+    fillForm();
+    await enterText('Donation Amount', entered);
+    fireEvent.press(submit());
+    expect(mockAlert.mock.calls).toEqual([['Invalid', 'Please enter a valid donation amount.']]);
+    expect(mockPost).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each<[Entry, number]>([
+    [['pasted', '₹1,500'], 150000],
+    [['typed', '1,00,000'], 10000000],
+  ])('a donation %j opens the checkout for %j paise', async (entered, paise) => {
+    render(<VolunteerScreen />);
+    fillForm();
+    await enterText('Donation Amount', entered);
+    fireEvent.press(submit());
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'RazorpayCheckout',
+      expect.objectContaining({ amount: paise }),
+    );
+  });
 });
