@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { postMultipart } from '../app/backend';
 import { showAlert } from '../platform/alerts';
+import { enterText, type Entry } from '../common/typing.test-helper';
 import CorporateScreen from './CorporateScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -113,4 +114,23 @@ it('checks before it posts: the first failure alone', () => {
   fireEvent.press(submit());
   expect(mockAlert.mock.calls).toEqual([['Required', 'Please enter a valid phone number.']]);
   expect(mockPost).not.toHaveBeenCalled();
+});
+
+it.each<[Entry, string | null]>([
+  [['typed', '+91 86322 33445'], '8632233445'],
+  [['typed', '0863 2233445'], '8632233445'],
+  [['pasted', '+91-86322-33445'], '8632233445'],
+  [['typed', '+91 86322 3344'], null],
+])('a phone %j is posted as %j, or refused', async (entered, posted) => {
+  mockPost.mockResolvedValue({ status: 200, text: '{"success":true}' });
+  render(<CorporateScreen />);
+  fillForm();
+  await enterText('Phone No.', entered);
+  await act(async () => fireEvent.press(submit()));
+  if (posted === null) {
+    expect(mockAlert.mock.calls).toEqual([['Required', 'Please enter a valid phone number.']]);
+    expect(mockPost).not.toHaveBeenCalled();
+  } else {
+    expect(mockPost.mock.calls[0][1]).toContainEqual(['phone', posted]);
+  }
 });

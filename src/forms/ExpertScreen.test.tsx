@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { postMultipart } from '../app/backend';
 import type { RootStackParamList } from '../app/routes';
 import { type AlertButton, showAlert } from '../platform/alerts';
+import { enterText, type Entry } from '../common/typing.test-helper';
 import ExpertScreen from './ExpertScreen';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -175,4 +176,16 @@ it('keeps every value after the backend refuses', async () => {
   expect(alerts()).toEqual([['Server Error', 'Try later.']]);
   expect(screen.getByRole('button', { name: 'SUBMIT APPLICATION' })).toBeEnabled();
   expectFormAsTyped();
+});
+
+it.each<[Entry, string]>([
+  [['typed', '+91 98765 43210'], '9876543210'],
+  [['typed', '0091 98765 43210'], '9876543210'],
+  [['pasted', '098765 43210'], '9876543210'],
+])('posts a phone number %j as %j', async (entered, posted) => {
+  jest.mocked(postMultipart).mockResolvedValue({ status: 200, text: '{"success":true}' });
+  await fillForm();
+  await enterText('Phone Number', entered);
+  await act(async () => press('SUBMIT APPLICATION'));
+  expect(jest.mocked(postMultipart).mock.calls[0][1]).toContainEqual(['phone', posted]);
 });

@@ -1,4 +1,4 @@
-import { type Check, characterCount, type FieldList, isBlank } from '../common';
+import { type Check, characterCount, type FieldList, isBlank, isDigits } from '../common';
 import { requiredCheck } from './requiredCheck';
 
 export type PartnerSupport = { key: string; title: string; description: string };
@@ -65,12 +65,13 @@ export const INITIAL_CORPORATE_VALUES: CorporateValues = {
 const required = requiredCheck<CorporateValues>;
 
 /** The organisation's checks in their fixed order. The e-mail is asked for, not checked for its
- * form; phone and pincode are checked for their length. */
+ * form; the pincode is checked for its length. The phone field holds only digits once it reads as
+ * a national number, so a text that is not ten digits is a number still on its way. */
 export const CORPORATE_CHECKS: Check<CorporateValues>[] = [
   required((v) => isBlank(v.corporateName), 'Please enter your corporate name.'),
   required((v) => isBlank(v.email), 'Please enter your email ID.'),
   required(
-    (v) => isBlank(v.phone) || characterCount(v.phone) < 10,
+    (v) => !isDigits(v.phone, 10),
     'Please enter a valid phone number.',
   ),
   required((v) => isBlank(v.contactName), 'Please enter the contact person name.'),

@@ -1,4 +1,4 @@
-import { type Check, characterCount, type FieldList, isBlank } from '../common';
+import { type Check, characterCount, type FieldList, isBlank, isDigits } from '../common';
 
 export const SkillSetList = ['Extra curricular', 'Soft skill', 'Special skill', 'Sports'] as const;
 
@@ -55,13 +55,14 @@ const required = (fails: (v: ExpertValues) => boolean, message: string): Check<E
   message,
 });
 
-/** The checks in their order. The e-mail is checked for presence only, phone and pincode for
- * length only; the 18-year rule is a hint, never a check. */
+/** The checks in their order. The e-mail is checked for presence only, the pincode for length
+ * only; the 18-year rule is a hint, never a check. The phone field holds only digits once it
+ * reads as a national number, so a text that is not ten digits is a number still on its way. */
 export const EXPERT_CHECKS: Check<ExpertValues>[] = [
   required((v) => isBlank(v.name), 'Please enter your full name.'),
   required((v) => isBlank(v.email), 'Please enter your email ID.'),
   required(
-    (v) => isBlank(v.phone) || characterCount(v.phone) < 10,
+    (v) => !isDigits(v.phone, 10),
     'Please enter a valid 10-digit phone number.',
   ),
   required((v) => v.gender === '', 'Please select your gender.'),
