@@ -8,6 +8,7 @@ import { showAlert } from '../platform/alerts';
 import { currentFirebaseUser, currentIdToken, signOutFirebase } from '../platform/auth';
 import EditProfileScreen from './EditProfileScreen';
 import RegistrationScreen from './RegistrationScreen';
+import { enterText, type Entry } from '../common/typing.test-helper';
 
 const mockNavigation = { replace: jest.fn(), goBack: jest.fn() };
 jest.mock('../app/routes', () => ({ useAppNavigation: () => mockNavigation }));
@@ -160,6 +161,21 @@ describe('RegistrationScreen', () => {
       pincode: '522201',
       whatsapp_no: '9123456780',
     });
+  });
+
+  it.each<Entry>([
+    ['typed', '+91 91234 56780'],
+    ['typed', '091234 56780'],
+  ])('posts a WhatsApp number %s as %j as its ten digits', async (...entered) => {
+    await storeRecord(whatsappUser);
+    mockPost.mockResolvedValue({ status: 200, text: success });
+    render(<RegistrationScreen />);
+    await waitFor(() => expect(field('Mobile Number')).toHaveDisplayValue('9123456780'));
+    fillRequired();
+    await enterText('Whatsapp No.', entered);
+    fireEvent.press(screen.getByRole('button', { name: 'Complete Registration' }));
+    await waitFor(() => expect(mockPost).toHaveBeenCalled());
+    expect(mockPost.mock.calls[0][1]).toMatchObject({ whatsapp_no: '9123456780' });
   });
 
   it("prefills from the stored user's own Firebase user and sends a fresh token", async () => {
