@@ -16,6 +16,7 @@ import { useAppNavigation } from '../app/routes';
 import { decorative } from '../content/decorative';
 import { colors, radius } from '../theme/colors';
 import type { IconSpec } from './AppIcon';
+import { type FieldFocus, FieldFocusContext } from './fieldFocus';
 import { BackButton, headerBar } from './BackButton';
 import { SubmitButton } from './FormParts';
 
@@ -60,6 +61,8 @@ export type RegistrationFormFrameProps = {
   children: ReactNode;
   /** What stands under the submit button, such as a centred note. */
   footer?: ReactNode;
+  /** The form's field focus: a failed check's field is scrolled to in this body. */
+  focus?: FieldFocus;
 };
 
 /** The page of a registration form: fixed header bar, then banner, note, cards and submit. */
@@ -76,11 +79,13 @@ export function RegistrationFormFrame({
   onBack,
   children,
   footer,
+  focus,
 }: RegistrationFormFrameProps) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const body = (
     <ScrollView
+      ref={focus?.scrollRef}
       style={styles.scroll}
       contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 48 }]}
       keyboardShouldPersistTaps="handled"
@@ -130,30 +135,32 @@ export function RegistrationFormFrame({
     </ScrollView>
   );
   return (
-    <View style={styles.root}>
-      <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
-        <BackButton onPress={onBack ?? (() => navigation.goBack())} style={styles.back} />
-        <Image source={logo} style={styles.logo} contentFit="cover" {...decorative} />
-        {typeof title === 'string' ? (
-          <Text style={styles.headerTitle} numberOfLines={1} role="heading">
-            {title}
-          </Text>
+    <FieldFocusContext.Provider value={focus ?? null}>
+      <View style={styles.root}>
+        <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
+          <BackButton onPress={onBack ?? (() => navigation.goBack())} style={styles.back} />
+          <Image source={logo} style={styles.logo} contentFit="cover" {...decorative} />
+          {typeof title === 'string' ? (
+            <Text style={styles.headerTitle} numberOfLines={1} role="heading">
+              {title}
+            </Text>
+          ) : (
+            <Text style={[styles.headerTitle, styles.headerTitleTwoLines]} role="heading">
+              {title[0]}
+              {'\n'}
+              <Text style={styles.headerTitleAccent}>{title[1]}</Text>
+            </Text>
+          )}
+        </View>
+        {liftAboveKeyboard ? (
+          <KeyboardAvoidingView style={styles.fill} behavior="padding">
+            {body}
+          </KeyboardAvoidingView>
         ) : (
-          <Text style={[styles.headerTitle, styles.headerTitleTwoLines]} role="heading">
-            {title[0]}
-            {'\n'}
-            <Text style={styles.headerTitleAccent}>{title[1]}</Text>
-          </Text>
+          body
         )}
       </View>
-      {liftAboveKeyboard ? (
-        <KeyboardAvoidingView style={styles.fill} behavior="padding">
-          {body}
-        </KeyboardAvoidingView>
-      ) : (
-        body
-      )}
-    </View>
+    </FieldFocusContext.Provider>
   );
 }
 

@@ -125,6 +125,7 @@ export default function AskHelpScreen() {
 
           <HelpSection title="Personal Information">
             <TextField
+              field="name"
               variant="caps"
               icon="person-outline"
               label="Full Name"
@@ -135,6 +136,7 @@ export default function AskHelpScreen() {
               autoComplete="name"
             />
             <TextField
+              field="mobile"
               variant="caps"
               icon="call-outline"
               label="Mobile"
@@ -146,6 +148,7 @@ export default function AskHelpScreen() {
               autoComplete="tel"
             />
             <TextField
+              field="email"
               variant="caps"
               icon="mail-outline"
               label="Email"
@@ -161,6 +164,7 @@ export default function AskHelpScreen() {
 
           <HelpSection title="Location Details">
             <TextField
+              field="state"
               variant="caps"
               icon="map-outline"
               label="State"
@@ -170,6 +174,7 @@ export default function AskHelpScreen() {
               placeholder="State"
             />
             <TextField
+              field="district"
               variant="caps"
               icon="location-outline"
               label="District"
@@ -179,6 +184,7 @@ export default function AskHelpScreen() {
               placeholder="Enter district"
             />
             <TextField
+              field="mandal"
               variant="caps"
               icon="business-outline"
               label="Mandal"
@@ -188,6 +194,7 @@ export default function AskHelpScreen() {
               placeholder="Enter mandal"
             />
             <TextField
+              field="village"
               variant="caps"
               icon="home-outline"
               label="Village/Town"
@@ -197,6 +204,7 @@ export default function AskHelpScreen() {
               placeholder="Enter village/town"
             />
             <TextField
+              field="address"
               variant="caps"
               icon="navigate-outline"
               label="Detailed Address / Landmark"
@@ -219,6 +227,7 @@ export default function AskHelpScreen() {
 
           <HelpSection title="Request Details">
             <ChipField
+              field="helpType"
               variant="caps"
               icon="help-circle-outline"
               label="Help Type"
@@ -228,6 +237,7 @@ export default function AskHelpScreen() {
               onSelect={set.helpType}
             />
             <TextField
+              field="title"
               variant="caps"
               icon="document-text-outline"
               label="Request Title"
@@ -237,6 +247,7 @@ export default function AskHelpScreen() {
               placeholder="Brief title of your request"
             />
             <TextField
+              field="description"
               variant="caps"
               icon="chatbubble-ellipses-outline"
               label="Description"

@@ -84,6 +84,7 @@ export default function CorporateScreen() {
         subtitle="Primary company and representative information."
       >
         <TextField
+          field="corporateName"
           label="Corporate Name"
           required
           value={values.corporateName}
@@ -91,6 +92,7 @@ export default function CorporateScreen() {
           placeholder="Organisation name"
         />
         <TextField
+          field="email"
           label="Email ID"
           required
           value={values.email}
@@ -101,6 +103,7 @@ export default function CorporateScreen() {
           autoCorrect={false}
         />
         <TextField
+          field="phone"
           label="Phone No."
           required
           value={values.phone}
@@ -111,6 +114,7 @@ export default function CorporateScreen() {
           maxLength={10}
         />
         <TextField
+          field="contactName"
           label="Contact Name"
           required
           value={values.contactName}
@@ -118,6 +122,7 @@ export default function CorporateScreen() {
           placeholder="Person name"
         />
         <TextField
+          field="designation"
           label="Designation"
           required
           value={values.designation}
@@ -125,6 +130,7 @@ export default function CorporateScreen() {
           placeholder="Job title"
         />
         <TextField
+          field="address"
           label="Address"
           required
           lines={3}
@@ -141,6 +147,7 @@ export default function CorporateScreen() {
         subtitle="Office location details for coordination."
       >
         <DropdownField
+          field="state"
           label="State"
           required
           sheetTitle={SELECT_STATE}
@@ -151,6 +158,7 @@ export default function CorporateScreen() {
           placeholder={SELECT_STATE}
         />
         <TextField
+          field="city"
           label="City"
           required
           value={values.city}
@@ -158,6 +166,7 @@ export default function CorporateScreen() {
           placeholder="City name"
         />
         <TextField
+          field="pincode"
           label="Pincode"
           required
           value={values.pincode}
@@ -175,6 +184,7 @@ export default function CorporateScreen() {
         subtitle="Help us understand your company's support interests."
       >
         <TextField
+          field="industry"
           label="Industry"
           required
           value={values.industry}
@@ -189,6 +199,7 @@ export default function CorporateScreen() {
           onSelect={set.supportType}
         />
         <DropdownField
+          field="employeeCount"
           label="Employee count"
           required
           sheetTitle="Select Employee Count"
@@ -199,6 +210,7 @@ export default function CorporateScreen() {
           placeholder="Select Employee Count"
         />
         <TextField
+          field="knowAbout"
           label="How do you know about SLV?"
           required
           lines={4}

@@ -82,6 +82,7 @@ export default function ExpertScreen() {
         subtitle="Tell us who you are and how we can reach you."
       >
         <TextField
+          field="name"
           label="Full Name"
           required
           value={values.name}
@@ -90,6 +91,7 @@ export default function ExpertScreen() {
           autoComplete="name"
         />
         <TextField
+          field="email"
           label="Email ID"
           required
           value={values.email}
@@ -100,6 +102,7 @@ export default function ExpertScreen() {
           autoCorrect={false}
         />
         <TextField
+          field="phone"
           label="Phone Number"
           required
           value={values.phone}
@@ -120,6 +123,7 @@ export default function ExpertScreen() {
           <DobTextField value={values.dob} onChange={set.dob} />
         </Field>
         <TextField
+          field="address"
           label="Address"
           required
           lines={3}
@@ -128,6 +132,7 @@ export default function ExpertScreen() {
           placeholder="Enter your full residential address"
         />
         <DropdownField
+          field="state"
           label="State"
           required
           sheetTitle="Select State"
@@ -138,6 +143,7 @@ export default function ExpertScreen() {
           placeholder="Select State"
         />
         <TextField
+          field="city"
           label="City"
           required
           value={values.city}
@@ -145,6 +151,7 @@ export default function ExpertScreen() {
           placeholder="Enter your city"
         />
         <TextField
+          field="pincode"
           label="Pincode"
           required
           value={values.pincode}
@@ -162,6 +169,7 @@ export default function ExpertScreen() {
         subtitle="Help us understand your professional background and preferred mode of support."
       >
         <TextField
+          field="industry"
           label="Industry"
           required
           value={values.industry}
@@ -169,6 +177,7 @@ export default function ExpertScreen() {
           placeholder="For example: Education, IT, Healthcare, Agriculture"
         />
         <DropdownField
+          field="skillSet"
           label="Skill Set"
           required
           sheetTitle="Select Skill Set"
@@ -179,6 +188,7 @@ export default function ExpertScreen() {
           placeholder="Select Skill Set"
         />
         <DropdownField
+          field="supportType"
           label="Preferred Support Type"
           required
           sheetTitle="Select Support Type"
@@ -197,6 +207,7 @@ export default function ExpertScreen() {
         subtitle="Share your website, message, and the reason you want to be part of this initiative."
       >
         <TextField
+          field="website"
           label="Website URL"
           optional
           value={values.website}
@@ -207,6 +218,7 @@ export default function ExpertScreen() {
           autoCorrect={false}
         />
         <TextField
+          field="message"
           label="Message"
           optional
           lines={4}
@@ -215,6 +227,7 @@ export default function ExpertScreen() {
           placeholder="Add any message you would like to share"
         />
         <TextField
+          field="reason"
           label="Why do you want to participate?"
           required
           lines={5}

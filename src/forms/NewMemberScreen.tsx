@@ -12,12 +12,7 @@ import {
   DeclarationSheet,
   ReadDeclarationButton,
 } from './membership/DeclarationParts';
-import {
-  AddressCard,
-  EmploymentCard,
-  PersonalCard,
-  ReferralCard,
-} from './membership/DetailCards';
+import { AddressCard, EmploymentCard, PersonalCard, ReferralCard } from './membership/DetailCards';
 import { prepareMembershipCheckout } from './membership/handOver';
 import {
   amountFieldOf,

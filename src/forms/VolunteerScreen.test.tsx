@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, TextInput } from 'react-native';
 
 import { postMultipart } from '../app/backend';
 import { calendarDate } from '../common';
@@ -16,6 +17,8 @@ jest.mock('../app/backend', () => ({
 
 const mockPost = jest.mocked(postMultipart);
 const mockAlert = jest.mocked(showAlert);
+/** Each alert's title and message. */
+const alertTexts = () => mockAlert.mock.calls.map(([title, message]) => [title, message]);
 
 const TEXTS: [label: string, typed: string][] = [
   ['Full Name', 'Asha Rao'],
@@ -76,10 +79,29 @@ it('shows the first failing check alone and keeps everything typed', () => {
   ];
   fillForm(texts);
   fireEvent.press(submit());
-  expect(mockAlert.mock.calls).toEqual([['Required', 'Please enter a valid 6-digit pincode.']]);
+  expect(alertTexts()).toEqual([['Required', 'Please enter a valid 6-digit pincode.']]);
   expect(mockPost).not.toHaveBeenCalled();
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
   expectFormAsFilled(texts);
+});
+
+it('brings the failing field into view and focuses it once its alert is dismissed', () => {
+  render(<VolunteerScreen />);
+  fillForm(TEXTS.map(([label, typed]) => [label, label === 'Pincode' ? '52220' : typed]));
+  fireEvent.press(submit());
+  const [, , buttons] = mockAlert.mock.calls[0];
+  expect(buttons?.map((b) => b.text)).toEqual(['OK']);
+  const focus = jest.spyOn(TextInput.prototype, 'focus');
+  jest.spyOn(ScrollView.prototype, 'getInnerViewRef').mockReturnValue({} as never);
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  const where = jest.spyOn(TextInput.prototype, 'measureLayout');
+  where.mockImplementation((_content, found) => found(0, 900, 300, 48));
+  expect(focus).not.toHaveBeenCalled();
+  act(() => buttons?.[0].onPress?.());
+  const focused = focus.mock.contexts as unknown as { props: { accessibilityLabel: string } }[];
+  expect(focused.map((input) => input.props.accessibilityLabel)).toEqual(['Pincode']);
+  expect(scrollTo).toHaveBeenCalledWith({ y: 884, animated: true });
+  jest.restoreAllMocks();
 });
 
 it('asks for a service area again once the chosen chip is tapped a second time', () => {
@@ -88,10 +110,9 @@ it('asks for a service area again once the chosen chip is tapped a second time',
   fireEvent.press(screen.getByRole('checkbox', { name: 'Verdalis' }));
   expect(screen.getByRole('checkbox', { name: 'Verdalis' })).not.toBeChecked();
   fireEvent.press(submit());
-  expect(mockAlert).toHaveBeenCalledWith(
-    'Required',
-    'Please select at least one preferred area of community service.',
-  );
+  expect(alertTexts()).toEqual([
+    ['Required', 'Please select at least one preferred area of community service.'],
+  ]);
 });
 
 it('posts the 21 fields at once without a donation, busy until the reply, OK back to the hub', async () => {
@@ -190,9 +211,7 @@ describe('numbers as people type and paste them', () => {
     fillForm();
     await enterText('Mobile Number', entered);
     fireEvent.press(submit());
-    expect(mockAlert.mock.calls).toEqual([
-      ['Required', 'Please enter a valid 10-digit mobile number.'],
-    ]);
+    expect(alertTexts()).toEqual([['Required', 'Please enter a valid 10-digit mobile number.']]);
     expect(mockPost).not.toHaveBeenCalled();
   });
 
@@ -206,7 +225,7 @@ describe('numbers as people type and paste them', () => {
     fillForm();
     await enterText('Donation Amount', entered);
     fireEvent.press(submit());
-    expect(mockAlert.mock.calls).toEqual([['Invalid', 'Please enter a valid donation amount.']]);
+    expect(alertTexts()).toEqual([['Invalid', 'Please enter a valid donation amount.']]);
     expect(mockPost).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });

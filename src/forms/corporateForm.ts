@@ -70,10 +70,7 @@ const required = requiredCheck<CorporateValues>;
 export const CORPORATE_CHECKS: Check<CorporateValues>[] = [
   required((v) => isBlank(v.corporateName), 'Please enter your corporate name.'),
   required((v) => isBlank(v.email), 'Please enter your email ID.'),
-  required(
-    (v) => !isDigits(v.phone, 10),
-    'Please enter a valid phone number.',
-  ),
+  required((v) => !isDigits(v.phone, 10), 'Please enter a valid phone number.'),
   required((v) => isBlank(v.contactName), 'Please enter the contact person name.'),
   required((v) => isBlank(v.designation), 'Please enter the designation.'),
   required((v) => isBlank(v.address), 'Please enter your address.'),

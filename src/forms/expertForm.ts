@@ -61,10 +61,7 @@ const required = (fails: (v: ExpertValues) => boolean, message: string): Check<E
 export const EXPERT_CHECKS: Check<ExpertValues>[] = [
   required((v) => isBlank(v.name), 'Please enter your full name.'),
   required((v) => isBlank(v.email), 'Please enter your email ID.'),
-  required(
-    (v) => !isDigits(v.phone, 10),
-    'Please enter a valid 10-digit phone number.',
-  ),
+  required((v) => !isDigits(v.phone, 10), 'Please enter a valid 10-digit phone number.'),
   required((v) => v.gender === '', 'Please select your gender.'),
   required((v) => isBlank(v.dob), 'Please enter your date of birth.'),
   required((v) => isBlank(v.address), 'Please enter your address.'),

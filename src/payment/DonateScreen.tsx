@@ -74,6 +74,7 @@ export default function DonateScreen() {
 
           <View style={styles.card}>
             <TextField
+              field="name"
               label="Full Name"
               required
               value={values.name}
@@ -82,6 +83,7 @@ export default function DonateScreen() {
               autoComplete="name"
             />
             <DropdownField
+              field="countryRow"
               label="Country Code"
               required
               sheetTitle="Select Country Code"
@@ -92,6 +94,7 @@ export default function DonateScreen() {
               placeholder="Select Country Code"
             />
             <TextField
+              field="phone"
               label="Contact No"
               required
               prefix={dialCodeOf(values.countryRow)}
@@ -102,6 +105,7 @@ export default function DonateScreen() {
               maxLength={10}
             />
             <TextField
+              field="email"
               label="Email ID"
               required
               value={values.email}
@@ -122,6 +126,7 @@ export default function DonateScreen() {
               entry="amount"
             />
             <DropdownField
+              field="state"
               label="State"
               required
               sheetTitle="Select State"
@@ -133,6 +138,7 @@ export default function DonateScreen() {
               unsetValue={SELECT_STATE}
             />
             <TextField
+              field="city"
               label="City"
               required
               value={values.city}
@@ -140,6 +146,7 @@ export default function DonateScreen() {
               placeholder="Enter city name"
             />
             <TextField
+              field="address"
               label="Full Address"
               required
               lines={3}
@@ -148,6 +155,7 @@ export default function DonateScreen() {
               placeholder="Enter your residential address"
             />
             <TextField
+              field="pan"
               label="PAN Number"
               optional
               value={values.pan}
@@ -158,6 +166,7 @@ export default function DonateScreen() {
               maxLength={10}
             />
             <TextField
+              field="aadhaar"
               label="Aadhaar"
               required
               value={values.aadhaar}
@@ -168,6 +177,7 @@ export default function DonateScreen() {
               maxLength={14}
             />
             <TextField
+              field="project"
               label="Specific Project"
               optional
               value={values.project}
