@@ -92,7 +92,8 @@ it('brings the failing field into view and focuses it once its alert is dismisse
   const [, , buttons] = mockAlert.mock.calls[0];
   expect(buttons?.map((b) => b.text)).toEqual(['OK']);
   const focus = jest.spyOn(TextInput.prototype, 'focus');
-  jest.spyOn(ScrollView.prototype, 'getInnerViewRef').mockReturnValue({} as never);
+  const scrollView = ScrollView.prototype as ScrollView & { getInnerViewRef: () => object };
+  jest.spyOn(scrollView, 'getInnerViewRef').mockReturnValue({});
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
   const where = jest.spyOn(TextInput.prototype, 'measureLayout');
   where.mockImplementation((_content, found) => found(0, 900, 300, 48));
