@@ -3,7 +3,6 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  ScrollView,
   type StyleProp,
   StyleSheet,
   Text,
@@ -16,7 +15,7 @@ import { useAppNavigation } from '../app/routes';
 import { decorative } from '../content/decorative';
 import { colors, radius } from '../theme/colors';
 import type { IconSpec } from './AppIcon';
-import { type FieldFocus, FieldFocusContext } from './fieldFocus';
+import { type FieldFocus, FocusScrollView, useFieldFocus } from './fieldFocus';
 import { BackButton, headerBar } from './BackButton';
 import { SubmitButton } from './FormParts';
 
@@ -83,9 +82,11 @@ export function RegistrationFormFrame({
 }: RegistrationFormFrameProps) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
+  // A frame whose form names no fields still scrolls the same way.
+  const ownFocus = useFieldFocus();
   const body = (
-    <ScrollView
-      ref={focus?.scrollRef}
+    <FocusScrollView
+      focus={focus ?? ownFocus}
       style={styles.scroll}
       contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 48 }]}
       keyboardShouldPersistTaps="handled"
@@ -132,35 +133,33 @@ export function RegistrationFormFrame({
         style={submitStyle}
       />
       {footer}
-    </ScrollView>
+    </FocusScrollView>
   );
   return (
-    <FieldFocusContext.Provider value={focus ?? null}>
-      <View style={styles.root}>
-        <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
-          <BackButton onPress={onBack ?? (() => navigation.goBack())} style={styles.back} />
-          <Image source={logo} style={styles.logo} contentFit="cover" {...decorative} />
-          {typeof title === 'string' ? (
-            <Text style={styles.headerTitle} numberOfLines={1} role="heading">
-              {title}
-            </Text>
-          ) : (
-            <Text style={[styles.headerTitle, styles.headerTitleTwoLines]} role="heading">
-              {title[0]}
-              {'\n'}
-              <Text style={styles.headerTitleAccent}>{title[1]}</Text>
-            </Text>
-          )}
-        </View>
-        {liftAboveKeyboard ? (
-          <KeyboardAvoidingView style={styles.fill} behavior="padding">
-            {body}
-          </KeyboardAvoidingView>
+    <View style={styles.root}>
+      <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
+        <BackButton onPress={onBack ?? (() => navigation.goBack())} style={styles.back} />
+        <Image source={logo} style={styles.logo} contentFit="cover" {...decorative} />
+        {typeof title === 'string' ? (
+          <Text style={styles.headerTitle} numberOfLines={1} role="heading">
+            {title}
+          </Text>
         ) : (
-          body
+          <Text style={[styles.headerTitle, styles.headerTitleTwoLines]} role="heading">
+            {title[0]}
+            {'\n'}
+            <Text style={styles.headerTitleAccent}>{title[1]}</Text>
+          </Text>
         )}
       </View>
-    </FieldFocusContext.Provider>
+      {liftAboveKeyboard ? (
+        <KeyboardAvoidingView style={styles.fill} behavior="padding">
+          {body}
+        </KeyboardAvoidingView>
+      ) : (
+        body
+      )}
+    </View>
   );
 }
 

@@ -1,8 +1,8 @@
 // Where a failed check leaves the person: once its alert is dismissed, the field it names is
 // scrolled into view and, when it is a text field, focused, so a long form never sends anyone
 // hunting for the field the alert spoke of.
-import { createContext, useCallback, useContext, useMemo, useRef, type RefObject } from 'react';
-import type { ScrollView, TextInput, View } from 'react-native';
+import { createContext, useCallback, useContext, useMemo, useRef } from 'react';
+import { ScrollView, type ScrollViewProps, type TextInput, type View } from 'react-native';
 
 import { showAlert } from '../platform/alerts';
 import { type Check, type Failure, firstFailure } from './checks';
@@ -14,8 +14,8 @@ type Target = { box?: View; input?: TextInput };
 type Part = keyof Target;
 
 export type FieldFocus = {
-  /** The form's scrolling body. */
-  scrollRef: RefObject<ScrollView | null>;
+  /** Takes the form's scrolling body (a callback ref). */
+  holdScroll: (node: ScrollView | null) => void;
   /** Keeps a field's box (scrolled into view) or its input (focused), by the field's name. */
   register: (name: string, part: Part, node: View | TextInput | null) => void;
   /** Scrolls the field `name` into view and focuses its input. */
@@ -30,6 +30,9 @@ const ABOVE_FIELD = 16;
 
 export function useFieldFocus(): FieldFocus {
   const scrollRef = useRef<ScrollView | null>(null);
+  const holdScroll = useCallback((node: ScrollView | null) => {
+    scrollRef.current = node;
+  }, []);
   const targets = useRef(new Map<string, Target>());
 
   const register = useCallback((name: string, part: Part, node: View | TextInput | null) => {
@@ -77,7 +80,10 @@ export function useFieldFocus(): FieldFocus {
     [alertFailure],
   );
 
-  return useMemo(() => ({ scrollRef, register, reveal, refuse }), [register, reveal, refuse]);
+  return useMemo(
+    () => ({ holdScroll, register, reveal, refuse }),
+    [holdScroll, register, reveal, refuse],
+  );
 }
 
 /** The focus of the form the controls stand in; null outside one. */
@@ -92,4 +98,19 @@ export function useFieldRef(name: string | undefined, part: Part) {
     },
     [focus, name, part],
   );
+}
+
+/** A form's scrolling body: the failed check's field is scrolled to in it. */
+export function FocusScrollView({ focus, ...scroll }: ScrollViewProps & { focus: FieldFocus }) {
+  return (
+    <FieldFocusContext.Provider value={focus}>
+      <HeldScrollView {...scroll} />
+    </FieldFocusContext.Provider>
+  );
+}
+
+function HeldScrollView(scroll: ScrollViewProps) {
+  const focus = useContext(FieldFocusContext);
+  const hold = useCallback((node: ScrollView | null) => focus?.holdScroll(node), [focus]);
+  return <ScrollView ref={hold} {...scroll} />;
 }

@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type BackendReply, postMultipart } from '../app/backend';
@@ -6,7 +6,7 @@ import { useAppNavigation } from '../app/routes';
 import {
   ChipField,
   DateBox,
-  firstFailure,
+  FocusScrollView,
   HelpTypeList,
   SUBMIT_FAILED_MESSAGE,
   SubmitButton,
@@ -44,7 +44,8 @@ const PHOTO_QUALITY = 0.8;
 export default function AskHelpScreen() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const { values, set, update, busy, run } = useForm<HelpRequestValues>(INITIAL_HELP_REQUEST);
+  const form = useForm<HelpRequestValues>(INITIAL_HELP_REQUEST);
+  const { values, set, update, busy, run } = form;
 
   // A refusal or a cancel leaves the list as it was; what was added before always stays.
   const addPicked = (result: PhotoResult, deniedMessage: string) => {
@@ -86,11 +87,7 @@ export default function AskHelpScreen() {
     update((v) => ({ ...v, photos: withPhotoRemoved(v.photos, uri) }));
 
   const handleSubmit = () => {
-    const failure = firstFailure(HELP_REQUEST_CHECKS, values);
-    if (failure) {
-      showAlert(failure.title, failure.message);
-      return;
-    }
+    if (form.refuse(HELP_REQUEST_CHECKS)) return;
     void run(async () => {
       let reply: BackendReply;
       try {
@@ -116,7 +113,8 @@ export default function AskHelpScreen() {
     <View style={styles.root}>
       <HelpHeader />
       <KeyboardAvoidingView style={styles.flex} behavior="padding">
-        <ScrollView
+        <FocusScrollView
+          focus={form.focus}
           style={styles.flex}
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 40 }]}
           keyboardShouldPersistTaps="handled"
@@ -272,7 +270,7 @@ export default function AskHelpScreen() {
           <SubmitButton label="Submit Request" icon="send" onPress={handleSubmit} busy={busy} />
 
           <ContactCards />
-        </ScrollView>
+        </FocusScrollView>
       </KeyboardAvoidingView>
     </View>
   );

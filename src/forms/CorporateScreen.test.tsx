@@ -15,6 +15,9 @@ jest.mock('../app/backend', () => ({
 
 const mockPost = jest.mocked(postMultipart);
 const mockAlert = jest.mocked(showAlert);
+/** Each alert's title and message. */
+const alertTexts = () =>
+  jest.mocked(showAlert).mock.calls.map(([title, message]) => [title, message]);
 
 const TEXTS: [label: string, typed: string][] = [
   ['Corporate Name', 'Godavari Textiles'],
@@ -112,7 +115,7 @@ it('checks before it posts: the first failure alone', () => {
   fillForm();
   fireEvent.changeText(screen.getByLabelText('Phone No.'), '863223344');
   fireEvent.press(submit());
-  expect(mockAlert.mock.calls).toEqual([['Required', 'Please enter a valid phone number.']]);
+  expect(alertTexts()).toEqual([['Required', 'Please enter a valid phone number.']]);
   expect(mockPost).not.toHaveBeenCalled();
 });
 
@@ -128,7 +131,7 @@ it.each<[Entry, string | null]>([
   await enterText('Phone No.', entered);
   await act(async () => fireEvent.press(submit()));
   if (posted === null) {
-    expect(mockAlert.mock.calls).toEqual([['Required', 'Please enter a valid phone number.']]);
+    expect(alertTexts()).toEqual([['Required', 'Please enter a valid phone number.']]);
     expect(mockPost).not.toHaveBeenCalled();
   } else {
     expect(mockPost.mock.calls[0][1]).toContainEqual(['phone', posted]);

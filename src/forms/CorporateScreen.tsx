@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../app/routes';
 import {
   DropdownField,
-  firstFailure,
   FormCard,
   postRegistrationForm,
   RegistrationFormFrame,
@@ -12,7 +11,6 @@ import {
   TextField,
   useForm,
 } from '../common';
-import { showAlert } from '../platform/alerts';
 import { colors, radius } from '../theme/colors';
 import {
   CORPORATE_CHECKS,
@@ -47,14 +45,11 @@ const SUPPORT_OPTIONS = PartnerSupportList.map((s) => ({
 /** Organisation registration: a partnership request posted straight to the backend. */
 export default function CorporateScreen() {
   const navigation = useAppNavigation();
-  const { values, set, picker, busy, run } = useForm<CorporateValues>(INITIAL_CORPORATE_VALUES);
+  const form = useForm<CorporateValues>(INITIAL_CORPORATE_VALUES);
+  const { values, set, picker, busy, run } = form;
 
   const handleSubmit = () => {
-    const failure = firstFailure(CORPORATE_CHECKS, values);
-    if (failure) {
-      showAlert(failure.title, failure.message);
-      return;
-    }
+    if (form.refuse(CORPORATE_CHECKS)) return;
     void run(() =>
       postRegistrationForm({
         endpoint: CORPORATE_PATH,
@@ -76,6 +71,7 @@ export default function CorporateScreen() {
       submitIcon="send"
       onSubmit={handleSubmit}
       busy={busy}
+      focus={form.focus}
       liftAboveKeyboard
     >
       <FormCard

@@ -34,6 +34,9 @@ function renderForm() {
 }
 
 const alerts = () => jest.mocked(showAlert).mock.calls;
+/** Each alert's title and message. */
+const alertTexts = () =>
+  jest.mocked(showAlert).mock.calls.map(([title, message]) => [title, message]);
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -121,7 +124,7 @@ it('refuses a fault with the first check and keeps every value', async () => {
   await fillForm();
   type('Pincode', '19000');
   press('SUBMIT APPLICATION');
-  expect(alerts()).toEqual([['Required', 'Please enter a valid 6-digit pincode.']]);
+  expect(alertTexts()).toEqual([['Required', 'Please enter a valid 6-digit pincode.']]);
   expect(postMultipart).not.toHaveBeenCalled();
   expectFormAsTyped({ Pincode: '19000' });
 });

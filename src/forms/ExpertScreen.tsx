@@ -6,7 +6,6 @@ import {
   DropdownField,
   Field,
   FormCard,
-  firstFailure,
   GenderOptions,
   postRegistrationForm,
   RegistrationFormFrame,
@@ -14,7 +13,6 @@ import {
   TextField,
   useForm,
 } from '../common';
-import { showAlert } from '../platform/alerts';
 import { colors } from '../theme/colors';
 import {
   EXPERT_CHECKS,
@@ -41,14 +39,11 @@ const HERO = {
 
 export default function ExpertScreen() {
   const navigation = useAppNavigation();
-  const { values, set, picker, busy, run } = useForm<ExpertValues>(INITIAL_EXPERT_VALUES);
+  const form = useForm<ExpertValues>(INITIAL_EXPERT_VALUES);
+  const { values, set, picker, busy, run } = form;
 
   const handleSubmit = () => {
-    const failure = firstFailure(EXPERT_CHECKS, values);
-    if (failure) {
-      showAlert(failure.title, failure.message);
-      return;
-    }
+    if (form.refuse(EXPERT_CHECKS)) return;
     void run(() =>
       postRegistrationForm({
         endpoint: EXPERT_ENDPOINT,
@@ -69,6 +64,7 @@ export default function ExpertScreen() {
       submitIcon="send"
       onSubmit={handleSubmit}
       busy={busy}
+      focus={form.focus}
       liftAboveKeyboard
       footer={
         <Text style={styles.footer}>

@@ -54,7 +54,7 @@ describe('CORPORATE_CHECKS', () => {
   });
 
   it.each(CHECKS.map((row, i) => [i + 1, ...row] as const))('row %i: "%s"', (i, message, fault) => {
-    const expected = { title: 'Required', message };
+    const expected = { title: 'Required', message, field: Object.keys(fault)[0] };
     expect(firstFailure(CORPORATE_CHECKS, { ...valid, ...fault })).toEqual(expected);
     const later = CHECKS.slice(i).map((row) => row[1]);
     expect(firstFailure(CORPORATE_CHECKS, Object.assign({}, valid, ...later, fault))).toEqual(
