@@ -115,7 +115,12 @@ export default function ExpertScreen() {
           value={values.gender}
           onSelect={set.gender}
         />
-        <Field label="Date of Birth" required hint="Applicants must be at least 18 years old.">
+        <Field
+          field="dob"
+          label="Date of Birth"
+          required
+          hint="Applicants must be at least 18 years old."
+        >
           <DobTextField value={values.dob} onChange={set.dob} />
         </Field>
         <TextField

@@ -98,8 +98,9 @@ function submit() {
   press('button', 'SUBMIT & GENERATE MEMBER ID');
 }
 
+/** The last alert's title and message. */
 function lastAlert() {
-  return jest.mocked(showAlert).mock.calls.at(-1);
+  return jest.mocked(showAlert).mock.calls.at(-1)?.slice(0, 2);
 }
 
 beforeEach(() => {
@@ -225,7 +226,8 @@ it('shows the first failing check alone and keeps every value', async () => {
   await renderForm();
   type('Email ID', 'asha@example');
   submit();
-  expect(jest.mocked(showAlert).mock.calls).toEqual([['Required', 'Please enter your full name.']]);
+  expect(jest.mocked(showAlert)).toHaveBeenCalledTimes(1);
+  expect(lastAlert()).toEqual(['Required', 'Please enter your full name.']);
   type('Full Name', 'Asha');
   submit();
   expect(lastAlert()).toEqual(['Required', 'Please enter a valid email ID.']);

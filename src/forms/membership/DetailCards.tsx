@@ -60,7 +60,7 @@ export function PersonalCard({ form }: CardProps) {
         value={values.gender}
         onSelect={set.gender}
       />
-      <Field label="Date of Birth" required note="(Min 18 Years)">
+      <Field field="dob" label="Date of Birth" required note="(Min 18 Years)">
         <DobTextField value={values.dob} onChange={set.dob} accessibilityLabel="Date of Birth" />
       </Field>
       <DropdownField
