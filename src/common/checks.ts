@@ -9,7 +9,7 @@ export type Check<V> = {
   title: string;
   message: string;
   /** The field the row is about (its name in the form's values), shown once the alert closes. */
-  field?: string;
+  field?: keyof V & string;
 };
 
 export type Failure = { title: string; message: string; field?: string };

@@ -20,6 +20,8 @@ export type FieldFocus = {
   register: (name: string, part: Part, node: View | TextInput | null) => void;
   /** Scrolls the field `name` into view and focuses its input. */
   reveal: (name: string) => void;
+  /** A failed check's alert, exactly as its row gives it, then its field revealed. */
+  alert: (failure: Failure) => void;
   /** The first failing row's alert, exactly as the row gives it, then its field revealed;
    * true when a row failed. */
   refuse: <V>(checks: readonly Check<V>[], values: V) => boolean;
@@ -81,8 +83,8 @@ export function useFieldFocus(): FieldFocus {
   );
 
   return useMemo(
-    () => ({ holdScroll, register, reveal, refuse }),
-    [holdScroll, register, reveal, refuse],
+    () => ({ holdScroll, register, reveal, alert: alertFailure, refuse }),
+    [holdScroll, register, reveal, alertFailure, refuse],
   );
 }
 

@@ -161,7 +161,8 @@ describe('numbers as the donor types and pastes them', () => {
     [['typed', '+91 98765 4321'], ['typed', '500'], 'Please enter a valid 10-digit mobile number.'],
   ])('contact %j and amount %j: %j', async (contact, amount, message) => {
     await fillDonor(contact, amount);
-    expect(jest.mocked(showAlert).mock.calls).toEqual([['Error', message]]);
+    const alerts = jest.mocked(showAlert).mock.calls.map(([title, text]) => [title, text]);
+    expect(alerts).toEqual([['Error', message]]);
     expect(opened).toHaveLength(0);
   });
 });

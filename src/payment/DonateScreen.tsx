@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../app/routes';
 import {
@@ -12,11 +12,11 @@ import {
   StateList36,
   SubmitButton,
   TextField,
+  FocusScrollView,
   useForm,
 } from '../common';
 import { BrandHeader } from '../content/BrandHeader';
 import { FloatingHelpButton } from '../content/FloatingHelpButton';
-import { showAlert } from '../platform/alerts';
 import { floatingButtonRoom } from '../theme/layout';
 import { colors, radius, shadow } from '../theme/colors';
 import {
@@ -40,12 +40,13 @@ export default function DonateScreen() {
   const route = useRoute();
   const showBack = (route.params as { showBack?: boolean } | undefined)?.showBack === true;
   // One picker open at a time: opening the country sheet closes the state sheet.
-  const { values, set, picker } = useForm<DonateValues>(INITIAL_DONATE_VALUES);
+  const form = useForm<DonateValues>(INITIAL_DONATE_VALUES);
+  const { values, set, picker } = form;
 
   const handleDonate = () => {
     const outcome = checkDonation(values);
-    if ('error' in outcome) {
-      showAlert('Error', outcome.error);
+    if ('failure' in outcome) {
+      form.focus.alert(outcome.failure);
       return;
     }
     navigation.navigate('RazorpayCheckout', donationCheckout(values, outcome.amount));
@@ -55,7 +56,8 @@ export default function DonateScreen() {
     <View style={styles.root}>
       <BrandHeader onBack={showBack ? () => navigation.goBack() : undefined} />
       <KeyboardAvoidingView style={styles.flex} behavior="padding" keyboardVerticalOffset={25}>
-        <ScrollView
+        <FocusScrollView
+          focus={form.focus}
           style={styles.flex}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
@@ -197,7 +199,7 @@ export default function DonateScreen() {
               </View>
             ))}
           </View>
-        </ScrollView>
+        </FocusScrollView>
       </KeyboardAvoidingView>
       <FloatingHelpButton />
     </View>
