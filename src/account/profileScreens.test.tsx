@@ -226,7 +226,9 @@ describe('RegistrationScreen', () => {
     fireEvent.changeText(field('Full Name'), 'Asha');
     fireEvent.changeText(field('Email ID'), 'asha@example');
     fireEvent.press(screen.getByRole('button', { name: 'Complete Registration' }));
-    expect(mockAlert).toHaveBeenCalledWith('Error', 'Valid Email ID is required');
+    expect(mockAlert).toHaveBeenCalledWith('Error', 'Valid Email ID is required', [
+      { text: 'OK', onPress: expect.any(Function) },
+    ]);
     expect(mockPost).not.toHaveBeenCalled();
   });
 
@@ -380,7 +382,9 @@ describe('EditProfileScreen', () => {
   it('asks for the Aadhaar again before saving', async () => {
     await openWith(complete);
     fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
-    expect(mockAlert).toHaveBeenCalledWith('Error', 'Aadhaar must be exactly 12 digits');
+    expect(mockAlert).toHaveBeenCalledWith('Error', 'Aadhaar must be exactly 12 digits', [
+      { text: 'OK', onPress: expect.any(Function) },
+    ]);
     expect(mockPost).not.toHaveBeenCalled();
   });
 
@@ -417,7 +421,9 @@ describe('EditProfileScreen', () => {
     fireEvent.changeText(field('Aadhaar'), '1234 5678 901');
     expect(field('Aadhaar')).toHaveDisplayValue('12345678901');
     fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
-    expect(mockAlert).toHaveBeenCalledWith('Error', 'Aadhaar must be exactly 12 digits');
+    expect(mockAlert).toHaveBeenCalledWith('Error', 'Aadhaar must be exactly 12 digits', [
+      { text: 'OK', onPress: expect.any(Function) },
+    ]);
     expect(mockPost).not.toHaveBeenCalled();
 
     fireEvent.changeText(field('Aadhaar'), '1234 5678 9012');

@@ -212,6 +212,7 @@ export default function AskHelpScreen() {
               placeholder="Full address, landmarks, etc."
             />
             <DateBox
+              field="date"
               variant="caps"
               icon="calendar-outline"
               label="Date"

@@ -35,6 +35,7 @@ export function PersonalCard({ form }: CardProps) {
       subtitle="Tell us who you are and how we can contact you."
     >
       <ChipField
+        field="memberType"
         label="Member Type"
         required
         options={MemberTypeOptions}
