@@ -199,6 +199,8 @@ export default function VolunteerScreen() {
             onChangeText={set.donationText}
             placeholder="Optional - Enter amount to donate"
             entry="amount"
+            // The long placeholder fits a 390 pt wide phone only in smaller type.
+            inputStyle={styles.donationInput}
             style={styles.lastField}
           />
         </View>
@@ -224,5 +226,6 @@ const styles = StyleSheet.create({
     lineHeight: 19,
     color: colors.textMuted,
   },
+  donationInput: { fontSize: 13 },
   rupee: { fontSize: 18, fontWeight: '700', color: colors.accentText },
 });
