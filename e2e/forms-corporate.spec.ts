@@ -22,7 +22,7 @@ const SUBMIT = 'SUBMIT PARTNERSHIP REQUEST';
 const TEXTS = [
   ['Corporate Name', 'Godavari Textiles Pvt. Ltd.'],
   ['Email ID', 'csr@godavari.example.in'],
-  ['Phone No.', '0863223344'],
+  ['Phone No.', '8632233445'],
   ['Contact Name', 'K. Srinivas'],
   ['Designation', 'CSR Lead'],
   ['Address', 'Plot 12, Auto Nagar\nVijayawada'],
@@ -35,7 +35,7 @@ const TEXTS = [
 const EXPECTED: [string, string][] = [
   ['corporate_name', 'Godavari Textiles Pvt. Ltd.'],
   ['email', 'csr@godavari.example.in'],
-  ['phone', '0863223344'],
+  ['phone', '8632233445'],
   ['contact_name', 'K. Srinivas'],
   ['designation', 'CSR Lead'],
   ['address', asPosted('Plot 12, Auto Nagar\nVijayawada')],

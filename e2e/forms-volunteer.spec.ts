@@ -188,3 +188,26 @@ test('a refused registration keeps every value and can be sent again', async ({
   await expect(alertDialog(page)).toContainText('Registration Submitted');
   expect((await storedForms(page, ENDPOINT))[0].fields).toEqual(expectedFields('0'));
 });
+
+test('a failed check brings its field into view once the alert is dismissed', async ({
+  page,
+  devserver,
+}) => {
+  await openVolunteer(page, devserver);
+  await fillForm(page, '');
+  const pincode = shown(page, 'Pincode');
+  await pincode.fill('68255');
+  // A phone number typed key by key with its country code ends as the national number.
+  await shown(page, 'Mobile Number').fill('');
+  await shown(page, 'Mobile Number').pressSequentially('+91 98765 43210');
+  await expect(shown(page, 'Mobile Number')).toHaveValue('9876543210');
+  await page.getByRole('heading', { name: 'Support SLV', exact: true }).scrollIntoViewIfNeeded();
+  await expect(pincode).not.toBeInViewport();
+  await button(page, SUBMIT).click();
+  await expect(alertDialog(page)).toContainText('Please enter a valid 6-digit pincode.');
+  await dismissAlert(page);
+  await expect(pincode).toBeFocused();
+  await expect(pincode).toBeInViewport();
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/volunteer-revealed.png` });
+  expect(await storedForms(page, ENDPOINT)).toHaveLength(0);
+});

@@ -6,7 +6,7 @@ import {
   type EditProfileForm,
   emptyEditProfileForm,
   prefillEditFromStored,
-  validateEditProfile,
+  editProfileChecks,
 } from './profileForm';
 import { ProfileFields, ProfilePage, ProfileSection } from './ProfileFormView';
 import { type ProfileFormKind, useProfileForm } from './useProfileForm';
@@ -14,14 +14,14 @@ import { type ProfileFormKind, useProfileForm } from './useProfileForm';
 const EDIT: ProfileFormKind<EditProfileForm> = {
   empty: emptyEditProfileForm,
   prefillFromStored: prefillEditFromStored,
-  validate: validateEditProfile,
+  checks: () => editProfileChecks(),
   body: editProfileBody,
 };
 
 /** Edit profile: the completion form with a fixed mobile number and the identity details. */
 export default function EditProfileScreen() {
   const navigation = useAppNavigation();
-  const { form, set, busy, handleSubmit } = useProfileForm(EDIT, (isMounted) => {
+  const { form, set, busy, handleSubmit, focus } = useProfileForm(EDIT, (isMounted) => {
     showAlert('Success', 'Your profile has been updated.', [
       {
         text: 'OK',
@@ -35,6 +35,7 @@ export default function EditProfileScreen() {
 
   return (
     <ProfilePage
+      focus={focus}
       title="Edit Profile"
       intro="Update your personal details below."
       onBack={() => navigation.goBack()}

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../common/BackButton';
 import { CustomDropdown } from '../common/CustomDropdown';
 import { DateBox } from '../common/DateBox';
+import { type FieldFocus, FocusScrollView } from '../common/fieldFocus';
 import { formatShortDate } from '../common/dates';
 import { FormLabel } from '../common/FormLabel';
 import { SubmitButton } from '../common/FormParts';
@@ -22,6 +23,8 @@ export type ProfilePageProps = {
   submitLabel: string;
   onSubmit: () => void;
   busy: boolean;
+  /** The form's field focus: a failed check's field is scrolled to in the card. */
+  focus: FieldFocus;
   children: ReactNode;
 };
 
@@ -33,6 +36,7 @@ export function ProfilePage({
   submitLabel,
   onSubmit,
   busy,
+  focus,
   children,
 }: ProfilePageProps) {
   const insets = useSafeAreaInsets();
@@ -52,7 +56,8 @@ export function ProfilePage({
           <Text style={styles.intro}>{intro}</Text>
         </View>
       </View>
-      <ScrollView
+      <FocusScrollView
+        focus={focus}
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 40 }]}
         keyboardShouldPersistTaps="handled"
@@ -61,7 +66,7 @@ export function ProfilePage({
           {children}
           <SubmitButton label={submitLabel} onPress={onSubmit} busy={busy} style={styles.submit} />
         </View>
-      </ScrollView>
+      </FocusScrollView>
     </KeyboardAvoidingView>
   );
 }
@@ -90,6 +95,7 @@ export function ProfileFields<F extends ProfileForm>({
     <>
       <ProfileSection title="Personal Details" first />
       <TextField
+        field="fullName"
         label="Full Name"
         required
         value={form.fullName}
@@ -97,6 +103,7 @@ export function ProfileFields<F extends ProfileForm>({
         placeholder="Enter your full name"
       />
       <TextField
+        field="email"
         label="Email ID"
         required
         value={form.email}
@@ -108,6 +115,7 @@ export function ProfileFields<F extends ProfileForm>({
       <View style={styles.row}>
         <View style={styles.codeColumn}>
           <CustomDropdown
+            field="countryCode"
             label="Country Code"
             required
             value={form.countryCode}
@@ -117,6 +125,7 @@ export function ProfileFields<F extends ProfileForm>({
         </View>
         <View style={styles.column}>
           <TextField
+            field="mobile"
             label="Mobile Number"
             required
             value={form.mobile}
@@ -130,6 +139,7 @@ export function ProfileFields<F extends ProfileForm>({
         </View>
       </View>
       <TextField
+        field="whatsapp"
         label="Whatsapp No."
         value={form.whatsapp}
         onChangeText={(whatsapp) => patch({ whatsapp })}
@@ -142,6 +152,7 @@ export function ProfileFields<F extends ProfileForm>({
       <View style={styles.row}>
         <View style={styles.column}>
           <DateBox
+            field="birthDate"
             label="Date of Birth"
             required
             value={form.birthDate}
@@ -152,6 +163,7 @@ export function ProfileFields<F extends ProfileForm>({
         </View>
         <View style={styles.column}>
           <CustomDropdown
+            field="bloodGroup"
             label="Blood Group"
             required
             placeholder="Select"
@@ -164,6 +176,7 @@ export function ProfileFields<F extends ProfileForm>({
 
       <ProfileSection title="Address Details" />
       <CustomDropdown
+        field="state"
         label="State"
         required
         placeholder="Select State"
@@ -174,6 +187,7 @@ export function ProfileFields<F extends ProfileForm>({
       <View style={styles.row}>
         <View style={styles.column}>
           <TextField
+            field="district"
             label="District"
             required
             value={form.district}
@@ -183,6 +197,7 @@ export function ProfileFields<F extends ProfileForm>({
         </View>
         <View style={styles.column}>
           <TextField
+            field="city"
             label="City"
             required
             value={form.city}
@@ -192,6 +207,7 @@ export function ProfileFields<F extends ProfileForm>({
         </View>
       </View>
       <TextField
+        field="street"
         label="Street"
         required
         value={form.street}
@@ -201,6 +217,7 @@ export function ProfileFields<F extends ProfileForm>({
       <View style={styles.row}>
         <View style={styles.column}>
           <TextField
+            field="houseName"
             label="House Name / Locality"
             required
             value={form.houseName}
@@ -210,6 +227,7 @@ export function ProfileFields<F extends ProfileForm>({
         </View>
         <View style={styles.pinColumn}>
           <TextField
+            field="pincode"
             label="Pincode"
             required
             value={form.pincode}

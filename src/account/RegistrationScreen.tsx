@@ -8,7 +8,7 @@ import {
   prefillCompletionFromStored,
   profileBody,
   type ProfileForm,
-  validateProfile,
+  profileChecks,
 } from './profileForm';
 import { ProfileFields, ProfilePage } from './ProfileFormView';
 import { type ProfileFormKind, useProfileForm } from './useProfileForm';
@@ -16,14 +16,14 @@ import { type ProfileFormKind, useProfileForm } from './useProfileForm';
 const COMPLETION: ProfileFormKind<ProfileForm> = {
   empty: emptyProfileForm,
   prefillFromStored: prefillCompletionFromStored,
-  validate: validateProfile,
+  checks: () => profileChecks(),
   body: profileBody,
 };
 
 /** Profile completion: the first screen of a signed-in user whose profile is not complete. */
 export default function RegistrationScreen() {
   const navigation = useAppNavigation();
-  const { form, set, busy, handleSubmit } = useProfileForm(COMPLETION, () => {
+  const { form, set, busy, handleSubmit, focus } = useProfileForm(COMPLETION, () => {
     showAlert('Welcome!', 'Your profile is now complete.');
     navigation.replace('Tabs');
   });
@@ -47,6 +47,7 @@ export default function RegistrationScreen() {
 
   return (
     <ProfilePage
+      focus={focus}
       title="Complete Your Profile"
       intro="Tell us a bit more about yourself to officially join the Solvaria Youth Association."
       onBack={handleBack}

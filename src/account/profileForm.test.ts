@@ -1,6 +1,8 @@
+import { firstFailure } from '../common/checks';
 import { calendarDate } from '../common/dates';
 import {
   editProfileBody,
+  editProfileChecks,
   type EditProfileForm,
   emptyEditProfileForm,
   emptyProfileForm,
@@ -9,15 +11,20 @@ import {
   prefillEditFromStored,
   prefillFromFirebase,
   profileBody,
+  profileChecks,
   type ProfileForm,
   readProfileReply,
   storedUserId,
-  validateEditProfile,
-  validateProfile,
   withPhone,
 } from './profileForm';
 
 const today = calendarDate(2024, 6, 15);
+
+/** The first failing check's message, or null. */
+const validateProfile = (form: ProfileForm, day: Date) =>
+  firstFailure(profileChecks(day), form)?.message ?? null;
+const validateEditProfile = (form: EditProfileForm, day: Date) =>
+  firstFailure(editProfileChecks(day), form)?.message ?? null;
 
 const valid: ProfileForm = {
   fullName: 'Asha Rani',
@@ -69,7 +76,12 @@ describe('validateProfile', () => {
     ['blank house name', { houseName: ' ' }, 'House Name / Locality is required'],
     ['five-character pincode', { pincode: '68200' }, 'Pincode must be exactly 6 digits'],
   ])('refuses %s', (_, patch, message) => {
-    expect(validateProfile({ ...valid, ...patch }, today)).toBe(message);
+    // The row names the field it refuses.
+    expect(firstFailure(profileChecks(today), { ...valid, ...patch })).toEqual({
+      title: 'Error',
+      message,
+      field: Object.keys(patch)[0],
+    });
   });
 
   it('reports the first failing check alone', () => {

@@ -5,7 +5,6 @@ import { isObject, isTruthy, parseJson, textOf } from '../core/backend';
 import {
   characterCount,
   type Check,
-  firstFailure,
   isBlank,
   isDigits,
   isEmailShape,
@@ -139,27 +138,31 @@ export function prefillEditFromStored(
   return next;
 }
 
-const rule = (fails: (form: ProfileForm) => boolean, message: string): Check<ProfileForm> => ({
-  fails,
-  title: 'Error',
-  message,
-});
+const rule = (
+  fails: (form: ProfileForm) => boolean,
+  message: string,
+  field: keyof ProfileForm,
+): Check<ProfileForm> => ({ fails, title: 'Error', message, field });
 
 /** The completion form's checks in their order; `today` decides the age. */
 export function profileChecks(today: Date = new Date()): Check<ProfileForm>[] {
   return [
-    rule((f) => isBlank(f.fullName), 'Full Name is required'),
-    rule((f) => !isEmailShape(f.email.trim()), 'Valid Email ID is required'),
-    rule((f) => !isDigits(f.mobile.trim(), 10), 'Mobile must be exactly 10 digits'),
-    rule((f) => f.gender === '', 'Please select your Gender'),
-    rule((f) => isYoungerThan(f.birthDate, 18, today), 'You must be at least 18 years old'),
-    rule((f) => f.bloodGroup === '', 'Blood Group is required'),
-    rule((f) => f.state === '', 'State is required'),
-    rule((f) => isBlank(f.district), 'District is required'),
-    rule((f) => isBlank(f.city), 'City is required'),
-    rule((f) => isBlank(f.street), 'Street is required'),
-    rule((f) => isBlank(f.houseName), 'House Name / Locality is required'),
-    rule((f) => characterCount(f.pincode) !== 6, 'Pincode must be exactly 6 digits'),
+    rule((f) => isBlank(f.fullName), 'Full Name is required', 'fullName'),
+    rule((f) => !isEmailShape(f.email.trim()), 'Valid Email ID is required', 'email'),
+    rule((f) => !isDigits(f.mobile.trim(), 10), 'Mobile must be exactly 10 digits', 'mobile'),
+    rule((f) => f.gender === '', 'Please select your Gender', 'gender'),
+    rule(
+      (f) => isYoungerThan(f.birthDate, 18, today),
+      'You must be at least 18 years old',
+      'birthDate',
+    ),
+    rule((f) => f.bloodGroup === '', 'Blood Group is required', 'bloodGroup'),
+    rule((f) => f.state === '', 'State is required', 'state'),
+    rule((f) => isBlank(f.district), 'District is required', 'district'),
+    rule((f) => isBlank(f.city), 'City is required', 'city'),
+    rule((f) => isBlank(f.street), 'Street is required', 'street'),
+    rule((f) => isBlank(f.houseName), 'House Name / Locality is required', 'houseName'),
+    rule((f) => characterCount(f.pincode) !== 6, 'Pincode must be exactly 6 digits', 'pincode'),
   ];
 }
 
@@ -171,21 +174,9 @@ export function editProfileChecks(today: Date = new Date()): Check<EditProfileFo
       fails: (f) => characterCount(f.aadhaar) !== 12,
       title: 'Error',
       message: 'Aadhaar must be exactly 12 digits',
+      field: 'aadhaar',
     },
   ];
-}
-
-/** The first failing check's message, or null when the completion form may be sent. */
-export function validateProfile(form: ProfileForm, today: Date = new Date()): string | null {
-  return firstFailure(profileChecks(today), form)?.message ?? null;
-}
-
-/** The edit form's first failing check's message, or null. */
-export function validateEditProfile(
-  form: EditProfileForm,
-  today: Date = new Date(),
-): string | null {
-  return firstFailure(editProfileChecks(today), form)?.message ?? null;
 }
 
 /** The completion request, fields in the backend's order, texts as typed. */

@@ -8,6 +8,7 @@ import { showAlert } from '../platform/alerts';
 import { currentFirebaseUser, currentIdToken, signOutFirebase } from '../platform/auth';
 import EditProfileScreen from './EditProfileScreen';
 import RegistrationScreen from './RegistrationScreen';
+import { enterText, type Entry } from '../common/typing.test-helper';
 
 const mockNavigation = { replace: jest.fn(), goBack: jest.fn() };
 jest.mock('../core/routes', () => ({ useAppNavigation: () => mockNavigation }));
@@ -162,6 +163,21 @@ describe('RegistrationScreen', () => {
     });
   });
 
+  it.each<Entry>([
+    ['typed', '+91 91234 56780'],
+    ['typed', '091234 56780'],
+  ])('posts a WhatsApp number %s as %j as its ten digits', async (...entered) => {
+    await storeRecord(whatsappUser);
+    mockPost.mockResolvedValue({ status: 200, text: success });
+    render(<RegistrationScreen />);
+    await waitFor(() => expect(field('Mobile Number')).toHaveDisplayValue('9123456780'));
+    fillRequired();
+    await enterText('Whatsapp No.', entered);
+    fireEvent.press(screen.getByRole('button', { name: 'Complete Registration' }));
+    await waitFor(() => expect(mockPost).toHaveBeenCalled());
+    expect(mockPost.mock.calls[0][1]).toMatchObject({ whatsapp_no: '9123456780' });
+  });
+
   it("prefills from the stored user's own Firebase user and sends a fresh token", async () => {
     mockFirebaseUser.mockReturnValue(googleUser);
     mockIdToken.mockResolvedValue('fresh-token');
@@ -210,7 +226,9 @@ describe('RegistrationScreen', () => {
     fireEvent.changeText(field('Full Name'), 'Asha');
     fireEvent.changeText(field('Email ID'), 'asha@example');
     fireEvent.press(screen.getByRole('button', { name: 'Complete Registration' }));
-    expect(mockAlert).toHaveBeenCalledWith('Error', 'Valid Email ID is required');
+    expect(mockAlert).toHaveBeenCalledWith('Error', 'Valid Email ID is required', [
+      { text: 'OK', onPress: expect.any(Function) },
+    ]);
     expect(mockPost).not.toHaveBeenCalled();
   });
 
@@ -364,7 +382,9 @@ describe('EditProfileScreen', () => {
   it('asks for the Aadhaar again before saving', async () => {
     await openWith(complete);
     fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
-    expect(mockAlert).toHaveBeenCalledWith('Error', 'Aadhaar must be exactly 12 digits');
+    expect(mockAlert).toHaveBeenCalledWith('Error', 'Aadhaar must be exactly 12 digits', [
+      { text: 'OK', onPress: expect.any(Function) },
+    ]);
     expect(mockPost).not.toHaveBeenCalled();
   });
 
@@ -401,7 +421,9 @@ describe('EditProfileScreen', () => {
     fireEvent.changeText(field('Aadhaar'), '1234 5678 901');
     expect(field('Aadhaar')).toHaveDisplayValue('12345678901');
     fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
-    expect(mockAlert).toHaveBeenCalledWith('Error', 'Aadhaar must be exactly 12 digits');
+    expect(mockAlert).toHaveBeenCalledWith('Error', 'Aadhaar must be exactly 12 digits', [
+      { text: 'OK', onPress: expect.any(Function) },
+    ]);
     expect(mockPost).not.toHaveBeenCalled();
 
     fireEvent.changeText(field('Aadhaar'), '1234 5678 9012');

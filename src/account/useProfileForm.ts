@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { type AppUser, readAppUser, removeAppUser, storeAppUser } from '../core/appUser';
 import { errorMessage, postJson } from '../core/backend';
 import { APP_SESSION_KEY, withSessionToken } from '../core/sessionToken';
+import type { Check } from '../common/checks';
 import { useForm } from '../common/useForm';
 import { showAlert } from '../platform/alerts';
 import { currentIdToken } from '../platform/auth';
@@ -22,8 +23,8 @@ import { watchSession } from './sessionWatch';
 export type ProfileFormKind<F extends ProfileForm> = {
   empty: () => F;
   prefillFromStored: (form: F, stored: AppUser | null) => F;
-  /** The first problem with the form, or null. */
-  validate: (form: F) => string | null;
+  /** The form's checks in their order. */
+  checks: () => Check<F>[];
   body: (form: F, idToken: string | null, userId: UserId) => Record<string, unknown>;
 };
 
@@ -38,13 +39,7 @@ export function useProfileForm<F extends ProfileForm>(
   kind: ProfileFormKind<F>,
   onSaved: (isMounted: () => boolean) => void,
 ) {
-  const {
-    values: form,
-    patch: set,
-    update,
-    busy,
-    run,
-  } = useForm<F>(kind.empty);
+  const { values: form, patch: set, update, busy, run, focus, refuse } = useForm<F>(kind.empty);
   const [userId, setUserId] = useState<UserId>(null);
   const stored = useRef<AppUser | null>(null);
   const mounted = useRef(true);
@@ -68,11 +63,7 @@ export function useProfileForm<F extends ProfileForm>(
 
   const handleSubmit = () => {
     if (busy) return;
-    const problem = kind.validate(form);
-    if (problem !== null) {
-      showAlert('Error', problem);
-      return;
-    }
+    if (refuse(kind.checks())) return;
     run(async () => {
       const session = watchSession();
       // The edits are lost if the save fails: say so even when the screen is gone.
@@ -108,5 +99,5 @@ export function useProfileForm<F extends ProfileForm>(
     });
   };
 
-  return { form, set, busy, handleSubmit };
+  return { form, set, busy, handleSubmit, focus };
 }

@@ -102,7 +102,7 @@ export function AreaChipRow({
 
 type ChipFieldLabel = Pick<
   FieldProps,
-  'required' | 'optional' | 'note' | 'icon' | 'variant' | 'style'
+  'required' | 'optional' | 'note' | 'icon' | 'variant' | 'style' | 'field'
 > & {
   /** The label line, also the group's screen-reader name. */
   label: string;
@@ -117,10 +117,11 @@ export function ChipField({
   icon,
   variant,
   style,
+  field,
   ...row
 }: ChipFieldLabel & Omit<ChoiceChipRowProps, 'accessibilityLabel'>) {
   return (
-    <Field {...{ label, required, optional, note, icon, variant, style }}>
+    <Field {...{ label, required, optional, note, icon, variant, style, field }}>
       <ChoiceChipRow {...row} accessibilityLabel={label} />
     </Field>
   );
@@ -135,10 +136,11 @@ export function AreaChipField({
   icon,
   variant,
   style,
+  field,
   ...row
 }: ChipFieldLabel & Omit<AreaChipRowProps, 'accessibilityLabel'>) {
   return (
-    <Field {...{ label, required, optional, note, icon, variant, style }}>
+    <Field {...{ label, required, optional, note, icon, variant, style, field }}>
       <AreaChipRow {...row} accessibilityLabel={label} />
     </Field>
   );

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors, radius, shadow } from '../theme/colors';
+import { useFieldRef } from './fieldFocus';
 import { FormLabel } from './FormLabel';
 import { formColors } from './formTheme';
 import { PickerBox } from './PickerBox';
@@ -19,6 +20,8 @@ export type CustomDropdownProps = {
   label: string;
   /** Adds "*" to the label line. */
   required?: boolean;
+  /** The name of the value it holds, as the form's check rows name it. */
+  field?: string;
   /** The picked option; empty for none. */
   value: string;
   options: readonly string[];
@@ -35,12 +38,14 @@ export function CustomDropdown({
   options,
   onSelect,
   placeholder,
+  field,
 }: CustomDropdownProps) {
   const [open, setOpen] = useState(false);
+  const box = useFieldRef(field, 'box');
   const { width, height } = useWindowDimensions();
   const close = () => setOpen(false);
   return (
-    <View style={styles.root}>
+    <View ref={box} style={styles.root}>
       <FormLabel label={label} required={required} />
       <PickerBox
         label={label}

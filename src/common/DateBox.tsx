@@ -6,7 +6,7 @@ import { PickerBox } from './PickerBox';
 
 export type DateBoxProps = Pick<
   FieldProps,
-  'required' | 'optional' | 'note' | 'icon' | 'variant' | 'style'
+  'required' | 'optional' | 'note' | 'icon' | 'variant' | 'style' | 'field'
 > & {
   /** The label line, and with the shown date the box's screen-reader name. */
   label: string;
@@ -41,10 +41,11 @@ export function DateBox({
   icon,
   variant,
   style,
+  field,
 }: DateBoxProps) {
   const [open, setOpen] = useState(false);
   return (
-    <Field {...{ label, required, optional, note, icon, variant, style }}>
+    <Field {...{ label, required, optional, note, icon, variant, style, field }}>
       <PickerBox
         label={label}
         text={value ? format(value) : placeholder}

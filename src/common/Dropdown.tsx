@@ -48,6 +48,7 @@ export type DropdownFieldProps = Omit<DropdownProps, 'name' | 'label'> & {
   required?: boolean;
   optional?: boolean;
   style?: FieldProps['style'];
+  field?: FieldProps['field'];
 };
 
 /** A registration form's list picker under its label line. */
@@ -57,10 +58,11 @@ export function DropdownField({
   required,
   optional,
   style,
+  field,
   ...dropdown
 }: DropdownFieldProps) {
   return (
-    <Field label={label} required={required} optional={optional} style={style}>
+    <Field label={label} required={required} optional={optional} style={style} field={field}>
       <Dropdown {...dropdown} label={sheetTitle} name={label} />
     </Field>
   );

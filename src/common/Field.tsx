@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { colors } from '../theme/colors';
 import type { IconSpec } from './AppIcon';
+import { useFieldRef } from './fieldFocus';
 import { FormLabel } from './FormLabel';
 
 export type FieldProps = {
@@ -20,14 +21,17 @@ export type FieldProps = {
   /** A small grey hint under the input. */
   hint?: string;
   style?: StyleProp<ViewStyle>;
+  /** The name of the value it holds, as the form's check rows name it. */
+  field?: string;
   /** The input it frames. */
   children: ReactNode;
 };
 
 /** A label line (icon, label, required mark or grey notes) over the input it frames. */
-export function Field({ variant = 'default', hint, style, children, ...label }: FieldProps) {
+export function Field({ variant = 'default', hint, style, field, children, ...label }: FieldProps) {
+  const box = useFieldRef(field, 'box');
   return (
-    <View style={[styles.root, style]}>
+    <View ref={box} style={[styles.root, style]}>
       <FormLabel {...label} style={variant === 'caps' ? styles.caps : undefined} />
       {children}
       {hint ? <FormHint text={hint} /> : null}

@@ -3,7 +3,6 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  ScrollView,
   type StyleProp,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import { useAppNavigation } from '../core/routes';
 import { decorative } from '../theme/decorative';
 import { colors, radius } from '../theme/colors';
 import type { IconSpec } from './AppIcon';
+import { type FieldFocus, FocusScrollView, useFieldFocus } from './fieldFocus';
 import { BackButton, headerBar } from './BackButton';
 import { SubmitButton } from './FormParts';
 import { ShareButton, type ShareTarget } from './ShareButton';
@@ -63,6 +63,8 @@ export type RegistrationFormFrameProps = {
   children: ReactNode;
   /** What stands under the submit button, such as a centred note. */
   footer?: ReactNode;
+  /** The form's field focus: a failed check's field is scrolled to in this body. */
+  focus?: FieldFocus;
 };
 
 /** The page of a registration form: fixed header bar, then banner, note, cards and submit. */
@@ -80,11 +82,15 @@ export function RegistrationFormFrame({
   share,
   children,
   footer,
+  focus,
 }: RegistrationFormFrameProps) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
+  // A frame whose form names no fields still scrolls the same way.
+  const ownFocus = useFieldFocus();
   const body = (
-    <ScrollView
+    <FocusScrollView
+      focus={focus ?? ownFocus}
       style={styles.scroll}
       contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 48 }]}
       keyboardShouldPersistTaps="handled"
@@ -131,7 +137,7 @@ export function RegistrationFormFrame({
         style={submitStyle}
       />
       {footer}
-    </ScrollView>
+    </FocusScrollView>
   );
   return (
     <View style={styles.root}>

@@ -5,6 +5,7 @@ import { colors, radius } from '../theme/colors';
 import type { IconSpec } from './AppIcon';
 import { applyEntry, type Entry } from './entry';
 import { Field } from './Field';
+import { useFieldRef } from './fieldFocus';
 import { FormTextInput, type FormTextInputProps } from './FormParts';
 
 type InputProps = Omit<
@@ -37,6 +38,8 @@ export type TextFieldProps = InputProps & {
   /** The most characters the field holds; with `entry`, applied to what the entry keeps. */
   maxLength?: number;
   style?: StyleProp<ViewStyle>;
+  /** The name of the value it holds, as the form's check rows name it. */
+  field?: string;
   inputStyle?: FormTextInputProps['style'];
 };
 
@@ -65,12 +68,15 @@ export function TextField({
   maxLength,
   keyboardType,
   style,
+  field,
   inputStyle,
   ...input
 }: TextFieldProps) {
-  const field = (
+  const inputRef = useFieldRef(field, 'input');
+  const box = (
     <FormTextInput
       {...input}
+      ref={inputRef}
       value={value}
       accessibilityLabel={name ?? label}
       keyboardType={keyboardType ?? (entry ? KEYPADS[entry] : undefined)}
@@ -92,16 +98,17 @@ export function TextField({
       variant={variant}
       hint={hint}
       style={style}
+      field={field}
     >
       {prefix !== undefined ? (
         <View style={styles.joined}>
           <View style={styles.prefix}>
             {typeof prefix === 'string' ? <Text style={styles.prefixText}>{prefix}</Text> : prefix}
           </View>
-          {field}
+          {box}
         </View>
       ) : (
-        field
+        box
       )}
     </Field>
   );

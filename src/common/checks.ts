@@ -8,14 +8,18 @@ export type Check<V> = {
   fails: (values: V) => boolean;
   title: string;
   message: string;
+  /** The field the row is about (its name in the form's values), shown once the alert closes. */
+  field?: keyof V & string;
 };
 
-export type Failure = { title: string; message: string };
+export type Failure = { title: string; message: string; field?: string };
 
 /** The first row that fails, or null when the form may be sent. */
 export function firstFailure<V>(checks: readonly Check<V>[], values: V): Failure | null {
   const failed = checks.find((check) => check.fails(values));
-  return failed ? { title: failed.title, message: failed.message } : null;
+  if (!failed) return null;
+  const { title, message, field } = failed;
+  return field ? { title, message, field } : { title, message };
 }
 
 /** Empty once white space is trimmed off. */

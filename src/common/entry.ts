@@ -1,6 +1,6 @@
-// What a number field keeps of what was typed or pasted. People paste numbers from contacts and
-// cards with spaces, dashes, "+91" or a currency sign; the field keeps what the number is made of
-// before its length limit applies, so a limit never cuts a pasted number into a wrong one.
+// What a number field keeps of what was typed or pasted. People type and paste numbers from
+// contacts and cards with spaces, dashes, "+91", a trunk "0" or a currency sign; the field keeps
+// what the number is made of, and never cuts or joins digits into a different valid number.
 
 /** How a field reads its text: a number made of digits, a phone number, digits in groups
  * (digits and spaces), or an amount of money. */
@@ -8,41 +8,47 @@ export type Entry = 'digits' | 'phone' | 'groupedDigits' | 'amount';
 
 const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
 
-/** The digits of a pasted phone number; a national number with the country code 91 in front
- * (12 digits) or a trunk 0 (11 digits) reads as its last ten digits. */
-export function phoneDigits(text: string): string {
-  const digits = onlyDigits(text);
-  if (
-    (digits.length === 12 && digits.startsWith('91')) ||
-    (digits.length === 11 && digits.startsWith('0'))
-  ) {
-    return digits.slice(-10);
+// The longest number a "+" may carry (E.164 allows 15 digits).
+const MAX_INTERNATIONAL_DIGITS = 15;
+const COUNTRY_CODE = '91';
+
+/**
+ * A phone number as the field keeps it, for a national number of `national` digits. Spaces and
+ * dashes go; leading zeros go (a trunk "0" or the "00" of an international call: no national
+ * number begins with 0); the country code 91 in front of a full national number goes. A number
+ * that begins with "+" keeps it until it reads as "+91" and a national number, so another
+ * country's number stays refusable rather than turning into a national-looking one.
+ */
+export function phoneDigits(text: string, national = 10): string {
+  const plus = text.trimStart().startsWith('+');
+  const digits = plus ? onlyDigits(text) : onlyDigits(text).replace(/^0+/, '');
+  if (digits.length === COUNTRY_CODE.length + national && digits.startsWith(COUNTRY_CODE)) {
+    return digits.slice(COUNTRY_CODE.length);
   }
-  return digits;
+  return plus ? `+${digits}` : digits;
 }
 
-/** The digits and the first decimal point after a digit: "₹1,500.75" reads "1500.75", "Rs. 2,000"
- * reads "2000", "1.2.3" reads "1.23". */
+/** How many digits a phone field may still be on its way to: the country code and a national
+ * number after "91", any international number after "+", else the national number. */
+function phoneRoom(kept: string, national: number): number {
+  if (kept.startsWith('+')) return MAX_INTERNATIONAL_DIGITS + 1;
+  return kept.startsWith(COUNTRY_CODE) ? COUNTRY_CODE.length + national : national;
+}
+
+/**
+ * An amount as the field keeps it: the digits and the first decimal point after a digit, with a
+ * minus sign when one stands before the first digit ("₹1,500.75" reads "1500.75", "1,00,000"
+ * reads "100000", "-250" stays "-250"). A text without any digit is kept as typed, so the
+ * form's check can answer it rather than the field turning it into nothing.
+ */
 export function amountText(text: string): string {
   const firstDigit = text.search(/[0-9]/);
-  if (firstDigit < 0) return '';
+  if (firstDigit < 0) return text;
+  const sign = text.slice(0, firstDigit).includes('-') ? '-' : '';
   const kept = text.slice(firstDigit).replace(/[^0-9.]/g, '');
   const point = kept.indexOf('.');
-  if (point < 0) return kept;
-  return kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
-}
-
-function keep(entry: Entry, text: string): string {
-  switch (entry) {
-    case 'digits':
-      return onlyDigits(text);
-    case 'phone':
-      return phoneDigits(text);
-    case 'groupedDigits':
-      return text.replace(/[^0-9 ]/g, '');
-    case 'amount':
-      return amountText(text);
-  }
+  if (point < 0) return sign + kept;
+  return sign + kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
 }
 
 /** Whether `next` is `previous` with one character put in somewhere: a key typed, not a paste. */
@@ -53,10 +59,20 @@ function isOneInserted(next: string, previous: string): boolean {
   return next.slice(i + 1) === previous.slice(i);
 }
 
+function applyPhone(next: string, previous: string, national: number): string {
+  const kept = phoneDigits(next, national);
+  if (kept.length <= phoneRoom(kept, national)) return kept;
+  // A key more than the number can hold is refused, as a native length limit refuses it.
+  if (isOneInserted(next, previous)) return previous;
+  // A longer paste stays whole (within reason): cut, it could read as another valid number.
+  return kept.slice(0, MAX_INTERNATIONAL_DIGITS + 1);
+}
+
 /**
  * The field's new text after a change from `previous` to `next`: what the entry keeps, then cut
  * to `maxLength`. One more character typed into a full field is refused, as a native length
- * limit would refuse it, rather than cutting the number's last digit.
+ * limit would refuse it, rather than cutting the number's last digit. For a phone, `maxLength`
+ * is the national number's length; the field holds a prefixed number while it is typed.
  */
 export function applyEntry(
   entry: Entry,
@@ -64,9 +80,22 @@ export function applyEntry(
   previous: string,
   maxLength?: number,
 ): string {
-  if (maxLength === undefined) return keep(entry, next);
-  if (previous.length >= maxLength && isOneInserted(next, previous)) {
-    if (keep('groupedDigits', next).length > maxLength) return previous;
+  switch (entry) {
+    case 'phone':
+      return applyPhone(next, previous, maxLength ?? 10);
+    case 'amount':
+      return cut(amountText(next), next, previous, maxLength);
+    case 'digits':
+      return cut(onlyDigits(next), next, previous, maxLength);
+    case 'groupedDigits':
+      return cut(next.replace(/[^0-9 ]/g, ''), next, previous, maxLength);
   }
-  return keep(entry, next).slice(0, maxLength);
+}
+
+function cut(kept: string, next: string, previous: string, maxLength?: number): string {
+  if (maxLength === undefined) return kept;
+  if (previous.length >= maxLength && isOneInserted(next, previous)) {
+    if (next.replace(/[^0-9 ]/g, '').length > maxLength) return previous;
+  }
+  return kept.slice(0, maxLength);
 }

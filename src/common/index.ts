@@ -11,6 +11,7 @@ export * from './DobTextField';
 export * from './Dropdown';
 export * from './entry';
 export * from './Field';
+export * from './fieldFocus';
 export * from './FormLabel';
 export * from './FormParts';
 export * from './formSubmission';

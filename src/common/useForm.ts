@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import type { Check } from './checks';
+import { type FieldFocus, useFieldFocus } from './fieldFocus';
 import { useBusy } from './useBusy';
 
 export type Setters<V> = { [K in keyof V]-?: (value: V[K]) => void };
@@ -19,6 +21,10 @@ export type FormState<V> = {
   busy: boolean;
   /** Runs the submit with `busy` set; a second call while one runs is ignored. */
   run: (task: () => Promise<unknown>) => Promise<void>;
+  /** The fields a failed check brings into view; the frame and the controls take it. */
+  focus: FieldFocus;
+  /** The first failing row's alert (its field shown once it closes); true when one failed. */
+  refuse: (checks: readonly Check<V>[]) => boolean;
 };
 
 /** A form's state: its values with a setter per field, the open picker and the busy flag. */
@@ -26,6 +32,7 @@ export function useForm<V extends object>(initial: V | (() => V)): FormState<V> 
   const [values, setValues] = useState<V>(initial);
   const [openPicker, setOpenPicker] = useState<string | null>(null);
   const { busy, run } = useBusy();
+  const focus = useFieldFocus();
 
   const patch = useCallback((p: Partial<V>) => setValues((v) => ({ ...v, ...p })), []);
   // The fields are those of the first values; they never change while the form is open.
@@ -44,5 +51,6 @@ export function useForm<V extends object>(initial: V | (() => V)): FormState<V> 
     }),
     [openPicker],
   );
-  return { values, set, patch, update: setValues, openPicker, picker, busy, run };
+  const refuse = (checks: readonly Check<V>[]) => focus.refuse(checks, values);
+  return { values, set, patch, update: setValues, openPicker, picker, busy, run, focus, refuse };
 }

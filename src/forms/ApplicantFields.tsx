@@ -19,6 +19,7 @@ export function ContactFields({ form }: { form: FormOf<ContactValues> }) {
   return (
     <>
       <TextField
+        field="fullName"
         label="Full Name"
         required
         value={values.fullName}
@@ -27,6 +28,7 @@ export function ContactFields({ form }: { form: FormOf<ContactValues> }) {
         autoComplete="name"
       />
       <TextField
+        field="email"
         label="Email ID"
         required
         value={values.email}
@@ -37,6 +39,7 @@ export function ContactFields({ form }: { form: FormOf<ContactValues> }) {
         autoCorrect={false}
       />
       <DropdownField
+        field="countryRow"
         label="Country Code"
         required
         sheetTitle="Select Country Code"
@@ -47,6 +50,7 @@ export function ContactFields({ form }: { form: FormOf<ContactValues> }) {
         placeholder="Select Country Code"
       />
       <TextField
+        field="mobile"
         label="Mobile Number"
         required
         prefix={dialCodeOf(values.countryRow)}
@@ -58,6 +62,7 @@ export function ContactFields({ form }: { form: FormOf<ContactValues> }) {
         maxLength={10}
       />
       <TextField
+        field="whatsapp"
         label="WhatsApp No."
         required
         value={values.whatsapp}
@@ -79,6 +84,7 @@ export function StreetFields({ form }: { form: FormOf<StreetValues> }) {
   return (
     <>
       <TextField
+        field="city"
         label="City"
         required
         value={values.city}
@@ -86,6 +92,7 @@ export function StreetFields({ form }: { form: FormOf<StreetValues> }) {
         placeholder="City name"
       />
       <TextField
+        field="street"
         label="Street"
         required
         value={values.street}
@@ -93,6 +100,7 @@ export function StreetFields({ form }: { form: FormOf<StreetValues> }) {
         placeholder="Street name"
       />
       <TextField
+        field="house"
         label="House Name / Locality"
         required
         value={values.house}
@@ -111,6 +119,7 @@ export function WorkFields({ form }: { form: FormOf<WorkValues> }) {
   return (
     <>
       <TextField
+        field="occupation"
         label="Occupation"
         optional
         value={values.occupation}
@@ -118,6 +127,7 @@ export function WorkFields({ form }: { form: FormOf<WorkValues> }) {
         placeholder="Your occupation"
       />
       <TextField
+        field="organization"
         label="Name of the Organization"
         optional
         value={values.organization}
@@ -125,6 +135,7 @@ export function WorkFields({ form }: { form: FormOf<WorkValues> }) {
         placeholder="Organization name"
       />
       <TextField
+        field="designation"
         label="Designation"
         optional
         value={values.designation}

@@ -36,6 +36,9 @@ function renderScreen() {
 }
 
 const alerts = () => jest.mocked(showAlert).mock.calls;
+/** Each alert's title and message. */
+const alertTexts = () =>
+  jest.mocked(showAlert).mock.calls.map(([title, message]) => [title, message]);
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const button = (name: string) => screen.getByRole('button', { name });
@@ -186,7 +189,7 @@ describe('submit', () => {
   it('checks first, with the agreement last', async () => {
     await fillForm();
     fireEvent.press(button('Submit Request'));
-    expect(alerts()).toEqual([['Required', 'Please agree to the terms.']]);
+    expect(alertTexts()).toEqual([['Required', 'Please agree to the terms.']]);
     expect(postMultipart).not.toHaveBeenCalled();
     expectFormAsTyped();
   });

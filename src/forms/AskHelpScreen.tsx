@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type BackendReply, postMultipart } from '../core/backend';
@@ -6,7 +6,7 @@ import { useAppNavigation } from '../core/routes';
 import {
   ChipField,
   DateBox,
-  firstFailure,
+  FocusScrollView,
   HelpTypeList,
   SUBMIT_FAILED_MESSAGE,
   SubmitButton,
@@ -44,7 +44,8 @@ const PHOTO_QUALITY = 0.8;
 export default function AskHelpScreen() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const { values, set, update, busy, run } = useForm<HelpRequestValues>(INITIAL_HELP_REQUEST);
+  const form = useForm<HelpRequestValues>(INITIAL_HELP_REQUEST);
+  const { values, set, update, busy, run } = form;
 
   // A refusal or a cancel leaves the list as it was; what was added before always stays.
   const addPicked = (result: PhotoResult, deniedMessage: string) => {
@@ -86,11 +87,7 @@ export default function AskHelpScreen() {
     update((v) => ({ ...v, photos: withPhotoRemoved(v.photos, uri) }));
 
   const handleSubmit = () => {
-    const failure = firstFailure(HELP_REQUEST_CHECKS, values);
-    if (failure) {
-      showAlert(failure.title, failure.message);
-      return;
-    }
+    if (form.refuse(HELP_REQUEST_CHECKS)) return;
     void run(async () => {
       let reply: BackendReply;
       try {
@@ -116,7 +113,8 @@ export default function AskHelpScreen() {
     <View style={styles.root}>
       <HelpHeader />
       <KeyboardAvoidingView style={styles.flex} behavior="padding">
-        <ScrollView
+        <FocusScrollView
+          focus={form.focus}
           style={styles.flex}
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 40 }]}
           keyboardShouldPersistTaps="handled"
@@ -125,6 +123,7 @@ export default function AskHelpScreen() {
 
           <HelpSection title="Personal Information">
             <TextField
+              field="name"
               variant="caps"
               icon="person-outline"
               label="Full Name"
@@ -135,6 +134,7 @@ export default function AskHelpScreen() {
               autoComplete="name"
             />
             <TextField
+              field="mobile"
               variant="caps"
               icon="call-outline"
               label="Mobile"
@@ -146,6 +146,7 @@ export default function AskHelpScreen() {
               autoComplete="tel"
             />
             <TextField
+              field="email"
               variant="caps"
               icon="mail-outline"
               label="Email"
@@ -161,6 +162,7 @@ export default function AskHelpScreen() {
 
           <HelpSection title="Location Details">
             <TextField
+              field="state"
               variant="caps"
               icon="map-outline"
               label="State"
@@ -170,6 +172,7 @@ export default function AskHelpScreen() {
               placeholder="State"
             />
             <TextField
+              field="district"
               variant="caps"
               icon="location-outline"
               label="District"
@@ -179,6 +182,7 @@ export default function AskHelpScreen() {
               placeholder="Enter district"
             />
             <TextField
+              field="mandal"
               variant="caps"
               icon="business-outline"
               label="Mandal"
@@ -188,6 +192,7 @@ export default function AskHelpScreen() {
               placeholder="Enter mandal"
             />
             <TextField
+              field="village"
               variant="caps"
               icon="home-outline"
               label="Village/Town"
@@ -197,6 +202,7 @@ export default function AskHelpScreen() {
               placeholder="Enter village/town"
             />
             <TextField
+              field="address"
               variant="caps"
               icon="navigate-outline"
               label="Detailed Address / Landmark"
@@ -206,6 +212,7 @@ export default function AskHelpScreen() {
               placeholder="Full address, landmarks, etc."
             />
             <DateBox
+              field="date"
               variant="caps"
               icon="calendar-outline"
               label="Date"
@@ -219,6 +226,7 @@ export default function AskHelpScreen() {
 
           <HelpSection title="Request Details">
             <ChipField
+              field="helpType"
               variant="caps"
               icon="help-circle-outline"
               label="Help Type"
@@ -228,6 +236,7 @@ export default function AskHelpScreen() {
               onSelect={set.helpType}
             />
             <TextField
+              field="title"
               variant="caps"
               icon="document-text-outline"
               label="Request Title"
@@ -237,6 +246,7 @@ export default function AskHelpScreen() {
               placeholder="Brief title of your request"
             />
             <TextField
+              field="description"
               variant="caps"
               icon="chatbubble-ellipses-outline"
               label="Description"
@@ -261,7 +271,7 @@ export default function AskHelpScreen() {
           <SubmitButton label="Submit Request" icon="send" onPress={handleSubmit} busy={busy} />
 
           <ContactCards />
-        </ScrollView>
+        </FocusScrollView>
       </KeyboardAvoidingView>
     </View>
   );

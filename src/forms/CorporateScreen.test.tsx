@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { postMultipart } from '../core/backend';
 import { showAlert } from '../platform/alerts';
+import { enterText, type Entry } from '../common/typing.test-helper';
 import CorporateScreen from './CorporateScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -14,11 +15,14 @@ jest.mock('../core/backend', () => ({
 
 const mockPost = jest.mocked(postMultipart);
 const mockAlert = jest.mocked(showAlert);
+/** Each alert's title and message. */
+const alertTexts = () =>
+  jest.mocked(showAlert).mock.calls.map(([title, message]) => [title, message]);
 
 const TEXTS: [label: string, typed: string][] = [
   ['Corporate Name', 'Godavari Textiles'],
   ['Email ID', 'csr@godavari.in'],
-  ['Phone No.', '0863223344'],
+  ['Phone No.', '8632233445'],
   ['Contact Name', 'K. Srinivas'],
   ['Designation', 'CSR Lead'],
   ['Address', 'Plot 12\nAuto Nagar'],
@@ -65,7 +69,7 @@ it('posts the 13 fields as typed; a refusal keeps every value and enables the bu
     [
       ['corporate_name', 'Godavari Textiles'],
       ['email', 'csr@godavari.in'],
-      ['phone', '0863223344'],
+      ['phone', '8632233445'],
       ['contact_name', 'K. Srinivas'],
       ['designation', 'CSR Lead'],
       ['address', 'Plot 12\nAuto Nagar'],
@@ -109,8 +113,27 @@ it('confirms an accepted request and goes back to the hub on OK', async () => {
 it('checks before it posts: the first failure alone', () => {
   render(<CorporateScreen />);
   fillForm();
-  fireEvent.changeText(screen.getByLabelText('Phone No.'), '086322334');
+  fireEvent.changeText(screen.getByLabelText('Phone No.'), '863223344');
   fireEvent.press(submit());
-  expect(mockAlert.mock.calls).toEqual([['Required', 'Please enter a valid phone number.']]);
+  expect(alertTexts()).toEqual([['Required', 'Please enter a valid phone number.']]);
   expect(mockPost).not.toHaveBeenCalled();
+});
+
+it.each<[Entry, string | null]>([
+  [['typed', '+91 86322 33445'], '8632233445'],
+  [['typed', '0863 2233445'], '8632233445'],
+  [['pasted', '+91-86322-33445'], '8632233445'],
+  [['typed', '+91 86322 3344'], null],
+])('a phone %j is posted as %j, or refused', async (entered, posted) => {
+  mockPost.mockResolvedValue({ status: 200, text: '{"success":true}' });
+  render(<CorporateScreen />);
+  fillForm();
+  await enterText('Phone No.', entered);
+  await act(async () => fireEvent.press(submit()));
+  if (posted === null) {
+    expect(alertTexts()).toEqual([['Required', 'Please enter a valid phone number.']]);
+    expect(mockPost).not.toHaveBeenCalled();
+  } else {
+    expect(mockPost.mock.calls[0][1]).toContainEqual(['phone', posted]);
+  }
 });

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../core/routes';
 import {
   DropdownField,
-  firstFailure,
   FormCard,
   postRegistrationForm,
   RegistrationFormFrame,
@@ -12,7 +11,6 @@ import {
   TextField,
   useForm,
 } from '../common';
-import { showAlert } from '../platform/alerts';
 import { colors, radius } from '../theme/colors';
 import {
   CORPORATE_CHECKS,
@@ -47,14 +45,11 @@ const SUPPORT_OPTIONS = PartnerSupportList.map((s) => ({
 /** Organisation registration: a partnership request posted straight to the backend. */
 export default function CorporateScreen() {
   const navigation = useAppNavigation();
-  const { values, set, picker, busy, run } = useForm<CorporateValues>(INITIAL_CORPORATE_VALUES);
+  const form = useForm<CorporateValues>(INITIAL_CORPORATE_VALUES);
+  const { values, set, picker, busy, run } = form;
 
   const handleSubmit = () => {
-    const failure = firstFailure(CORPORATE_CHECKS, values);
-    if (failure) {
-      showAlert(failure.title, failure.message);
-      return;
-    }
+    if (form.refuse(CORPORATE_CHECKS)) return;
     void run(() =>
       postRegistrationForm({
         endpoint: CORPORATE_PATH,
@@ -81,6 +76,7 @@ export default function CorporateScreen() {
       submitIcon="send"
       onSubmit={handleSubmit}
       busy={busy}
+      focus={form.focus}
       liftAboveKeyboard
     >
       <FormCard
@@ -89,6 +85,7 @@ export default function CorporateScreen() {
         subtitle="Primary company and representative information."
       >
         <TextField
+          field="corporateName"
           label="Corporate Name"
           required
           value={values.corporateName}
@@ -96,6 +93,7 @@ export default function CorporateScreen() {
           placeholder="Organisation name"
         />
         <TextField
+          field="email"
           label="Email ID"
           required
           value={values.email}
@@ -106,6 +104,7 @@ export default function CorporateScreen() {
           autoCorrect={false}
         />
         <TextField
+          field="phone"
           label="Phone No."
           required
           value={values.phone}
@@ -116,6 +115,7 @@ export default function CorporateScreen() {
           maxLength={10}
         />
         <TextField
+          field="contactName"
           label="Contact Name"
           required
           value={values.contactName}
@@ -123,6 +123,7 @@ export default function CorporateScreen() {
           placeholder="Person name"
         />
         <TextField
+          field="designation"
           label="Designation"
           required
           value={values.designation}
@@ -130,6 +131,7 @@ export default function CorporateScreen() {
           placeholder="Job title"
         />
         <TextField
+          field="address"
           label="Address"
           required
           lines={3}
@@ -146,6 +148,7 @@ export default function CorporateScreen() {
         subtitle="Office location details for coordination."
       >
         <DropdownField
+          field="state"
           label="State"
           required
           sheetTitle={SELECT_STATE}
@@ -156,6 +159,7 @@ export default function CorporateScreen() {
           placeholder={SELECT_STATE}
         />
         <TextField
+          field="city"
           label="City"
           required
           value={values.city}
@@ -163,6 +167,7 @@ export default function CorporateScreen() {
           placeholder="City name"
         />
         <TextField
+          field="pincode"
           label="Pincode"
           required
           value={values.pincode}
@@ -180,6 +185,7 @@ export default function CorporateScreen() {
         subtitle="Help us understand your company's support interests."
       >
         <TextField
+          field="industry"
           label="Industry"
           required
           value={values.industry}
@@ -194,6 +200,7 @@ export default function CorporateScreen() {
           onSelect={set.supportType}
         />
         <DropdownField
+          field="employeeCount"
           label="Employee count"
           required
           sheetTitle="Select Employee Count"
@@ -204,6 +211,7 @@ export default function CorporateScreen() {
           placeholder="Select Employee Count"
         />
         <TextField
+          field="knowAbout"
           label="How do you know about SLV?"
           required
           lines={4}

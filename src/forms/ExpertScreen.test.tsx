@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { postMultipart } from '../core/backend';
 import type { RootStackParamList } from '../core/routes';
 import { type AlertButton, showAlert } from '../platform/alerts';
+import { enterText, type Entry } from '../common/typing.test-helper';
 import ExpertScreen from './ExpertScreen';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -33,6 +34,9 @@ function renderForm() {
 }
 
 const alerts = () => jest.mocked(showAlert).mock.calls;
+/** Each alert's title and message. */
+const alertTexts = () =>
+  jest.mocked(showAlert).mock.calls.map(([title, message]) => [title, message]);
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -120,7 +124,7 @@ it('refuses a fault with the first check and keeps every value', async () => {
   await fillForm();
   type('Pincode', '19000');
   press('SUBMIT APPLICATION');
-  expect(alerts()).toEqual([['Required', 'Please enter a valid 6-digit pincode.']]);
+  expect(alertTexts()).toEqual([['Required', 'Please enter a valid 6-digit pincode.']]);
   expect(postMultipart).not.toHaveBeenCalled();
   expectFormAsTyped({ Pincode: '19000' });
 });
@@ -175,4 +179,16 @@ it('keeps every value after the backend refuses', async () => {
   expect(alerts()).toEqual([['Server Error', 'Try later.']]);
   expect(screen.getByRole('button', { name: 'SUBMIT APPLICATION' })).toBeEnabled();
   expectFormAsTyped();
+});
+
+it.each<[Entry, string]>([
+  [['typed', '+91 98765 43210'], '9876543210'],
+  [['typed', '0091 98765 43210'], '9876543210'],
+  [['pasted', '098765 43210'], '9876543210'],
+])('posts a phone number %j as %j', async (entered, posted) => {
+  jest.mocked(postMultipart).mockResolvedValue({ status: 200, text: '{"success":true}' });
+  await fillForm();
+  await enterText('Phone Number', entered);
+  await act(async () => press('SUBMIT APPLICATION'));
+  expect(jest.mocked(postMultipart).mock.calls[0][1]).toContainEqual(['phone', posted]);
 });

@@ -6,7 +6,6 @@ import {
   DropdownField,
   Field,
   FormCard,
-  firstFailure,
   GenderOptions,
   postRegistrationForm,
   RegistrationFormFrame,
@@ -14,7 +13,6 @@ import {
   TextField,
   useForm,
 } from '../common';
-import { showAlert } from '../platform/alerts';
 import { colors } from '../theme/colors';
 import {
   EXPERT_CHECKS,
@@ -41,14 +39,11 @@ const HERO = {
 
 export default function ExpertScreen() {
   const navigation = useAppNavigation();
-  const { values, set, picker, busy, run } = useForm<ExpertValues>(INITIAL_EXPERT_VALUES);
+  const form = useForm<ExpertValues>(INITIAL_EXPERT_VALUES);
+  const { values, set, picker, busy, run } = form;
 
   const handleSubmit = () => {
-    const failure = firstFailure(EXPERT_CHECKS, values);
-    if (failure) {
-      showAlert(failure.title, failure.message);
-      return;
-    }
+    if (form.refuse(EXPERT_CHECKS)) return;
     void run(() =>
       postRegistrationForm({
         endpoint: EXPERT_ENDPOINT,
@@ -74,6 +69,7 @@ export default function ExpertScreen() {
       submitIcon="send"
       onSubmit={handleSubmit}
       busy={busy}
+      focus={form.focus}
       liftAboveKeyboard
       footer={
         <Text style={styles.footer}>
@@ -87,6 +83,7 @@ export default function ExpertScreen() {
         subtitle="Tell us who you are and how we can reach you."
       >
         <TextField
+          field="name"
           label="Full Name"
           required
           value={values.name}
@@ -95,6 +92,7 @@ export default function ExpertScreen() {
           autoComplete="name"
         />
         <TextField
+          field="email"
           label="Email ID"
           required
           value={values.email}
@@ -105,6 +103,7 @@ export default function ExpertScreen() {
           autoCorrect={false}
         />
         <TextField
+          field="phone"
           label="Phone Number"
           required
           value={values.phone}
@@ -121,10 +120,16 @@ export default function ExpertScreen() {
           value={values.gender}
           onSelect={set.gender}
         />
-        <Field label="Date of Birth" required hint="Applicants must be at least 18 years old.">
+        <Field
+          field="dob"
+          label="Date of Birth"
+          required
+          hint="Applicants must be at least 18 years old."
+        >
           <DobTextField value={values.dob} onChange={set.dob} />
         </Field>
         <TextField
+          field="address"
           label="Address"
           required
           lines={3}
@@ -133,6 +138,7 @@ export default function ExpertScreen() {
           placeholder="Enter your full residential address"
         />
         <DropdownField
+          field="state"
           label="State"
           required
           sheetTitle="Select State"
@@ -143,6 +149,7 @@ export default function ExpertScreen() {
           placeholder="Select State"
         />
         <TextField
+          field="city"
           label="City"
           required
           value={values.city}
@@ -150,6 +157,7 @@ export default function ExpertScreen() {
           placeholder="Enter your city"
         />
         <TextField
+          field="pincode"
           label="Pincode"
           required
           value={values.pincode}
@@ -167,6 +175,7 @@ export default function ExpertScreen() {
         subtitle="Help us understand your professional background and preferred mode of support."
       >
         <TextField
+          field="industry"
           label="Industry"
           required
           value={values.industry}
@@ -174,6 +183,7 @@ export default function ExpertScreen() {
           placeholder="For example: Education, IT, Healthcare, Agriculture"
         />
         <DropdownField
+          field="skillSet"
           label="Skill Set"
           required
           sheetTitle="Select Skill Set"
@@ -184,6 +194,7 @@ export default function ExpertScreen() {
           placeholder="Select Skill Set"
         />
         <DropdownField
+          field="supportType"
           label="Preferred Support Type"
           required
           sheetTitle="Select Support Type"
@@ -202,6 +213,7 @@ export default function ExpertScreen() {
         subtitle="Share your website, message, and the reason you want to be part of this initiative."
       >
         <TextField
+          field="website"
           label="Website URL"
           optional
           value={values.website}
@@ -212,6 +224,7 @@ export default function ExpertScreen() {
           autoCorrect={false}
         />
         <TextField
+          field="message"
           label="Message"
           optional
           lines={4}
@@ -220,6 +233,7 @@ export default function ExpertScreen() {
           placeholder="Add any message you would like to share"
         />
         <TextField
+          field="reason"
           label="Why do you want to participate?"
           required
           lines={5}

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import type { CheckoutRequest, RootStackParamList } from '../core/routes';
 import { showAlert } from '../platform/alerts';
 import { pickPhotos, type PhotoResult } from '../platform/photos';
+import { enterText, type Entry } from '../common/typing.test-helper';
 import NewMemberScreen from './NewMemberScreen';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -96,8 +97,9 @@ function submit() {
   press('button', 'SUBMIT & GENERATE MEMBER ID');
 }
 
+/** The last alert's title and message. */
 function lastAlert() {
-  return jest.mocked(showAlert).mock.calls.at(-1);
+  return jest.mocked(showAlert).mock.calls.at(-1)?.slice(0, 2);
 }
 
 beforeEach(() => {
@@ -223,7 +225,8 @@ it('shows the first failing check alone and keeps every value', async () => {
   await renderForm();
   type('Email ID', 'asha@example');
   submit();
-  expect(jest.mocked(showAlert).mock.calls).toEqual([['Required', 'Please enter your full name.']]);
+  expect(jest.mocked(showAlert)).toHaveBeenCalledTimes(1);
+  expect(lastAlert()).toEqual(['Required', 'Please enter your full name.']);
   type('Full Name', 'Asha');
   submit();
   expect(lastAlert()).toEqual(['Required', 'Please enter a valid email ID.']);
@@ -311,4 +314,38 @@ it('says so and stays as it was when the sign-in state cannot be read', async ()
   expect(screen.getByText('Amount (Min ₹10000)')).toBeOnTheScreen();
   expect(screen.getByLabelText('Amount')).toHaveDisplayValue('10000');
   expect(screen.getByLabelText('Full Name')).toHaveDisplayValue('Asha Rao');
+});
+
+describe('numbers as the applicant types and pastes them', () => {
+  it.each<[Entry, Entry, number]>([
+    [['typed', '+91 98765 43210'], ['typed', '-4000'], 3000],
+    [['typed', '098765-43210'], ['typed', 'abc'], 3000],
+    [['pasted', '+91 98765 43210'], ['pasted', '₹4,500'], 4500],
+    [['typed', '91 98765 43210'], ['typed', '1,00,000'], 100000],
+  ])('mobile %j and yearly amount %j: charged %j rupees', async (mobile, amount, rupees) => {
+    await renderForm();
+    await fillRegular();
+    await enterText('Mobile Number', mobile);
+    press('radio', 'Yearly Membership, minimum ₹3,000');
+    await enterText('Amount', amount);
+    agree();
+    submit();
+    expect(await screen.findByText('checkout open')).toBeOnTheScreen();
+    expect(opened[0]).toMatchObject({
+      amount: rupees * 100,
+      contact: '+919876543210',
+      formDataObj: { mobile: '9876543210', amount: rupees },
+    });
+  });
+
+  it('posts a referrer phone typed with its country code as the ten digits', async () => {
+    await renderForm();
+    await fillRegular();
+    await enterText('Referrer Phone Number', ['typed', '+91 91234 56780']);
+    press('radio', 'Yearly Membership, minimum ₹3,000');
+    agree();
+    submit();
+    expect(await screen.findByText('checkout open')).toBeOnTheScreen();
+    expect(opened[0].formDataObj).toMatchObject({ referrer_phone: '9123456780' });
+  });
 });

@@ -12,17 +12,12 @@ import {
   DeclarationSheet,
   ReadDeclarationButton,
 } from './membership/DeclarationParts';
-import {
-  AddressCard,
-  EmploymentCard,
-  PersonalCard,
-  ReferralCard,
-} from './membership/DetailCards';
+import { AddressCard, EmploymentCard, PersonalCard, ReferralCard } from './membership/DetailCards';
 import { prepareMembershipCheckout } from './membership/handOver';
 import {
   amountFieldOf,
   amountTextOf,
-  checkMembership,
+  MEMBERSHIP_CHECKS,
   INITIAL_MEMBERSHIP_VALUES,
   type MembershipValues,
   plansFor,
@@ -63,11 +58,7 @@ export default function NewMemberScreen() {
   };
 
   const handleSubmit = () => {
-    const failure = checkMembership(values);
-    if (failure) {
-      showAlert(failure.title, failure.message);
-      return;
-    }
+    if (form.refuse(MEMBERSHIP_CHECKS)) return;
     const { plan } = values;
     if (plan === null) return;
     const applied = values;
@@ -102,6 +93,7 @@ export default function NewMemberScreen() {
       submitStyle={values.agreed ? undefined : styles.submitUnagreed}
       onSubmit={handleSubmit}
       busy={false}
+      focus={form.focus}
     >
       <PersonalCard form={form} />
       <AddressCard form={form} onPickPhoto={() => void pickImage()} />

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, TextInput } from 'react-native';
 
 import { postMultipart } from '../core/backend';
 import { calendarDate } from '../common';
 import { showAlert } from '../platform/alerts';
+import { enterText, type Entry } from '../common/typing.test-helper';
 import VolunteerScreen from './VolunteerScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -15,6 +17,8 @@ jest.mock('../core/backend', () => ({
 
 const mockPost = jest.mocked(postMultipart);
 const mockAlert = jest.mocked(showAlert);
+/** Each alert's title and message. */
+const alertTexts = () => mockAlert.mock.calls.map(([title, message]) => [title, message]);
 
 const TEXTS: [label: string, typed: string][] = [
   ['Full Name', 'Asha Rao'],
@@ -75,10 +79,30 @@ it('shows the first failing check alone and keeps everything typed', () => {
   ];
   fillForm(texts);
   fireEvent.press(submit());
-  expect(mockAlert.mock.calls).toEqual([['Required', 'Please enter a valid 6-digit pincode.']]);
+  expect(alertTexts()).toEqual([['Required', 'Please enter a valid 6-digit pincode.']]);
   expect(mockPost).not.toHaveBeenCalled();
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
   expectFormAsFilled(texts);
+});
+
+it('brings the failing field into view and focuses it once its alert is dismissed', () => {
+  render(<VolunteerScreen />);
+  fillForm(TEXTS.map(([label, typed]) => [label, label === 'Pincode' ? '52220' : typed]));
+  fireEvent.press(submit());
+  const [, , buttons] = mockAlert.mock.calls[0];
+  expect(buttons?.map((b) => b.text)).toEqual(['OK']);
+  const focus = jest.spyOn(TextInput.prototype, 'focus');
+  const scrollView = ScrollView.prototype as ScrollView & { getInnerViewRef: () => object };
+  jest.spyOn(scrollView, 'getInnerViewRef').mockReturnValue({});
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  const where = jest.spyOn(TextInput.prototype, 'measureLayout');
+  where.mockImplementation((_content, found) => found(0, 900, 300, 48));
+  expect(focus).not.toHaveBeenCalled();
+  act(() => buttons?.[0].onPress?.());
+  const focused = focus.mock.contexts as unknown as { props: { accessibilityLabel: string } }[];
+  expect(focused.map((input) => input.props.accessibilityLabel)).toEqual(['Pincode']);
+  expect(scrollTo).toHaveBeenCalledWith({ y: 884, animated: true });
+  jest.restoreAllMocks();
 });
 
 it('asks for a service area again once the chosen chip is tapped a second time', () => {
@@ -87,10 +111,9 @@ it('asks for a service area again once the chosen chip is tapped a second time',
   fireEvent.press(screen.getByRole('checkbox', { name: 'Verdalis' }));
   expect(screen.getByRole('checkbox', { name: 'Verdalis' })).not.toBeChecked();
   fireEvent.press(submit());
-  expect(mockAlert).toHaveBeenCalledWith(
-    'Required',
-    'Please select at least one preferred area of community service.',
-  );
+  expect(alertTexts()).toEqual([
+    ['Required', 'Please select at least one preferred area of community service.'],
+  ]);
 });
 
 it('posts the 21 fields at once without a donation, busy until the reply, OK back to the hub', async () => {
@@ -159,4 +182,66 @@ it('opens the checkout with a donation and posts nothing itself', () => {
   // Enabled for another try once the checkout is left.
   expect(screen.queryByTestId('submit-spinner')).toBeNull();
   expectFormAsFilled();
+});
+
+describe('numbers as people type and paste them', () => {
+  const postedField = (name: string) =>
+    new Map(mockPost.mock.calls[0][1] as [string, unknown][]).get(name);
+
+  it.each<[Entry, string]>([
+    [['typed', '+91 98765 43210'], '9876543210'],
+    [['typed', '09876543210'], '9876543210'],
+    [['typed', '919876543210'], '9876543210'],
+    [['pasted', '+91 98765-43210'], '9876543210'],
+  ])('a mobile number %j is posted as %j', async (entered, posted) => {
+    mockPost.mockResolvedValue({ status: 200, text: 'Saved' });
+    render(<VolunteerScreen />);
+    fillForm();
+    await enterText('Mobile Number', entered);
+    await act(async () => fireEvent.press(submit()));
+    expect(mockAlert).not.toHaveBeenCalledWith('Required', expect.anything());
+    expect(postedField('mobile')).toBe(posted);
+  });
+
+  it.each<Entry>([
+    ['typed', '+44 7911 123456'],
+    ['typed', '+91 98765 4321'],
+    ['pasted', '441234567890'],
+  ])('a mobile number %s as %j, not ten national digits, is refused', async (...entered) => {
+    render(<VolunteerScreen />);
+    fillForm();
+    await enterText('Mobile Number', entered);
+    fireEvent.press(submit());
+    expect(alertTexts()).toEqual([['Required', 'Please enter a valid 10-digit mobile number.']]);
+    expect(mockPost).not.toHaveBeenCalled();
+  });
+
+  it.each<Entry>([
+    ['typed', 'abc'],
+    ['typed', '   '],
+    ['typed', '-250'],
+    ['typed', '0'],
+  ])('a donation %s as %j is refused as invalid', async (...entered) => {
+    render(<VolunteerScreen />);
+    fillForm();
+    await enterText('Donation Amount', entered);
+    fireEvent.press(submit());
+    expect(alertTexts()).toEqual([['Invalid', 'Please enter a valid donation amount.']]);
+    expect(mockPost).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each<[Entry, number]>([
+    [['pasted', '₹1,500'], 150000],
+    [['typed', '1,00,000'], 10000000],
+  ])('a donation %j opens the checkout for %j paise', async (entered, paise) => {
+    render(<VolunteerScreen />);
+    fillForm();
+    await enterText('Donation Amount', entered);
+    fireEvent.press(submit());
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'RazorpayCheckout',
+      expect.objectContaining({ amount: paise }),
+    );
+  });
 });

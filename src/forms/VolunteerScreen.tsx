@@ -7,7 +7,6 @@ import {
   DobTextField,
   DropdownField,
   Field,
-  firstFailure,
   FormCard,
   GenderOptions,
   postRegistrationForm,
@@ -18,7 +17,6 @@ import {
   useForm,
   YesNoOptions,
 } from '../common';
-import { showAlert } from '../platform/alerts';
 import { colors, radius } from '../theme/colors';
 import { ContactFields, StreetFields, WorkFields } from './ApplicantFields';
 import { accentFaint } from './formsTheme';
@@ -45,11 +43,7 @@ export default function VolunteerScreen() {
   const { values, set, picker, busy, run } = form;
 
   const handleSubmit = () => {
-    const failure = firstFailure(volunteerChecks(), values);
-    if (failure) {
-      showAlert(failure.title, failure.message);
-      return;
-    }
+    if (form.refuse(volunteerChecks())) return;
     const way = volunteerRoad(values);
     if (way.road === 'checkout') {
       // The form stays below the checkout, filled in, for a cancelled payment.
@@ -81,6 +75,7 @@ export default function VolunteerScreen() {
       submitIcon="checkmark-circle"
       onSubmit={handleSubmit}
       busy={busy}
+      focus={form.focus}
       liftAboveKeyboard
     >
       <FormCard
@@ -90,13 +85,20 @@ export default function VolunteerScreen() {
       >
         <ContactFields form={form} />
         <ChipField
+          field="gender"
           label="Gender"
           required
           options={GenderOptions}
           value={values.gender}
           onSelect={set.gender}
         />
-        <Field label="Date of Birth" required note="(Min 18 Years)" style={styles.lastField}>
+        <Field
+          field="dob"
+          label="Date of Birth"
+          required
+          note="(Min 18 Years)"
+          style={styles.lastField}
+        >
           <DobTextField value={values.dob} onChange={set.dob} accessibilityLabel="Date of Birth" />
         </Field>
       </FormCard>
@@ -107,6 +109,7 @@ export default function VolunteerScreen() {
         subtitle="Use your current residential address."
       >
         <DropdownField
+          field="state"
           label="State"
           required
           sheetTitle={SELECT_STATE}
@@ -117,6 +120,7 @@ export default function VolunteerScreen() {
           placeholder={SELECT_STATE}
         />
         <TextField
+          field="district"
           label="District"
           required
           value={values.district}
@@ -125,6 +129,7 @@ export default function VolunteerScreen() {
         />
         <StreetFields form={form} />
         <TextField
+          field="pincode"
           label="Pincode"
           required
           value={values.pincode}
@@ -134,6 +139,7 @@ export default function VolunteerScreen() {
           maxLength={6}
         />
         <TextField
+          field="aadhaar"
           label="Aadhaar"
           required
           value={values.aadhaar}
@@ -143,6 +149,7 @@ export default function VolunteerScreen() {
           maxLength={12}
         />
         <AreaChipField
+          field="serviceAreas"
           label="Preferred area of community service"
           required
           labels="name"
@@ -159,6 +166,7 @@ export default function VolunteerScreen() {
       >
         <WorkFields form={form} />
         <ChipField
+          field="ngoExperience"
           label="Volunteering experience – Have you ever been a volunteer with an NGO?"
           required
           options={YesNoOptions}
@@ -166,6 +174,7 @@ export default function VolunteerScreen() {
           onSelect={set.ngoExperience}
         />
         <TextField
+          field="howKnow"
           label="How did you hear about Solvaria Youth Association?"
           optional
           lines={3}
@@ -195,6 +204,8 @@ export default function VolunteerScreen() {
             onChangeText={set.donationText}
             placeholder="Optional - Enter amount to donate"
             entry="amount"
+            // The long placeholder fits a 390 pt wide phone only in smaller type.
+            inputStyle={styles.donationInput}
             style={styles.lastField}
           />
         </View>
@@ -220,5 +231,6 @@ const styles = StyleSheet.create({
     lineHeight: 19,
     color: colors.textMuted,
   },
+  donationInput: { fontSize: 13 },
   rupee: { fontSize: 18, fontWeight: '700', color: colors.accentText },
 });

@@ -54,7 +54,7 @@ describe('CORPORATE_CHECKS', () => {
   });
 
   it.each(CHECKS.map((row, i) => [i + 1, ...row] as const))('row %i: "%s"', (i, message, fault) => {
-    const expected = { title: 'Required', message };
+    const expected = { title: 'Required', message, field: Object.keys(fault)[0] };
     expect(firstFailure(CORPORATE_CHECKS, { ...valid, ...fault })).toEqual(expected);
     const later = CHECKS.slice(i).map((row) => row[1]);
     expect(firstFailure(CORPORATE_CHECKS, Object.assign({}, valid, ...later, fault))).toEqual(
@@ -63,7 +63,12 @@ describe('CORPORATE_CHECKS', () => {
   });
 
   it.each([
-    ['ten characters of any kind pass the phone check', { phone: '+91 98-765' }, null],
+    // The field holds such a text only while a prefixed number is still being typed.
+    [
+      'ten characters that are not ten digits fail the phone check',
+      { phone: '+919876543' },
+      'Please enter a valid phone number.',
+    ],
     ['six characters of any kind pass the pincode', { pincode: 'ab-12 ' }, null],
   ])('%s', (_, fault, message) => {
     expect(firstFailure(CORPORATE_CHECKS, { ...valid, ...fault })?.message ?? null).toBe(message);

@@ -1,4 +1,4 @@
-import { type Check, characterCount, type FieldList, isBlank } from '../common';
+import { type Check, characterCount, type FieldList, isBlank, isDigits } from '../common';
 import { requiredCheck } from './requiredCheck';
 
 export type PartnerSupport = { key: string; title: string; description: string };
@@ -65,27 +65,26 @@ export const INITIAL_CORPORATE_VALUES: CorporateValues = {
 const required = requiredCheck<CorporateValues>;
 
 /** The organisation's checks in their fixed order. The e-mail is asked for, not checked for its
- * form; phone and pincode are checked for their length. */
+ * form; the pincode is checked for its length. The phone field holds only digits once it reads as
+ * a national number, so a text that is not ten digits is a number still on its way. */
 export const CORPORATE_CHECKS: Check<CorporateValues>[] = [
-  required((v) => isBlank(v.corporateName), 'Please enter your corporate name.'),
-  required((v) => isBlank(v.email), 'Please enter your email ID.'),
-  required(
-    (v) => isBlank(v.phone) || characterCount(v.phone) < 10,
-    'Please enter a valid phone number.',
-  ),
-  required((v) => isBlank(v.contactName), 'Please enter the contact person name.'),
-  required((v) => isBlank(v.designation), 'Please enter the designation.'),
-  required((v) => isBlank(v.address), 'Please enter your address.'),
-  required((v) => v.state === '', 'Please select your state.'),
-  required((v) => isBlank(v.city), 'Please enter your city.'),
+  required((v) => isBlank(v.corporateName), 'Please enter your corporate name.', 'corporateName'),
+  required((v) => isBlank(v.email), 'Please enter your email ID.', 'email'),
+  required((v) => !isDigits(v.phone, 10), 'Please enter a valid phone number.', 'phone'),
+  required((v) => isBlank(v.contactName), 'Please enter the contact person name.', 'contactName'),
+  required((v) => isBlank(v.designation), 'Please enter the designation.', 'designation'),
+  required((v) => isBlank(v.address), 'Please enter your address.', 'address'),
+  required((v) => v.state === '', 'Please select your state.', 'state'),
+  required((v) => isBlank(v.city), 'Please enter your city.', 'city'),
   required(
     (v) => isBlank(v.pincode) || characterCount(v.pincode) < 6,
     'Please enter a valid 6-digit pincode.',
+    'pincode',
   ),
-  required((v) => isBlank(v.industry), 'Please enter your industry.'),
-  required((v) => v.supportType === '', 'Please select a type of support.'),
-  required((v) => v.employeeCount === '', 'Please select your employee count.'),
-  required((v) => isBlank(v.knowAbout), 'Please tell us how you heard about SLV.'),
+  required((v) => isBlank(v.industry), 'Please enter your industry.', 'industry'),
+  required((v) => v.supportType === '', 'Please select a type of support.', 'supportType'),
+  required((v) => v.employeeCount === '', 'Please select your employee count.', 'employeeCount'),
+  required((v) => isBlank(v.knowAbout), 'Please tell us how you heard about SLV.', 'knowAbout'),
 ];
 
 export const CORPORATE_PATH = '/api_register_organisation.php';

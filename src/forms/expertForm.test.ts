@@ -40,6 +40,7 @@ describe('EXPERT_CHECKS', () => {
     expect(firstFailure(EXPERT_CHECKS, INITIAL_EXPERT_VALUES)).toEqual({
       title: 'Required',
       message: 'Please enter your full name.',
+      field: 'name',
     });
   });
 
@@ -61,9 +62,11 @@ describe('EXPERT_CHECKS', () => {
     [{ reason: '    ' }, 'Please tell us why you want to participate.'],
     [{ phone: '123', city: '' }, 'Please enter a valid 10-digit phone number.'],
   ])('%j → %s', (fault, message) => {
+    // The row names the field of the fault it catches (the first one given).
     expect(firstFailure(EXPERT_CHECKS, { ...filled, ...fault })).toEqual({
       title: 'Required',
       message,
+      field: Object.keys(fault)[0],
     });
   });
 

@@ -1,4 +1,5 @@
-import { type Check, characterCount, type FieldList, isBlank } from '../common';
+import { type Check, characterCount, type FieldList, isBlank, isDigits } from '../common';
+import { requiredCheck } from './requiredCheck';
 
 export const SkillSetList = ['Extra curricular', 'Soft skill', 'Special skill', 'Sports'] as const;
 
@@ -49,34 +50,33 @@ export const INITIAL_EXPERT_VALUES: ExpertValues = {
   reason: '',
 };
 
-const required = (fails: (v: ExpertValues) => boolean, message: string): Check<ExpertValues> => ({
-  fails,
-  title: 'Required',
-  message,
-});
+const required = requiredCheck<ExpertValues>;
 
-/** The checks in their order. The e-mail is checked for presence only, phone and pincode for
- * length only; the 18-year rule is a hint, never a check. */
+/** The checks in their order. The e-mail is checked for presence only, the pincode for length
+ * only; the 18-year rule is a hint, never a check. The phone field holds only digits once it
+ * reads as a national number, so a text that is not ten digits is a number still on its way. */
 export const EXPERT_CHECKS: Check<ExpertValues>[] = [
-  required((v) => isBlank(v.name), 'Please enter your full name.'),
-  required((v) => isBlank(v.email), 'Please enter your email ID.'),
-  required(
-    (v) => isBlank(v.phone) || characterCount(v.phone) < 10,
-    'Please enter a valid 10-digit phone number.',
-  ),
-  required((v) => v.gender === '', 'Please select your gender.'),
-  required((v) => isBlank(v.dob), 'Please enter your date of birth.'),
-  required((v) => isBlank(v.address), 'Please enter your address.'),
-  required((v) => v.state === '', 'Please select your state.'),
-  required((v) => isBlank(v.city), 'Please enter your city.'),
+  required((v) => isBlank(v.name), 'Please enter your full name.', 'name'),
+  required((v) => isBlank(v.email), 'Please enter your email ID.', 'email'),
+  required((v) => !isDigits(v.phone, 10), 'Please enter a valid 10-digit phone number.', 'phone'),
+  required((v) => v.gender === '', 'Please select your gender.', 'gender'),
+  required((v) => isBlank(v.dob), 'Please enter your date of birth.', 'dob'),
+  required((v) => isBlank(v.address), 'Please enter your address.', 'address'),
+  required((v) => v.state === '', 'Please select your state.', 'state'),
+  required((v) => isBlank(v.city), 'Please enter your city.', 'city'),
   required(
     (v) => isBlank(v.pincode) || characterCount(v.pincode) < 6,
     'Please enter a valid 6-digit pincode.',
+    'pincode',
   ),
-  required((v) => isBlank(v.industry), 'Please enter your industry.'),
-  required((v) => v.skillSet === '', 'Please select your skill set.'),
-  required((v) => v.supportType === '', 'Please select your preferred support type.'),
-  required((v) => isBlank(v.reason), 'Please tell us why you want to participate.'),
+  required((v) => isBlank(v.industry), 'Please enter your industry.', 'industry'),
+  required((v) => v.skillSet === '', 'Please select your skill set.', 'skillSet'),
+  required(
+    (v) => v.supportType === '',
+    'Please select your preferred support type.',
+    'supportType',
+  ),
+  required((v) => isBlank(v.reason), 'Please tell us why you want to participate.', 'reason'),
 ];
 
 /** The 15 fields in posting order, as typed (empty optional texts included). */

@@ -47,6 +47,7 @@ describe('HELP_REQUEST_CHECKS', () => {
     expect(firstFailure(HELP_REQUEST_CHECKS, INITIAL_HELP_REQUEST)).toEqual({
       title: 'Required',
       message: 'Full Name is required.',
+      field: 'name',
     });
   });
 
@@ -65,11 +66,13 @@ describe('HELP_REQUEST_CHECKS', () => {
     [{ title: '   ' }, 'Request Title is required.'],
     [{ description: ' \n ' }, 'Description is required.'],
     [{ agreed: false }, 'Please agree to the terms.'],
-    [{ agreed: false, mandal: '' }, 'Mandal is required.'],
+    [{ mandal: '', agreed: false }, 'Mandal is required.'],
   ])('%j → %s', (fault, message) => {
+    // The row names the field of the fault it catches (the first one given).
     expect(firstFailure(HELP_REQUEST_CHECKS, { ...filled, ...fault })).toEqual({
       title: 'Required',
       message,
+      field: Object.keys(fault)[0],
     });
   });
 });

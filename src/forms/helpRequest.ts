@@ -1,6 +1,7 @@
 // The help request's rules: its checks, the parts it posts, the photo list and the reply.
 import { type BackendReply, type FilePart, isObject, parseJson, textOf } from '../core/backend';
 import { type Check, type FieldList, isBlank } from '../common';
+import { requiredCheck } from './requiredCheck';
 import { formatDayMonthYear } from '../common/dates';
 import type { Picture } from '../platform/photos';
 
@@ -47,24 +48,21 @@ export const INITIAL_HELP_REQUEST: HelpRequestValues = {
   agreed: false,
 };
 
-const required = (
-  fails: (v: HelpRequestValues) => boolean,
-  message: string,
-): Check<HelpRequestValues> => ({ fails, title: 'Required', message });
+const required = requiredCheck<HelpRequestValues>;
 
 /** The checks in their order, each on the trimmed text. State, e-mail, date and photos have
  * none; the mobile number no format check. */
 export const HELP_REQUEST_CHECKS: Check<HelpRequestValues>[] = [
-  required((v) => isBlank(v.name), 'Full Name is required.'),
-  required((v) => isBlank(v.mobile), 'Mobile number is required.'),
-  required((v) => isBlank(v.district), 'District is required.'),
-  required((v) => isBlank(v.mandal), 'Mandal is required.'),
-  required((v) => isBlank(v.village), 'Village / Town is required.'),
-  required((v) => isBlank(v.address), 'Detailed Address is required.'),
-  required((v) => v.helpType === NO_HELP_TYPE, 'Please select a Help Type.'),
-  required((v) => isBlank(v.title), 'Request Title is required.'),
-  required((v) => isBlank(v.description), 'Description is required.'),
-  required((v) => !v.agreed, 'Please agree to the terms.'),
+  required((v) => isBlank(v.name), 'Full Name is required.', 'name'),
+  required((v) => isBlank(v.mobile), 'Mobile number is required.', 'mobile'),
+  required((v) => isBlank(v.district), 'District is required.', 'district'),
+  required((v) => isBlank(v.mandal), 'Mandal is required.', 'mandal'),
+  required((v) => isBlank(v.village), 'Village / Town is required.', 'village'),
+  required((v) => isBlank(v.address), 'Detailed Address is required.', 'address'),
+  required((v) => v.helpType === NO_HELP_TYPE, 'Please select a Help Type.', 'helpType'),
+  required((v) => isBlank(v.title), 'Request Title is required.', 'title'),
+  required((v) => isBlank(v.description), 'Description is required.', 'description'),
+  required((v) => !v.agreed, 'Please agree to the terms.', 'agreed'),
 ];
 
 /** The text parts in posting order, trimmed; the place as one line, from the address out. */

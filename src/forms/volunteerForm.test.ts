@@ -69,14 +69,15 @@ describe('volunteerChecks', () => {
   });
 
   // Alone, the fault is caught by its row; with every later fault too (its own applied last,
-  // where two rows test one field), still by its row first.
+  // where two rows test one field), still by its row first. The row names the faulty field.
   it.each(CHECKS.map((row, i) => [i + 1, ...row] as const))(
     'row %i: %s "%s"',
     (i, title, message, fault) => {
-      expect(firstFailure(checks, { ...valid, ...fault })).toEqual({ title, message });
+      const field = Object.keys(fault)[0];
+      expect(firstFailure(checks, { ...valid, ...fault })).toEqual({ title, message, field });
       const later = CHECKS.slice(i).map((row) => row[2]);
       const withLater = Object.assign({}, valid, ...later, fault);
-      expect(firstFailure(checks, withLater)).toEqual({ title, message });
+      expect(firstFailure(checks, withLater)).toEqual({ title, message, field });
     },
   );
 

@@ -76,15 +76,20 @@ const required = requiredCheck<VolunteerValues>;
 /** The volunteer's checks in their fixed order; the age row depends on `today`. */
 export function volunteerChecks(today: Date = new Date()): Check<VolunteerValues>[] {
   return [
-    required((v) => isBlank(v.fullName), 'Please enter your full name.'),
-    required((v) => !isEmailShape(v.email.trim()), 'Please enter a valid email ID.'),
-    required((v) => !isDigits(v.mobile.trim(), 10), 'Please enter a valid 10-digit mobile number.'),
+    required((v) => isBlank(v.fullName), 'Please enter your full name.', 'fullName'),
+    required((v) => !isEmailShape(v.email.trim()), 'Please enter a valid email ID.', 'email'),
+    required(
+      (v) => !isDigits(v.mobile.trim(), 10),
+      'Please enter a valid 10-digit mobile number.',
+      'mobile',
+    ),
     required(
       (v) => !isDigits(v.whatsapp.trim(), 10),
       'Please enter a valid 10-digit WhatsApp number.',
+      'whatsapp',
     ),
-    required((v) => v.gender === '', 'Please select your gender.'),
-    required((v) => isBlank(v.dob), 'Please enter your date of birth.'),
+    required((v) => v.gender === '', 'Please select your gender.', 'gender'),
+    required((v) => isBlank(v.dob), 'Please enter your date of birth.', 'dob'),
     {
       // A text that does not read as a date is let through, as the date box never writes one.
       fails: (v) => {
@@ -92,32 +97,38 @@ export function volunteerChecks(today: Date = new Date()): Check<VolunteerValues
         return birth !== null && isYoungerThan(birth, VOLUNTEER_MIN_AGE, today);
       },
       title: 'Age Requirement',
+      field: 'dob',
       message: 'You must be at least 18 years old to volunteer.',
     },
-    required((v) => v.state === '', 'Please select your state.'),
-    required((v) => isBlank(v.district), 'Please enter your district.'),
-    required((v) => isBlank(v.city), 'Please enter your city.'),
-    required((v) => isBlank(v.street), 'Please enter your street.'),
-    required((v) => isBlank(v.house), 'Please enter your house/locality.'),
+    required((v) => v.state === '', 'Please select your state.', 'state'),
+    required((v) => isBlank(v.district), 'Please enter your district.', 'district'),
+    required((v) => isBlank(v.city), 'Please enter your city.', 'city'),
+    required((v) => isBlank(v.street), 'Please enter your street.', 'street'),
+    required((v) => isBlank(v.house), 'Please enter your house/locality.', 'house'),
     required(
       (v) => isBlank(v.pincode) || characterCount(v.pincode) < 6,
       'Please enter a valid 6-digit pincode.',
+      'pincode',
     ),
     required(
       (v) => isBlank(v.aadhaar) || characterCount(v.aadhaar) < 12,
       'Please enter a valid 12-digit Aadhaar number.',
+      'aadhaar',
     ),
     required(
       (v) => v.serviceAreas.length === 0,
       'Please select at least one preferred area of community service.',
+      'serviceAreas',
     ),
     required(
       (v) => v.ngoExperience === '',
       'Please answer the NGO volunteering experience question.',
+      'ngoExperience',
     ),
     {
       fails: (v) => v.donationText !== '' && isAmountBelow(v.donationText, 1),
       title: 'Invalid',
+      field: 'donationText',
       message: 'Please enter a valid donation amount.',
     },
   ];

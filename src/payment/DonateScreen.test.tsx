@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../core/routes';
 import { showAlert } from '../platform/alerts';
+import { enterText, type Entry } from '../common/typing.test-helper';
 import DonateScreen from './DonateScreen';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -86,13 +87,13 @@ it('opens the checkout with the donation as typed', async () => {
 it('closes the state sheet when the country sheet opens', async () => {
   renderDonate();
   fireEvent.press(await screen.findByRole('button', { name: 'State, Select State' }));
-  expect(screen.getByRole('button', { name: 'State, Select State' }).props.accessibilityState).toEqual(
-    expect.objectContaining({ expanded: true }),
-  );
+  expect(
+    screen.getByRole('button', { name: 'State, Select State' }).props.accessibilityState,
+  ).toEqual(expect.objectContaining({ expanded: true }));
   fireEvent.press(screen.getByRole('button', { name: 'Country Code, +91 India' }));
-  expect(screen.getByRole('button', { name: 'State, Select State' }).props.accessibilityState).toEqual(
-    expect.objectContaining({ expanded: false }),
-  );
+  expect(
+    screen.getByRole('button', { name: 'State, Select State' }).props.accessibilityState,
+  ).toEqual(expect.objectContaining({ expanded: false }));
   expect(
     screen.getByRole('button', { name: 'Country Code, +91 India' }).props.accessibilityState,
   ).toEqual(expect.objectContaining({ expanded: true }));
@@ -117,5 +118,51 @@ it('reads a pasted contact number and amount as the donor meant them', async () 
     amount: 150000,
     contact: '+919876543210',
     formDataObj: { phone: '9876543210', amount: 1500, aadhaar: '123456789012' },
+  });
+});
+
+describe('numbers as the donor types and pastes them', () => {
+  async function fillDonor(contact: Entry, amount: Entry) {
+    renderDonate();
+    type('Full Name', 'Asha Rao');
+    await enterText('Contact No', contact);
+    type('Email ID', 'asha@example.org');
+    await enterText('Amount', amount);
+    fireEvent.press(screen.getByRole('button', { name: 'State, Select State' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Bihar' }));
+    type('City', 'Kochi');
+    type('Full Address', 'Line 1');
+    type('Aadhaar', '123456789012');
+    fireEvent.press(screen.getByRole('button', { name: 'MAKE DONATION' }));
+  }
+
+  it.each<[Entry, Entry, number, number]>([
+    [['typed', '+91 98765 43210'], ['pasted', '₹1,500.75'], 150000, 1500],
+    [['typed', '098765 43210'], ['typed', '1,00,000'], 10000000, 100000],
+    [['pasted', '91 98765 43210'], ['typed', '250'], 25000, 250],
+  ])('contact %j and amount %j: checkout for %j paise', async (contact, amount, paise, rupees) => {
+    await fillDonor(contact, amount);
+    expect(await screen.findByText('checkout open')).toBeOnTheScreen();
+    expect(opened[0]).toMatchObject({
+      amount: paise,
+      contact: '+919876543210',
+      formDataObj: { phone: '9876543210', amount: rupees },
+    });
+  });
+
+  it.each<[Entry, Entry, string]>([
+    [['typed', '9876543210'], ['typed', '-4000'], 'Minimum donation amount is ₹100.'],
+    [['typed', '9876543210'], ['typed', 'abc'], 'Minimum donation amount is ₹100.'],
+    [
+      ['typed', '+44 7911 123456'],
+      ['typed', '500'],
+      'Please enter a valid 10-digit mobile number.',
+    ],
+    [['typed', '+91 98765 4321'], ['typed', '500'], 'Please enter a valid 10-digit mobile number.'],
+  ])('contact %j and amount %j: %j', async (contact, amount, message) => {
+    await fillDonor(contact, amount);
+    const alerts = jest.mocked(showAlert).mock.calls.map(([title, text]) => [title, text]);
+    expect(alerts).toEqual([['Error', message]]);
+    expect(opened).toHaveLength(0);
   });
 });

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../core/routes';
 import {
@@ -12,11 +12,11 @@ import {
   StateList36,
   SubmitButton,
   TextField,
+  FocusScrollView,
   useForm,
 } from '../common';
 import { BrandHeader } from '../content/BrandHeader';
 import { FloatingHelpButton } from '../content/FloatingHelpButton';
-import { showAlert } from '../platform/alerts';
 import { floatingButtonRoom } from '../theme/layout';
 import { colors, radius, shadow } from '../theme/colors';
 import {
@@ -40,12 +40,13 @@ export default function DonateScreen() {
   const route = useRoute();
   const showBack = (route.params as { showBack?: boolean } | undefined)?.showBack === true;
   // One picker open at a time: opening the country sheet closes the state sheet.
-  const { values, set, picker } = useForm<DonateValues>(INITIAL_DONATE_VALUES);
+  const form = useForm<DonateValues>(INITIAL_DONATE_VALUES);
+  const { values, set, picker } = form;
 
   const handleDonate = () => {
     const outcome = checkDonation(values);
-    if ('error' in outcome) {
-      showAlert('Error', outcome.error);
+    if ('failure' in outcome) {
+      form.focus.alert(outcome.failure);
       return;
     }
     navigation.navigate('RazorpayCheckout', donationCheckout(values, outcome.amount));
@@ -55,7 +56,8 @@ export default function DonateScreen() {
     <View style={styles.root}>
       <BrandHeader onBack={showBack ? () => navigation.goBack() : undefined} />
       <KeyboardAvoidingView style={styles.flex} behavior="padding" keyboardVerticalOffset={25}>
-        <ScrollView
+        <FocusScrollView
+          focus={form.focus}
           style={styles.flex}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
@@ -74,6 +76,7 @@ export default function DonateScreen() {
 
           <View style={styles.card}>
             <TextField
+              field="name"
               label="Full Name"
               required
               value={values.name}
@@ -82,6 +85,7 @@ export default function DonateScreen() {
               autoComplete="name"
             />
             <DropdownField
+              field="countryRow"
               label="Country Code"
               required
               sheetTitle="Select Country Code"
@@ -92,6 +96,7 @@ export default function DonateScreen() {
               placeholder="Select Country Code"
             />
             <TextField
+              field="phone"
               label="Contact No"
               required
               prefix={dialCodeOf(values.countryRow)}
@@ -102,6 +107,7 @@ export default function DonateScreen() {
               maxLength={10}
             />
             <TextField
+              field="email"
               label="Email ID"
               required
               value={values.email}
@@ -122,6 +128,7 @@ export default function DonateScreen() {
               entry="amount"
             />
             <DropdownField
+              field="state"
               label="State"
               required
               sheetTitle="Select State"
@@ -133,6 +140,7 @@ export default function DonateScreen() {
               unsetValue={SELECT_STATE}
             />
             <TextField
+              field="city"
               label="City"
               required
               value={values.city}
@@ -140,6 +148,7 @@ export default function DonateScreen() {
               placeholder="Enter city name"
             />
             <TextField
+              field="address"
               label="Full Address"
               required
               lines={3}
@@ -148,6 +157,7 @@ export default function DonateScreen() {
               placeholder="Enter your residential address"
             />
             <TextField
+              field="pan"
               label="PAN Number"
               optional
               value={values.pan}
@@ -158,6 +168,7 @@ export default function DonateScreen() {
               maxLength={10}
             />
             <TextField
+              field="aadhaar"
               label="Aadhaar"
               required
               value={values.aadhaar}
@@ -168,6 +179,7 @@ export default function DonateScreen() {
               maxLength={14}
             />
             <TextField
+              field="project"
               label="Specific Project"
               optional
               value={values.project}
@@ -187,7 +199,7 @@ export default function DonateScreen() {
               </View>
             ))}
           </View>
-        </ScrollView>
+        </FocusScrollView>
       </KeyboardAvoidingView>
       <FloatingHelpButton />
     </View>

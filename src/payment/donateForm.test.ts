@@ -35,7 +35,9 @@ describe('checkDonation', () => {
       amountText: '1000',
       state: 'Select State',
     });
-    expect(checkDonation(INITIAL_DONATE_VALUES)).toEqual({ error: MSG.required });
+    expect(checkDonation(INITIAL_DONATE_VALUES)).toEqual({
+      failure: { title: 'Error', message: MSG.required },
+    });
   });
 
   it.each<[Partial<DonateValues>, string | number]>([
@@ -76,7 +78,9 @@ describe('checkDonation', () => {
   ])('%j → %j', (change, expected) => {
     const outcome = checkDonation({ ...filled, ...change });
     expect(outcome).toEqual(
-      typeof expected === 'number' ? { amount: expected } : { error: expected },
+      typeof expected === 'number'
+        ? { amount: expected }
+        : { failure: expect.objectContaining({ title: 'Error', message: expected }) },
     );
   });
 });

@@ -4,6 +4,7 @@ import {
   DEFAULT_DIAL_CODE_ROW,
   dialCodeOf,
   type FieldList,
+  type Failure,
   firstFailure,
   isAmountBelow,
   isDigits,
@@ -65,36 +66,40 @@ export const DONATE_CHECKS: Check<DonateValues>[] = [
     fails: (v) => isAmountBelow(v.amountText, MIN_DONATION_RUPEES),
     title: 'Error',
     message: 'Minimum donation amount is ₹100.',
+    field: 'amountText',
   },
   {
     fails: (v) => !isDigits(v.phone, 10),
     title: 'Error',
     message: 'Please enter a valid 10-digit mobile number.',
+    field: 'phone',
   },
   {
     fails: (v) => !isValidDonorEmail(v.email),
     title: 'Error',
     message: 'Please enter a valid email address.',
+    field: 'email',
   },
   {
     fails: (v) => !isDigits(v.aadhaar.replace(/\s/g, ''), 12),
     title: 'Error',
     message: 'Aadhaar must be exactly 12 digits.',
+    field: 'aadhaar',
   },
   {
     fails: (v) => v.pan !== '' && !isPanShape(v.pan),
     title: 'Error',
     message: 'PAN number format is invalid (e.g. ABCDE1234F).',
+    field: 'pan',
   },
 ];
 
 /**
- * The first failing check's alert text; otherwise the whole-rupee amount read from the amount
- * text.
+ * The first failing check; otherwise the whole-rupee amount read from the amount text.
  */
-export function checkDonation(v: DonateValues): { error: string } | { amount: number } {
+export function checkDonation(v: DonateValues): { failure: Failure } | { amount: number } {
   const failure = firstFailure(DONATE_CHECKS, v);
-  if (failure) return { error: failure.message };
+  if (failure) return { failure };
   // The amount check has passed, so the text reads as a number.
   return { amount: parseAmountText(v.amountText) ?? MIN_DONATION_RUPEES };
 }

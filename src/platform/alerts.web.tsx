@@ -42,7 +42,8 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 function dismiss(id: number, button: AlertButton) {
   queue = queue.filter((a) => a.id !== id);
   publish();
-  button.onPress?.();
+  // After the dialog has gone and handed the focus back, so that the button may move it.
+  setTimeout(() => button.onPress?.(), 0);
 }
 
 export function AlertHost() {

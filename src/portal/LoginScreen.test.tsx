@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { enterText, type Entry } from '../common/typing.test-helper';
 import { fallbackPayerEmail } from '../config/settings';
 import { nav, renderOverTabs, scriptedFetch } from './screens.test-helper';
 
@@ -382,6 +383,21 @@ describe('portal actions', () => {
       returnScreen: 'LoginScreen',
       returnScreenLabel: 'Back to Member Portal',
     });
+  });
+
+  it.each<[Entry, string]>([
+    [['typed', '-500'], '-500'],
+    [['typed', 'abc'], 'abc'],
+    [['pasted', '₹ 1,500'], '1500'],
+  ])('keeps a top-up %j as %j and refuses it below ₹100 or unreadable', async (entered, kept) => {
+    await openSignedIn();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Top UP' })[0]);
+    await enterText('Enter Amount (Min ₹100)', entered);
+    expect(screen.getByLabelText('Enter Amount (Min ₹100)')).toHaveProp('value', kept);
+    if (kept === '1500') return;
+    press('PROCEED TO PAY');
+    expect(showAlert).toHaveBeenLastCalledWith('Error', 'Minimum top-up amount is ₹100.');
+    expect(screen.queryByTestId('checkout')).toBeNull();
   });
 
   it('renews on the chosen plan, Yearly at first', async () => {

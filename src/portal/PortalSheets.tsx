@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from
 
 import { textOf } from '../core/backend';
 import { AppIcon } from '../common/AppIcon';
+import { applyEntry } from '../common/entry';
 import { openExternalUrl } from '../platform/links';
 import { WebView } from '../platform/webView';
 import { colors, radius } from '../theme/colors';
@@ -166,7 +167,7 @@ export function TopUpSheet({
       <Text style={styles.fieldLabel}>Enter Amount (Min ₹100)</Text>
       <TextInput
         value={amountText}
-        onChangeText={onChangeAmount}
+        onChangeText={(text) => onChangeAmount(applyEntry('amount', text, amountText))}
         editable={!busy}
         keyboardType="numeric"
         accessibilityLabel="Enter Amount (Min ₹100)"

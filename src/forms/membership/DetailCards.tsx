@@ -35,6 +35,7 @@ export function PersonalCard({ form }: CardProps) {
       subtitle="Tell us who you are and how we can contact you."
     >
       <ChipField
+        field="memberType"
         label="Member Type"
         required
         options={MemberTypeOptions}
@@ -43,6 +44,7 @@ export function PersonalCard({ form }: CardProps) {
       />
       {isNri(values) ? (
         <TextField
+          field="countryOfResidence"
           label="Country of Residence"
           required
           value={values.countryOfResidence}
@@ -52,16 +54,18 @@ export function PersonalCard({ form }: CardProps) {
       ) : null}
       <ContactFields form={form} />
       <ChipField
+        field="gender"
         label="Gender"
         required
         options={GenderOptions}
         value={values.gender}
         onSelect={set.gender}
       />
-      <Field label="Date of Birth" required note="(Min 18 Years)">
+      <Field field="dob" label="Date of Birth" required note="(Min 18 Years)">
         <DobTextField value={values.dob} onChange={set.dob} accessibilityLabel="Date of Birth" />
       </Field>
       <DropdownField
+        field="bloodGroup"
         label="Blood Group"
         required
         sheetTitle="Select Blood Group"
@@ -86,6 +90,7 @@ export function AddressCard({ form, onPickPhoto }: CardProps & { onPickPhoto: ()
     >
       {nri ? (
         <TextField
+          field="state"
           label="State / Province"
           required
           value={values.state}
@@ -94,6 +99,7 @@ export function AddressCard({ form, onPickPhoto }: CardProps & { onPickPhoto: ()
         />
       ) : (
         <DropdownField
+          field="state"
           label="State"
           required
           sheetTitle="Select State"
@@ -106,6 +112,7 @@ export function AddressCard({ form, onPickPhoto }: CardProps & { onPickPhoto: ()
       )}
       {nri ? null : (
         <TextField
+          field="district"
           label="District"
           required
           value={values.district}
@@ -115,6 +122,7 @@ export function AddressCard({ form, onPickPhoto }: CardProps & { onPickPhoto: ()
       )}
       <StreetFields form={form} />
       <TextField
+        field="pincode"
         label="Pincode"
         required={!nri}
         optional={nri}
@@ -125,6 +133,7 @@ export function AddressCard({ form, onPickPhoto }: CardProps & { onPickPhoto: ()
         maxLength={6}
       />
       <TextField
+        field="aadhaar"
         label="Aadhaar"
         required={!nri}
         optional={nri}
@@ -135,6 +144,7 @@ export function AddressCard({ form, onPickPhoto }: CardProps & { onPickPhoto: ()
         maxLength={12}
       />
       <TextField
+        field="pan"
         label="PAN Details"
         optional
         value={values.pan}
@@ -145,6 +155,7 @@ export function AddressCard({ form, onPickPhoto }: CardProps & { onPickPhoto: ()
         maxLength={10}
       />
       <TextField
+        field="passportNumber"
         label="Passport Number"
         required={nri}
         optional={!nri}
@@ -156,6 +167,7 @@ export function AddressCard({ form, onPickPhoto }: CardProps & { onPickPhoto: ()
       />
       <PassportPhotoField photo={values.photo} onPick={onPickPhoto} />
       <AreaChipField
+        field="serviceAreas"
         label="Preferred area of community service"
         required
         selected={values.serviceAreas}
@@ -177,6 +189,7 @@ export function EmploymentCard({ form }: CardProps) {
     >
       <WorkFields form={form} />
       <ChipField
+        field="ngoExperience"
         label="Have you ever been a volunteer with an NGO?"
         required
         options={YesNoOptions}
@@ -184,6 +197,7 @@ export function EmploymentCard({ form }: CardProps) {
         onSelect={set.ngoExperience}
       />
       <TextField
+        field="howKnow"
         label="How did you hear about SLV?"
         optional
         lines={3}
@@ -205,6 +219,7 @@ export function ReferralCard({ form }: CardProps) {
       subtitle="Optional referral information."
     >
       <TextField
+        field="referrerId"
         label="Referral ID / Member ID"
         optional
         value={values.referrerId}
@@ -214,6 +229,7 @@ export function ReferralCard({ form }: CardProps) {
         autoCorrect={false}
       />
       <TextField
+        field="referrerPhone"
         label="Referrer Phone Number"
         optional
         value={values.referrerPhone}

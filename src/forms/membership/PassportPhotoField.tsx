@@ -16,7 +16,7 @@ export function PassportPhotoField({
 }) {
   const text = photo ? 'Change Photo' : 'Select Photo';
   return (
-    <Field label="Upload Photo" required>
+    <Field field="photo" label="Upload Photo" required>
       <Pressable
         onPress={onPick}
         accessibilityRole="button"

@@ -92,14 +92,19 @@ describe('the checks', () => {
   });
 
   // The row's fault together with every later fault of the same member: the row still shows,
-  // so it is checked before all of them.
+  // so it is checked before all of them. It names the field of its fault.
   it.each(CHECK_ROWS.map((row, i) => [row[0], row[1], i] as const))(
     'show "%s" first (%s)',
     (message, who, index) => {
+      const field = Object.keys(CHECK_ROWS[index][2])[0];
       const later = CHECK_ROWS.slice(index).filter(([, w]) => w === 'both' || w === who);
       const faults = Object.assign({}, ...later.map(([, , fault]) => fault));
       for (const base of who === 'both' ? [REGULAR, NRI] : [who === 'nri' ? NRI : REGULAR]) {
-        expect(checkMembership({ ...base, ...faults })).toEqual({ title: 'Required', message });
+        expect(checkMembership({ ...base, ...faults })).toEqual({
+          title: 'Required',
+          message,
+          field,
+        });
       }
     },
   );

@@ -168,54 +168,72 @@ export function planAmount(plan: PlanKey, amountText: string): number {
 }
 
 const regular = (v: MembershipValues) => !isNri(v);
-const required = (message: string, fails: (v: MembershipValues) => boolean) => ({
-  fails,
-  title: 'Required',
-  message,
-});
+const required = (
+  message: string,
+  fails: (v: MembershipValues) => boolean,
+  field: keyof MembershipValues,
+): Check<MembershipValues> => ({ fails, title: 'Required', message, field });
 
 /** The application's checks in their fixed order; the first that fails is shown alone. */
 export const MEMBERSHIP_CHECKS: Check<MembershipValues>[] = [
-  required('Please enter your full name.', (v) => isBlank(v.fullName)),
-  required('Please enter a valid email ID.', (v) => !isEmailShape(v.email.trim())),
-  required('Please enter a valid 10-digit mobile number.', (v) => !isDigits(v.mobile.trim(), 10)),
-  required('Please select your gender.', (v) => v.gender === ''),
-  required('Please enter your date of birth.', (v) => isBlank(v.dob)),
-  required('Please select your blood group.', (v) => v.bloodGroup === ''),
+  required('Please enter your full name.', (v) => isBlank(v.fullName), 'fullName'),
+  required('Please enter a valid email ID.', (v) => !isEmailShape(v.email.trim()), 'email'),
+  required(
+    'Please enter a valid 10-digit mobile number.',
+    (v) => !isDigits(v.mobile.trim(), 10),
+    'mobile',
+  ),
+  required('Please select your gender.', (v) => v.gender === '', 'gender'),
+  required('Please enter your date of birth.', (v) => isBlank(v.dob), 'dob'),
+  required('Please select your blood group.', (v) => v.bloodGroup === '', 'bloodGroup'),
   required(
     'Please enter a valid 10-digit WhatsApp number.',
     (v) => !isDigits(v.whatsapp.trim(), 10),
+    'whatsapp',
   ),
   required(
     'Please enter your Country of Residence.',
     (v) => isNri(v) && isBlank(v.countryOfResidence),
+    'countryOfResidence',
   ),
-  required('Please enter your Passport Number.', (v) => isNri(v) && isBlank(v.passportNumber)),
+  required(
+    'Please enter your Passport Number.',
+    (v) => isNri(v) && isBlank(v.passportNumber),
+    'passportNumber',
+  ),
   required(
     'Please enter a valid 6-digit pincode.',
     (v) => regular(v) && (isBlank(v.pincode) || v.pincode.length < 6),
+    'pincode',
   ),
   required(
     'Please enter a valid 12-digit Aadhaar number.',
     (v) => regular(v) && (isBlank(v.aadhaar) || v.aadhaar.length < 12),
+    'aadhaar',
   ),
   // A state of spaces alone would be refused only after the payment, so it counts as none.
-  required('Please select your state.', (v) => isBlank(v.state)),
-  required('Please enter your district.', (v) => regular(v) && isBlank(v.district)),
-  required('Please enter your city.', (v) => isBlank(v.city)),
-  required('Please enter your street.', (v) => isBlank(v.street)),
-  required('Please enter your house/locality.', (v) => isBlank(v.house)),
-  required('Please upload your passport photo.', (v) => v.photo === null),
+  required('Please select your state.', (v) => isBlank(v.state), 'state'),
+  required('Please enter your district.', (v) => regular(v) && isBlank(v.district), 'district'),
+  required('Please enter your city.', (v) => isBlank(v.city), 'city'),
+  required('Please enter your street.', (v) => isBlank(v.street), 'street'),
+  required('Please enter your house/locality.', (v) => isBlank(v.house), 'house'),
+  required('Please upload your passport photo.', (v) => v.photo === null, 'photo'),
   required(
     'Please select at least one preferred area of community service.',
     (v) => v.serviceAreas.length === 0,
+    'serviceAreas',
   ),
   required(
     'Please answer the NGO volunteering experience question.',
     (v) => v.ngoExperience === '',
+    'ngoExperience',
   ),
-  required('Please select a membership plan.', (v) => v.plan === null),
-  required('Please read and agree to the SLV Self Commitment Declaration.', (v) => !v.agreed),
+  required('Please select a membership plan.', (v) => v.plan === null, 'plan'),
+  required(
+    'Please read and agree to the SLV Self Commitment Declaration.',
+    (v) => !v.agreed,
+    'agreed',
+  ),
 ];
 
 export function checkMembership(v: MembershipValues): Failure | null {
