@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, shadow } from '../theme/colors';
 
@@ -61,85 +60,6 @@ export function OrDivider() {
     </View>
   );
 }
-
-/** The card's main action: a spinner instead of its text while a request runs. */
-export function PrimaryButton({
-  label,
-  busy,
-  disabled,
-  onPress,
-}: {
-  label: string;
-  busy: boolean;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  const off = busy || disabled;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={off}
-      aria-busy={busy}
-      disabled={off}
-      onPress={onPress}
-      style={({ pressed }) => [styles.primary, off && styles.dimmed, pressed && styles.pressed]}
-    >
-      {busy ? (
-        <ActivityIndicator color={colors.white} />
-      ) : (
-        <Text style={styles.primaryText}>{label}</Text>
-      )}
-    </Pressable>
-  );
-}
-
-export function Card({ children }: { children: ReactNode }) {
-  return <View style={styles.card}>{children}</View>;
-}
-
-export const loginStyles = StyleSheet.create({
-  label: {
-    fontSize: 13,
-    fontWeight: '700',
-    color: colors.text,
-    marginBottom: 8,
-    letterSpacing: 0.3,
-  },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.md,
-    backgroundColor: colors.background,
-    paddingHorizontal: 14,
-    marginBottom: 16,
-  },
-  inputLocked: { backgroundColor: colors.border },
-  inputLockedText: { color: colors.textMuted },
-  input: {
-    flex: 1,
-    height: 50,
-    fontSize: 16,
-    color: colors.text,
-    marginLeft: 10,
-  },
-  linkButton: { alignSelf: 'center', marginTop: 14, paddingVertical: 6, paddingHorizontal: 8 },
-  linkText: { color: colors.accentText, fontSize: 14, fontWeight: '600' },
-  switchLine: { alignSelf: 'center', marginTop: 24, paddingVertical: 8, paddingHorizontal: 8 },
-  switchText: { fontSize: 14, color: colors.textMuted, textAlign: 'center' },
-  switchLink: { color: colors.accentText, fontWeight: '700' },
-  footer: {
-    fontSize: 12,
-    lineHeight: 18,
-    color: colors.textMuted,
-    textAlign: 'center',
-    marginTop: 16,
-    paddingHorizontal: 12,
-  },
-  footerLink: { textDecorationLine: 'underline', color: colors.textMuted, fontWeight: '600' },
-});
 
 const LOGO = 96;
 
@@ -204,23 +124,6 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
     letterSpacing: 1.5,
   },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: radius.lg,
-    padding: 20,
-    borderWidth: 1,
-    borderColor: colors.border,
-    ...shadow,
-    shadowOpacity: 0.08,
-  },
-  primary: {
-    height: 52,
-    borderRadius: radius.md,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  primaryText: { color: colors.white, fontSize: 16, fontWeight: '700', letterSpacing: 0.3 },
   dimmed: { opacity: 0.6 },
   pressed: { opacity: 0.85 },
 });

@@ -1,59 +1,13 @@
-import { useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PrimaryButton } from '../account/loginParts';
 import { BackButton } from '../common/BackButton';
+import { type CodeCardLook, CodeSignInCard } from '../common/CodeSignInCard';
 import { colors, radius, shadow } from '../theme/colors';
 import { portalColors } from './portalParts';
 import type { PortalSignIn } from './usePortalSignIn';
 
 const logo = require('../../assets/logo.png');
-
-function Label({ text }: { text: string }) {
-  return (
-    <Text style={styles.label}>
-      {text} <Text style={styles.required}>*</Text>
-    </Text>
-  );
-}
-
-function Input({
-  label,
-  locked = false,
-  ...props
-}: {
-  label: string;
-  locked?: boolean;
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder: string;
-  keyboardType: 'phone-pad' | 'number-pad';
-  maxLength: number;
-}) {
-  const [focused, setFocused] = useState(false);
-  return (
-    <TextInput
-      {...props}
-      accessibilityLabel={label}
-      editable={!locked}
-      aria-disabled={locked}
-      placeholderTextColor="#6E6E80"
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      style={[styles.input, focused && styles.inputFocused, locked && styles.inputLocked]}
-    />
-  );
-}
 
 /** The portal's sign-in: the registered number, then the WhatsApp code. */
 export function SignInView({ signIn, onBack }: { signIn: PortalSignIn; onBack: () => void }) {
@@ -87,49 +41,32 @@ export function SignInView({ signIn, onBack }: { signIn: PortalSignIn; onBack: (
               : 'Enter your registered mobile number to receive an OTP on WhatsApp.'}
           </Text>
         </View>
-        <View style={styles.card}>
-          <Label text="Registered Mobile Number" />
-          <Input
-            label="Registered Mobile Number"
-            value={signIn.mobile}
-            onChangeText={signIn.setMobile}
-            placeholder="10-digit mobile number"
-            keyboardType="phone-pad"
-            maxLength={10}
-            locked={codeSent}
-          />
-          {codeSent ? (
-            <>
-              <Label text="Enter OTP" />
-              <Input
-                label="Enter OTP"
-                value={signIn.otp}
-                onChangeText={signIn.setOtp}
-                placeholder="6-digit OTP"
-                keyboardType="number-pad"
-                maxLength={6}
-              />
-            </>
-          ) : null}
-          <PrimaryButton
-            label={mainLabel}
-            busy={busy}
-            disabled={mainOff}
-            onPress={codeSent ? signIn.handleVerifyOtp : signIn.handleSendOtp}
-          />
-          {codeSent ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Change Mobile Number"
-              aria-disabled={busy}
-              disabled={busy}
-              onPress={signIn.changeMobileNumber}
-              style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-            >
-              <Text style={styles.linkText}>Change Mobile Number</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        <CodeSignInCard
+          look={cardLook}
+          codeSent={codeSent}
+          busy={busy}
+          number={{
+            label: 'Registered Mobile Number',
+            value: signIn.mobile,
+            onChangeText: signIn.setMobile,
+            placeholder: '10-digit mobile number',
+            maxLength: 10,
+          }}
+          code={{
+            label: 'Enter OTP',
+            value: signIn.otp,
+            onChangeText: signIn.setOtp,
+            placeholder: '6-digit OTP',
+            maxLength: 6,
+          }}
+          action={{
+            label: mainLabel,
+            disabled: mainOff,
+            onPress: codeSent ? signIn.handleVerifyOtp : signIn.handleSendOtp,
+          }}
+          back={{ label: 'Change Mobile Number', onPress: signIn.changeMobileNumber }}
+          backOffWhileBusy
+        />
       </ScrollView>
     </KeyboardAvoidingView>
   );
@@ -157,9 +94,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: 12,
   },
+});
+
+const cardLook: CodeCardLook = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: radius.lg, padding: 20, ...shadow },
   label: { fontSize: 14, fontWeight: '700', color: colors.text, marginBottom: 8, marginTop: 4 },
   required: { color: portalColors.red },
+  box: { marginBottom: 16 },
   input: {
     borderWidth: 1.5,
     borderColor: colors.border,
@@ -169,11 +110,10 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.text,
     backgroundColor: colors.white,
-    marginBottom: 16,
   },
   inputFocused: { borderColor: colors.accent },
   inputLocked: { backgroundColor: '#EDEDF2', color: portalColors.grey },
-  pressed: { opacity: 0.8 },
+  linkPressed: { opacity: 0.8 },
   link: { alignSelf: 'center', marginTop: 16, padding: 6 },
   linkText: { color: colors.accentText, fontSize: 14, fontWeight: '700' },
 });

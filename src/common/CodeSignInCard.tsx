@@ -1,0 +1,154 @@
+import { type ReactNode, useState } from 'react';
+import { Pressable, Text, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { PrimaryButton } from './PrimaryButton';
+
+/** How a sign-in draws its card; each screen keeps its own look. */
+export type CodeCardLook = {
+  card: ViewStyle;
+  label: TextStyle;
+  /** The required mark after each label; without it, none is drawn. */
+  required?: TextStyle;
+  /** Around each input, with its glyphs. */
+  box: ViewStyle;
+  boxLocked?: ViewStyle;
+  input: TextStyle;
+  inputFocused?: TextStyle;
+  inputLocked?: TextStyle;
+  link: ViewStyle;
+  linkPressed?: ViewStyle;
+  linkText: TextStyle;
+};
+
+export type CodeCardField = {
+  /** Shown above the input and its name for screen readers. */
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  maxLength?: number;
+  /** A glyph before the text. */
+  icon?: ReactNode;
+  /** A glyph after the text while the field is locked. */
+  lockedIcon?: ReactNode;
+};
+
+type InputProps = {
+  look: CodeCardLook;
+  field: CodeCardField;
+  locked: boolean;
+  editable: boolean;
+  keyboardType: 'phone-pad' | 'number-pad';
+  autoComplete: 'tel' | 'one-time-code';
+  textContentType: 'telephoneNumber' | 'oneTimeCode';
+};
+
+function CodeInput({ look, field, locked, editable, ...entry }: InputProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <>
+      <Text style={look.label}>
+        {field.label}
+        {look.required ? (
+          <>
+            {' '}
+            <Text style={look.required}>*</Text>
+          </>
+        ) : null}
+      </Text>
+      <View style={[look.box, locked && look.boxLocked]}>
+        {field.icon}
+        <TextInput
+          {...entry}
+          style={[look.input, focused && look.inputFocused, locked && look.inputLocked]}
+          value={field.value}
+          onChangeText={field.onChangeText}
+          editable={editable}
+          aria-disabled={!editable}
+          placeholder={field.placeholder}
+          placeholderTextColor={colors.placeholder}
+          maxLength={field.maxLength}
+          accessibilityLabel={field.label}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+        {locked ? field.lockedIcon : null}
+      </View>
+    </>
+  );
+}
+
+type Props = {
+  look: CodeCardLook;
+  number: CodeCardField;
+  code: CodeCardField;
+  /** A code was sent: the code field shows and the number is locked. */
+  codeSent: boolean;
+  busy: boolean;
+  /** The main button: the send before a code is sent, the verification after. */
+  action: { label: string; disabled: boolean; onPress: () => void };
+  /** The link under the verification that goes back to the number. */
+  back: { label: string; onPress: () => void };
+  /** The number cannot change while a request runs either. */
+  numberLockedWhileBusy?: boolean;
+  /** The link does nothing while a request runs. */
+  backOffWhileBusy?: boolean;
+};
+
+/** The card of a sign-in by WhatsApp code: the number, then the code and its verification. */
+export function CodeSignInCard({
+  look,
+  number,
+  code,
+  codeSent,
+  busy,
+  action,
+  back,
+  numberLockedWhileBusy = false,
+  backOffWhileBusy = false,
+}: Props) {
+  const backOff = backOffWhileBusy && busy;
+  return (
+    <View style={look.card}>
+      <CodeInput
+        look={look}
+        field={number}
+        locked={codeSent}
+        editable={!codeSent && !(numberLockedWhileBusy && busy)}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+      />
+      {codeSent ? (
+        <CodeInput
+          look={look}
+          field={code}
+          locked={false}
+          editable
+          keyboardType="number-pad"
+          autoComplete="one-time-code"
+          textContentType="oneTimeCode"
+        />
+      ) : null}
+      <PrimaryButton
+        label={action.label}
+        busy={busy}
+        disabled={action.disabled}
+        onPress={action.onPress}
+      />
+      {codeSent ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={back.label}
+          aria-disabled={backOff}
+          disabled={backOff}
+          onPress={back.onPress}
+          style={({ pressed }) => [look.link, pressed && look.linkPressed]}
+        >
+          <Text style={look.linkText}>{back.label}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
