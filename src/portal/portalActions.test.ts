@@ -3,8 +3,10 @@ import type { PortalMember } from './member';
 import {
   idCardUrls,
   payerDetails,
+  renewalFields,
   renewalPlan,
   renewalRequest,
+  topUpFields,
   topUpRequest,
   topUpRupees,
 } from './portalActions';
@@ -48,7 +50,14 @@ describe('topUpRupees', () => {
 
 describe('checkout requests', () => {
   it('asks for a top-up in paise and posts the whole rupees, the session last', () => {
-    const request = topUpRequest(member, 250, 'tok');
+    expect(topUpFields(member, 250)).toEqual([
+      ['member_id', '1001'],
+      ['amount', 250],
+    ]);
+    const request = topUpRequest(member, 250, [
+      ...topUpFields(member, 250),
+      ['session_token', 'tok'],
+    ]);
     expect(request).toEqual({
       amount: 25000,
       name: 'Ravi Kumar',
@@ -64,7 +73,8 @@ describe('checkout requests', () => {
   });
 
   it('asks for a renewal on the chosen plan', () => {
-    const request = renewalRequest(member, renewalPlan('Lifetime'), null);
+    const plan = renewalPlan('Lifetime');
+    const request = renewalRequest(member, plan, renewalFields(member, plan));
     expect(request).toMatchObject({
       amount: 1000000,
       description: 'Membership Renewal (Lifetime Plan (₹10000))',

@@ -3,6 +3,7 @@ import { textOf } from '../core/backend';
 import { parseAmountText } from '../common/amount';
 import { backendBaseUrl, fallbackPayerEmail } from '../config/settings';
 import type { CheckoutRequest } from '../core/routes';
+import type { FieldList } from '../common/formSubmission';
 import type { ActivePoll, PollOption, PortalMember } from './member';
 
 export const DASHBOARD_PATH = '/api_get_member_dashboard.php';
@@ -55,15 +56,28 @@ function memberIdField(member: PortalMember): string | number {
   return typeof id === 'number' || typeof id === 'string' ? id : '';
 }
 
-// The session token goes last, after the fields the backend has always read.
-function withToken(fields: Record<string, string | number>, sessionToken: string | null) {
-  return sessionToken ? { ...fields, session_token: sessionToken } : fields;
+/** A top-up's fields as the backend reads them, before the member's session is added. */
+export function topUpFields(member: PortalMember, rupees: number): FieldList {
+  return [
+    ['member_id', memberIdField(member)],
+    ['amount', rupees],
+  ];
 }
 
+/** A renewal's fields as the backend reads them, before the member's session is added. */
+export function renewalFields(member: PortalMember, plan: RenewalPlan): FieldList {
+  return [
+    ['member_id', memberIdField(member)],
+    ['plan', plan.value],
+    ['amount', plan.amount],
+  ];
+}
+
+/** The top-up's checkout, posting `fields` (its fields with the member's session). */
 export function topUpRequest(
   member: PortalMember,
   rupees: number,
-  sessionToken: string | null,
+  fields: FieldList,
 ): CheckoutRequest {
   const memberId = memberIdField(member);
   return {
@@ -71,26 +85,24 @@ export function topUpRequest(
     ...payerDetails(member),
     description: `Donation / Top Up for ${memberId}`,
     apiEndpoint: `${backendBaseUrl}/api_app_topup.php`,
-    formDataObj: withToken({ member_id: memberId, amount: rupees }, sessionToken),
+    formDataObj: Object.fromEntries(fields),
     returnScreen: 'LoginScreen',
     returnScreenLabel: 'Back to Member Portal',
   };
 }
 
+/** The renewal's checkout, posting `fields` (its fields with the member's session). */
 export function renewalRequest(
   member: PortalMember,
   plan: RenewalPlan,
-  sessionToken: string | null,
+  fields: FieldList,
 ): CheckoutRequest {
   return {
     amount: plan.amount * 100,
     ...payerDetails(member),
     description: `Membership Renewal (${plan.label})`,
     apiEndpoint: `${backendBaseUrl}/api_app_renew_membership.php`,
-    formDataObj: withToken(
-      { member_id: memberIdField(member), plan: plan.value, amount: plan.amount },
-      sessionToken,
-    ),
+    formDataObj: Object.fromEntries(fields),
     returnScreen: 'LoginScreen',
     returnScreenLabel: 'Back to Member Portal',
   };
