@@ -65,11 +65,14 @@ describe('checkout requests', () => {
       contact: '+919876543210',
       description: 'Donation / Top Up for 1001',
       apiEndpoint: `${backendBaseUrl}/api_app_topup.php`,
-      formDataObj: { member_id: '1001', amount: 250, session_token: 'tok' },
+      formDataObj: [
+        ['member_id', '1001'],
+        ['amount', 250],
+        ['session_token', 'tok'],
+      ],
       returnScreen: 'LoginScreen',
       returnScreenLabel: 'Back to Member Portal',
     });
-    expect(Object.keys(request.formDataObj!)).toEqual(['member_id', 'amount', 'session_token']);
   });
 
   it('asks for a renewal on the chosen plan', () => {
@@ -82,7 +85,7 @@ describe('checkout requests', () => {
       returnScreen: 'LoginScreen',
       returnScreenLabel: 'Back to Member Portal',
     });
-    expect(Object.entries(request.formDataObj!)).toEqual([
+    expect(request.formDataObj).toEqual([
       ['member_id', '1001'],
       ['plan', 'Lifetime'],
       ['amount', 10000],

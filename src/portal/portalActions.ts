@@ -3,11 +3,13 @@ import { textOf } from '../core/backend';
 import { parseAmountText } from '../common/amount';
 import { backendBaseUrl, fallbackPayerEmail } from '../config/settings';
 import type { CheckoutRequest } from '../core/routes';
-import type { FieldList } from '../common/formSubmission';
+import { checkoutRequest, type FieldList } from '../common/formSubmission';
 import type { ActivePoll, PollOption, PortalMember } from './member';
 
 export const DASHBOARD_PATH = '/api_get_member_dashboard.php';
 export const VOTE_PATH = '/api_submit_poll_vote.php';
+const TOP_UP_PATH = '/api_app_topup.php';
+const RENEWAL_PATH = '/api_app_renew_membership.php';
 
 export const RENEWAL_PLANS = [
   { label: 'Monthly Plan (₹300)', value: 'Monthly', amount: 300 },
@@ -24,6 +26,11 @@ export const MIN_TOP_UP = 100;
 
 const FALLBACK_PAYER_NAME = 'SLV Member';
 const FALLBACK_PAYER_CONTACT = '+919999999999';
+// After a portal payment the result screen leads back to the portal.
+const BACK_TO_PORTAL = {
+  returnScreen: 'LoginScreen',
+  returnScreenLabel: 'Back to Member Portal',
+} as const;
 
 export function renewalPlan(value: RenewalPlanValue): RenewalPlan {
   return RENEWAL_PLANS.find((p) => p.value === value) ?? RENEWAL_PLANS[1];
@@ -79,16 +86,13 @@ export function topUpRequest(
   rupees: number,
   fields: FieldList,
 ): CheckoutRequest {
-  const memberId = memberIdField(member);
-  return {
+  const payment = {
     amount: rupees * 100,
     ...payerDetails(member),
-    description: `Donation / Top Up for ${memberId}`,
-    apiEndpoint: `${backendBaseUrl}/api_app_topup.php`,
-    formDataObj: Object.fromEntries(fields),
-    returnScreen: 'LoginScreen',
-    returnScreenLabel: 'Back to Member Portal',
+    description: `Donation / Top Up for ${memberIdField(member)}`,
+    ...BACK_TO_PORTAL,
   };
+  return checkoutRequest(payment, TOP_UP_PATH, fields);
 }
 
 /** The renewal's checkout, posting `fields` (its fields with the member's session). */
@@ -97,15 +101,13 @@ export function renewalRequest(
   plan: RenewalPlan,
   fields: FieldList,
 ): CheckoutRequest {
-  return {
+  const payment = {
     amount: plan.amount * 100,
     ...payerDetails(member),
     description: `Membership Renewal (${plan.label})`,
-    apiEndpoint: `${backendBaseUrl}/api_app_renew_membership.php`,
-    formDataObj: Object.fromEntries(fields),
-    returnScreen: 'LoginScreen',
-    returnScreenLabel: 'Back to Member Portal',
+    ...BACK_TO_PORTAL,
   };
+  return checkoutRequest(payment, RENEWAL_PATH, fields);
 }
 
 /** The portal's vote: the member by `firebase_uid` and `member_id`. */
