@@ -6,10 +6,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type AppUser, readAppUser, removeAppUser } from '../core/appUser';
-import { postJson } from '../core/backend';
 import { APP_USER_STORED_EVENT, EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
 import { useAppNavigation } from '../core/routes';
-import { APP_SESSION_KEY, withSessionToken } from '../core/sessionToken';
+import { postAsAppUser } from '../core/signedPost';
 import { BackButton, headerBar } from '../common/BackButton';
 import { registrationNumber } from '../config/settings';
 import { showAlert } from '../platform/alerts';
@@ -138,8 +137,7 @@ export default function ProfileScreen() {
       // Only this user's own Firebase user speaks for the account, and only it is deleted.
       const firebaseUser = ownFirebaseUser(user);
       const idToken = firebaseUser ? await currentIdToken() : null;
-      const body = await withSessionToken(APP_SESSION_KEY, deleteAccountBody(idToken, user));
-      const reply = await postJson(DELETE_ACCOUNT_PATH, body);
+      const reply = await postAsAppUser(DELETE_ACCOUNT_PATH, deleteAccountBody(idToken, user));
       const outcome = readDeleteReply(reply.text);
       if (!outcome.deleted) {
         showAlert('Error', outcome.message);

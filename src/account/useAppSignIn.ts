@@ -4,12 +4,8 @@ import { type AppUser, storeAppUser } from '../core/appUser';
 import { postJson } from '../core/backend';
 import { useBusy } from '../common/useBusy';
 import { useCooldown } from '../common/useCooldown';
-import {
-  APP_SESSION_KEY,
-  forgetSessionToken,
-  keepSessionToken,
-  withSessionToken,
-} from '../core/sessionToken';
+import { APP_SESSION_KEY, forgetSessionToken, keepSessionToken } from '../core/sessionToken';
+import { postAsAppUser } from '../core/signedPost';
 import { googleWebClientId } from '../config/settings';
 import { showAlert } from '../platform/alerts';
 import { configureGoogleSignIn, signInWithGoogle } from '../platform/auth';
@@ -134,8 +130,7 @@ export function useAppSignIn(onLoginSuccess: (user: AppUser) => void) {
   const authenticateWithBackend = async (idToken: string): Promise<Notice | null> => {
     let text: string;
     try {
-      const body = await withSessionToken(APP_SESSION_KEY, googleLoginBody(idToken));
-      text = (await postJson(GOOGLE_LOGIN_PATH, body)).text;
+      text = (await postAsAppUser(GOOGLE_LOGIN_PATH, googleLoginBody(idToken))).text;
     } catch {
       return CONNECTION_ERROR;
     }

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { type AppUser, readAppUser, removeAppUser, storeAppUser } from '../core/appUser';
-import { errorMessage, postJson } from '../core/backend';
-import { APP_SESSION_KEY, withSessionToken } from '../core/sessionToken';
+import { errorMessage } from '../core/backend';
+import { postAsAppUser } from '../core/signedPost';
 import type { Check } from '../common/checks';
 import { useForm } from '../common/useForm';
 import { showAlert } from '../platform/alerts';
@@ -74,8 +74,7 @@ export function useProfileForm<F extends ProfileForm>(
         let idToken: string | null = null;
         if (ownFirebaseUser(stored.current)) idToken = await currentIdToken();
         else if (userId === null) throw new Error(AUTH_ERROR_MESSAGE);
-        const body = await withSessionToken(APP_SESSION_KEY, kind.body(form, idToken, userId));
-        const reply = await postJson(COMPLETE_PROFILE_PATH, body);
+        const reply = await postAsAppUser(COMPLETE_PROFILE_PATH, kind.body(form, idToken, userId));
         // Signed out while the request ran: the reply belongs to a session that is over.
         if (session.ended()) return;
         const outcome = readProfileReply(reply.text);

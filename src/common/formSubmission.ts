@@ -1,8 +1,7 @@
-import { backendUrl, type FormValue } from '../core/backend';
+import { backendUrl, type FieldList } from '../core/backend';
 import type { CheckoutRequest } from '../core/routes';
 
-/** A form's fields in posting order, names as the backend reads them. */
-export type FieldList = [string, FormValue][];
+export type { FieldList };
 
 /** The payer's side of a paid form: everything of the checkout but the form itself. */
 export type CheckoutPayment = Omit<CheckoutRequest, 'apiEndpoint' | 'formDataObj'>;
@@ -16,14 +15,5 @@ export function checkoutRequest(
   endpoint: string,
   fields: FieldList,
 ): CheckoutRequest {
-  const formDataObj: Record<string, FormValue> = {};
-  for (const [name, value] of fields) {
-    // An object keeps the order of its keys, except for keys that read as array indexes, and
-    // holds a name once: either would change what the backend receives.
-    if (name in formDataObj || /^(0|[1-9][0-9]*)$/.test(name)) {
-      throw new Error(`The field "${name}" cannot be handed to the checkout.`);
-    }
-    formDataObj[name] = value;
-  }
-  return { ...payment, apiEndpoint: backendUrl(endpoint), formDataObj };
+  return { ...payment, apiEndpoint: backendUrl(endpoint), formDataObj: fields };
 }

@@ -10,6 +10,9 @@ export type FilePart = { field: string; name: string; type: string; content: Blo
 
 export type FormValue = string | number;
 
+/** A form's fields in posting order, names as the backend reads them. */
+export type FieldList = [string, FormValue][];
+
 export function backendUrl(path: string): string {
   return /^https?:\/\//i.test(path) ? path : `${backendBaseUrl}${path}`;
 }
@@ -76,7 +79,7 @@ export function postJson(path: string, body: Record<string, unknown>): Promise<B
  * caller gives its own. */
 export async function postMultipart(
   path: string,
-  fields: Record<string, FormValue> | [string, FormValue][],
+  fields: Record<string, FormValue> | FieldList,
   files: FilePart[] = [],
   options: { timeLimitMs?: number } = {},
 ): Promise<BackendReply> {

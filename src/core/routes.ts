@@ -5,10 +5,7 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import type { FormValue } from './backend';
-
-/** The paying screen's form: a map posted in its insertion order, or the ordered field list. */
-export type PaidFormFields = Record<string, FormValue> | [string, FormValue][];
+import type { FieldList } from './backend';
 
 /** A picture the form posts as a file part: where the photo facility put it, and how to name it. */
 export type CheckoutPhoto = { field: string; uri: string; name: string; type: string };
@@ -21,7 +18,8 @@ export type CheckoutRequest = {
   contact?: string;
   description?: string;
   apiEndpoint?: string;
-  formDataObj?: PaidFormFields;
+  /** The paid form's fields, posted in this order after the payment. */
+  formDataObj?: FieldList;
   /** File parts posted after the fields; kept on the phone with them until the form is recorded. */
   photos?: CheckoutPhoto[];
   returnScreen?: StackRouteName;

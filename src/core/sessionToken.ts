@@ -34,21 +34,3 @@ export async function forgetSessionToken(key: SessionKey): Promise<void> {
     // Nothing stored, or the store is unreadable: either way no token is left to send.
   }
 }
-
-/** The body with `session_token` added last when a token is held. */
-export async function withSessionToken<T extends Record<string, unknown>>(
-  key: SessionKey,
-  body: T,
-): Promise<T & { session_token?: string }> {
-  const token = await readSessionToken(key);
-  return token ? { ...body, session_token: token } : body;
-}
-
-/** The same for an ordered multipart field list. */
-export async function fieldsWithSessionToken<V>(
-  key: SessionKey,
-  fields: [string, V][],
-): Promise<[string, V | string][]> {
-  const token = await readSessionToken(key);
-  return token ? [...fields, ['session_token', token]] : fields;
-}

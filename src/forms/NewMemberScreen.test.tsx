@@ -130,7 +130,7 @@ it("hands a regular member's application to the checkout with every field as typ
     description: 'SLV Membership — Monthly Membership',
   });
   expect(request.apiEndpoint).toMatch(/\/api_register_member\.php$/);
-  const fields = Object.entries(request.formDataObj!);
+  const fields = request.formDataObj!;
   expect(fields).toHaveLength(31);
   expect(fields[0][1]).toMatch(/^guest_\d+_\d{1,4}$/);
   expect(Object.fromEntries(fields.slice(1))).toEqual({
@@ -209,15 +209,15 @@ it('asks an NRI member for residence and passport, offers two plans and keeps wh
   expect(opened[0]).toMatchObject({
     amount: 300000,
     description: 'SLV Membership — Yearly Membership',
-    formDataObj: {
-      member_type: 'NRI Member',
-      country_of_residence: 'UAE',
-      passport_number: 'p1234567',
-      state: 'Dubai',
-      district: 'Srinagar',
-      plan_type: 'yearly',
-      amount: 3000,
-    },
+    formDataObj: expect.arrayContaining([
+      ['member_type', 'NRI Member'],
+      ['country_of_residence', 'UAE'],
+      ['passport_number', 'p1234567'],
+      ['state', 'Dubai'],
+      ['district', 'Srinagar'],
+      ['plan_type', 'yearly'],
+      ['amount', 3000],
+    ]),
   });
 });
 

@@ -175,10 +175,13 @@ it('opens the checkout with a donation and posts nothing itself', () => {
       amount: 25000,
       contact: '+919876543210',
       description: 'Volunteer Registration Donation — SLV',
-      formDataObj: expect.objectContaining({ country_code: '+44 UK', donation_amount: 250 }),
+      formDataObj: expect.arrayContaining([
+        ['country_code', '+44 UK'],
+        ['donation_amount', 250],
+      ]),
     }),
   );
-  expect(Object.keys(mockNavigation.navigate.mock.calls[0][1].formDataObj)).toHaveLength(21);
+  expect(mockNavigation.navigate.mock.calls[0][1].formDataObj).toHaveLength(21);
   // Enabled for another try once the checkout is left.
   expect(screen.queryByTestId('submit-spinner')).toBeNull();
   expectFormAsFilled();

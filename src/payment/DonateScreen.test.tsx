@@ -72,15 +72,15 @@ it('opens the checkout with the donation as typed', async () => {
     amount: 150000,
     contact: '+449876543210',
     description: 'Donation to SLV — ',
-    formDataObj: {
-      phone: '9876543210',
-      amount: 1500,
-      state: 'Jammu and Kashmir',
-      address: 'Line 1\nLine 2',
-      pan: 'abcde1234f',
-      aadhaar: '1234 5678 9012',
-      project: '',
-    },
+    formDataObj: expect.arrayContaining([
+      ['phone', '9876543210'],
+      ['amount', 1500],
+      ['state', 'Jammu and Kashmir'],
+      ['address', 'Line 1\nLine 2'],
+      ['pan', 'abcde1234f'],
+      ['aadhaar', '1234 5678 9012'],
+      ['project', ''],
+    ]),
   });
 });
 
@@ -117,7 +117,11 @@ it('reads a pasted contact number and amount as the donor meant them', async () 
   expect(opened[0]).toMatchObject({
     amount: 150000,
     contact: '+919876543210',
-    formDataObj: { phone: '9876543210', amount: 1500, aadhaar: '123456789012' },
+    formDataObj: expect.arrayContaining([
+      ['phone', '9876543210'],
+      ['amount', 1500],
+      ['aadhaar', '123456789012'],
+    ]),
   });
 });
 

@@ -35,7 +35,10 @@ const request: CheckoutRequest = {
   contact: '+919876543210',
   description: 'Donation to SLV — ',
   apiEndpoint: 'http://backend.test/api_donate.php',
-  formDataObj: { name: 'Asha', amount: 1500 },
+  formDataObj: [
+    ['name', 'Asha'],
+    ['amount', 1500],
+  ],
 };
 
 const okOrder = {

@@ -53,7 +53,11 @@ describe('readCheckoutMessage', () => {
 
 describe('submissionFields', () => {
   it('puts the form first in its order, then only the identifiers the provider gave', () => {
-    const form = { name: 'A', amount: 1500, pan: '' };
+    const form: [string, string | number][] = [
+      ['name', 'A'],
+      ['amount', 1500],
+      ['pan', ''],
+    ];
     expect(
       submissionFields(form, {
         razorpay_payment_id: 'pay_1',

@@ -1,6 +1,5 @@
-import { isObject, isTruthy, parseJson, textOf } from '../core/backend';
+import { type FieldList, isObject, isTruthy, parseJson, textOf } from '../core/backend';
 import type { CheckoutOrder } from './checkoutPage';
-import type { PaidFormFields } from '../core/routes';
 import { formatPaiseAsRupees } from './indianNumber';
 
 export type OrderOutcome = { order: CheckoutOrder } | { error: string };
@@ -71,11 +70,10 @@ export function failureReason(description: string): string {
 
 /** The paying screen's form, then the payment identifiers the provider gave. */
 export function submissionFields(
-  form: PaidFormFields,
+  form: FieldList,
   payment: { razorpay_payment_id: string; razorpay_order_id: string; razorpay_signature: string },
 ): [string, string][] {
-  const entries = Array.isArray(form) ? form : Object.entries(form);
-  const fields: [string, string][] = entries.map(([k, v]) => [k, String(v)]);
+  const fields: [string, string][] = form.map(([k, v]) => [k, String(v)]);
   fields.push(['razorpay_payment_id', payment.razorpay_payment_id]);
   if (payment.razorpay_order_id !== '')
     fields.push(['razorpay_order_id', payment.razorpay_order_id]);

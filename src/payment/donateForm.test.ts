@@ -95,31 +95,19 @@ describe('donationCheckout', () => {
       contact: '+19876543210',
       description: 'Donation to SLV — ',
       apiEndpoint: expect.stringMatching(/\/api_donate\.php$/),
-      formDataObj: {
-        name: 'Asha Rao',
-        phone: '9876543210',
-        email: 'asha@example.org',
-        amount: 1500,
-        state: 'Jammu and Kashmir',
-        city: 'Guntur',
-        address: '12 Main Road\nNear Temple',
-        pan: 'abcde1234f',
-        aadhaar: '1234 5678 9012',
-        project: '',
-      },
+      formDataObj: [
+        ['name', 'Asha Rao'],
+        ['phone', '9876543210'],
+        ['email', 'asha@example.org'],
+        ['amount', 1500],
+        ['state', 'Jammu and Kashmir'],
+        ['city', 'Guntur'],
+        ['address', '12 Main Road\nNear Temple'],
+        ['pan', 'abcde1234f'],
+        ['aadhaar', '1234 5678 9012'],
+        ['project', ''],
+      ],
     });
-    expect(Object.keys(request.formDataObj!)).toEqual([
-      'name',
-      'phone',
-      'email',
-      'amount',
-      'state',
-      'city',
-      'address',
-      'pan',
-      'aadhaar',
-      'project',
-    ]);
     expect(request.returnScreen).toBeUndefined();
     expect(donationCheckout({ ...filled, project: 'Health Camp' }, 100).description).toBe(
       'Donation to SLV — Health Camp',

@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { postJson, textOf } from '../core/backend';
+import { textOf } from '../core/backend';
 import { useAppNavigation } from '../core/routes';
-import { APP_SESSION_KEY, withSessionToken } from '../core/sessionToken';
+import { postAsAppUser } from '../core/signedPost';
 import { useLoad } from '../core/useLoad';
 import { AppIcon } from '../common/AppIcon';
 import { BackButton } from '../common/BackButton';
@@ -159,14 +159,11 @@ export default function DashboardScreen() {
   const vote = usePollVote(
     textOf(dashboard?.poll?.id),
     async (optionId) =>
-      postJson(
-        VOTE_PATH,
-        await withSessionToken(APP_SESSION_KEY, {
-          firebase_uid: firebaseUid,
-          poll_id: dashboard!.poll!.id,
-          option_id: optionId,
-        }),
-      ),
+      postAsAppUser(VOTE_PATH, {
+        firebase_uid: firebaseUid,
+        poll_id: dashboard!.poll!.id,
+        option_id: optionId,
+      }),
     () => void load.reload(),
   );
 

@@ -327,7 +327,12 @@ describe('portal actions', () => {
     await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(1));
     await act(async () => answer(server));
     await screen.findByTestId('checkout');
-    expect(params()).toMatchObject({ formDataObj: { member_id: '42', plan: 'Yearly' } });
+    expect(params()).toMatchObject({
+      formDataObj: expect.arrayContaining([
+        ['member_id', '42'],
+        ['plan', 'Yearly'],
+      ]),
+    });
     expect(showAlert).not.toHaveBeenCalled();
     expect(await stored()).toMatchObject({ member_id: '42' });
   });
@@ -379,7 +384,11 @@ describe('portal actions', () => {
       email: fallbackPayerEmail,
       contact: '+919876543210',
       description: 'Donation / Top Up for 42',
-      formDataObj: { member_id: '42', amount: 250, session_token: 'member-token' },
+      formDataObj: [
+        ['member_id', '42'],
+        ['amount', 250],
+        ['session_token', 'member-token'],
+      ],
       returnScreen: 'LoginScreen',
       returnScreenLabel: 'Back to Member Portal',
     });
@@ -411,12 +420,12 @@ describe('portal actions', () => {
     expect(params()).toMatchObject({
       amount: 1000000,
       description: 'Membership Renewal (Lifetime Plan (₹10000))',
-      formDataObj: {
-        member_id: '42',
-        plan: 'Lifetime',
-        amount: 10000,
-        session_token: 'member-token',
-      },
+      formDataObj: [
+        ['member_id', '42'],
+        ['plan', 'Lifetime'],
+        ['amount', 10000],
+        ['session_token', 'member-token'],
+      ],
     });
   });
 

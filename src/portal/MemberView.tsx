@@ -2,10 +2,11 @@ import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { postJson, textOf } from '../core/backend';
+import { textOf } from '../core/backend';
 import { useAppNavigation } from '../core/routes';
-import { MEMBER_SESSION_KEY, readSessionToken, withSessionToken } from '../core/sessionToken';
+import { fieldsAsMember, postAsMember } from '../core/signedPost';
 import { BackButton } from '../common/BackButton';
+import type { FieldList } from '../common/formSubmission';
 import { useBusy } from '../common/useBusy';
 import type { CheckoutRequest } from '../core/routes';
 import { showAlert } from '../platform/alerts';
@@ -17,9 +18,11 @@ import {
   DEFAULT_RENEWAL_PLAN,
   DEFAULT_TOP_UP_TEXT,
   portalVoteBody,
+  renewalFields,
   renewalPlan,
   renewalRequest,
   type RenewalPlanValue,
+  topUpFields,
   topUpRequest,
   topUpRupees,
   VOTE_PATH,
@@ -78,10 +81,7 @@ export function MemberView({
     textOf(pollState?.poll.id),
     async (optionId) => {
       const poll = pollState!.poll;
-      return postJson(
-        VOTE_PATH,
-        await withSessionToken(MEMBER_SESSION_KEY, portalVoteBody(member, poll, optionId)),
-      );
+      return postAsMember(VOTE_PATH, portalVoteBody(member, poll, optionId));
     },
     onVoted,
   );
@@ -89,15 +89,14 @@ export function MemberView({
   // The checkout opens only once the backend has confirmed the session: a form it would refuse
   // after the payment must not be paid for.
   const checking = useBusy();
-  const payAfterCheck = (request: (token: string | null) => CheckoutRequest) =>
+  const payAfterCheck = (fields: FieldList, request: (signed: FieldList) => CheckoutRequest) =>
     checking.run(async () => {
       const opening = sheetChanges.current;
       if (!(await confirmSession())) return;
       // The member may have closed the sheet or left the portal while the check ran.
       if (sheetChanges.current !== opening || !navigation.isFocused()) return;
       close();
-      const token = await readSessionToken(MEMBER_SESSION_KEY);
-      navigation.navigate('RazorpayCheckout', request(token));
+      navigation.navigate('RazorpayCheckout', request(await fieldsAsMember(fields)));
     });
 
   const handleTopUp = () => {
@@ -106,12 +105,16 @@ export function MemberView({
       showAlert('Error', 'Minimum top-up amount is ₹100.');
       return;
     }
-    void payAfterCheck((token) => topUpRequest(member, rupees, token));
+    void payAfterCheck(topUpFields(member, rupees), (signed) =>
+      topUpRequest(member, rupees, signed),
+    );
   };
 
   const handleRenew = () => {
     const chosen = renewalPlan(plan);
-    void payAfterCheck((token) => renewalRequest(member, chosen, token));
+    void payAfterCheck(renewalFields(member, chosen), (signed) =>
+      renewalRequest(member, chosen, signed),
+    );
   };
 
   return (

@@ -1,8 +1,8 @@
 // The member dashboard's load: the app user's firebase_uid names the person, with the app's
 // session.
-import { isObject, isTruthy, parseJson, postJson, textOf } from '../core/backend';
+import { isObject, isTruthy, parseJson, textOf } from '../core/backend';
 import { readAppUser } from '../core/appUser';
-import { APP_SESSION_KEY, withSessionToken } from '../core/sessionToken';
+import { postAsAppUser } from '../core/signedPost';
 import {
   type ActivePoll,
   dashboardData,
@@ -27,8 +27,7 @@ export async function fetchDashboardData(): Promise<DashboardLoad | undefined> {
   const firebaseUid = textOf(user?.firebase_uid);
   if (firebaseUid === '') return undefined;
   try {
-    const body = await withSessionToken(APP_SESSION_KEY, { firebase_uid: firebaseUid });
-    const reply = await postJson(DASHBOARD_PATH, body);
+    const reply = await postAsAppUser(DASHBOARD_PATH, { firebase_uid: firebaseUid });
     return { firebaseUid, data: dashboardData(parseJson(reply.text)) };
   } catch {
     return { firebaseUid };

@@ -3,8 +3,10 @@ import type { PortalMember } from './member';
 import {
   idCardUrls,
   payerDetails,
+  renewalFields,
   renewalPlan,
   renewalRequest,
+  topUpFields,
   topUpRequest,
   topUpRupees,
 } from './portalActions';
@@ -48,7 +50,14 @@ describe('topUpRupees', () => {
 
 describe('checkout requests', () => {
   it('asks for a top-up in paise and posts the whole rupees, the session last', () => {
-    const request = topUpRequest(member, 250, 'tok');
+    expect(topUpFields(member, 250)).toEqual([
+      ['member_id', '1001'],
+      ['amount', 250],
+    ]);
+    const request = topUpRequest(member, 250, [
+      ...topUpFields(member, 250),
+      ['session_token', 'tok'],
+    ]);
     expect(request).toEqual({
       amount: 25000,
       name: 'Ravi Kumar',
@@ -56,15 +65,19 @@ describe('checkout requests', () => {
       contact: '+919876543210',
       description: 'Donation / Top Up for 1001',
       apiEndpoint: `${backendBaseUrl}/api_app_topup.php`,
-      formDataObj: { member_id: '1001', amount: 250, session_token: 'tok' },
+      formDataObj: [
+        ['member_id', '1001'],
+        ['amount', 250],
+        ['session_token', 'tok'],
+      ],
       returnScreen: 'LoginScreen',
       returnScreenLabel: 'Back to Member Portal',
     });
-    expect(Object.keys(request.formDataObj!)).toEqual(['member_id', 'amount', 'session_token']);
   });
 
   it('asks for a renewal on the chosen plan', () => {
-    const request = renewalRequest(member, renewalPlan('Lifetime'), null);
+    const plan = renewalPlan('Lifetime');
+    const request = renewalRequest(member, plan, renewalFields(member, plan));
     expect(request).toMatchObject({
       amount: 1000000,
       description: 'Membership Renewal (Lifetime Plan (₹10000))',
@@ -72,7 +85,7 @@ describe('checkout requests', () => {
       returnScreen: 'LoginScreen',
       returnScreenLabel: 'Back to Member Portal',
     });
-    expect(Object.entries(request.formDataObj!)).toEqual([
+    expect(request.formDataObj).toEqual([
       ['member_id', '1001'],
       ['plan', 'Lifetime'],
       ['amount', 10000],

@@ -3,10 +3,13 @@ import { textOf } from '../core/backend';
 import { parseAmountText } from '../common/amount';
 import { backendBaseUrl, fallbackPayerEmail } from '../config/settings';
 import type { CheckoutRequest } from '../core/routes';
+import { checkoutRequest, type FieldList } from '../common/formSubmission';
 import type { ActivePoll, PollOption, PortalMember } from './member';
 
 export const DASHBOARD_PATH = '/api_get_member_dashboard.php';
 export const VOTE_PATH = '/api_submit_poll_vote.php';
+const TOP_UP_PATH = '/api_app_topup.php';
+const RENEWAL_PATH = '/api_app_renew_membership.php';
 
 export const RENEWAL_PLANS = [
   { label: 'Monthly Plan (₹300)', value: 'Monthly', amount: 300 },
@@ -23,6 +26,11 @@ export const MIN_TOP_UP = 100;
 
 const FALLBACK_PAYER_NAME = 'SLV Member';
 const FALLBACK_PAYER_CONTACT = '+919999999999';
+// After a portal payment the result screen leads back to the portal.
+const BACK_TO_PORTAL = {
+  returnScreen: 'LoginScreen',
+  returnScreenLabel: 'Back to Member Portal',
+} as const;
 
 export function renewalPlan(value: RenewalPlanValue): RenewalPlan {
   return RENEWAL_PLANS.find((p) => p.value === value) ?? RENEWAL_PLANS[1];
@@ -55,45 +63,51 @@ function memberIdField(member: PortalMember): string | number {
   return typeof id === 'number' || typeof id === 'string' ? id : '';
 }
 
-// The session token goes last, after the fields the backend has always read.
-function withToken(fields: Record<string, string | number>, sessionToken: string | null) {
-  return sessionToken ? { ...fields, session_token: sessionToken } : fields;
+/** A top-up's fields as the backend reads them, before the member's session is added. */
+export function topUpFields(member: PortalMember, rupees: number): FieldList {
+  return [
+    ['member_id', memberIdField(member)],
+    ['amount', rupees],
+  ];
 }
 
+/** A renewal's fields as the backend reads them, before the member's session is added. */
+export function renewalFields(member: PortalMember, plan: RenewalPlan): FieldList {
+  return [
+    ['member_id', memberIdField(member)],
+    ['plan', plan.value],
+    ['amount', plan.amount],
+  ];
+}
+
+/** The top-up's checkout, posting `fields` (its fields with the member's session). */
 export function topUpRequest(
   member: PortalMember,
   rupees: number,
-  sessionToken: string | null,
+  fields: FieldList,
 ): CheckoutRequest {
-  const memberId = memberIdField(member);
-  return {
+  const payment = {
     amount: rupees * 100,
     ...payerDetails(member),
-    description: `Donation / Top Up for ${memberId}`,
-    apiEndpoint: `${backendBaseUrl}/api_app_topup.php`,
-    formDataObj: withToken({ member_id: memberId, amount: rupees }, sessionToken),
-    returnScreen: 'LoginScreen',
-    returnScreenLabel: 'Back to Member Portal',
+    description: `Donation / Top Up for ${memberIdField(member)}`,
+    ...BACK_TO_PORTAL,
   };
+  return checkoutRequest(payment, TOP_UP_PATH, fields);
 }
 
+/** The renewal's checkout, posting `fields` (its fields with the member's session). */
 export function renewalRequest(
   member: PortalMember,
   plan: RenewalPlan,
-  sessionToken: string | null,
+  fields: FieldList,
 ): CheckoutRequest {
-  return {
+  const payment = {
     amount: plan.amount * 100,
     ...payerDetails(member),
     description: `Membership Renewal (${plan.label})`,
-    apiEndpoint: `${backendBaseUrl}/api_app_renew_membership.php`,
-    formDataObj: withToken(
-      { member_id: memberIdField(member), plan: plan.value, amount: plan.amount },
-      sessionToken,
-    ),
-    returnScreen: 'LoginScreen',
-    returnScreenLabel: 'Back to Member Portal',
+    ...BACK_TO_PORTAL,
   };
+  return checkoutRequest(payment, RENEWAL_PATH, fields);
 }
 
 /** The portal's vote: the member by `firebase_uid` and `member_id`. */

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { postJson } from '../core/backend';
-import { forgetSessionToken, MEMBER_SESSION_KEY, withSessionToken } from '../core/sessionToken';
+import { forgetSessionToken, MEMBER_SESSION_KEY } from '../core/sessionToken';
+import { postAsMember } from '../core/signedPost';
 import { useLoad } from '../core/useLoad';
 import {
   type ActivePoll,
@@ -19,8 +19,7 @@ export type PollState = { poll: ActivePoll; hasVoted: boolean };
 
 /** The dashboard call for this member, with its session. */
 async function askDashboard(member: PortalMember) {
-  const body = await withSessionToken(MEMBER_SESSION_KEY, portalDashboardBody(member));
-  return readDashboardReply(await postJson(DASHBOARD_PATH, body));
+  return readDashboardReply(await postAsMember(DASHBOARD_PATH, portalDashboardBody(member)));
 }
 
 /**

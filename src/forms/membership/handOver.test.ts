@@ -19,7 +19,7 @@ async function prepared() {
     () => 1700000000000,
     () => 0.5,
   );
-  return Object.entries(request.formDataObj!);
+  return request.formDataObj!;
 }
 
 beforeEach(async () => {

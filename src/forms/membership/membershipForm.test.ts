@@ -237,9 +237,13 @@ describe('the application handed to the checkout', () => {
       contact: '+919876543210',
       description: 'SLV Membership — Yearly Membership',
       apiEndpoint: backendUrl('/api_register_member.php'),
-      formDataObj: Object.fromEntries(fields),
+      formDataObj: fields,
     });
-    expect(Object.entries(request.formDataObj!)).toEqual(fields);
-    expect(request.formDataObj).toMatchObject({ amount: 3000, country_code: '+44 UK' });
+    expect(request.formDataObj).toEqual(
+      expect.arrayContaining([
+        ['amount', 3000],
+        ['country_code', '+44 UK'],
+      ]),
+    );
   });
 });
