@@ -334,7 +334,10 @@ describe('numbers as the applicant types and pastes them', () => {
     expect(opened[0]).toMatchObject({
       amount: rupees * 100,
       contact: '+919876543210',
-      formDataObj: { mobile: '9876543210', amount: rupees },
+      formDataObj: expect.arrayContaining([
+        ['mobile', '9876543210'],
+        ['amount', rupees],
+      ]),
     });
   });
 
@@ -346,6 +349,8 @@ describe('numbers as the applicant types and pastes them', () => {
     agree();
     submit();
     expect(await screen.findByText('checkout open')).toBeOnTheScreen();
-    expect(opened[0].formDataObj).toMatchObject({ referrer_phone: '9123456780' });
+    expect(opened[0].formDataObj).toEqual(
+      expect.arrayContaining([['referrer_phone', '9123456780']]),
+    );
   });
 });

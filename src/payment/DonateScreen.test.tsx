@@ -150,7 +150,10 @@ describe('numbers as the donor types and pastes them', () => {
     expect(opened[0]).toMatchObject({
       amount: paise,
       contact: '+919876543210',
-      formDataObj: { phone: '9876543210', amount: rupees },
+      formDataObj: expect.arrayContaining([
+        ['phone', '9876543210'],
+        ['amount', rupees],
+      ]),
     });
   });
 
