@@ -16,9 +16,21 @@ export const MULTIPART_BODY_LIMIT = 25 * 1024 * 1024;
 /** The Android emulator reaches its host's loopback under this address. */
 const EMULATOR_HOST_ADDRESS = '10.0.2.2';
 
-/** A refusal in the backend's reply shape. */
+export type Refusal = { success: false; status?: 'error'; message: string };
+
+/**
+ * A refusal in the backend's reply shape, for an endpoint to answer or pass on. The multipart
+ * form endpoints also say `status` "error", as the association's do.
+ */
+export function refused(message: string, shape: 'json' | 'form' = 'json'): Refusal {
+  return shape === 'form'
+    ? { success: false, status: 'error', message }
+    : { success: false, message };
+}
+
+/** A refusal as a whole reply, for the rules in front of every area. */
 export function refusal(status: number, message: string): Response {
-  return new Response(JSON.stringify({ success: false, message }), {
+  return new Response(JSON.stringify(refused(message)), {
     status,
     headers: { 'Content-Type': 'application/json' },
   });

@@ -2,9 +2,10 @@ import type { Hono } from 'hono';
 
 import { type Area, type DevContext, jsonBody } from '../context';
 import type { AppUserRow } from '../db';
+import { type Refusal, refused } from '../safety';
 import { endSessions } from '../sessions';
 import { accountPages } from './accountPages';
-import { findByGoogleSub, identifyUser, type Refusal, refuse } from './identity';
+import { findByGoogleSub, identifyUser } from './identity';
 
 /**
  * Which account a deletion names. A Google user proves it with the ID token, which must belong to
@@ -12,9 +13,10 @@ import { findByGoogleSub, identifyUser, type Refusal, refuse } from './identity'
  */
 function accountToDelete(ctx: DevContext, body: Record<string, unknown>): AppUserRow | Refusal {
   return identifyUser(ctx, body, (sub, named) => {
-    if (!named.given) return findByGoogleSub(ctx, sub) ?? refuse('User not found.');
-    if (!named.row) return refuse('User not found.');
-    if (named.row.google_sub !== sub) return refuse('This sign-in does not belong to the account.');
+    if (!named.given) return findByGoogleSub(ctx, sub) ?? refused('User not found.');
+    if (!named.row) return refused('User not found.');
+    if (named.row.google_sub !== sub)
+      return refused('This sign-in does not belong to the account.');
     return named.row;
   });
 }

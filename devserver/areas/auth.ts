@@ -1,5 +1,6 @@
 import { type Area, type DevContext, jsonBody, logText } from '../context';
 import type { AppUserRow } from '../db';
+import { refused } from '../safety';
 import { issueSession } from '../sessions';
 import { chooserPage, privacyPage, termsPage } from './authPages';
 import { issueStandInToken, STAND_IN_ACCOUNTS, verifyStandInToken } from './authTokens';
@@ -10,10 +11,6 @@ export { issueStandInToken, STAND_IN_ACCOUNTS, verifyStandInToken } from './auth
 export type { StandInIdentity } from './authTokens';
 
 const codes = codeStore('whatsapp_otps');
-
-function refuse(message: string) {
-  return { success: false, message };
-}
 
 /** How a WhatsApp number is kept as the profile's phone: Indian ten-digit numbers get "+91". */
 function phoneOf(mobile: string): string {
@@ -47,18 +44,18 @@ function signedIn(ctx: DevContext, user: AppUserRow) {
 }
 
 function sendCode(ctx: DevContext, mobile: string) {
-  if (mobile.length < 10) return refuse('Please enter a valid 10-digit mobile number.');
+  if (mobile.length < 10) return refused('Please enter a valid 10-digit mobile number.');
   const issued = codes.issue(ctx, mobile);
-  if (!issued.ok) return refuse(issued.message);
+  if (!issued.ok) return refused(issued.message);
   ctx.log(`OTP for ${logText(mobile)}: ${issued.code}`);
   return { success: true, message: 'OTP has been sent to your WhatsApp number.' };
 }
 
 function verifyCode(ctx: DevContext, mobile: string, otp: string) {
-  if (mobile === '' || otp === '') return refuse('Mobile number and OTP are required.');
+  if (mobile === '' || otp === '') return refused('Mobile number and OTP are required.');
   return ctx.db.transaction(() => {
     const checked = codes.check(ctx, mobile, otp);
-    if (!checked.ok) return refuse(checked.message);
+    if (!checked.ok) return refused(checked.message);
     const user =
       userByMobile(ctx, mobile) ??
       insertAppUser(
@@ -77,9 +74,9 @@ function verifyCode(ctx: DevContext, mobile: string, otp: string) {
 }
 
 function googleLogin(ctx: DevContext, idToken: unknown) {
-  if (typeof idToken !== 'string' || idToken === '') return refuse('ID token is required.');
+  if (typeof idToken !== 'string' || idToken === '') return refused('ID token is required.');
   const identity = verifyStandInToken(ctx, idToken);
-  if (!identity) return refuse('Invalid Google sign-in. Please try again.');
+  if (!identity) return refused('Invalid Google sign-in. Please try again.');
   const user = ctx.db.transaction(
     () =>
       findByGoogleSub(ctx, identity.sub) ??

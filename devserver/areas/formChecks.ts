@@ -1,11 +1,7 @@
-// Shared pieces of the participation forms' endpoints: what a form must carry and how a refusal
-// is answered.
+// Shared pieces of the participation forms' endpoints: what a form must carry.
 
-import type { Context } from 'hono';
-
-import { type DevContext, formText } from '../context';
-import { type PostedForm, type Picture, saveSubmission } from './formStore';
-import { recordPaidForm as recordPaidSubmission } from './payment';
+import { formText } from '../context';
+import type { PostedForm } from './formStore';
 
 /**
  * A form's fields in posting order: the name, and how a refusal names it when it is required
@@ -14,14 +10,6 @@ import { recordPaidForm as recordPaidSubmission } from './payment';
 export type FieldRule = readonly [name: string, label?: string];
 
 export type Reply = Record<string, unknown>;
-
-export function refusal(message: string): Reply {
-  return { success: false, status: 'error', message };
-}
-
-export function refuse(c: Context, message: string) {
-  return c.json(refusal(message));
-}
 
 export function accepted(message: string, data: Record<string, unknown>): Reply {
   return { success: true, status: 'success', message, data };
@@ -73,37 +61,4 @@ export function textParts(posted: PostedForm): [string, string][] {
   return posted.parts.flatMap(([k, v]) =>
     typeof v === 'string' ? [[k, v] as [string, string]] : [],
   );
-}
-
-/**
- * Records a form posted after a payment: the payment must be the one the checkout took for an
- * order of exactly `rupees`, and a payment records one form. An exact repeat gets the first answer.
- */
-export function recordPaidForm(
-  c: Context,
-  ctx: DevContext,
-  form: {
-    endpoint: string;
-    subfolder?: string;
-    posted: PostedForm;
-    rupees: string;
-    fields: [string, string | Picture][];
-    reply: (id: number) => Reply;
-  },
-) {
-  const recorded = recordPaidSubmission(ctx.db, form.posted.body, {
-    endpoint: form.endpoint,
-    rupees: form.rupees,
-    record: (paymentId) =>
-      form.reply(
-        saveSubmission(ctx.db, {
-          endpoint: form.endpoint,
-          subfolder: form.subfolder,
-          fields: form.fields,
-          paymentId,
-        }),
-      ),
-  });
-  if (!recorded.ok) return refuse(c, recorded.message);
-  return c.json(recorded.reply);
 }

@@ -1,14 +1,13 @@
 // The participation forms: volunteer, organisation and expert registration here; membership and
-// the help request in their own modules. Each keeps what was posted, field by field, in order.
+// the help request are areas of their own. Each keeps what was posted, field by field, in order.
 import type { Area } from '../context';
+import { refused } from '../safety';
 import {
   accepted,
   type FieldRule,
   fieldOf,
   missingFields,
-  recordPaidForm,
   type Reply,
-  refuse,
   serviceAreaProblem,
   textParts,
   unexpectedFile,
@@ -20,8 +19,7 @@ import {
   readPostedForm,
   saveSubmission,
 } from './formStore';
-import { helpRequestRoutes } from './helpRequest';
-import { membershipRoutes } from './membership';
+import { recordPaidForm } from './payment';
 
 export const VOLUNTEER_ENDPOINT = '/api_register_volunteer.php';
 export const ORGANISATION_ENDPOINT = '/api_register_organisation.php';
@@ -105,6 +103,7 @@ const volunteerReply = (id: number) =>
 
 export const formsArea: Area = {
   name: 'forms',
+  // The store of every participation form, the membership and help request areas' too.
   schema: formStoreSchema,
   routes: (app, ctx) => {
     const record = (endpoint: string, posted: PostedForm, reply: (id: number) => Reply) => {
@@ -117,7 +116,7 @@ export const formsArea: Area = {
       app.post(form.endpoint, async (c) => {
         const posted = await readPostedForm(c);
         const problem = unexpectedFile(posted) ?? missingFields(fieldOf(posted), form.fields);
-        if (problem) return refuse(c, problem);
+        if (problem) return c.json(refused(problem, 'form'));
         return c.json(record(form.endpoint, posted, form.reply));
       });
     }
@@ -132,23 +131,25 @@ export const formsArea: Area = {
         missingFields(field, VOLUNTEER_FIELDS) ??
         serviceAreaProblem(field('service_area')) ??
         (/^\d+$/.test(donation) ? undefined : 'Please enter a valid donation amount.');
-      if (problem) return refuse(c, problem);
+      if (problem) return c.json(refused(problem, 'form'));
 
       const paid = Number(donation) > 0 || 'razorpay_payment_id' in posted.body;
       if (paid) {
-        return recordPaidForm(c, ctx, {
+        return recordPaidForm(c, ctx.db, posted.body, {
           endpoint: VOLUNTEER_ENDPOINT,
-          posted,
           rupees: donation,
-          fields: textParts(posted),
-          reply: volunteerReply,
+          record: (paymentId) =>
+            volunteerReply(
+              saveSubmission(ctx.db, {
+                endpoint: VOLUNTEER_ENDPOINT,
+                fields: textParts(posted),
+                paymentId,
+              }),
+            ),
         });
       }
       return c.json(record(VOLUNTEER_ENDPOINT, posted, volunteerReply));
     });
-
-    membershipRoutes(app, ctx);
-    helpRequestRoutes(app, ctx);
 
     // Test-only: what the forms stored, so browser tests can compare it with what was typed.
     if (ctx.testMode) {

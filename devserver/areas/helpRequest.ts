@@ -1,8 +1,7 @@
 // The help request: text parts, then up to five photos as `images[]` file parts.
-import type { Hono } from 'hono';
-
-import type { DevContext } from '../context';
-import { accepted, type FieldRule, fieldOf, missingFields, refuse } from './formChecks';
+import type { Area } from '../context';
+import { refused } from '../safety';
+import { accepted, type FieldRule, fieldOf, missingFields } from './formChecks';
 import { type Picture, pictureFormat, readPostedForm, saveSubmission } from './formStore';
 
 export const HELP_REQUEST_ENDPOINT = '/api_submit_request.php';
@@ -41,36 +40,39 @@ async function readPhoto(part: string | File, n: number): Promise<Picture | stri
   return { bytes, ext: format.ext, type: format.type, name: part.name };
 }
 
-export function helpRequestRoutes(app: Hono, ctx: DevContext) {
-  app.post(HELP_REQUEST_ENDPOINT, async (c) => {
-    const posted = await readPostedForm(c);
-    const missing = missingFields(fieldOf(posted), HELP_REQUEST_FIELDS);
-    if (missing) return refuse(c, missing);
-    if (posted.parts.some(([k, v]) => k !== PHOTO_FIELD && typeof v !== 'string')) {
-      return refuse(c, `Photos are taken only as ${PHOTO_FIELD} parts.`);
-    }
-    const photoParts = posted.parts.filter(([k]) => k === PHOTO_FIELD);
-    if (photoParts.length > MAX_PHOTOS) {
-      return refuse(c, `At most ${MAX_PHOTOS} photos can be attached.`);
-    }
-
-    const fields: [string, string | Picture][] = [];
-    let n = 0;
-    for (const [key, value] of posted.parts) {
-      if (key !== PHOTO_FIELD) {
-        fields.push([key, value as string]);
-        continue;
+export const helpRequestArea: Area = {
+  name: 'helpRequest',
+  routes: (app, ctx) => {
+    app.post(HELP_REQUEST_ENDPOINT, async (c) => {
+      const posted = await readPostedForm(c);
+      const missing = missingFields(fieldOf(posted), HELP_REQUEST_FIELDS);
+      if (missing) return c.json(refused(missing, 'form'));
+      if (posted.parts.some(([k, v]) => k !== PHOTO_FIELD && typeof v !== 'string')) {
+        return c.json(refused(`Photos are taken only as ${PHOTO_FIELD} parts.`, 'form'));
       }
-      const photo = await readPhoto(value, ++n);
-      if (typeof photo === 'string') return refuse(c, photo);
-      fields.push([key, photo]);
-    }
-    const id = saveSubmission(ctx.db, {
-      endpoint: HELP_REQUEST_ENDPOINT,
-      subfolder: 'requests',
-      fields,
+      const photoParts = posted.parts.filter(([k]) => k === PHOTO_FIELD);
+      if (photoParts.length > MAX_PHOTOS) {
+        return c.json(refused(`At most ${MAX_PHOTOS} photos can be attached.`, 'form'));
+      }
+
+      const fields: [string, string | Picture][] = [];
+      let n = 0;
+      for (const [key, value] of posted.parts) {
+        if (key !== PHOTO_FIELD) {
+          fields.push([key, value as string]);
+          continue;
+        }
+        const photo = await readPhoto(value, ++n);
+        if (typeof photo === 'string') return c.json(refused(photo, 'form'));
+        fields.push([key, photo]);
+      }
+      const id = saveSubmission(ctx.db, {
+        endpoint: HELP_REQUEST_ENDPOINT,
+        subfolder: 'requests',
+        fields,
+      });
+      ctx.log(`Help request ${id} recorded with ${n} photo(s)`);
+      return c.json(accepted('Your request has been submitted.', { request_id: id }));
     });
-    ctx.log(`Help request ${id} recorded with ${n} photo(s)`);
-    return c.json(accepted('Your request has been submitted.', { request_id: id }));
-  });
-}
+  },
+};

@@ -1,14 +1,9 @@
 // Who a post from the app speaks for: shared by the areas that act on a signed-in account.
 import type { DevContext } from '../context';
 import { type AppUserRow, findAppUser } from '../db';
+import { type Refusal, refused } from '../safety';
 import { checkSession, readId } from '../sessions';
 import { verifyStandInToken } from './authTokens';
-
-export type Refusal = { success: false; message: string };
-
-export function refuse(message: string): Refusal {
-  return { success: false, message };
-}
 
 export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 export const SIGN_IN_EXPIRED = 'Your sign-in has expired. Please sign in again.';
@@ -33,20 +28,20 @@ export function identifyUser(
 ): AppUserRow | Refusal {
   const idToken = body.id_token;
   const googleSub = idToken == null ? undefined : (verifyStandInToken(ctx, idToken)?.sub ?? null);
-  if (googleSub === null) return refuse(SIGN_IN_EXPIRED);
+  if (googleSub === null) return refused(SIGN_IN_EXPIRED);
 
   const given = body.user_id != null;
   let row: AppUserRow | undefined;
   if (given) {
     const id = readId(body.user_id);
-    if (id === undefined) return refuse('User not found.');
+    if (id === undefined) return refused('User not found.');
     // Checked before the account is looked up, so a refusal never tells whether an id exists.
-    if (!checkSession(ctx.db, 'app', id, body.session_token)) return refuse(SESSION_ENDED);
+    if (!checkSession(ctx.db, 'app', id, body.session_token)) return refused(SESSION_ENDED);
     row = findAppUser(ctx.db, id);
-    if (!row) return refuse('User not found.');
+    if (!row) return refused('User not found.');
   }
   if (googleSub !== undefined) return byToken(googleSub, { given, row });
-  return row ?? refuse('User ID is required.');
+  return row ?? refused('User ID is required.');
 }
 
 const IDENTITY_KEYS = ['aadhaar', 'pan_details'] as const;

@@ -4,7 +4,9 @@ import { appLinksArea } from './appLinks';
 import { authArea } from './auth';
 import { contentArea } from './content';
 import { formsArea } from './forms';
+import { helpRequestArea } from './helpRequest';
 import { mediaArea } from './media';
+import { membershipArea } from './membership';
 import { paymentArea } from './payment';
 import { portalArea } from './portal';
 import { profileArea } from './profile';
@@ -18,5 +20,7 @@ export const areas: Area[] = [
   mediaArea,
   profileArea,
   formsArea,
+  membershipArea,
+  helpRequestArea,
   appLinksArea,
 ];

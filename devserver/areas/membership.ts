@@ -1,20 +1,18 @@
 // The membership application: always posted after its payment, with the passport photo as
 // Base64 text in a field.
-import type { Hono } from 'hono';
-
-import type { DevContext } from '../context';
+import type { Area } from '../context';
+import { refused } from '../safety';
 import {
   accepted,
   type FieldRule,
   fieldOf,
   missingFields,
-  recordPaidForm,
-  refuse,
   serviceAreaProblem,
   textParts,
   unexpectedFile,
 } from './formChecks';
-import { type Picture, pictureFormat, readPostedForm } from './formStore';
+import { type Picture, pictureFormat, readPostedForm, saveSubmission } from './formStore';
+import { recordPaidForm } from './payment';
 
 export const MEMBER_ENDPOINT = '/api_register_member.php';
 
@@ -95,34 +93,40 @@ function planProblem(type: string, plan: string, amount: string): string | undef
   return undefined;
 }
 
-export function membershipRoutes(app: Hono, ctx: DevContext) {
-  app.post(MEMBER_ENDPOINT, async (c) => {
-    const posted = await readPostedForm(c);
-    const field = fieldOf(posted);
-    const type = field('member_type');
-    const problem =
-      unexpectedFile(posted) ??
-      missingFields(field, byType(type)) ??
-      (type === REGULAR || type === NRI ? undefined : 'Unknown member type.') ??
-      serviceAreaProblem(field('service_area')) ??
-      planProblem(type, field('plan_type'), field('amount'));
-    if (problem) return refuse(c, problem);
-    const photo = decodePhoto(field('photo_base64'));
-    if (typeof photo === 'string') return refuse(c, photo);
+export const membershipArea: Area = {
+  name: 'membership',
+  routes: (app, ctx) => {
+    app.post(MEMBER_ENDPOINT, async (c) => {
+      const posted = await readPostedForm(c);
+      const field = fieldOf(posted);
+      const type = field('member_type');
+      const problem =
+        unexpectedFile(posted) ??
+        missingFields(field, byType(type)) ??
+        (type === REGULAR || type === NRI ? undefined : 'Unknown member type.') ??
+        serviceAreaProblem(field('service_area')) ??
+        planProblem(type, field('plan_type'), field('amount'));
+      if (problem) return c.json(refused(problem, 'form'));
+      const photo = decodePhoto(field('photo_base64'));
+      if (typeof photo === 'string') return c.json(refused(photo, 'form'));
 
-    return recordPaidForm(c, ctx, {
-      endpoint: MEMBER_ENDPOINT,
-      subfolder: 'members',
-      posted,
-      rupees: field('amount'),
-      // The photo is kept as its decoded file, in the field's place.
-      fields: textParts(posted).map(([k, v]) => [k, k === 'photo_base64' ? photo : v]),
-      reply: (id) => {
-        ctx.log(`Membership application ${id} recorded`);
-        return accepted('Thank you! Your membership application has been recorded.', {
-          application_id: id,
-        });
-      },
+      return recordPaidForm(c, ctx.db, posted.body, {
+        endpoint: MEMBER_ENDPOINT,
+        rupees: field('amount'),
+        record: (paymentId) => {
+          const id = saveSubmission(ctx.db, {
+            endpoint: MEMBER_ENDPOINT,
+            subfolder: 'members',
+            // The photo is kept as its decoded file, in the field's place.
+            fields: textParts(posted).map(([k, v]) => [k, k === 'photo_base64' ? photo : v]),
+            paymentId,
+          });
+          ctx.log(`Membership application ${id} recorded`);
+          return accepted('Thank you! Your membership application has been recorded.', {
+            application_id: id,
+          });
+        },
+      });
     });
-  });
-}
+  },
+};

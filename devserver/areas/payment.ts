@@ -12,6 +12,7 @@ import {
   logText,
 } from '../context';
 import type { Db } from '../db';
+import { refused } from '../safety';
 import { checkoutStandInScript, standInBankPage } from './paymentCheckout';
 
 /** The stand-in provider's public key and the secret its signatures are made with. */
@@ -203,10 +204,12 @@ export function recordPaidOnce(
 }
 
 /**
- * A form posted after a payment: its payment must be the one the checkout took for an order of
- * exactly `rupees`, and then the form is recorded once for that payment (`recordPaidOnce`).
+ * Answers a form posted after a payment: its payment must be the one the checkout took for an
+ * order of exactly `rupees`, and then the form is recorded once for that payment
+ * (`recordPaidOnce`); `record` writes it and returns the reply.
  */
 export function recordPaidForm(
+  c: Context,
   db: Db,
   body: FormBody,
   form: {
@@ -214,7 +217,7 @@ export function recordPaidForm(
     rupees: string;
     record: (paymentId: string) => Record<string, unknown>;
   },
-): PaidRecord {
+) {
   const field = (k: string) => formText(body, k);
   const paymentId = field('razorpay_payment_id');
   const check = checkPaidForm(db, {
@@ -223,17 +226,15 @@ export function recordPaidForm(
     signature: field('razorpay_signature'),
     rupees: form.rupees,
   });
-  if (!check.ok) return check;
-  return recordPaidOnce(db, {
-    endpoint: form.endpoint,
-    paymentId,
-    fingerprint: formFingerprint(body),
-    record: () => form.record(paymentId),
-  });
-}
-
-function refuse(c: Context, message: string) {
-  return c.json({ success: false, status: 'error', message });
+  const recorded: PaidRecord = check.ok
+    ? recordPaidOnce(db, {
+        endpoint: form.endpoint,
+        paymentId,
+        fingerprint: formFingerprint(body),
+        record: () => form.record(paymentId),
+      })
+    : check;
+  return c.json(recorded.ok ? recorded.reply : refused(recorded.message, 'form'));
 }
 
 function createOrder(ctx: DevContext, body: Record<string, unknown>) {
@@ -271,7 +272,7 @@ export const paymentArea: Area = {
     app.post('/api_donate.php', async (c) => {
       const body = await formBody(c);
       const field = (k: string) => formText(body, k);
-      const recorded = recordPaidForm(ctx.db, body, {
+      return recordPaidForm(c, ctx.db, body, {
         endpoint: '/api_donate.php',
         rupees: field('amount'),
         record: (paymentId) => {
@@ -298,8 +299,6 @@ export const paymentArea: Area = {
           };
         },
       });
-      if (!recorded.ok) return refuse(c, recorded.message);
-      return c.json(recorded.reply);
     });
 
     // The checkout stand-in: the provider's script for the options the app's page passes.

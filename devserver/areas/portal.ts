@@ -3,6 +3,7 @@
 import type { Context } from 'hono';
 
 import { type Area, type DevContext, formBody, formText, jsonBody, logText, str } from '../context';
+import { type Refusal, refused } from '../safety';
 import { checkSession, issueSession, readId } from '../sessions';
 import { codeEndpoint, codeStore } from './oneTimeCodes';
 import { earlierAnswer, recordPaidForm } from './payment';
@@ -72,12 +73,6 @@ export const RENEWAL_PRICES: ReadonlyMap<string, number> = new Map([
 
 type MemberRow = { member_id: number; mobile: string; firebase_uid: string | null; record: string };
 
-type Refusal = { success: false; message: string };
-
-function refuse(message: string): Refusal {
-  return { success: false, message };
-}
-
 function isRefusal(v: unknown): v is Refusal {
   return typeof v === 'object' && v !== null && (v as Refusal).success === false;
 }
@@ -118,25 +113,25 @@ function memberDetails(row: MemberRow): Record<string, unknown> {
 // Sign-in codes.
 
 function sendCode(ctx: DevContext, mobile: string) {
-  if (mobile.length < 10) return refuse('Please enter a valid 10-digit mobile number.');
+  if (mobile.length < 10) return refused('Please enter a valid 10-digit mobile number.');
   const member = ctx.db.prepare('SELECT member_id FROM members WHERE mobile = ?').get(mobile);
   if (!member) {
-    return refuse('This number is not registered with SLV. Please check it or apply to join.');
+    return refused('This number is not registered with SLV. Please check it or apply to join.');
   }
   const issued = codes.issue(ctx, mobile);
-  if (!issued.ok) return refuse(issued.message);
+  if (!issued.ok) return refused(issued.message);
   ctx.log(`Member portal OTP for ${logText(mobile)}: ${issued.code}`);
   return { success: true, message: 'OTP has been sent to your WhatsApp number.' };
 }
 
 function verifyCode(ctx: DevContext, mobile: string, otp: string) {
-  if (mobile === '' || otp === '') return refuse('Mobile number and OTP are required.');
+  if (mobile === '' || otp === '') return refused('Mobile number and OTP are required.');
   return ctx.db.transaction(() => {
     const checked = codes.check(ctx, mobile, otp);
-    if (!checked.ok) return refuse(checked.message);
+    if (!checked.ok) return refused(checked.message);
     const member = ctx.db.prepare('SELECT * FROM members WHERE mobile = ?').get(mobile) as
       MemberRow | undefined;
-    if (!member) return refuse('This number is no longer registered with SLV.');
+    if (!member) return refused('This number is no longer registered with SLV.');
     return {
       success: true,
       message: 'Login successful.',
@@ -161,19 +156,19 @@ function namedMember(
   if (memberId !== '') {
     const id = readId(memberId);
     if (id === undefined || !checkSession(ctx.db, 'member', id, body.session_token)) {
-      return refuse(MEMBER_SESSION_ENDED);
+      return refused(MEMBER_SESSION_ENDED);
     }
-    return findMember(ctx, id) ?? refuse('Member not found.');
+    return findMember(ctx, id) ?? refused('Member not found.');
   }
   const uid = str(body.firebase_uid);
-  if (uid === '') return refuse('Member ID or Firebase UID is required.');
+  if (uid === '') return refused('Member ID or Firebase UID is required.');
   const users = ctx.db
     .prepare(
       "SELECT id FROM app_users WHERE deleted = 0 AND json_extract(record, '$.firebase_uid') = ?",
     )
     .all(uid) as { id: number }[];
   if (!users.some((u) => checkSession(ctx.db, 'app', u.id, body.session_token))) {
-    return refuse(SESSION_ENDED);
+    return refused(SESSION_ENDED);
   }
   return (
     (ctx.db.prepare('SELECT * FROM members WHERE firebase_uid = ?').get(uid) as
@@ -247,33 +242,29 @@ function dashboard(ctx: DevContext, body: Record<string, unknown>) {
 function vote(ctx: DevContext, body: Record<string, unknown>) {
   const member = namedMember(ctx, body);
   if (isRefusal(member)) return member;
-  if (!member) return refuse('Only members can vote in polls.');
+  if (!member) return refused('Only members can vote in polls.');
   const pollId = readId(body.poll_id);
   const optionId = readId(body.option_id);
   const poll = pollId === undefined ? undefined : activePoll(ctx);
-  if (!poll || poll.id !== pollId) return refuse('This poll is not open for voting.');
+  if (!poll || poll.id !== pollId) return refused('This poll is not open for voting.');
   const option =
     optionId !== undefined &&
     ctx.db
       .prepare('SELECT 1 FROM poll_options WHERE id = ? AND poll_id = ?')
       .get(optionId, poll.id);
-  if (!option) return refuse('Please choose one of the poll options.');
+  if (!option) return refused('Please choose one of the poll options.');
   const added = ctx.db
     .prepare(
       `INSERT OR IGNORE INTO poll_votes (poll_id, member_id, option_id, created_at)
        VALUES (?, ?, ?, ?)`,
     )
     .run(poll.id, member.member_id, optionId, backendDateTime(new Date())).changes;
-  if (added === 0) return refuse('You have already voted in this poll.');
+  if (added === 0) return refused('You have already voted in this poll.');
   ctx.log(`Poll ${poll.id}: member ${member.member_id} voted`);
   return { success: true, message: 'Your vote has been recorded.' };
 }
 
 // Paid forms.
-
-function refuseForm(c: Context, message: string) {
-  return c.json({ success: false, status: 'error', message }, statusOf(message));
-}
 
 /**
  * A paid member form: an exact repeat of a recorded one gets its first answer; otherwise the
@@ -296,11 +287,11 @@ async function paidMemberForm(
     member_id: field('member_id') || undefined,
     session_token: field('session_token'),
   });
-  if (isRefusal(member)) return refuseForm(c, member.message);
-  if (!member) return refuseForm(c, 'Member ID is required.');
+  if (isRefusal(member)) return answer(c, refused(member.message, 'form'));
+  if (!member) return answer(c, refused('Member ID is required.', 'form'));
   const problem = check(field);
-  if (problem) return refuseForm(c, problem);
-  const recorded = recordPaidForm(ctx.db, body, {
+  if (problem) return answer(c, refused(problem, 'form'));
+  return recordPaidForm(c, ctx.db, body, {
     endpoint,
     rupees: field('amount'),
     record: (paymentId) => ({
@@ -309,8 +300,6 @@ async function paidMemberForm(
       message: record(member, field, paymentId),
     }),
   });
-  if (!recorded.ok) return refuseForm(c, recorded.message);
-  return c.json(recorded.reply);
 }
 
 export const portalArea: Area = {

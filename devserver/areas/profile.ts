@@ -2,7 +2,8 @@ import type { Hono } from 'hono';
 
 import { type Area, type DevContext, jsonBody, str } from '../context';
 import { type AppUserRow, findAppUser, updateAppUserRecord } from '../db';
-import { appUserReply, findByGoogleSub, identifyUser, type Refusal, refuse } from './identity';
+import { type Refusal, refused } from '../safety';
+import { appUserReply, findByGoogleSub, identifyUser } from './identity';
 
 // Posted field → label in the refusal, in the form's order.
 const REQUIRED: [string, string][] = [
@@ -28,9 +29,9 @@ const REQUIRED: [string, string][] = [
 function profileOwner(ctx: DevContext, body: Record<string, unknown>): AppUserRow | Refusal {
   return identifyUser(ctx, body, (sub, named) => {
     const owner = findByGoogleSub(ctx, sub);
-    if (!owner) return refuse('User not found.');
+    if (!owner) return refused('User not found.');
     if (named.row && named.row.id !== owner.id) {
-      return refuse('This sign-in does not belong to the account.');
+      return refused('This sign-in does not belong to the account.');
     }
     return owner;
   });
@@ -71,7 +72,7 @@ export const profileArea: Area = {
       const owner = profileOwner(ctx, body);
       if ('success' in owner) return c.json(owner);
       const missing = REQUIRED.filter(([key]) => str(body[key]).trim() === '').map(([, l]) => l);
-      if (missing.length > 0) return c.json(refuse(`Please provide: ${missing.join(', ')}.`));
+      if (missing.length > 0) return c.json(refused(`Please provide: ${missing.join(', ')}.`));
 
       const record = savedRecord(JSON.parse(owner.record) as Record<string, unknown>, body);
       updateAppUserRecord(ctx.db, owner.id, record);
