@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '../common/icons/Ionicons';
 import { colors, radius, shadow } from '../theme/colors';
 
 const logo = require('../../assets/logo.png');

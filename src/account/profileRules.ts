@@ -1,7 +1,7 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
+import type Ionicons from '../common/icons/Ionicons';
+import type MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import type { AppUser } from '../app/appUser';
 import { isObject, isTruthy, parseJson, textOf } from '../app/backend';
 import { backendBaseUrl } from '../config/settings';

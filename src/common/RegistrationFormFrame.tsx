@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import {
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Ionicons from './icons/Ionicons';
 import { useAppNavigation } from '../app/routes';
 import { decorative } from '../content/decorative';
 import { colors, radius } from '../theme/colors';

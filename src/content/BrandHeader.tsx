@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Ionicons from '../common/icons/Ionicons';
 import { useAppNavigation } from '../app/routes';
 import { BackButton } from '../common/BackButton';
 import { colors } from '../theme/colors';

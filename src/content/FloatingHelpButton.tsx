@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { useAppNavigation } from '../app/routes';
 import { colors, shadow } from '../theme/colors';
 import { fixedBoxFontScale } from '../theme/layout';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '../common/icons/Ionicons';
 import { textOf } from '../app/backend';
 import { WebView } from '../platform/webView';
 import { isPlayableVideoUrl, VIDEO_FAILED_MESSAGE, videoPageHtml } from './gallery';

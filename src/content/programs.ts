@@ -1,7 +1,7 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
+import type Ionicons from '../common/icons/Ionicons';
+import type MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { textOf } from '../app/backend';
 import { galleryPicture, type MediaImage, mediaList, requestMedia } from './media';
 

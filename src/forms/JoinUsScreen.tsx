@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import {
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import Ionicons from '../common/icons/Ionicons';
 import { useAppNavigation } from '../app/routes';
 import { AppIcon } from '../common';
 import { BrandHeader } from '../content/BrandHeader';

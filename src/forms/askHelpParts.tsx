@@ -1,11 +1,11 @@
 // The help request's pieces that are drawn only: header, hero, sections, photos, agreement and
 // contact cards.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Ionicons from '../common/icons/Ionicons';
 import { useAppNavigation } from '../app/routes';
 import { BackButton, headerBar } from '../common';
 import { decorative } from '../content/decorative';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '../common/icons/Ionicons';
 import type { StackScreenProps } from '../app/routes';
 import { colors, radius } from '../theme/colors';
 import { ResultButton, resultButtonColor, ResultPage } from './resultParts';

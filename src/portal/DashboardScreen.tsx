@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Ionicons from '../common/icons/Ionicons';
 import { postJson, textOf } from '../app/backend';
 import { useAppNavigation } from '../app/routes';
 import { APP_SESSION_KEY, withSessionToken } from '../app/sessionToken';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '../common/icons/Ionicons';
 import { type BackendReply, isObject, isTruthy, parseJson, textOf } from '../app/backend';
 import { AppIcon } from '../common/AppIcon';
 import { useBusy } from '../common/useBusy';

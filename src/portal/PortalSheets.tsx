@@ -1,8 +1,8 @@
 // The member view's sheets: the contribution journey, the digital ID card, the top-up and the
 // renewal.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import Ionicons from '../common/icons/Ionicons';
 import { textOf } from '../app/backend';
 import { AppIcon } from '../common/AppIcon';
 import { openExternalUrl } from '../platform/links';

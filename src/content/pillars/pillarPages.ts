@@ -1,8 +1,8 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ImageSource } from 'expo-image';
 import type { ComponentProps } from 'react';
 
+import type Ionicons from '../../common/icons/Ionicons';
+import type MaterialCommunityIcons from '../../common/icons/MaterialCommunityIcons';
 import type { StackRouteName } from '../../app/routes';
 
 type IonName = ComponentProps<typeof Ionicons>['name'];
