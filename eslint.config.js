@@ -37,7 +37,8 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message: 'Import icons from src/common/icons, whose fonts hold only the glyphs in use.',
+              message:
+                'Import icons from src/common/icons, whose fonts hold only the glyphs in use.',
             },
           ],
         },

@@ -40,7 +40,9 @@ function sourceFiles(dir) {
 function wordsInCode(dir = path.join(root, 'src')) {
   const words = new Set();
   for (const file of sourceFiles(dir)) {
-    for (const m of fs.readFileSync(file, 'utf8').matchAll(/(['"`])([a-z0-9]+(?:-[a-z0-9]+)*)\1/g)) {
+    for (const m of fs
+      .readFileSync(file, 'utf8')
+      .matchAll(/(['"`])([a-z0-9]+(?:-[a-z0-9]+)*)\1/g)) {
       words.add(m[2]);
     }
   }
