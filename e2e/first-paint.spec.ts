@@ -57,3 +57,31 @@ test('the bundle and the fonts arrive packed and kept for a year; the first scre
   expect([...urls.values()].some((u) => BUNDLE.test(u))).toBe(true);
   expect(total).toBeLessThan(FIRST_SCREEN_BUDGET);
 });
+
+test('icon fonts that come late raise no error, and the icons draw when they arrive', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.clock.install();
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\.ttf$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  // A font still on its way holds back the page's load event.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByRole('heading', { name: 'Solvaria' })).toBeVisible();
+  // Past the 12 s a font load may take before its check gives up.
+  await page.clock.runFor(15_000);
+  release();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => [...document.fonts].find((f) => f.family.includes('slv-ionicons'))?.status,
+      ),
+    )
+    .toBe('loaded');
+  expect(errors).toEqual([]);
+});

@@ -52,15 +52,37 @@ export function launch() {
 
 export const PHONE = { viewport: { width: 390, height: 844 } };
 
-/** A page whose `bytes()` is what it has taken over the wire so far, cache off. */
+/**
+ * A page whose `bytes()` is what it has taken over the wire so far, cache off; `quiet()` resolves
+ * once no request has been open for `ms` (the screen has fetched what it draws).
+ */
 export async function countedPage(context) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   let bytes = 0;
-  cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
-  return { page, cdp, bytes: () => bytes };
+  const open = new Set();
+  let lastChange = Date.now();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    open.add(e.requestId);
+    lastChange = Date.now();
+  });
+  const done = (e) => {
+    open.delete(e.requestId);
+    lastChange = Date.now();
+  };
+  cdp.on('Network.loadingFinished', (e) => {
+    bytes += e.encodedDataLength;
+    done(e);
+  });
+  cdp.on('Network.loadingFailed', done);
+  const quiet = async (ms = 2000) => {
+    while (open.size > 0 || Date.now() - lastChange < ms) {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  };
+  return { page, cdp, bytes: () => bytes, quiet };
 }
 
 /** Signs the seeded member in on a fast line; the returned storage opens the app at home. */

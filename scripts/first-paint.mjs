@@ -23,14 +23,14 @@ const FAST_3G = {
 const LONG = { timeout: 180_000 };
 
 async function measure(context, usable) {
-  const { page, cdp, bytes } = await countedPage(context);
+  const { page, cdp, bytes, quiet } = await countedPage(context);
   await cdp.send('Network.emulateNetworkConditions', FAST_3G);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const start = Date.now();
   await page.goto(server.url + '/', { waitUntil: 'commit', ...LONG });
   await usable(page).waitFor(LONG);
   const usableMs = Date.now() - start;
-  await page.waitForLoadState('networkidle', LONG);
+  await quiet();
   const paint = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
   );

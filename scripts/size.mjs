@@ -53,10 +53,10 @@ for (const platform of ['android', 'web']) {
 
 const server = await startServer({ webRoot: path.join(out, 'web') });
 const browser = await launch();
-const { page, bytes } = await countedPage(await browser.newContext(PHONE));
+const { page, bytes, quiet } = await countedPage(await browser.newContext(PHONE));
 await page.goto(server.url + '/');
 await page.getByLabel('WhatsApp Number').waitFor();
-await page.waitForLoadState('networkidle');
+await quiet();
 console.log(`web first screen\t${bytes()}\tbytes over the wire (sign-in, packed)`);
 await browser.close();
 process.exit(0);
