@@ -78,9 +78,13 @@ test('icon fonts that come late raise no error, and the icons draw when they arr
   release();
   await expect
     .poll(() =>
-      page.evaluate(
-        () => [...document.fonts].find((f) => f.family.includes('slv-ionicons'))?.status,
-      ),
+      page.evaluate(() => {
+        let status: string | undefined;
+        document.fonts.forEach((f) => {
+          if (f.family.includes('slv-ionicons')) status = f.status;
+        });
+        return status;
+      }),
     )
     .toBe('loaded');
   expect(errors).toEqual([]);
