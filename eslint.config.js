@@ -87,6 +87,25 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The whole icon fonts are 1.7 MB: icons come from the cut fonts (npm run icons).
+    files: ['src/**', 'App.tsx', 'index.ts'],
+    ignores: ['src/common/icons/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'Import icons from src/common/icons, whose fonts hold only the glyphs in use.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures take a `use` callback that is not React's hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

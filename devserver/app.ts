@@ -1,5 +1,4 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
-import fs from 'node:fs';
 import path from 'node:path';
 
 import { Hono } from 'hono';
@@ -9,8 +8,8 @@ import { withoutControls } from './consoleText';
 import type { DevContext } from './context';
 import { type Db, seedOnce } from './db';
 import { installTestControls, recentLines } from './faults';
-import { serveFile } from './files';
 import { installSafety } from './safety';
+import { serveWebFile } from './webBuild';
 
 export type AppOptions = {
   db: Db;
@@ -55,13 +54,14 @@ export function createApp(opts: AppOptions): Hono {
 
   // The web build, with index.html for every other path so a reload lands in the app.
   const webRoot = path.resolve(opts.webRoot);
-  app.get('*', (c) => {
+  app.get('*', async (c) => {
+    const headers = c.req.raw.headers;
     // Decoding cannot fail here: a path with a broken %-escape was refused in front.
-    const file = serveFile(webRoot, decodeURIComponent(new URL(c.req.url).pathname));
-    if (file) return file;
-    const index = path.join(webRoot, 'index.html');
-    if (fs.existsSync(index)) return c.html(fs.readFileSync(index, 'utf8'));
-    return c.text('The web build is missing: run `npm start`.', 503);
+    const relative = decodeURIComponent(new URL(c.req.url).pathname);
+    const file =
+      (await serveWebFile(webRoot, relative, headers)) ??
+      (await serveWebFile(webRoot, 'index.html', headers));
+    return file ?? c.text('The web build is missing: run `npm start`.', 503);
   });
   return app;
 }

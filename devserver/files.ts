@@ -25,10 +25,17 @@ export function mimeOf(file: string): string {
   return MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
-/** Serves a file under root; refuses anything that resolves outside it. */
-export function serveFile(root: string, relative: string): Response | undefined {
+/** The file at relative under root, or undefined: none there, or it resolves outside root. */
+export function resolveInside(root: string, relative: string): string | undefined {
   const resolved = path.resolve(root, '.' + path.posix.normalize('/' + relative));
   if (resolved !== root && !resolved.startsWith(root + path.sep)) return undefined;
   if (!fs.existsSync(resolved) || !fs.statSync(resolved).isFile()) return undefined;
+  return resolved;
+}
+
+/** Serves a file under root; refuses anything that resolves outside it. */
+export function serveFile(root: string, relative: string): Response | undefined {
+  const resolved = resolveInside(root, relative);
+  if (!resolved) return undefined;
   return new Response(fs.readFileSync(resolved), { headers: { 'Content-Type': mimeOf(resolved) } });
 }

@@ -63,7 +63,15 @@ function webBuildHash() {
     .map(([k, v]) => `${k}=${v}`)
     .join('\n');
   return (
-    hashFiles(['src', 'assets', 'App.tsx', 'index.ts', 'app.config.ts', 'package-lock.json']) + env
+    hashFiles([
+      'src',
+      'assets',
+      'public',
+      'App.tsx',
+      'index.ts',
+      'app.config.ts',
+      'package-lock.json',
+    ]) + env
   );
 }
 

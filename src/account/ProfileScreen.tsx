@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +7,8 @@ import { type AppUser, readAppUser, removeAppUser } from '../core/appUser';
 import { APP_USER_STORED_EVENT, EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
 import { useAppNavigation } from '../core/routes';
 import { postAsAppUser } from '../core/signedPost';
+import Ionicons from '../common/icons/Ionicons';
+import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { BackButton, headerBar } from '../common/BackButton';
 import { registrationNumber } from '../config/settings';
 import { showAlert } from '../platform/alerts';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '../common/icons/Ionicons';
 import { colors, radius, shadow } from '../theme/colors';
 
 const logo = require('../../assets/logo.png');

@@ -1,9 +1,9 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
 import type { AppUser } from '../core/appUser';
 import { isObject, isTruthy, parseJson, textOf } from '../core/backend';
+import type Ionicons from '../common/icons/Ionicons';
+import type MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { backendBaseUrl } from '../config/settings';
 import type { StackRouteName } from '../core/routes';
 

@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
+
+import Ionicons from './icons/Ionicons';
+import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 export type MdiName = ComponentProps<typeof MaterialCommunityIcons>['name'];

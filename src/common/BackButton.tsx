@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, type PressableProps, StyleSheet, type ViewStyle } from 'react-native';
 
+import Ionicons from './icons/Ionicons';
 import { colors } from '../theme/colors';
 
 type Props = {

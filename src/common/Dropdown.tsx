@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Ionicons from './icons/Ionicons';
 import { colors, radius } from '../theme/colors';
 import { Field, type FieldProps } from './Field';
 import { formColors } from './formTheme';

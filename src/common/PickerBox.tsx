@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import Ionicons from './icons/Ionicons';
 import { colors, radius } from '../theme/colors';
 import { formColors } from './formTheme';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import {
@@ -13,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../core/routes';
 import { decorative } from '../theme/decorative';
+import Ionicons from './icons/Ionicons';
 import { colors, radius } from '../theme/colors';
 import type { IconSpec } from './AppIcon';
 import { type FieldFocus, FocusScrollView, useFieldFocus } from './fieldFocus';

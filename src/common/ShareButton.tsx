@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from './icons/Ionicons';
 import { Pressable, type PressableProps } from 'react-native';
 
 import type { FixedPathScreen } from '../core/screenPaths';

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../core/routes';
+import Ionicons from '../common/icons/Ionicons';
+import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { BackButton } from '../common/BackButton';
 import { associationName, founderDisplayName, registrationReference } from '../config/content';
 import { colors } from '../theme/colors';

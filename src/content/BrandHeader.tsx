@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../core/routes';
+import Ionicons from '../common/icons/Ionicons';
 import { BackButton } from '../common/BackButton';
 import { colors } from '../theme/colors';
 import { fixedBoxFontScale } from '../theme/layout';

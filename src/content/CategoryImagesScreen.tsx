@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
@@ -14,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '../core/backend';
 import type { StackScreenProps } from '../core/routes';
+import Ionicons from '../common/icons/Ionicons';
 import { BackButton } from '../common/BackButton';
 import { placeholderImageUrl } from '../config/settings';
 import { colors } from '../theme/colors';

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../core/routes';
+import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { colors, shadow } from '../theme/colors';
 import { fixedBoxFontScale } from '../theme/layout';
 

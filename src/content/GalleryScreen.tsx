@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../core/backend';
 import { useAppNavigation } from '../core/routes';
+import Ionicons from '../common/icons/Ionicons';
 import { colors } from '../theme/colors';
 import { fixedBoxFontScale, floatingButtonRoom } from '../theme/layout';
 import { decorative } from '../theme/decorative';

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
+import Ionicons from '../common/icons/Ionicons';
+import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import type { GlyphSpec } from './programs';
 
 /** A glyph from whichever of the two icon fonts it belongs to. */

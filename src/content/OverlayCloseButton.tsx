@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import Ionicons from '../common/icons/Ionicons';
 import { colors } from '../theme/colors';
 
 /** The round white close button of the full-screen player and picture preview. */

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -12,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { colors } from '../theme/colors';
 import { fixedBoxFontScale, floatingButtonRoom } from '../theme/layout';
 import { BrandHeader } from './BrandHeader';

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { colors } from '../theme/colors';
 import { fixedBoxFontScale } from '../theme/layout';
 import { decorative } from '../theme/decorative';

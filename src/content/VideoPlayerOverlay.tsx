@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../core/backend';
+import Ionicons from '../common/icons/Ionicons';
 import { WebView } from '../platform/webView';
 import { isPlayableVideoUrl, VIDEO_FAILED_MESSAGE, videoPageHtml } from './gallery';
 import type { MediaVideo } from './media';

@@ -1,8 +1,8 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
 import { textOf } from '../core/backend';
+import type Ionicons from '../common/icons/Ionicons';
+import type MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { galleryPicture, type MediaImage, mediaList, requestMedia } from './media';
 
 export type GlyphSpec =

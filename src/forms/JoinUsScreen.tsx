@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import {
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useAppNavigation } from '../core/routes';
+import Ionicons from '../common/icons/Ionicons';
 import { AppIcon } from '../common';
 import { BrandHeader } from '../content/BrandHeader';
 import { FloatingHelpButton } from '../content/FloatingHelpButton';

@@ -1,6 +1,5 @@
 // The help request's pieces that are drawn only: header, hero, sections, photos, agreement and
 // contact cards.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppNavigation } from '../core/routes';
 import { BackButton, headerBar, ShareButton } from '../common';
 import { decorative } from '../theme/decorative';
+import Ionicons from '../common/icons/Ionicons';
 import { contactEmailAddress, contactPhoneNumber } from '../config/settings';
 import type { Picture } from '../platform/photos';
 import { colors, radius, shadow } from '../theme/colors';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../core/routes';
+import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import {
   dialCodeOf,
   DialCodeList,

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../core/routes';
+import Ionicons from '../common/icons/Ionicons';
 import { colors, radius } from '../theme/colors';
 import { ResultButton, resultButtonColor, ResultPage } from './resultParts';
 

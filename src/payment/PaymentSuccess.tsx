@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../core/routes';
+import Ionicons from '../common/icons/Ionicons';
+import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { colors, radius } from '../theme/colors';
 import { formatPaiseAsRupees } from './indianNumber';
 import { ResultButton, resultButtonColor, ResultPage } from './resultParts';

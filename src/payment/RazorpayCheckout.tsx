@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorMessage, postJson } from '../core/backend';
 import type { CheckoutRequest, StackScreenProps } from '../core/routes';
+import Ionicons from '../common/icons/Ionicons';
 import { BackButton, headerBar } from '../common/BackButton';
 import { backendBaseUrl, checkoutScriptUrl } from '../config/settings';
 import { WebView, type WebViewHandle } from '../platform/webView';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { textOf } from '../core/backend';
 import { useAppNavigation } from '../core/routes';
 import { postAsAppUser } from '../core/signedPost';
 import { useLoad } from '../core/useLoad';
+import Ionicons from '../common/icons/Ionicons';
 import { AppIcon } from '../common/AppIcon';
 import { BackButton } from '../common/BackButton';
 import { colors } from '../theme/colors';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type BackendReply, isObject, isTruthy, parseJson, textOf } from '../core/backend';
+import Ionicons from '../common/icons/Ionicons';
 import { AppIcon } from '../common/AppIcon';
 import { useBusy } from '../common/useBusy';
 import { showAlert } from '../platform/alerts';

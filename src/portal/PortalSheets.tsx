@@ -1,9 +1,9 @@
 // The member view's sheets: the contribution journey, the digital ID card, the top-up and the
 // renewal.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { textOf } from '../core/backend';
+import Ionicons from '../common/icons/Ionicons';
 import { AppIcon } from '../common/AppIcon';
 import { applyEntry } from '../common/entry';
 import { openExternalUrl } from '../platform/links';

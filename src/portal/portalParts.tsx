@@ -1,6 +1,5 @@
 // Pieces the portal and the dashboard share: their colours, the sheets and cards over a dimmed
 // screen, the option rows with a radio mark, the buttons with an icon.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Ionicons from '../common/icons/Ionicons';
 import { AppIcon, type IconSpec } from '../common/AppIcon';
 import { colors, radius, shadow } from '../theme/colors';
 

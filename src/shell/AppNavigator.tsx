@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import Ionicons from '../common/icons/Ionicons';
+import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import EditProfileScreen from '../account/EditProfileScreen';
 import ProfileScreen from '../account/ProfileScreen';
 import RegistrationScreen from '../account/RegistrationScreen';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '../../common/icons/Ionicons';
+import MaterialCommunityIcons from '../../common/icons/MaterialCommunityIcons';
 import { footerLine, registrationReference } from '../../config/content';
 import { colors } from '../../theme/colors';
 import { fixedBoxFontScale } from '../../theme/layout';

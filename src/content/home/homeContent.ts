@@ -1,8 +1,8 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
 import type { StackRouteName } from '../../core/routes';
+import type Ionicons from '../../common/icons/Ionicons';
+import type MaterialCommunityIcons from '../../common/icons/MaterialCommunityIcons';
 
 export type Figure = {
   value: string;

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import Ionicons from '../../common/icons/Ionicons';
 import { useLastSet } from '../useLastSet';
 
 export type ImagePreviewProps = {

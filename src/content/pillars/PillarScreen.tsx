@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback } from 'react';
@@ -7,6 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../core/routes';
+import Ionicons from '../../common/icons/Ionicons';
+import MaterialCommunityIcons from '../../common/icons/MaterialCommunityIcons';
 import { BackButton } from '../../common/BackButton';
 import { ShareButton } from '../../common/ShareButton';
 import { fixedBoxFontScale } from '../../theme/layout';

@@ -1,9 +1,9 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ImageSource } from 'expo-image';
 import type { ComponentProps } from 'react';
 
 import type { StackRouteName } from '../../core/routes';
+import type Ionicons from '../../common/icons/Ionicons';
+import type MaterialCommunityIcons from '../../common/icons/MaterialCommunityIcons';
 
 type IonName = ComponentProps<typeof Ionicons>['name'];
 type MciName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -13,6 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Ionicons from '../../common/icons/Ionicons';
+import MaterialCommunityIcons from '../../common/icons/MaterialCommunityIcons';
 import { colors, radius } from '../../theme/colors';
 import { DECLARATION_LANGUAGES, DECLARATIONS, type DeclarationLanguage } from './declaration';
 

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import Ionicons from '../../common/icons/Ionicons';
 import { Field } from '../../common';
 import { colors, radius } from '../../theme/colors';
 import type { MemberPhoto } from './membershipForm';

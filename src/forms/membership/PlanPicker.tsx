@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '../../common/icons/Ionicons';
 import { ChipField, TextField } from '../../common';
 import { colors, radius } from '../../theme/colors';
 import { type MembershipPlan, MonthlyAmountChips, type PlanKey } from './membershipForm';

@@ -1,0 +1,11 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import { registerIconFont } from '../../platform/iconFonts';
+import glyphMap from './subset/Ionicons.json';
+
+// The font holds only the glyphs the code names (npm run icons writes it).
+const font: number = require('./subset/Ionicons.ttf');
+const family = 'slv-ionicons';
+registerIconFont(family, font);
+
+export default createIconSet(glyphMap, family, font);
