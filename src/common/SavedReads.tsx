@@ -15,9 +15,9 @@ export function savedLineText(error: unknown): string {
 }
 
 /** A thin line saying the content shown is what was saved, because its refresh failed. */
-export function SavedLine({ error }: { error: unknown }) {
+export function SavedLine({ error, testID = 'saved-line' }: { error: unknown; testID?: string }) {
   return (
-    <View style={styles.line} role="status" testID="saved-line">
+    <View style={styles.line} role="status" testID={testID}>
       <Ionicons name="cloud-offline-outline" size={14} color={colors.textMuted} aria-hidden />
       <Text style={styles.lineText}>{savedLineText(error)}</Text>
     </View>

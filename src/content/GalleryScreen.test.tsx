@@ -189,7 +189,7 @@ describe('GalleryScreen', () => {
     render(<GalleryScreen />);
     // At once, before any reply.
     expect(screen.getByRole('button', { name: 'Kindmora, 3 photos' })).toBeOnTheScreen();
-    expect(screen.queryByTestId('saved-line')).toBeNull();
+    expect(screen.queryByTestId('saved-line-gallery')).toBeNull();
     net.fail('action=categories');
     net.reply('action=videos', ok([]));
     await settle();

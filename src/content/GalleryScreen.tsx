@@ -230,7 +230,9 @@ export default function GalleryScreen() {
         ListHeaderComponent={
           <>
             <GalleryHeading tab={tab} onChange={setTab} />
-            {state === 'saved' ? <SavedLine error={read.error} /> : null}
+            {state === 'saved' ? (
+              <SavedLine error={read.error} testID="saved-line-gallery" />
+            ) : null}
           </>
         }
         ListEmptyComponent={empty}

@@ -68,7 +68,7 @@ describe('leadership', () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
     render(<HomeScreen />);
     expect(screen.getByText('Asha Rani')).toBeOnTheScreen();
-    expect(screen.queryByTestId('saved-line')).toBeNull();
+    expect(screen.queryByTestId('saved-line-home')).toBeNull();
     await act(async () => {});
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Asha Rani')).toBeOnTheScreen();
@@ -79,7 +79,7 @@ describe('leadership', () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
     await renderHome();
     expect(screen.getByText(founderDisplayName)).toBeOnTheScreen();
-    expect(screen.queryByTestId('saved-line')).toBeNull();
+    expect(screen.queryByTestId('saved-line-home')).toBeNull();
   });
 
   it('opens the preview only from a portrait, and closes it', async () => {

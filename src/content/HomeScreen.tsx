@@ -32,7 +32,7 @@ export default function HomeScreen() {
   return (
     <View style={styles.root}>
       <BrandHeader />
-      {staleError ? <SavedLine error={staleError} /> : null}
+      {staleError ? <SavedLine error={staleError} testID="saved-line-home" /> : null}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <HeroBanner onPrograms={() => navigation.navigate('Tabs', { screen: 'ProgramsTab' })} />
         <FiguresCard />

@@ -268,7 +268,9 @@ export default function ProgramsScreen() {
               category={category}
               count={read.data === undefined ? undefined : programs.length}
             />
-            {state === 'saved' ? <SavedLine error={read.error} /> : null}
+            {state === 'saved' ? (
+              <SavedLine error={read.error} testID="saved-line-services" />
+            ) : null}
           </>
         }
         ListEmptyComponent={
