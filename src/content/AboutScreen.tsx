@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { readKeys } from '../core/reads';
 import { useAppNavigation } from '../core/routes';
 import Ionicons from '../common/icons/Ionicons';
 import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
+import { SavedLine } from '../common/SavedReads';
 import { BackButton } from '../common/BackButton';
 import { associationName, founderDisplayName, registrationReference } from '../config/content';
 import { colors } from '../theme/colors';
@@ -31,7 +33,7 @@ function Paragraph({ children }: { children: string }) {
 export default function AboutScreen() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const leaders = useLeaders(fetchAboutLeaders);
+  const { leaders, staleError } = useLeaders(readKeys.aboutLeaders(), fetchAboutLeaders);
   const [previewUrl, setPreviewUrl] = useState<string | null>(null);
 
   return (
@@ -44,6 +46,7 @@ export default function AboutScreen() {
         <View style={styles.headerSpace} />
       </View>
 
+      {staleError ? <SavedLine error={staleError} /> : null}
       <ScrollView style={styles.scroll}>
         <View style={styles.banner}>
           <View style={[styles.circle, styles.circleA]} />

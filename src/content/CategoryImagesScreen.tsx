@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -12,8 +12,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '../core/backend';
+import { readKeys, readState, useRead } from '../core/reads';
 import type { StackScreenProps } from '../core/routes';
 import Ionicons from '../common/icons/Ionicons';
+import { LoadFailed, SavedLine } from '../common/SavedReads';
 import { BackButton } from '../common/BackButton';
 import { placeholderImageUrl } from '../config/settings';
 import { colors } from '../theme/colors';
@@ -114,25 +116,16 @@ export default function CategoryImagesScreen({
 }: StackScreenProps<'CategoryImagesScreen'>) {
   const categoryTitle = route.params?.categoryTitle ?? '';
   const insets = useSafeAreaInsets();
-  // The pictures belong to the title they were asked for, so a new title starts out loading.
-  const [loaded, setLoaded] = useState<{ title: string; images: MediaImage[] } | undefined>();
   const [preview, setPreview] = useState<string | undefined>(undefined);
-  const current = loaded?.title === categoryTitle ? loaded : undefined;
-  const loading = categoryTitle !== '' && current === undefined;
-  const images = useMemo(() => current?.images ?? [], [current]);
+  // The pictures belong to the title they were asked for, so a new title starts out loading.
+  const read = useRead({
+    queryKey: readKeys.categoryImages(categoryTitle),
+    queryFn: () => loadCategoryImages(categoryTitle),
+    enabled: categoryTitle !== '',
+  });
+  const state = categoryTitle === '' ? 'fresh' : readState(read);
+  const images = useMemo(() => read.data ?? [], [read.data]);
   const keys = useMemo(() => listKeys(images.map((image) => image.id)), [images]);
-
-  useEffect(() => {
-    if (categoryTitle === '') return;
-    // A reply for a title we have moved on from, or for a closed screen, is dropped.
-    let wanted = true;
-    void loadCategoryImages(categoryTitle).then((list) => {
-      if (wanted) setLoaded({ title: categoryTitle, images: list ?? [] });
-    });
-    return () => {
-      wanted = false;
-    };
-  }, [categoryTitle]);
 
   const handleOpen = useCallback((address: string) => setPreview(address), []);
   const handleClose = useCallback(() => setPreview(undefined), []);
@@ -156,7 +149,8 @@ export default function CategoryImagesScreen({
         </Text>
         <View style={styles.headerSpace} />
       </View>
-      {loading ? (
+      {state === 'saved' ? <SavedLine error={read.error} /> : null}
+      {state === 'loading' ? (
         <View style={styles.centre}>
           <Text style={styles.loadingText}>Loading images...</Text>
         </View>
@@ -166,10 +160,14 @@ export default function CategoryImagesScreen({
           keyExtractor={(_, index) => keys[index]}
           renderItem={renderItem}
           ListEmptyComponent={
-            <View style={styles.empty}>
-              <Ionicons name="images-outline" size={48} color="#CCC" aria-hidden />
-              <Text style={styles.emptyText}>No images found in this category.</Text>
-            </View>
+            state === 'failed' ? (
+              <LoadFailed onRetry={() => void read.refetch()} />
+            ) : (
+              <View style={styles.empty}>
+                <Ionicons name="images-outline" size={48} color="#CCC" aria-hidden />
+                <Text style={styles.emptyText}>No images found in this category.</Text>
+              </View>
+            )
           }
           contentContainerStyle={[styles.list, { paddingBottom: 24 + insets.bottom }]}
           initialNumToRender={3}

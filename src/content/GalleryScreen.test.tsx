@@ -157,20 +157,44 @@ describe('GalleryScreen', () => {
     errors.mockRestore();
   });
 
-  it('judges each list by its own reply', async () => {
+  it('judges each list by its own reply: a refused one could not load', async () => {
     await openGallery({ success: false }, ok(VIDEOS));
-    expect(screen.getByText('No photos available.')).toBeOnTheScreen();
+    expect(screen.getByText(/^Could not load/)).toBeOnTheScreen();
+    expect(screen.queryByText('No photos available.')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Videos' }));
     await settle();
     expect(screen.getByRole('button', { name: 'Camp highlights' })).toBeOnTheScreen();
   });
 
-  it('sets neither list when one body is not JSON', async () => {
-    await openGallery(ok(CATEGORIES), '<b>Fatal error</b>');
-    expect(screen.getByText('No photos available.')).toBeOnTheScreen();
+  it('sets neither list when one body is not JSON, and tries both again', async () => {
+    const net = await openGallery(ok(CATEGORIES), '<b>Fatal error</b>');
+    expect(screen.getByText(/^Could not load/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Videos' }));
     await settle();
+    expect(screen.getByText(/^Could not load/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    net.reply('action=categories', ok([]));
+    net.reply('action=videos', ok([]));
+    await settle();
+    expect(net.urls).toHaveLength(4);
     expect(screen.getByText('No videos available yet.')).toBeOnTheScreen();
+  });
+
+  it('shows what was saved when the refresh fails, with the offline line', async () => {
+    await openGallery();
+    screen.unmount();
+    const net = controlledFetch();
+    render(<GalleryScreen />);
+    // At once, before any reply.
+    expect(screen.getByRole('button', { name: 'Kindmora, 3 photos' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('saved-line-gallery')).toBeNull();
+    net.fail('action=categories');
+    net.reply('action=videos', ok([]));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Kindmora, 3 photos' })).toBeOnTheScreen();
+    expect(screen.getByText('Offline — showing what was saved')).toBeOnTheScreen();
   });
 });
 
@@ -238,10 +262,20 @@ describe('CategoryImagesScreen', () => {
         net.reply('images', { success: false, data: [{ id: 1, title: 'X', image_url: 'x.jpg' }] }),
     ],
     ['a lost connection', (net: ReturnType<typeof controlledFetch>) => net.fail('images')],
-  ])('after %s shows the empty text', async (_, answer) => {
+  ])('after %s says it could not load, not that there are none', async (_, answer) => {
     const net = controlledFetch();
     openCategory('Kindmora');
     answer(net);
+    await settle();
+    expect(screen.getByText(/^Could not load/)).toBeOnTheScreen();
+    expect(screen.queryByText('No images found in this category.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+  });
+
+  it('an empty reply shows the empty text', async () => {
+    const net = controlledFetch();
+    openCategory('Kindmora');
+    net.reply('images', { success: true, data: [] });
     await settle();
     expect(screen.getByText('No images found in this category.')).toBeOnTheScreen();
   });

@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../core/backend';
+import { readClient, readKeys, readState, useRead } from '../core/reads';
 import { useAppNavigation } from '../core/routes';
 import Ionicons from '../common/icons/Ionicons';
+import { LoadFailed, SavedLine } from '../common/SavedReads';
 import { colors } from '../theme/colors';
 import { fixedBoxFontScale, floatingButtonRoom } from '../theme/layout';
 import { decorative } from '../theme/decorative';
@@ -14,6 +16,7 @@ import {
   categoryBadgeColor,
   categoryName,
   categoryThumbnail,
+  type GalleryContent,
   getCategoryColor,
   loadGalleryContent,
 } from './gallery';
@@ -172,23 +175,16 @@ type Row =
 export default function GalleryScreen() {
   const navigation = useAppNavigation();
   const [tab, setTab] = useState<GalleryTab>('photos');
-  const [categories, setCategories] = useState<MediaCategory[]>([]);
-  const [videos, setVideos] = useState<MediaVideo[]>([]);
-  const [loading, setLoading] = useState(true);
   const [selectedVideo, setSelectedVideo] = useState<MediaVideo | undefined>(undefined);
-
-  useEffect(() => {
-    let alive = true;
-    void loadGalleryContent().then((content) => {
-      if (!alive) return;
-      setCategories(content.categories);
-      setVideos(content.videos);
-      setLoading(false);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const read = useRead({
+    queryKey: readKeys.gallery(),
+    // A list the backend refuses this time keeps what was saved of it.
+    queryFn: () => loadGalleryContent(readClient.getQueryData<GalleryContent>(readKeys.gallery())),
+  });
+  const state = readState(read);
+  const loading = state === 'loading';
+  const categories = read.data?.categories;
+  const videos = read.data?.videos;
 
   const handleOpenCategory = useCallback(
     (name: string) => navigation.navigate('CategoryImagesScreen', { categoryTitle: name }),
@@ -198,14 +194,15 @@ export default function GalleryScreen() {
   const handleClosePlayer = useCallback(() => setSelectedVideo(undefined), []);
 
   const rows = useMemo<Row[]>(() => {
-    if (loading) return [];
     if (tab === 'photos') {
+      if (!categories) return [];
       const keys = listKeys(categories.map((category) => category.id));
       return categories.map((category, i) => ({ kind: 'category', key: keys[i], category }));
     }
+    if (!videos) return [];
     const keys = listKeys(videos.map((video) => video.id));
     return videos.map((video, i) => ({ kind: 'video', key: keys[i], video }));
-  }, [loading, tab, categories, videos]);
+  }, [tab, categories, videos]);
 
   const renderItem: ListRenderItem<Row> = ({ item }) =>
     item.kind === 'category' ? (
@@ -214,11 +211,14 @@ export default function GalleryScreen() {
       <VideoCard video={item.video} onPlay={handlePlay} />
     );
 
-  const emptyText = loading
-    ? 'Loading...'
-    : tab === 'photos'
-      ? 'No photos available.'
-      : 'No videos available yet.';
+  const shownList = tab === 'photos' ? categories : videos;
+  const empty = loading ? (
+    <CentredText text="Loading..." />
+  ) : shownList === undefined ? (
+    <LoadFailed onRetry={() => void read.refetch()} />
+  ) : (
+    <CentredText text={tab === 'photos' ? 'No photos available.' : 'No videos available yet.'} />
+  );
 
   return (
     <View style={styles.root}>
@@ -227,8 +227,15 @@ export default function GalleryScreen() {
         data={rows}
         keyExtractor={(row) => `${row.kind}:${row.key}`}
         renderItem={renderItem}
-        ListHeaderComponent={<GalleryHeading tab={tab} onChange={setTab} />}
-        ListEmptyComponent={<CentredText text={emptyText} />}
+        ListHeaderComponent={
+          <>
+            <GalleryHeading tab={tab} onChange={setTab} />
+            {state === 'saved' ? (
+              <SavedLine error={read.error} testID="saved-line-gallery" />
+            ) : null}
+          </>
+        }
+        ListEmptyComponent={empty}
         contentContainerStyle={styles.content}
         initialNumToRender={4}
         maxToRenderPerBatch={4}

@@ -61,6 +61,27 @@ describe('leadership', () => {
     expect(screen.queryByText('Asha Rani')).toBeNull();
   });
 
+  it('shows the saved leaders at once next time, and says so when the refresh fails', async () => {
+    reply(200, { success: true, data: leaders });
+    await renderHome();
+    screen.unmount();
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    render(<HomeScreen />);
+    expect(screen.getByText('Asha Rani')).toBeOnTheScreen();
+    expect(screen.queryByTestId('saved-line-home')).toBeNull();
+    await act(async () => {});
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Asha Rani')).toBeOnTheScreen();
+    expect(screen.getByText('Offline — showing what was saved')).toBeOnTheScreen();
+  });
+
+  it('with nothing saved, a failure keeps the fixed cards without a line', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await renderHome();
+    expect(screen.getByText(founderDisplayName)).toBeOnTheScreen();
+    expect(screen.queryByTestId('saved-line-home')).toBeNull();
+  });
+
   it('opens the preview only from a portrait, and closes it', async () => {
     reply(200, { success: true, data: leaders });
     await renderHome();

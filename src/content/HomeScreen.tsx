@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { readKeys } from '../core/reads';
 import { useAppNavigation } from '../core/routes';
+import { SavedLine } from '../common/SavedReads';
 import { useAppWidth } from '../platform/appFrame';
 import { floatingButtonRoom } from '../theme/layout';
 import { BrandHeader } from './BrandHeader';
@@ -23,13 +25,14 @@ import { useLeaders } from './leaders/useLeaders';
 export default function HomeScreen() {
   const navigation = useAppNavigation();
   const width = useAppWidth();
-  const leaders = useLeaders(fetchHomeLeaders);
+  const { leaders, staleError } = useLeaders(readKeys.homeLeaders(), fetchHomeLeaders);
   const [previewUrl, setPreviewUrl] = useState<string | null>(null);
   const cardWidth = focusCardWidth(width);
 
   return (
     <View style={styles.root}>
       <BrandHeader />
+      {staleError ? <SavedLine error={staleError} testID="saved-line-home" /> : null}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <HeroBanner onPrograms={() => navigation.navigate('Tabs', { screen: 'ProgramsTab' })} />
         <FiguresCard />

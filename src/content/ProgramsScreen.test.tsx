@@ -155,11 +155,18 @@ describe('ProgramsScreen', () => {
     errors.mockRestore();
   });
 
+  it('shows the empty state for a list the backend sent empty', async () => {
+    const net = controlledFetch();
+    render(<ProgramsScreen />);
+    net.reply('action=images', ok([]));
+    await settle();
+    expect(screen.getByText('No programs yet')).toBeOnTheScreen();
+    expect(screen.getByText('Check back soon for updates in this category.')).toBeOnTheScreen();
+    expect(screen.getByTestId('services-count')).toHaveTextContent('0');
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
   it.each([
-    [
-      'an empty list',
-      (net: ReturnType<typeof controlledFetch>) => net.reply('action=images', ok([])),
-    ],
     ['a lost connection', (net: ReturnType<typeof controlledFetch>) => net.fail('action=images')],
     [
       'a page instead of JSON',
@@ -169,14 +176,43 @@ describe('ProgramsScreen', () => {
       'a refusal',
       (net: ReturnType<typeof controlledFetch>) => net.reply('action=images', { success: false }),
     ],
-  ])('shows the empty state after %s', async (_, answer) => {
+  ])('after %s says it could not load, and tries again once', async (_, answer) => {
     const net = controlledFetch();
     render(<ProgramsScreen />);
     answer(net);
     await settle();
-    expect(screen.getByText('No programs yet')).toBeOnTheScreen();
-    expect(screen.getByText('Check back soon for updates in this category.')).toBeOnTheScreen();
-    expect(screen.getByTestId('services-count')).toHaveTextContent('0');
+    expect(screen.getByText(/^Could not load/)).toBeOnTheScreen();
+    expect(screen.queryByText('No programs yet')).toBeNull();
+    expect(screen.queryByTestId('services-count')).toBeNull();
+    expect(net.urls).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(skeletons()).toHaveLength(3);
+    expect(net.urls).toHaveLength(2);
+    net.reply('action=images', ok([service(5, 'Blood camp')]));
+    await settle();
+    expect(screen.getByRole('button', named('Blood camp'))).toBeOnTheScreen();
+    expect(screen.queryByText(/^Could not load/)).toBeNull();
+  });
+
+  it('a category seen before shows at once; a failed refresh keeps it with the line', async () => {
+    const net = controlledFetch();
+    render(<ProgramsScreen />);
+    net.reply('action=images', ok([service(1, 'Meal drive', 'Kindmora')]));
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Verdalis' }));
+    net.reply('category=Verdalis', ok([]));
+    await settle();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'అన్నీ' }));
+    expect(skeletons()).toHaveLength(0);
+    expect(screen.getByRole('button', named('Meal drive'))).toBeOnTheScreen();
+    expect(net.urls).toHaveLength(3);
+    net.reply('action=images', '<h1>502</h1>', 502);
+    await settle();
+    expect(screen.getByRole('button', named('Meal drive'))).toBeOnTheScreen();
+    expect(screen.getByText('Could not refresh — showing what was saved')).toBeOnTheScreen();
   });
 
   it('renders a long list in windows', async () => {

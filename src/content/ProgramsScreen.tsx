@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 
 import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
+import { readKeys, readState, useRead } from '../core/reads';
+import { LoadFailed, SavedLine } from '../common/SavedReads';
 import { colors } from '../theme/colors';
 import { fixedBoxFontScale, floatingButtonRoom } from '../theme/layout';
 import { BrandHeader } from './BrandHeader';
@@ -189,46 +191,21 @@ function Skeletons() {
 
 export default function ProgramsScreen() {
   const [selected, setSelected] = useState<ServiceCategoryKey>('all');
-  const [programs, setPrograms] = useState<ServiceItem[]>([]);
-  const [loading, setLoading] = useState(true);
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
-  // Loads are not cancelled; only the reply to the latest one may fill the list.
-  const latestLoad = useRef(0);
-  // Cards that already came in during this load, so scrolling back does not replay them.
-  const entered = useRef(new Set<string>());
-  const listShownAt = useRef(0);
-
-  // Runs for the first showing and for every new selection; the selection handler has already
-  // raised the loading flag, so the skeletons replace the list at once.
-  const loadPrograms = useCallback(async (key: ServiceCategoryKey) => {
-    const load = ++latestLoad.current;
-    let list: ServiceItem[];
-    try {
-      list = await fetchPrograms(key);
-    } catch {
-      list = [];
-    }
-    if (load !== latestLoad.current) return;
-    entered.current = new Set();
-    listShownAt.current = Date.now();
-    setPrograms(list);
-    setLoading(false);
-  }, []);
-
-  useEffect(() => {
-    void loadPrograms(selected);
-    // A reply that lands after its effect was cleaned up (a new selection, a closed screen) has
-    // nowhere to go; an effect that runs again starts a load of its own.
-    return () => {
-      latestLoad.current += 1;
-    };
-  }, [selected, loadPrograms]);
+  // Each category has its own key, so a reply for one we have moved on from never shows.
+  const read = useRead({
+    queryKey: readKeys.programs(selected),
+    queryFn: () => fetchPrograms(selected),
+  });
+  const state = readState(read);
+  const programs = useMemo(() => read.data ?? [], [read.data]);
+  // Cards that already came in for the list shown, so scrolling back does not replay them.
+  const entrances = useRef(new WeakMap<ServiceItem[], { entered: Set<string>; shownAt: number }>());
 
   const handleSelect = useCallback(
     (key: ServiceCategoryKey) => {
       if (key === selected) return;
       setSelected(key);
-      setLoading(true);
       setExpanded(new Set());
     },
     [selected],
@@ -250,9 +227,14 @@ export default function ProgramsScreen() {
   const renderItem = useCallback<ListRenderItem<ServiceItem>>(
     ({ item, index }) => {
       const key = keys[index];
-      const first = !entered.current.has(key);
-      entered.current.add(key);
-      const elapsed = Date.now() - listShownAt.current;
+      let shown = entrances.current.get(programs);
+      if (!shown) {
+        shown = { entered: new Set(), shownAt: Date.now() };
+        entrances.current.set(programs, shown);
+      }
+      const first = !shown.entered.has(key);
+      shown.entered.add(key);
+      const elapsed = Date.now() - shown.shownAt;
       const delay = Math.max(0, Math.min(index, STAGGER_LIMIT) * STAGGER_MS - elapsed);
       return (
         <ServiceCard
@@ -265,7 +247,7 @@ export default function ProgramsScreen() {
         />
       );
     },
-    [expanded, handleToggle, keys],
+    [expanded, handleToggle, keys, programs],
   );
 
   const category = serviceCategory(selected);
@@ -274,7 +256,7 @@ export default function ProgramsScreen() {
     <View style={styles.root}>
       <BrandHeader />
       <FlatList
-        data={loading ? [] : programs}
+        data={programs}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         extraData={expanded}
@@ -282,10 +264,24 @@ export default function ProgramsScreen() {
           <>
             <TitleBanner />
             <CategoryChips selected={selected} onSelect={handleSelect} />
-            <SectionBanner category={category} count={loading ? undefined : programs.length} />
+            <SectionBanner
+              category={category}
+              count={read.data === undefined ? undefined : programs.length}
+            />
+            {state === 'saved' ? (
+              <SavedLine error={read.error} testID="saved-line-services" />
+            ) : null}
           </>
         }
-        ListEmptyComponent={loading ? <Skeletons /> : <EmptyState />}
+        ListEmptyComponent={
+          state === 'loading' ? (
+            <Skeletons />
+          ) : state === 'failed' ? (
+            <LoadFailed onRetry={() => void read.refetch()} />
+          ) : (
+            <EmptyState />
+          )
+        }
         contentContainerStyle={styles.content}
         initialNumToRender={6}
         maxToRenderPerBatch={6}

@@ -1,4 +1,5 @@
 import { founderInitials } from '../config/content';
+import { ConnectionLost } from '../core/backend';
 import {
   fetchAboutLeaders,
   fetchHomeLeaders,
@@ -71,10 +72,10 @@ describe('the two requests', () => {
   });
 
   it.each([fetchHomeLeaders, fetchAboutLeaders])(
-    'a lost connection reads as nothing usable',
+    'a lost connection rejects as a lost connection',
     async (f) => {
       fetchMock.mockRejectedValue(new TypeError('Network request failed'));
-      await expect(f()).resolves.toBeUndefined();
+      await expect(f()).rejects.toThrow(ConnectionLost);
     },
   );
 });

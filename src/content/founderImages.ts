@@ -1,4 +1,5 @@
 import { type BackendReply, get, isObject, isTruthy, parseJson, textOf } from '../core/backend';
+import { UnusableReply } from '../core/reads';
 import { founderInitials } from '../config/content';
 
 /** One leader card of the founder-images reply. */
@@ -51,21 +52,18 @@ export function readAboutReply(reply: BackendReply): LeaderEntry[] | undefined {
   return leadersOf(parseJson(reply.text));
 }
 
-/** Never rejects: every failure reads as "nothing usable". */
-export async function fetchHomeLeaders(): Promise<LeaderEntry[] | undefined> {
-  try {
-    return readHomeReply(await get(FOUNDER_IMAGES_PATH, { ...HOME_FOUNDER_HEADERS }));
-  } catch {
-    return undefined;
-  }
+function usable(list: LeaderEntry[] | undefined): LeaderEntry[] {
+  if (!list) throw new UnusableReply();
+  return list;
 }
 
-export async function fetchAboutLeaders(): Promise<LeaderEntry[] | undefined> {
-  try {
-    return readAboutReply(await get(FOUNDER_IMAGES_PATH));
-  } catch {
-    return undefined;
-  }
+/** Rejects on every failure (the screen then keeps what it shows). */
+export async function fetchHomeLeaders(): Promise<LeaderEntry[]> {
+  return usable(readHomeReply(await get(FOUNDER_IMAGES_PATH, { ...HOME_FOUNDER_HEADERS })));
+}
+
+export async function fetchAboutLeaders(): Promise<LeaderEntry[]> {
+  return usable(readAboutReply(await get(FOUNDER_IMAGES_PATH)));
 }
 
 /** Only the exact role "Founder" gets the founder's initials. */

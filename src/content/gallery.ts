@@ -1,4 +1,5 @@
 import { textOf } from '../core/backend';
+import { UnusableReply } from '../core/reads';
 import { placeholderImageUrl } from '../config/settings';
 import {
   canLoadAddress,
@@ -43,26 +44,28 @@ export function categoryThumbnail(category: MediaCategory, clearText?: boolean):
   return canLoadAddress(url, clearText) ? url : placeholderImageUrl;
 }
 
-export type GalleryContent = { categories: MediaCategory[]; videos: MediaVideo[] };
+/** Each list as last received; a list whose reply was refused is absent unless one was saved. */
+export type GalleryContent = { categories?: MediaCategory[]; videos?: MediaVideo[] };
 
 /**
- * Both lists at once. A transport failure or a body that is not JSON on either side leaves both
- * empty; otherwise each list is judged by its own reply.
+ * Both lists at once. A transport failure or a body that is not JSON on either side rejects, so
+ * both stay as they were; otherwise each list is judged by its own reply, and a refused one
+ * keeps what was saved of it.
  */
-export async function loadGalleryContent(): Promise<GalleryContent> {
-  const empty: GalleryContent = { categories: [], videos: [] };
+export async function loadGalleryContent(saved?: GalleryContent): Promise<GalleryContent> {
   // Settle both before judging either, so the screen stays "loading" until both have answered.
   const [categoriesReply, videosReply] = await Promise.allSettled([
     requestMedia('categories'),
     requestMedia('videos'),
   ]);
-  if (categoriesReply.status === 'rejected' || videosReply.status === 'rejected') return empty;
+  if (categoriesReply.status === 'rejected') throw categoriesReply.reason;
+  if (videosReply.status === 'rejected') throw videosReply.reason;
   const categoriesBody = categoriesReply.value;
   const videosBody = videosReply.value;
-  if (categoriesBody === undefined || videosBody === undefined) return empty;
+  if (categoriesBody === undefined || videosBody === undefined) throw new UnusableReply();
   return {
-    categories: mediaList<MediaCategory>(categoriesBody) ?? [],
-    videos: mediaList<MediaVideo>(videosBody) ?? [],
+    categories: mediaList<MediaCategory>(categoriesBody) ?? saved?.categories,
+    videos: mediaList<MediaVideo>(videosBody) ?? saved?.videos,
   };
 }
 

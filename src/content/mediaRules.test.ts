@@ -172,8 +172,13 @@ describe('services', () => {
     ['a body that is not JSON', { text: '<html>busy</html>' }],
     ['success false', { text: JSON.stringify({ success: false, data: [{ id: 1 }] }) }],
     ['no data', { text: JSON.stringify({ success: true }) }],
-  ])('%s gives an empty list', async (_, reply) => {
+  ])('%s rejects, so a failure never reads as an empty list', async (_, reply) => {
     answer({ [url('action=images')]: reply });
+    await expect(fetchPrograms('all')).rejects.toThrow();
+  });
+
+  it('a list the backend sent empty is empty', async () => {
+    answer({ [url('action=images')]: ok([]) });
     await expect(fetchPrograms('all')).resolves.toEqual([]);
   });
 
@@ -202,17 +207,38 @@ describe('gallery', () => {
   const videos = ok([{ id: 9, title: 'Camp', full_url: 'https://v.example/a.mp4' }]);
   it.each([
     ['both good', categories, videos, 1, 1],
-    ['categories refused', { text: '{"success":false}' }, videos, 0, 1],
-    ['videos refused', categories, { text: '{"success":0,"data":[]}' }, 1, 0],
-    ['videos not JSON', categories, { text: 'Fatal error' }, 0, 0],
-    ['categories not JSON', { text: '' }, videos, 0, 0],
-    ['videos offline', categories, new Error('offline'), 0, 0],
-    ['categories offline', new Error('offline'), videos, 0, 0],
+    ['categories refused', { text: '{"success":false}' }, videos, undefined, 1],
+    ['videos refused', categories, { text: '{"success":0,"data":[]}' }, 1, undefined],
   ])('%s', async (_, c, v, categoryCount, videoCount) => {
     const fetchMock = answer({ [url('action=categories')]: c, [url('action=videos')]: v });
     const content = await loadGalleryContent();
     expect(fetchMock).toHaveBeenCalledTimes(2);
-    expect([content.categories.length, content.videos.length]).toEqual([categoryCount, videoCount]);
+    expect([content.categories?.length, content.videos?.length]).toEqual([
+      categoryCount,
+      videoCount,
+    ]);
+  });
+
+  it('a refused list keeps what was saved of it', async () => {
+    answer({
+      [url('action=categories')]: { text: '{"success":false}' },
+      [url('action=videos')]: videos,
+    });
+    const saved = { categories: [{ id: 5, title: 'Saved' }], videos: [] };
+    const content = await loadGalleryContent(saved);
+    expect(content.categories).toEqual(saved.categories);
+    expect(content.videos).toHaveLength(1);
+  });
+
+  it.each([
+    ['videos not JSON', categories, { text: 'Fatal error' }],
+    ['categories not JSON', { text: '' }, videos],
+    ['videos offline', categories, new Error('offline')],
+    ['categories offline', new Error('offline'), videos],
+  ])('%s rejects after both have answered', async (_, c, v) => {
+    const fetchMock = answer({ [url('action=categories')]: c, [url('action=videos')]: v });
+    await expect(loadGalleryContent()).rejects.toThrow();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { textOf } from '../core/backend';
 import type Ionicons from '../common/icons/Ionicons';
 import type MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
+import { UnusableReply } from '../core/reads';
 import { galleryPicture, type MediaImage, mediaList, requestMedia } from './media';
 
 export type GlyphSpec =
@@ -124,14 +125,12 @@ export function toServiceItem(image: MediaImage, selected: ServiceCategoryKey): 
   };
 }
 
-/** The services of one category; an empty list stands for every failure. */
+/** The services of one category. Rejects on every failure (a lost connection, a body that is
+ * not JSON, `success` false, no `data`), so a failure never reads as an empty list. */
 export async function fetchPrograms(key: ServiceCategoryKey): Promise<ServiceItem[]> {
-  try {
-    const category = SERVICE_CATEGORIES.find((c) => c.key === key);
-    const filter = category && category.key !== 'all' ? category.teluguLabel : undefined;
-    const list = mediaList<MediaImage>(await requestMedia('images', filter));
-    return list ? list.map((image) => toServiceItem(image, key)) : [];
-  } catch {
-    return [];
-  }
+  const category = SERVICE_CATEGORIES.find((c) => c.key === key);
+  const filter = category && category.key !== 'all' ? category.teluguLabel : undefined;
+  const list = mediaList<MediaImage>(await requestMedia('images', filter));
+  if (!list) throw new UnusableReply();
+  return list.map((image) => toServiceItem(image, key));
 }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isObject } from './backend';
 import { APP_USER_STORED_EVENT, EventBus } from './EventBus';
+import { forgetAppUserReads } from './reads';
 import { APP_SESSION_KEY, forgetSessionToken } from './sessionToken';
 
 /** The backend's `app_user`, kept as sent apart from the identity numbers. */
@@ -62,13 +63,15 @@ export function appUserRemovals(): number {
   return removals;
 }
 
-/** Ends the app session on the phone: the record and the backend's session token both go. */
+/** Ends the app session on the phone: the record, the backend's session token and the app
+ * user's saved reads all go, so nothing of them shows for whoever signs in next. */
 export async function removeAppUser(): Promise<void> {
   removals += 1;
   try {
     await AsyncStorage.removeItem(APP_USER_KEY);
   } finally {
     await forgetSessionToken(APP_SESSION_KEY);
+    await forgetAppUserReads().catch(() => undefined);
   }
 }
 

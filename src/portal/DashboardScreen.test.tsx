@@ -123,3 +123,43 @@ it('keeps the member view when a later load fails', async () => {
   expect(screen.getByText('ID: SLV-42')).toBeOnTheScreen();
   expect(screen.getByRole('radio', { name: 'Blood' })).toBeOnTheScreen();
 });
+
+describe('saved dashboard', () => {
+  it('a first load that fails says it could not load, not that the person is no member', async () => {
+    await openAs({ id: 1, firebase_uid: 'uid-1' });
+    await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(1));
+    await act(async () => server.fail(DASHBOARD));
+    expect(screen.getByText(/^Could not load/)).toBeOnTheScreen();
+    expect(screen.queryByText('Not a Member Yet')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(1));
+    await act(async () => server.reply(DASHBOARD, memberData()));
+    expect(screen.getByText('ID: SLV-42')).toBeOnTheScreen();
+  });
+
+  it('shows at once what was saved, with the line when the refresh fails', async () => {
+    await openAs({ id: 1, firebase_uid: 'uid-1' });
+    await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(1));
+    await act(async () => server.reply(DASHBOARD, memberData()));
+    screen.unmount();
+    renderOverTabs('DashboardScreen');
+    expect(await screen.findByText('ID: SLV-42')).toBeOnTheScreen();
+    await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(1));
+    await act(async () => server.fail(DASHBOARD));
+    expect(screen.getByText('ID: SLV-42')).toBeOnTheScreen();
+    expect(screen.getByText('Offline — showing what was saved')).toBeOnTheScreen();
+  });
+
+  it('shows nothing of one app user to the next after a sign-out', async () => {
+    const { removeAppUser } = jest.requireActual('../core/appUser');
+    await openAs({ id: 1, firebase_uid: 'uid-1' });
+    await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(1));
+    await act(async () => server.reply(DASHBOARD, memberData()));
+    screen.unmount();
+    await removeAppUser();
+    // The same person signing in again starts from nothing saved as well.
+    await openAs({ id: 1, firebase_uid: 'uid-1' });
+    expect(await screen.findByText('Loading Dashboard...')).toBeOnTheScreen();
+    expect(screen.queryByText('ID: SLV-42')).toBeNull();
+  });
+});

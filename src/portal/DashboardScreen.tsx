@@ -1,21 +1,22 @@
-import { useCallback, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '../core/backend';
 import { useAppNavigation } from '../core/routes';
 import { postAsAppUser } from '../core/signedPost';
-import { useLoad } from '../core/useLoad';
+import { readKeys, readState, useRead } from '../core/reads';
 import Ionicons from '../common/icons/Ionicons';
 import { AppIcon } from '../common/AppIcon';
 import { BackButton } from '../common/BackButton';
+import { LoadFailed, SavedLine } from '../common/SavedReads';
 import { colors } from '../theme/colors';
 import {
   type Dashboard,
-  type DashboardLoad,
   fetchDashboardData,
   isMemberReply,
   readDashboard,
+  readFirebaseUid,
 } from './dashboard';
 import {
   amountOrZero,
@@ -141,45 +142,68 @@ function ListCard({
 export default function DashboardScreen() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const [isMember, setIsMember] = useState(false);
-  const [dashboard, setDashboard] = useState<Dashboard | null>(null);
-  const [firebaseUid, setFirebaseUid] = useState('');
+  // Null until the stored app user has been read; empty when it has no firebase_uid.
+  const [firebaseUid, setFirebaseUid] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-
-  const onLoad = useCallback((result: DashboardLoad | undefined) => {
-    if (!result) return;
-    setFirebaseUid(result.firebaseUid);
-    if (!result.data) return;
-    const member = isMemberReply(result.data);
-    setIsMember(member);
-    if (member) setDashboard(readDashboard(result.data));
+  useEffect(() => {
+    let open = true;
+    void readFirebaseUid().then((uid) => {
+      if (open) setFirebaseUid(uid);
+    });
+    return () => {
+      open = false;
+    };
   }, []);
-  const load = useLoad(fetchDashboardData, [], { onLoad });
+
+  // Keyed by the app user, so another user's reply or saved dashboard never shows.
+  const read = useRead({
+    queryKey: readKeys.dashboard(firebaseUid ?? ''),
+    queryFn: () => fetchDashboardData(firebaseUid ?? ''),
+    enabled: !!firebaseUid,
+  });
+  const state = firebaseUid ? readState(read) : firebaseUid === '' ? 'fresh' : 'loading';
+  const isMember = read.data ? isMemberReply(read.data) : false;
+  const dashboard = useMemo(
+    () => (read.data && isMember ? readDashboard(read.data) : null),
+    [read.data, isMember],
+  );
+  const reload = read.refetch;
 
   const vote = usePollVote(
     textOf(dashboard?.poll?.id),
     async (optionId) =>
       postAsAppUser(VOTE_PATH, {
-        firebase_uid: firebaseUid,
+        firebase_uid: firebaseUid ?? '',
         poll_id: dashboard!.poll!.id,
         option_id: optionId,
       }),
-    () => void load.reload(),
+    () => void reload(),
   );
 
   const onRefresh = async () => {
     setRefreshing(true);
-    await load.reload();
+    await reload();
     setRefreshing(false);
   };
 
   const back = () => navigation.goBack();
-  if (load.loading) return <LoadingPage label="Loading Dashboard..." />;
+  if (state === 'loading') return <LoadingPage label="Loading Dashboard..." />;
 
+  if (state === 'failed') {
+    return (
+      <View style={[styles.root, { paddingTop: insets.top }]}>
+        <Header onBack={back} />
+        <LoadFailed onRetry={() => void reload()} />
+      </View>
+    );
+  }
+
+  const savedLine = state === 'saved' ? <SavedLine error={read.error} /> : null;
   if (!isMember || !dashboard) {
     return (
       <View style={[styles.root, { paddingTop: insets.top }]}>
         <Header onBack={back} />
+        {savedLine}
         <NotAMember onJoin={() => navigation.navigate('Tabs', { screen: 'JoinUsTab' })} />
       </View>
     );
@@ -188,6 +212,7 @@ export default function DashboardScreen() {
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <Header onBack={back} onSettings={() => navigation.navigate('ProfileScreen')} />
+      {savedLine}
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={

@@ -2,6 +2,7 @@
 // session.
 import { isObject, isTruthy, parseJson, textOf } from '../core/backend';
 import { readAppUser } from '../core/appUser';
+import { UnusableReply } from '../core/reads';
 import { postAsAppUser } from '../core/signedPost';
 import {
   type ActivePoll,
@@ -14,24 +15,20 @@ import {
 } from './member';
 import { DASHBOARD_PATH } from './portalActions';
 
-export type DashboardLoad = {
-  /** The app user's firebase_uid, as read for this load. */
-  firebaseUid: string;
-  /** The reply's data when it said success; absent after any failure. */
-  data?: Record<string, unknown>;
-};
+/** The app user's firebase_uid; empty when there is no app user or it has none (then no
+ * request is made). */
+export async function readFirebaseUid(): Promise<string> {
+  return textOf((await readAppUser())?.firebase_uid);
+}
 
-/** Nothing when there is no app user or it has no firebase_uid: no request is made then. */
-export async function fetchDashboardData(): Promise<DashboardLoad | undefined> {
-  const user = await readAppUser();
-  const firebaseUid = textOf(user?.firebase_uid);
-  if (firebaseUid === '') return undefined;
-  try {
-    const reply = await postAsAppUser(DASHBOARD_PATH, { firebase_uid: firebaseUid });
-    return { firebaseUid, data: dashboardData(parseJson(reply.text)) };
-  } catch {
-    return { firebaseUid };
-  }
+/** The reply's data for this app user. Rejects on every failure, and when the app user is no
+ * longer the one the read was asked for, so the screen keeps what it showed. */
+export async function fetchDashboardData(firebaseUid: string): Promise<Record<string, unknown>> {
+  if ((await readFirebaseUid()) !== firebaseUid) throw new UnusableReply();
+  const reply = await postAsAppUser(DASHBOARD_PATH, { firebase_uid: firebaseUid });
+  const data = dashboardData(parseJson(reply.text));
+  if (!data) throw new UnusableReply();
+  return data;
 }
 
 export type Dashboard = {

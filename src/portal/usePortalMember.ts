@@ -1,8 +1,9 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { forgetSessionToken, MEMBER_SESSION_KEY } from '../core/sessionToken';
 import { postAsMember } from '../core/signedPost';
-import { useLoad } from '../core/useLoad';
+import { forgetMemberReads, readKeys, useRead } from '../core/reads';
 import {
   type ActivePoll,
   applyRefresh,
@@ -39,7 +40,18 @@ export function usePortalMember({ onSessionEnded }: { onSessionEnded: () => void
     latest.current = { onSessionEnded };
   });
 
-  const stored = useLoad(readStoredMember, [], { onLoad: setMember });
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    let open = true;
+    void readStoredMember().then((stored) => {
+      if (!open) return;
+      setMember(stored);
+      setLoading(false);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
 
   /** True while `memberId` is still the member signed in. */
   const stillSignedIn = useCallback(
@@ -66,6 +78,7 @@ export function usePortalMember({ onSessionEnded }: { onSessionEnded: () => void
     try {
       await removeStoredMember();
       await forgetSessionToken(MEMBER_SESSION_KEY);
+      await forgetMemberReads();
     } catch (e) {
       current.current = leaving;
       setMember(leaving);
@@ -83,6 +96,7 @@ export function usePortalMember({ onSessionEnded }: { onSessionEnded: () => void
       // its next refresh.
     }
     await forgetSessionToken(MEMBER_SESSION_KEY).catch(() => undefined);
+    await forgetMemberReads().catch(() => undefined);
     latest.current.onSessionEnded();
   }, [dropMember]);
 
@@ -99,25 +113,29 @@ export function usePortalMember({ onSessionEnded }: { onSessionEnded: () => void
   }, []);
 
   const memberId = memberIdOf(member);
-  const fetchRefresh = useCallback(async () => {
-    const asked = current.current;
-    if (!asked || memberIdOf(asked) === '') return undefined;
-    return { memberId: memberIdOf(asked), answer: await askDashboard(asked) };
-  }, []);
-
-  // A reply for a member who has signed out or changed never gets here (useLoad drops it).
-  const onRefresh = useCallback(
-    (result: Awaited<ReturnType<typeof fetchRefresh>>) => {
-      if (!result || !stillSignedIn(result.memberId)) return;
-      const { answer } = result;
-      if (answer.kind === 'answered') applyData(answer.data);
-      else if (answer.kind === 'sessionEnded') void endSession();
+  const focused = useIsFocused();
+  // Every showing refreshes, and so does a new member while the screen shows; the key carries
+  // the member, so a reply for one who has signed out or changed never lands.
+  const refresh = useRead({
+    queryKey: readKeys.portal(memberId),
+    queryFn: async () => {
+      const asked = current.current;
+      if (!asked || memberIdOf(asked) !== memberId) throw new Error('The member has changed');
+      const answer = await askDashboard(asked);
+      if (answer.kind === 'answered') return answer.data;
+      if (answer.kind === 'sessionEnded' && stillSignedIn(memberId)) void endSession();
       // Any other failure leaves the record as it was, without a message.
+      throw new Error(answer.kind);
     },
-    [applyData, endSession, stillSignedIn],
-  );
+    enabled: focused && !loading && memberId !== '',
+  });
 
-  useLoad(fetchRefresh, [memberId], { refreshOnFocus: true, onLoad: onRefresh });
+  const refreshed = refresh.data;
+  // A reply (or, at start, the saved one) goes into the record only while its member is still
+  // the one signed in.
+  useEffect(() => {
+    if (refreshed && stillSignedIn(memberId)) applyData(refreshed);
+  }, [refreshed, memberId, applyData, stillSignedIn]);
 
   /**
    * Before a payment: asks the backend, with the refresh's call, whether the member's session
@@ -154,7 +172,7 @@ export function usePortalMember({ onSessionEnded }: { onSessionEnded: () => void
   }, []);
 
   return {
-    loading: stored.loading,
+    loading,
     member,
     pollState,
     signIn,

@@ -1,4 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -15,6 +16,7 @@ import { colors } from '../theme/colors';
 import { AppStack, createNavigators } from './AppNavigator';
 import { type AppUser, isProfileComplete, readAppUser } from '../core/appUser';
 import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
+import { readClient, savedReadsOptions } from '../core/reads';
 import type { RootStackParamList } from '../core/routes';
 import { createLinkGate, forgetWaitingLink, receiveLink } from './linkGate';
 import { silenceConsole } from './startup';
@@ -36,6 +38,7 @@ holdSplash();
 createNavigators();
 
 const logo = require('../../assets/logo.png');
+const readsOptions = savedReadsOptions();
 
 function SignedIn({ user }: { user: AppUser }) {
   // Fixed when the stack is built; later writes of the record do not rebuild it.
@@ -58,6 +61,9 @@ export default function App() {
   const [loading, setLoading] = useState(true);
   // Every sign-in builds a new stack, so nothing of an earlier session survives.
   const [session, setSession] = useState(0);
+  // The screens wait for what was saved, so their first picture already holds it.
+  const [restored, setRestored] = useState(false);
+  const onRestored = useCallback(() => setRestored(true), []);
 
   useEffect(() => {
     let mounted = true;
@@ -90,7 +96,7 @@ export default function App() {
   }, []);
 
   let content;
-  if (loading) {
+  if (loading || !restored) {
     content = (
       <View style={styles.loading} testID="app-loading">
         <Image
@@ -108,14 +114,21 @@ export default function App() {
   }
 
   return (
-    <SafeAreaProvider>
-      <AppFrame>
-        <View style={styles.fill}>
-          <StatusBar style="dark" />
-          {content}
-          <AlertHost />
-        </View>
-      </AppFrame>
-    </SafeAreaProvider>
+    <PersistQueryClientProvider
+      client={readClient}
+      persistOptions={readsOptions}
+      onSuccess={onRestored}
+      onError={onRestored}
+    >
+      <SafeAreaProvider>
+        <AppFrame>
+          <View style={styles.fill}>
+            <StatusBar style="dark" />
+            {content}
+            <AlertHost />
+          </View>
+        </AppFrame>
+      </SafeAreaProvider>
+    </PersistQueryClientProvider>
   );
 }

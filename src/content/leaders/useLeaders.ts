@@ -1,31 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { type QueryKey } from '@tanstack/react-query';
 
+import { readState, useRead } from '../../core/reads';
 import type { LeaderEntry } from '../founderImages';
 
 /**
- * Loads the leaders once for the lifetime of the screen. Until a usable reply arrives, and after
- * any failure, the list stays empty so the fixed cards show.
+ * The leaders, from what was saved at once and refreshed when the screen opens. Until a usable
+ * reply has ever arrived the list is empty, so the fixed cards show.
  */
-export function useLeaders(fetchLeaders: () => Promise<LeaderEntry[] | undefined>): LeaderEntry[] {
-  const [leaders, setLeaders] = useState<LeaderEntry[]>([]);
-  const sent = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    // A second run of the effect (development remounts) must not send a second request.
-    if (sent.current) return;
-    sent.current = true;
-    fetchLeaders().then((list) => {
-      if (mounted.current && list) setLeaders(list);
-    });
-  }, [fetchLeaders]);
-
-  return leaders;
+export function useLeaders(queryKey: QueryKey, fetchLeaders: () => Promise<LeaderEntry[]>) {
+  const read = useRead({ queryKey, queryFn: fetchLeaders });
+  return {
+    leaders: read.data ?? [],
+    /** Set when saved leaders show because the refresh failed. */
+    staleError: readState(read) === 'saved' ? read.error : undefined,
+  };
 }

@@ -1,0 +1,66 @@
+import Ionicons from './icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isConnectionLost } from '../core/backend';
+import { colors } from '../theme/colors';
+
+export const OFFLINE_LINE = 'Offline — showing what was saved';
+export const STALE_LINE = 'Could not refresh — showing what was saved';
+export const LOAD_FAILED_TEXT = 'Could not load. Check your connection and try again.';
+export const TRY_AGAIN = 'Try again';
+
+/** The text of the thin line over saved content whose refresh failed. */
+export function savedLineText(error: unknown): string {
+  return isConnectionLost(error) ? OFFLINE_LINE : STALE_LINE;
+}
+
+/** A thin line saying the content shown is what was saved, because its refresh failed. */
+export function SavedLine({ error, testID = 'saved-line' }: { error: unknown; testID?: string }) {
+  return (
+    <View style={styles.line} role="status" testID={testID}>
+      <Ionicons name="cloud-offline-outline" size={14} color={colors.textMuted} aria-hidden />
+      <Text style={styles.lineText}>{savedLineText(error)}</Text>
+    </View>
+  );
+}
+
+/** What a read with nothing saved shows when it failed: never an empty answer. */
+export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed} testID="load-failed">
+      <Ionicons name="cloud-offline-outline" size={40} color="#9CA3AF" aria-hidden />
+      <Text style={styles.failedText}>{LOAD_FAILED_TEXT}</Text>
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+      >
+        <Text style={styles.retryText}>{TRY_AGAIN}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 5,
+    paddingHorizontal: 12,
+    backgroundColor: '#EEF0F4',
+  },
+  lineText: { fontSize: 12, color: colors.textMuted },
+  failed: { alignItems: 'center', paddingHorizontal: 32, paddingVertical: 36, gap: 12 },
+  failedText: { fontSize: 14, color: colors.textMuted, textAlign: 'center' },
+  retry: {
+    paddingHorizontal: 22,
+    paddingVertical: 10,
+    borderRadius: 999,
+    borderWidth: 1.5,
+    borderColor: colors.accentText,
+  },
+  retryText: { fontSize: 14, fontWeight: '700', color: colors.accentText },
+  pressed: { opacity: 0.8 },
+});
