@@ -43,12 +43,54 @@ const PROVIDER_CARD = ['iframe[title="Payment gateway"]', '[role="dialog"][aria-
 const BRAND_FILL = { fg: '#ffffff', bg: '#f26522' };
 
 /**
- * Violations in the shared form controls (src/common: PickerBox, DobTextField, Dropdown,
- * CustomDropdown), which are being rebuilt elsewhere. Each is expected on the screens listed until
- * that work lands; the test fails when one no longer shows there, so the entry can be deleted.
- * `html` is a piece of the offending element's opening tag.
+ * Violations known and still to be mended. Each is expected on the screens listed; the test fails
+ * when one no longer shows there, so the entry can be deleted. `html` is a piece of the offending
+ * element's opening tag.
  */
-const EXPECTED_ELSEWHERE: { rule: string; html: string; screens: string[]; why: string }[] = [];
+const CARD_TEXTS_RUN_TOGETHER =
+  'a card shows two or more blocks of text, which axe joins without a space (see namesMissingTheirText)';
+const EXPECTED_ELSEWHERE: { rule: string; html: string; screens: string[]; why: string }[] = [
+  {
+    rule: 'label-content-name-mismatch',
+    html: '<button aria-expanded=',
+    screens: ['services', 'services, a pillar chosen and a card open'],
+    why: CARD_TEXTS_RUN_TOGETHER,
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    html: ' photos" role="button"',
+    screens: ['gallery, photos'],
+    why: CARD_TEXTS_RUN_TOGETHER,
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    html: 'aria-label="Community Meal Drive, Kindmora"',
+    screens: ['category images', 'category images, picture preview'],
+    why: CARD_TEXTS_RUN_TOGETHER,
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    html: 'aria-label="Elder Care Visits, Helping Hands"',
+    screens: ['category images', 'category images, picture preview'],
+    why: CARD_TEXTS_RUN_TOGETHER,
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    html: 'Membership, minimum ₹',
+    screens: [
+      'membership, a plan chosen',
+      'membership, declaration in English',
+      'membership, declaration in Telugu',
+    ],
+    why: CARD_TEXTS_RUN_TOGETHER,
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    html: 'aria-label="Tap to add photos, Camera or Gallery, JPG, PNG"',
+    screens: ['help request, photo source choice', 'help request, photos picked'],
+    why: CARD_TEXTS_RUN_TOGETHER,
+  },
+];
 
 const visible = (page: Page, role: 'button' | 'tab', name: string | RegExp) =>
   page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -524,7 +566,10 @@ function isBrandFill(rule: string, data: unknown): boolean {
 }
 
 async function violations(page: Page, notOurs: string[][] = []): Promise<Found[]> {
-  const axe = new AxeBuilder({ page }).withTags(WCAG_TAGS);
+  // Label in name (WCAG 2.5.3) is still an experimental rule in axe, so it is asked for by name.
+  const axe = new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .withTags(WCAG_TAGS);
   for (const selector of notOurs) {
     axe.exclude(selector);
   }

@@ -47,7 +47,8 @@ export default function AboutScreen() {
       </View>
 
       {staleError ? <SavedLine error={staleError} /> : null}
-      <ScrollView style={styles.scroll}>
+      {/* Focusable, so a keyboard can scroll the text even where it holds nothing to press. */}
+      <ScrollView style={styles.scroll} focusable>
         <View style={styles.banner}>
           <View style={[styles.circle, styles.circleA]} />
           <View style={[styles.circle, styles.circleB]} />

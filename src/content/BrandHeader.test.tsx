@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fixedBoxFontScale, narrowTextShrink } from '../theme/layout';
 import { BrandHeader } from './BrandHeader';
 import { FloatingHelpButton } from './FloatingHelpButton';
+import { FiguresCard } from './home/HomeSections';
 
 const mockNavigate = jest.fn();
 jest.mock('../core/routes', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
@@ -24,6 +26,25 @@ describe('BrandHeader', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
+
+// At a large font size on a narrow phone the one-line labels of fixed boxes grow to the cap and
+// then shrink to fit; an ellipsis would cut them ("LEADERS…", "DISTRI…").
+describe('one-line labels of fixed boxes', () => {
+  it.each([
+    ['the header tagline', BrandHeader, ['SERVICE • UNITY • LEADERSHIP']],
+    ['the figures', FiguresCard, ['FOUNDED', 'DISTRICTS', 'MEMBERS', 'PROGRAMS']],
+  ])('%s shrink to fit rather than being cut', (_what, Drawn, labels) => {
+    render(<Drawn />);
+    for (const label of labels) {
+      expect(screen.getByText(label).props).toMatchObject({
+        numberOfLines: 1,
+        maxFontSizeMultiplier: fixedBoxFontScale,
+        adjustsFontSizeToFit: true,
+        minimumFontScale: narrowTextShrink,
+      });
+    }
   });
 });
 

@@ -6,7 +6,7 @@ import { useAppNavigation } from '../core/routes';
 import Ionicons from '../common/icons/Ionicons';
 import { BackButton } from '../common/BackButton';
 import { colors } from '../theme/colors';
-import { fixedBoxFontScale } from '../theme/layout';
+import { fixedBoxFontScale, narrowTextShrink } from '../theme/layout';
 import { decorative } from '../theme/decorative';
 
 export const logoSource = require('../../assets/logo.png');
@@ -39,7 +39,13 @@ export function BrandHeader({ onBack }: BrandHeaderProps) {
         >
           <Text style={styles.titleAccent}>Solvaria</Text> Youth Association (S.L.V)
         </Text>
-        <Text style={styles.tagline} numberOfLines={1} maxFontSizeMultiplier={fixedBoxFontScale}>
+        <Text
+          style={styles.tagline}
+          numberOfLines={1}
+          maxFontSizeMultiplier={fixedBoxFontScale}
+          adjustsFontSizeToFit
+          minimumFontScale={narrowTextShrink}
+        >
           SERVICE • UNITY • LEADERSHIP
         </Text>
       </View>
@@ -91,7 +97,7 @@ const styles = StyleSheet.create({
     marginTop: 2,
     fontSize: 9.5,
     fontWeight: '600',
-    letterSpacing: 1.6,
+    letterSpacing: 1,
     color: colors.textMuted,
   },
   profile: {

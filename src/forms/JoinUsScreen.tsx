@@ -108,10 +108,13 @@ function OptionCard({ option, onPress }: { option: JoinUsOption; onPress: () => 
       <View style={[styles.iconCircle, { backgroundColor: tintOf(option.color) }]}>
         <AppIcon icon={option.icon} size={24} color={option.color} />
       </View>
-      <View style={styles.cardTexts}>
+      {/* One text, its lines parted by a space, so that a reader of the shown words (as axe's
+          label check is) finds the title's last word apart from the description's first. */}
+      <Text style={styles.cardTexts}>
         <Text style={styles.cardTitle}>{option.title}</Text>
+        {' \n'}
         <Text style={styles.cardText}>{option.description}</Text>
-      </View>
+      </Text>
       <Ionicons name="chevron-forward" size={20} color={colors.textMuted} accessible={false} />
     </Pressable>
   );
@@ -167,8 +170,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cardTexts: { flex: 1 },
-  cardTitle: { fontSize: 16, fontWeight: '700', color: colors.text },
-  cardText: { marginTop: 3, fontSize: 13, lineHeight: 18, color: colors.textMuted },
+  cardTitle: { fontSize: 16, lineHeight: 24, fontWeight: '700', color: colors.text },
+  cardText: { fontSize: 13, lineHeight: 18, color: colors.textMuted },
   why: {
     marginTop: 14,
     marginHorizontal: 16,

@@ -8,6 +8,7 @@ import { colors, radius } from '../theme/colors';
 import type { PortalMember } from './member';
 import {
   amountOrZero,
+  breakableAddress,
   grossContribution,
   memberDisplayName,
   orText,
@@ -122,7 +123,7 @@ export function MemberCard({
 
       <View style={styles.tiles}>
         <Tile icon="mail-outline" label="EMAIL ADDRESS">
-          <Text style={styles.tileValue}>{orText(member.email, 'N/A')}</Text>
+          <Text style={styles.tileValue}>{breakableAddress(orText(member.email, 'N/A'))}</Text>
         </Tile>
         <Tile icon="call-outline" label="MOBILE NUMBER">
           <Text style={styles.tileValue}>{orText(member.mobile, 'N/A')}</Text>

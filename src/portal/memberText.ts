@@ -19,6 +19,14 @@ function firstAmount(...values: unknown[]): string {
   return found === undefined ? '0' : textOf(found);
 }
 
+/**
+ * An e-mail address that a narrow box may wrap only after its "@" and its dots, never inside a
+ * word: a zero-width space follows each, which screen readers and searches pass over.
+ */
+export function breakableAddress(address: string): string {
+  return address.replace(/[@.]/g, '$&\u200B');
+}
+
 export function rupees(amount: string): string {
   return `₹${amount}`;
 }

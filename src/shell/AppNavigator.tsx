@@ -31,7 +31,7 @@ import RazorpayCheckout from '../payment/RazorpayCheckout';
 import DashboardScreen from '../portal/DashboardScreen';
 import LoginScreen from '../portal/LoginScreen';
 import { colors } from '../theme/colors';
-import { fixedBoxFontScale } from '../theme/layout';
+import { fixedBoxFontScale, narrowTextShrink } from '../theme/layout';
 import {
   type RootStackParamList,
   type StackRouteName,
@@ -148,6 +148,8 @@ function TabLabel({ label, color }: { label: string; color: string }) {
       style={[styles.tabLabel, { color }]}
       numberOfLines={1}
       maxFontSizeMultiplier={fixedBoxFontScale}
+      adjustsFontSizeToFit
+      minimumFontScale={narrowTextShrink}
     >
       {label}
     </Text>
@@ -220,8 +222,8 @@ const styles = StyleSheet.create({
     fontSize: 10,
     lineHeight: 14,
     fontWeight: '700',
-    letterSpacing: 0.5,
-    paddingHorizontal: 2,
+    letterSpacing: 0,
+    paddingHorizontal: 1,
     textAlign: 'center',
   },
 });

@@ -10,5 +10,11 @@ export const floatingButtonRoom = 100;
  */
 export const fixedBoxFontScale = 1.3;
 
+/**
+ * How far the phone may shrink a one-line label of a fixed box (a tab, the header's tagline, a
+ * figure) to fit a narrow screen at a large font size, rather than cut it with an ellipsis.
+ */
+export const narrowTextShrink = 0.7;
+
 /** The widest the app is drawn on a large window (the web build): a phone's width. */
 export const appColumnWidth = 480;

@@ -5,7 +5,7 @@ import Ionicons from '../../common/icons/Ionicons';
 import MaterialCommunityIcons from '../../common/icons/MaterialCommunityIcons';
 import { footerLine, registrationReference } from '../../config/content';
 import { colors } from '../../theme/colors';
-import { fixedBoxFontScale } from '../../theme/layout';
+import { fixedBoxFontScale, narrowTextShrink } from '../../theme/layout';
 import { decorative } from '../../theme/decorative';
 import { logoSource } from '../BrandHeader';
 import { type FocusArea, HOME_FIGURES } from './homeContent';
@@ -63,6 +63,8 @@ export function FiguresCard() {
             style={styles.figureLabel}
             numberOfLines={1}
             maxFontSizeMultiplier={fixedBoxFontScale}
+            adjustsFontSizeToFit
+            minimumFontScale={narrowTextShrink}
           >
             {f.label}
           </Text>
@@ -252,7 +254,7 @@ const styles = StyleSheet.create({
     fontSize: 10,
     fontWeight: '600',
     color: colors.textMuted,
-    letterSpacing: 0.6,
+    letterSpacing: 0.3,
   },
   sectionHead: {
     flexDirection: 'row',

@@ -1,0 +1,70 @@
+// A 320-point phone, the narrowest the app is drawn for: what a person must read is whole.
+import type { Locator, Page } from '@playwright/test';
+
+import { COMPLETE_USER_MOBILE, expect, signInByCode, test } from './fixtures';
+import { openPortalAsRavi } from './portalKit';
+
+test.use({ viewport: { width: 320, height: 640 } });
+
+/** How far each one-line text overflows its box (0 when it is whole). */
+function overflowOf(texts: Locator) {
+  return texts.evaluateAll((els) =>
+    els.map((el) => ({ text: el.textContent, over: el.scrollWidth - el.clientWidth })),
+  );
+}
+
+const whole = (texts: { text: string | null }[]) => texts.map((t) => ({ text: t.text, over: 0 }));
+
+async function signedIn(page: Page, devserver: Parameters<typeof signInByCode>[1]) {
+  await signInByCode(page, devserver, COMPLETE_USER_MOBILE);
+  await expect(page.getByText('Focus Areas')).toBeVisible();
+}
+
+test('the tab labels, the header tagline and the figures are not cut', async ({
+  page,
+  devserver,
+}) => {
+  await signedIn(page, devserver);
+  const labels = page
+    .getByRole('tab')
+    .filter({ visible: true })
+    .getByText(/^(HOME|SERVICES|GALLERY|DONATE|JOIN US)$/);
+  await expect(labels).toHaveCount(5);
+  const figures = page.getByText(/^(FOUNDED|DISTRICTS|MEMBERS|PROGRAMS)$/);
+  await expect(figures).toHaveCount(4);
+  const tagline = page.getByText('SERVICE • UNITY • LEADERSHIP').filter({ visible: true });
+  for (const texts of [labels, figures, tagline]) {
+    const measured = await overflowOf(texts);
+    expect(measured).toEqual(whole(measured));
+  }
+});
+
+test("the member's e-mail address wraps only after its @ or a dot", async ({ page, devserver }) => {
+  await openPortalAsRavi(page, devserver);
+  const address = page.getByText('ravi.kumar@example.com', { exact: true });
+  await expect(address).toBeVisible();
+  // The characters that end each drawn line but the last.
+  const lineEnds = await address.evaluate((el) => {
+    const text = el.firstChild as Text;
+    const range = document.createRange();
+    const ends: string[] = [];
+    let top: number | undefined;
+    for (let i = 0; i < text.length; i += 1) {
+      range.setStart(text, i);
+      range.setEnd(text, i + 1);
+      const box = range.getClientRects()[0];
+      if (!box || box.width === 0) continue;
+      if (top !== undefined && box.top > top + 1)
+        ends.push(
+          text.data
+            .slice(0, i)
+            .replace(/\u200B/g, '')
+            .slice(-1),
+        );
+      top = box.top;
+    }
+    return ends;
+  });
+  expect(lineEnds.length).toBeGreaterThan(0);
+  for (const end of lineEnds) expect(['@', '.']).toContain(end);
+});
