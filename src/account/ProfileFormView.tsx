@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../common/BackButton';
-import { CustomDropdown } from '../common/CustomDropdown';
+import { CenteredDropdown } from '../common/CenteredDropdown';
 import { DateBox } from '../common/DateBox';
 import { type FieldFocus, FocusScrollView } from '../common/fieldFocus';
 import { formatShortDate } from '../common/dates';
@@ -114,7 +114,7 @@ export function ProfileFields<F extends ProfileForm>({
       />
       <View style={styles.row}>
         <View style={styles.codeColumn}>
-          <CustomDropdown
+          <CenteredDropdown
             field="countryCode"
             label="Country Code"
             required
@@ -162,7 +162,7 @@ export function ProfileFields<F extends ProfileForm>({
           />
         </View>
         <View style={styles.column}>
-          <CustomDropdown
+          <CenteredDropdown
             field="bloodGroup"
             label="Blood Group"
             required
@@ -175,7 +175,7 @@ export function ProfileFields<F extends ProfileForm>({
       </View>
 
       <ProfileSection title="Address Details" />
-      <CustomDropdown
+      <CenteredDropdown
         field="state"
         label="State"
         required

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState } from 'react';
 
 import { AreaChipRow, ChoiceChipRow } from './ChoiceChipRow';
-import { CustomDropdown } from './CustomDropdown';
+import { CenteredDropdown } from './CenteredDropdown';
 import { calendarDate } from './dates';
 import { DobTextField } from './DobTextField';
 import { Dropdown } from './Dropdown';
@@ -76,11 +76,11 @@ describe('Dropdown', () => {
   });
 });
 
-describe('CustomDropdown', () => {
+describe('CenteredDropdown', () => {
   function Owner() {
     const [value, setValue] = useState('');
     return (
-      <CustomDropdown
+      <CenteredDropdown
         label="Blood Group"
         required
         placeholder="Select"

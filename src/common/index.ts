@@ -5,7 +5,7 @@ export * from './BackButton';
 export * from './checks';
 export * from './ChoiceChipRow';
 export * from './CodeSignInCard';
-export * from './CustomDropdown';
+export * from './CenteredDropdown';
 export * from './DateBox';
 export * from './dates';
 export * from './DobTextField';

@@ -27,7 +27,8 @@ import {
 } from './memberText';
 import { PollCard, usePollVote } from './PollCard';
 import { VOTE_PATH } from './portalActions';
-import { GlyphButton, IconButton, LoadingPage, portalColors, portalStyles } from './portalParts';
+import { GlyphButton } from '../common/sheets';
+import { IconButton, LoadingPage, portalColors, portalStyles } from './portalParts';
 import { formatDate } from './validity';
 
 function Header({ onBack, onSettings }: { onBack: () => void; onSettings?: () => void }) {

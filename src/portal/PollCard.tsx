@@ -8,7 +8,8 @@ import { useBusy } from '../common/useBusy';
 import { showAlert } from '../platform/alerts';
 import { colors } from '../theme/colors';
 import type { ActivePoll, PollOption } from './member';
-import { IconButton, portalColors, portalStyles, RadioRow } from './portalParts';
+import { RadioRow } from '../common/sheets';
+import { IconButton, portalColors, portalStyles } from './portalParts';
 
 export type OptionId = PollOption['id'];
 

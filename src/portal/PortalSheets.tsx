@@ -12,15 +12,8 @@ import { colors, radius } from '../theme/colors';
 import type { PortalMember } from './member';
 import { contributionRows, grossContribution, rupees } from './memberText';
 import { idCardUrls, RENEWAL_PLANS, type RenewalPlanValue } from './portalActions';
-import {
-  BottomSheet,
-  CenteredSheet,
-  GlyphButton,
-  IconButton,
-  portalColors,
-  portalStyles,
-  RadioRow,
-} from './portalParts';
+import { BottomSheet, CenteredSheet, GlyphButton, RadioRow } from '../common/sheets';
+import { IconButton, portalColors, portalStyles } from './portalParts';
 
 export function ContributionSheet({
   member,

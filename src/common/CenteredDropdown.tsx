@@ -15,7 +15,7 @@ import { FormLabel } from './FormLabel';
 import { formColors } from './formTheme';
 import { PickerBox } from './PickerBox';
 
-export type CustomDropdownProps = {
+export type CenteredDropdownProps = {
   /** Label line text, the card's "Select {label}" title and the box's accessible name. */
   label: string;
   /** Adds "*" to the label line. */
@@ -31,7 +31,7 @@ export type CustomDropdownProps = {
 };
 
 /** The profile forms' list picker: a labelled box that opens a centred card of options. */
-export function CustomDropdown({
+export function CenteredDropdown({
   label,
   required,
   value,
@@ -39,7 +39,7 @@ export function CustomDropdown({
   onSelect,
   placeholder,
   field,
-}: CustomDropdownProps) {
+}: CenteredDropdownProps) {
   const [open, setOpen] = useState(false);
   const box = useFieldRef(field, 'box');
   const { width, height } = useWindowDimensions();
