@@ -83,14 +83,14 @@ export function ProfileSection({ title, first }: { title: string; first?: boolea
 /** The sections every profile form shares: personal details and address details. */
 export function ProfileFields<F extends ProfileForm>({
   form,
-  set,
+  patch: patchForm,
   mobileReadOnly,
 }: {
   form: F;
-  set: Patch<F>;
+  patch: Patch<F>;
   mobileReadOnly?: boolean;
 }) {
-  const patch = set as Patch<ProfileForm>;
+  const patch = patchForm as Patch<ProfileForm>;
   return (
     <>
       <ProfileSection title="Personal Details" first />

@@ -39,7 +39,7 @@ export function useProfileForm<F extends ProfileForm>(
   kind: ProfileFormKind<F>,
   onSaved: (isMounted: () => boolean) => void,
 ) {
-  const { values: form, patch: set, update, busy, run, focus, refuse } = useForm<F>(kind.empty);
+  const { values: form, patch, update, busy, run, focus, refuse } = useForm<F>(kind.empty);
   const [userId, setUserId] = useState<UserId>(null);
   const stored = useRef<AppUser | null>(null);
   const mounted = useRef(true);
@@ -99,5 +99,5 @@ export function useProfileForm<F extends ProfileForm>(
     });
   };
 
-  return { form, set, busy, handleSubmit, focus };
+  return { form, patch, busy, handleSubmit, focus };
 }
