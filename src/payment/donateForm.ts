@@ -55,13 +55,14 @@ export function isValidDonorEmail(email: string): boolean {
   return dot > 0 && dot < domain.length - 1;
 }
 
-const required = (v: DonateValues) =>
+// The donation asks for these all at once, in one alert with no field of its own.
+const anyRequiredBlank = (v: DonateValues) =>
   [v.name, v.phone, v.email, v.amountText, v.aadhaar, v.city, v.address].some((t) => t === '') ||
   v.state === SELECT_STATE;
 
 /** The donation's checks in their fixed order; nothing is trimmed (a space counts as content). */
 export const DONATE_CHECKS: Check<DonateValues>[] = [
-  { fails: required, title: 'Error', message: 'Please fill all required fields.' },
+  { fails: anyRequiredBlank, title: 'Error', message: 'Please fill all required fields.' },
   {
     fails: (v) => isAmountBelow(v.amountText, MIN_DONATION_RUPEES),
     title: 'Error',
