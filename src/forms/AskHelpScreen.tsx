@@ -45,7 +45,7 @@ export default function AskHelpScreen() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const form = useForm<HelpRequestValues>(INITIAL_HELP_REQUEST);
-  const { values, set, update, busy, run } = form;
+  const { values, set, update, busy } = form;
 
   // A refusal or a cancel leaves the list as it was; what was added before always stays.
   const addPicked = (result: PhotoResult, deniedMessage: string) => {
@@ -86,9 +86,8 @@ export default function AskHelpScreen() {
   const removeImage = (uri: string) =>
     update((v) => ({ ...v, photos: withPhotoRemoved(v.photos, uri) }));
 
-  const handleSubmit = () => {
-    if (form.refuse(HELP_REQUEST_CHECKS)) return;
-    void run(async () => {
+  const handleSubmit = () =>
+    form.submit(HELP_REQUEST_CHECKS, async () => {
       let reply: BackendReply;
       try {
         reply = await postMultipart(
@@ -107,7 +106,6 @@ export default function AskHelpScreen() {
         outcome.ok ? [{ text: 'OK', onPress: () => navigation.goBack() }] : undefined,
       );
     });
-  };
 
   return (
     <View style={styles.root}>

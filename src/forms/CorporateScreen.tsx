@@ -46,11 +46,10 @@ const SUPPORT_OPTIONS = PartnerSupportList.map((s) => ({
 export default function CorporateScreen() {
   const navigation = useAppNavigation();
   const form = useForm<CorporateValues>(INITIAL_CORPORATE_VALUES);
-  const { values, set, picker, busy, run } = form;
+  const { values, set, picker, busy } = form;
 
-  const handleSubmit = () => {
-    if (form.refuse(CORPORATE_CHECKS)) return;
-    void run(() =>
+  const handleSubmit = () =>
+    form.submit(CORPORATE_CHECKS, () =>
       postRegistrationForm({
         endpoint: CORPORATE_PATH,
         fields: corporateFields(values),
@@ -60,7 +59,6 @@ export default function CorporateScreen() {
         onSuccessOk: () => navigation.goBack(),
       }),
     );
-  };
 
   return (
     <RegistrationFormFrame

@@ -40,11 +40,10 @@ const HERO = {
 export default function ExpertScreen() {
   const navigation = useAppNavigation();
   const form = useForm<ExpertValues>(INITIAL_EXPERT_VALUES);
-  const { values, set, picker, busy, run } = form;
+  const { values, set, picker, busy } = form;
 
-  const handleSubmit = () => {
-    if (form.refuse(EXPERT_CHECKS)) return;
-    void run(() =>
+  const handleSubmit = () =>
+    form.submit(EXPERT_CHECKS, () =>
       postRegistrationForm({
         endpoint: EXPERT_ENDPOINT,
         fields: expertFields(values),
@@ -53,7 +52,6 @@ export default function ExpertScreen() {
         onSuccessOk: () => navigation.goBack(),
       }),
     );
-  };
 
   return (
     <RegistrationFormFrame

@@ -29,7 +29,7 @@ const GOLD = '#B8860B';
 export default function NewMemberScreen() {
   const navigation = useAppNavigation();
   const form = useForm<MembershipValues>(INITIAL_MEMBERSHIP_VALUES);
-  const { values, set, patch, run } = form;
+  const { values, set, patch } = form;
   const [language, setLanguage] = useState<DeclarationLanguage>('en');
   const [sheetShown, setSheetShown] = useState(false);
   // One picker at a time: a second tap while it is open changes nothing.
@@ -57,20 +57,17 @@ export default function NewMemberScreen() {
     }
   };
 
-  const handleSubmit = () => {
-    if (form.refuse(MEMBERSHIP_CHECKS)) return;
-    const { plan } = values;
-    if (plan === null) return;
-    const applied = values;
-    // The button stays as it is; a second tap while the checkout is prepared is ignored.
-    void run(async () => {
+  // The button stays as it is; a second tap while the checkout is prepared is ignored.
+  const handleSubmit = () =>
+    form.submit(MEMBERSHIP_CHECKS, async () => {
+      const { plan } = values;
+      if (plan === null) return;
       try {
-        navigation.navigate('RazorpayCheckout', await prepareMembershipCheckout(applied, plan));
+        navigation.navigate('RazorpayCheckout', await prepareMembershipCheckout(values, plan));
       } catch {
         showAlert('Error', 'Something went wrong preparing your registration.');
       }
     });
-  };
 
   const plan = values.plan;
   return (

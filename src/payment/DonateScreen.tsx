@@ -20,8 +20,9 @@ import { FloatingHelpButton } from '../content/FloatingHelpButton';
 import { floatingButtonRoom } from '../theme/layout';
 import { colors, radius, shadow } from '../theme/colors';
 import {
-  checkDonation,
+  DONATE_CHECKS,
   type DonateValues,
+  donationAmount,
   donationCheckout,
   INITIAL_DONATE_VALUES,
 } from './donateForm';
@@ -43,14 +44,10 @@ export default function DonateScreen() {
   const form = useForm<DonateValues>(INITIAL_DONATE_VALUES);
   const { values, set, picker } = form;
 
-  const handleDonate = () => {
-    const outcome = checkDonation(values);
-    if ('failure' in outcome) {
-      form.focus.alert(outcome.failure);
-      return;
-    }
-    navigation.navigate('RazorpayCheckout', donationCheckout(values, outcome.amount));
-  };
+  const handleDonate = () =>
+    form.submit(DONATE_CHECKS, () =>
+      navigation.navigate('RazorpayCheckout', donationCheckout(values, donationAmount(values))),
+    );
 
   return (
     <View style={styles.root}>

@@ -100,9 +100,12 @@ export const DONATE_CHECKS: Check<DonateValues>[] = [
  */
 export function checkDonation(v: DonateValues): { failure: Failure } | { amount: number } {
   const failure = firstFailure(DONATE_CHECKS, v);
-  if (failure) return { failure };
-  // The amount check has passed, so the text reads as a number.
-  return { amount: parseAmountText(v.amountText) ?? MIN_DONATION_RUPEES };
+  return failure ? { failure } : { amount: donationAmount(v) };
+}
+
+/** The whole-rupee amount of a donation that passed its checks (so the text reads as one). */
+export function donationAmount(v: DonateValues): number {
+  return parseAmountText(v.amountText) ?? MIN_DONATION_RUPEES;
 }
 
 export const DONATE_PATH = '/api_donate.php';
