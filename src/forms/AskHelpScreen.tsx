@@ -12,6 +12,8 @@ import {
   SubmitButton,
   TextField,
   useForm,
+  emailField,
+  fullNameField,
 } from '../common';
 import { showAlert } from '../platform/alerts';
 import { type PhotoResult, pickPhotos, takePhoto } from '../platform/photos';
@@ -129,7 +131,7 @@ export default function AskHelpScreen() {
               value={values.name}
               onChangeText={set.name}
               placeholder="John Doe"
-              autoComplete="name"
+              {...fullNameField}
             />
             <TextField
               field="mobile"
@@ -151,9 +153,7 @@ export default function AskHelpScreen() {
               value={values.email}
               onChangeText={set.email}
               placeholder="yourname@example.com"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
+              {...emailField}
               style={styles.lastField}
             />
           </HelpSection>

@@ -10,6 +10,8 @@ import {
   StateList32,
   TextField,
   useForm,
+  emailField,
+  phoneField,
 } from '../common';
 import { colors, radius } from '../theme/colors';
 import {
@@ -97,9 +99,7 @@ export default function CorporateScreen() {
           value={values.email}
           onChangeText={set.email}
           placeholder="contact@company.com"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...emailField}
         />
         <TextField
           field="phone"
@@ -108,8 +108,7 @@ export default function CorporateScreen() {
           value={values.phone}
           onChangeText={set.phone}
           placeholder="Contact number"
-          entry="phone"
-          keyboardType="phone-pad"
+          {...phoneField}
           maxLength={10}
         />
         <TextField

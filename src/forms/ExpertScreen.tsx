@@ -12,6 +12,9 @@ import {
   StateList32,
   TextField,
   useForm,
+  emailField,
+  fullNameField,
+  phoneField,
 } from '../common';
 import { colors } from '../theme/colors';
 import {
@@ -87,7 +90,7 @@ export default function ExpertScreen() {
           value={values.name}
           onChangeText={set.name}
           placeholder="Enter your full name"
-          autoComplete="name"
+          {...fullNameField}
         />
         <TextField
           field="email"
@@ -96,9 +99,7 @@ export default function ExpertScreen() {
           value={values.email}
           onChangeText={set.email}
           placeholder="yourname@example.com"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...emailField}
         />
         <TextField
           field="phone"
@@ -107,8 +108,7 @@ export default function ExpertScreen() {
           value={values.phone}
           onChangeText={set.phone}
           placeholder="Enter 10-digit mobile number"
-          entry="phone"
-          keyboardType="phone-pad"
+          {...phoneField}
           maxLength={10}
         />
         <RadioRowsField

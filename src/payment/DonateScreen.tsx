@@ -6,7 +6,6 @@ import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../core/routes';
 import {
   dialCodeOf,
-  DialCodeList,
   DropdownField,
   SELECT_STATE,
   StateList36,
@@ -14,6 +13,10 @@ import {
   TextField,
   FocusScrollView,
   useForm,
+  dialCodeField,
+  emailField,
+  fullNameField,
+  phoneField,
 } from '../common';
 import { BrandHeader } from '../content/BrandHeader';
 import { FloatingHelpButton } from '../content/FloatingHelpButton';
@@ -79,18 +82,15 @@ export default function DonateScreen() {
               value={values.name}
               onChangeText={set.name}
               placeholder="Enter your full name"
-              autoComplete="name"
+              {...fullNameField}
             />
             <DropdownField
               field="countryRow"
-              label="Country Code"
+              {...dialCodeField}
               required
-              sheetTitle="Select Country Code"
               {...picker('country')}
               value={values.countryRow}
-              items={DialCodeList}
               onSelect={set.countryRow}
-              placeholder="Select Country Code"
             />
             <TextField
               field="phone"
@@ -100,7 +100,7 @@ export default function DonateScreen() {
               value={values.phone}
               onChangeText={set.phone}
               placeholder="Mobile number"
-              entry="phone"
+              {...phoneField}
               maxLength={10}
             />
             <TextField
@@ -110,9 +110,7 @@ export default function DonateScreen() {
               value={values.email}
               onChangeText={set.email}
               placeholder="yourname@example.com"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
+              {...emailField}
             />
             <TextField
               label="Amount (Min ₹100)"
