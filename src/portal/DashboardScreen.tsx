@@ -156,14 +156,17 @@ export default function DashboardScreen() {
   }, []);
   const load = useLoad(fetchDashboardData, [], { onLoad });
 
+  // Read here, not in the vote: the compiler would lift a read inside it to the render, where
+  // there may be no poll.
+  const pollId = dashboard?.poll?.id;
   const vote = usePollVote(
-    textOf(dashboard?.poll?.id),
+    textOf(pollId),
     async (optionId) =>
       postJson(
         VOTE_PATH,
         await withSessionToken(APP_SESSION_KEY, {
           firebase_uid: firebaseUid,
-          poll_id: dashboard!.poll!.id,
+          poll_id: pollId!,
           option_id: optionId,
         }),
       ),
