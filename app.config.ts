@@ -213,6 +213,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         intentFilters: appLinkFilters((env.EXPO_PUBLIC_APP_LINK_HOST ?? '').trim().toLowerCase()),
       },
       web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+      // Memoises every component, so a key typed re-renders only what that field's value reaches.
+      experiments: { reactCompiler: true },
       plugins: [
         [
           'expo-splash-screen',

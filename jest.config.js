@@ -1,5 +1,24 @@
+const expoPreset = require('jest-expo/android/jest-preset');
+
+// Metro turns the React Compiler on from the app config's `experiments.reactCompiler`; Jest's
+// caller does not say so, so it is said here and the tests run the compiled components.
+const transform = Object.fromEntries(
+  Object.entries(expoPreset.transform).map(([pattern, entry]) =>
+    Array.isArray(entry) && entry[0] === 'babel-jest'
+      ? [
+          pattern,
+          [
+            'babel-jest',
+            { ...entry[1], caller: { ...entry[1].caller, supportsReactCompiler: true } },
+          ],
+        ]
+      : [pattern, entry],
+  ),
+);
+
 module.exports = {
   preset: 'jest-expo/android',
+  transform,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   // Screen tests render whole navigators; on a loaded machine a cold first render is slow.

@@ -21,7 +21,7 @@ const EDIT: ProfileFormKind<EditProfileForm> = {
 /** Edit profile: the completion form with a fixed mobile number and the identity details. */
 export default function EditProfileScreen() {
   const navigation = useAppNavigation();
-  const { form, set, busy, handleSubmit, focus } = useProfileForm(EDIT, (isMounted) => {
+  const { form, patch, busy, handleSubmit, focus } = useProfileForm(EDIT, (isMounted) => {
     showAlert('Success', 'Your profile has been updated.', [
       {
         text: 'OK',
@@ -43,13 +43,13 @@ export default function EditProfileScreen() {
       onSubmit={handleSubmit}
       busy={busy}
     >
-      <ProfileFields form={form} set={set} mobileReadOnly />
+      <ProfileFields form={form} patch={patch} mobileReadOnly />
       <ProfileSection title="Identity Details" />
       <TextField
         label="Aadhaar"
         required
         value={form.aadhaar}
-        onChangeText={(aadhaar) => set({ aadhaar })}
+        onChangeText={(aadhaar) => patch({ aadhaar })}
         placeholder="12-digit Aadhaar"
         entry="digits"
         maxLength={12}
@@ -58,7 +58,7 @@ export default function EditProfileScreen() {
         label="PAN Details"
         optional
         value={form.pan}
-        onChangeText={(pan) => set({ pan })}
+        onChangeText={(pan) => patch({ pan })}
         placeholder="ABCDE1234F"
         autoCapitalize="characters"
         maxLength={10}

@@ -6,6 +6,7 @@ import { BackButton } from '../common/BackButton';
 import { CenteredDropdown } from '../common/CenteredDropdown';
 import { DateBox } from '../common/DateBox';
 import { type FieldFocus, FocusScrollView } from '../common/fieldFocus';
+import { emailField, fullNameField, phoneField } from '../common/fieldPresets';
 import { formatShortDate } from '../common/dates';
 import { FormLabel } from '../common/FormLabel';
 import { SubmitButton } from '../common/FormParts';
@@ -83,14 +84,14 @@ export function ProfileSection({ title, first }: { title: string; first?: boolea
 /** The sections every profile form shares: personal details and address details. */
 export function ProfileFields<F extends ProfileForm>({
   form,
-  set,
+  patch: patchForm,
   mobileReadOnly,
 }: {
   form: F;
-  set: Patch<F>;
+  patch: Patch<F>;
   mobileReadOnly?: boolean;
 }) {
-  const patch = set as Patch<ProfileForm>;
+  const patch = patchForm as Patch<ProfileForm>;
   return (
     <>
       <ProfileSection title="Personal Details" first />
@@ -101,6 +102,7 @@ export function ProfileFields<F extends ProfileForm>({
         value={form.fullName}
         onChangeText={(fullName) => patch({ fullName })}
         placeholder="Enter your full name"
+        {...fullNameField}
       />
       <TextField
         field="email"
@@ -109,8 +111,7 @@ export function ProfileFields<F extends ProfileForm>({
         value={form.email}
         onChangeText={(email) => patch({ email })}
         placeholder="yourname@example.com"
-        keyboardType="email-address"
-        autoCapitalize="none"
+        {...emailField}
       />
       <View style={styles.row}>
         <View style={styles.codeColumn}>
@@ -131,7 +132,7 @@ export function ProfileFields<F extends ProfileForm>({
             value={form.mobile}
             onChangeText={(mobile) => patch({ mobile })}
             placeholder="10-digit mobile"
-            entry="phone"
+            {...phoneField}
             keyboardType="number-pad"
             maxLength={10}
             editable={!mobileReadOnly}
@@ -144,7 +145,7 @@ export function ProfileFields<F extends ProfileForm>({
         value={form.whatsapp}
         onChangeText={(whatsapp) => patch({ whatsapp })}
         placeholder="10-digit Whatsapp number"
-        entry="phone"
+        {...phoneField}
         keyboardType="number-pad"
         maxLength={10}
       />

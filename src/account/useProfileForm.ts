@@ -39,7 +39,7 @@ export function useProfileForm<F extends ProfileForm>(
   kind: ProfileFormKind<F>,
   onSaved: (isMounted: () => boolean) => void,
 ) {
-  const { values: form, patch: set, update, busy, run, focus, refuse } = useForm<F>(kind.empty);
+  const { values: form, patch, update, busy, focus, submit } = useForm<F>(kind.empty);
   const [userId, setUserId] = useState<UserId>(null);
   const stored = useRef<AppUser | null>(null);
   const mounted = useRef(true);
@@ -61,10 +61,8 @@ export function useProfileForm<F extends ProfileForm>(
     };
   }, [prefillFromStored, update]);
 
-  const handleSubmit = () => {
-    if (busy) return;
-    if (refuse(kind.checks())) return;
-    run(async () => {
+  const handleSubmit = () =>
+    submit(kind.checks(), async () => {
       const session = watchSession();
       // The edits are lost if the save fails: say so even when the screen is gone.
       const showError = (message: string) => {
@@ -96,7 +94,6 @@ export function useProfileForm<F extends ProfileForm>(
         session.stop();
       }
     });
-  };
 
-  return { form, set, busy, handleSubmit, focus };
+  return { form, patch, busy, handleSubmit, focus };
 }

@@ -22,6 +22,17 @@ export function firstFailure<V>(checks: readonly Check<V>[], values: V): Failure
   return field ? { title, message, field } : { title, message };
 }
 
+/** A check row with the forms' usual title, "Required". */
+export function requiredCheck<V>(
+  fails: (values: V) => boolean,
+  message: string,
+  field?: keyof V & string,
+): Check<V> {
+  return field
+    ? { fails, title: 'Required', message, field }
+    : { fails, title: 'Required', message };
+}
+
 /** Empty once white space is trimmed off. */
 export function isBlank(text: string): boolean {
   return text.trim() === '';

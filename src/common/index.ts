@@ -13,6 +13,7 @@ export * from './Dropdown';
 export * from './entry';
 export * from './Field';
 export * from './fieldFocus';
+export * from './fieldPresets';
 export * from './FormLabel';
 export * from './FormParts';
 export * from './formSubmission';

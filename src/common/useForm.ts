@@ -20,11 +20,14 @@ export type FormState<V> = {
   picker: (name: string) => { open: boolean; onToggle: () => void };
   busy: boolean;
   /** Runs the submit with `busy` set; a second call while one runs is ignored. */
-  run: (task: () => Promise<unknown>) => Promise<void>;
+  run: (task: () => unknown) => Promise<void>;
   /** The fields a failed check brings into view; the frame and the controls take it. */
   focus: FieldFocus;
   /** The first failing row's alert (its field shown once it closes); true when one failed. */
   refuse: (checks: readonly Check<V>[]) => boolean;
+  /** A form's send: ignored while one runs; the first failing row's alert, or else `task` run
+   * as `run` runs it. */
+  submit: (checks: readonly Check<V>[], task: () => unknown) => void;
 };
 
 /** A form's state: its values with a setter per field, the open picker and the busy flag. */
@@ -52,5 +55,21 @@ export function useForm<V extends object>(initial: V | (() => V)): FormState<V> 
     [openPicker],
   );
   const refuse = (checks: readonly Check<V>[]) => focus.refuse(checks, values);
-  return { values, set, patch, update: setValues, openPicker, picker, busy, run, focus, refuse };
+  const submit = (checks: readonly Check<V>[], task: () => unknown) => {
+    if (busy || refuse(checks)) return;
+    void run(task);
+  };
+  return {
+    values,
+    set,
+    patch,
+    update: setValues,
+    openPicker,
+    picker,
+    busy,
+    run,
+    focus,
+    refuse,
+    submit,
+  };
 }

@@ -1,6 +1,15 @@
 // Runs of fields that the volunteer and membership forms draw alike: same labels, placeholders,
 // keypads and limits, read from values of the same names.
-import { DialCodeList, dialCodeOf, DropdownField, type FormState, TextField } from '../common';
+import {
+  dialCodeOf,
+  DropdownField,
+  type FormState,
+  TextField,
+  dialCodeField,
+  emailField,
+  fullNameField,
+  phoneField,
+} from '../common';
 
 type FormOf<V> = Pick<FormState<V>, 'values' | 'set' | 'picker'>;
 
@@ -25,7 +34,7 @@ export function ContactFields({ form }: { form: FormOf<ContactValues> }) {
         value={values.fullName}
         onChangeText={set.fullName}
         placeholder="Enter your full name"
-        autoComplete="name"
+        {...fullNameField}
       />
       <TextField
         field="email"
@@ -34,20 +43,15 @@ export function ContactFields({ form }: { form: FormOf<ContactValues> }) {
         value={values.email}
         onChangeText={set.email}
         placeholder="yourname@example.com"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
+        {...emailField}
       />
       <DropdownField
         field="countryRow"
-        label="Country Code"
+        {...dialCodeField}
         required
-        sheetTitle="Select Country Code"
         {...picker('country')}
         value={values.countryRow}
-        items={DialCodeList}
         onSelect={set.countryRow}
-        placeholder="Select Country Code"
       />
       <TextField
         field="mobile"
@@ -57,8 +61,7 @@ export function ContactFields({ form }: { form: FormOf<ContactValues> }) {
         value={values.mobile}
         onChangeText={set.mobile}
         placeholder="10-digit mobile"
-        entry="phone"
-        keyboardType="phone-pad"
+        {...phoneField}
         maxLength={10}
       />
       <TextField
@@ -68,8 +71,7 @@ export function ContactFields({ form }: { form: FormOf<ContactValues> }) {
         value={values.whatsapp}
         onChangeText={set.whatsapp}
         placeholder="WhatsApp number"
-        entry="phone"
-        keyboardType="phone-pad"
+        {...phoneField}
         maxLength={10}
       />
     </>

@@ -12,6 +12,8 @@ import {
   SubmitButton,
   TextField,
   useForm,
+  emailField,
+  fullNameField,
 } from '../common';
 import { showAlert } from '../platform/alerts';
 import { type PhotoResult, pickPhotos, takePhoto } from '../platform/photos';
@@ -45,7 +47,7 @@ export default function AskHelpScreen() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const form = useForm<HelpRequestValues>(INITIAL_HELP_REQUEST);
-  const { values, set, update, busy, run } = form;
+  const { values, set, update, busy } = form;
 
   // A refusal or a cancel leaves the list as it was; what was added before always stays.
   const addPicked = (result: PhotoResult, deniedMessage: string) => {
@@ -86,9 +88,8 @@ export default function AskHelpScreen() {
   const removeImage = (uri: string) =>
     update((v) => ({ ...v, photos: withPhotoRemoved(v.photos, uri) }));
 
-  const handleSubmit = () => {
-    if (form.refuse(HELP_REQUEST_CHECKS)) return;
-    void run(async () => {
+  const handleSubmit = () =>
+    form.submit(HELP_REQUEST_CHECKS, async () => {
       let reply: BackendReply;
       try {
         reply = await postMultipart(
@@ -107,7 +108,6 @@ export default function AskHelpScreen() {
         outcome.ok ? [{ text: 'OK', onPress: () => navigation.goBack() }] : undefined,
       );
     });
-  };
 
   return (
     <View style={styles.root}>
@@ -131,7 +131,7 @@ export default function AskHelpScreen() {
               value={values.name}
               onChangeText={set.name}
               placeholder="John Doe"
-              autoComplete="name"
+              {...fullNameField}
             />
             <TextField
               field="mobile"
@@ -153,9 +153,7 @@ export default function AskHelpScreen() {
               value={values.email}
               onChangeText={set.email}
               placeholder="yourname@example.com"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
+              {...emailField}
               style={styles.lastField}
             />
           </HelpSection>

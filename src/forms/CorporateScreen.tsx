@@ -10,6 +10,8 @@ import {
   StateList32,
   TextField,
   useForm,
+  emailField,
+  phoneField,
 } from '../common';
 import { colors, radius } from '../theme/colors';
 import {
@@ -46,11 +48,10 @@ const SUPPORT_OPTIONS = PartnerSupportList.map((s) => ({
 export default function CorporateScreen() {
   const navigation = useAppNavigation();
   const form = useForm<CorporateValues>(INITIAL_CORPORATE_VALUES);
-  const { values, set, picker, busy, run } = form;
+  const { values, set, picker, busy } = form;
 
-  const handleSubmit = () => {
-    if (form.refuse(CORPORATE_CHECKS)) return;
-    void run(() =>
+  const handleSubmit = () =>
+    form.submit(CORPORATE_CHECKS, () =>
       postRegistrationForm({
         endpoint: CORPORATE_PATH,
         fields: corporateFields(values),
@@ -60,7 +61,6 @@ export default function CorporateScreen() {
         onSuccessOk: () => navigation.goBack(),
       }),
     );
-  };
 
   return (
     <RegistrationFormFrame
@@ -99,9 +99,7 @@ export default function CorporateScreen() {
           value={values.email}
           onChangeText={set.email}
           placeholder="contact@company.com"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...emailField}
         />
         <TextField
           field="phone"
@@ -110,8 +108,7 @@ export default function CorporateScreen() {
           value={values.phone}
           onChangeText={set.phone}
           placeholder="Contact number"
-          entry="phone"
-          keyboardType="phone-pad"
+          {...phoneField}
           maxLength={10}
         />
         <TextField

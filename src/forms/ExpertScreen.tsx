@@ -12,6 +12,9 @@ import {
   StateList32,
   TextField,
   useForm,
+  emailField,
+  fullNameField,
+  phoneField,
 } from '../common';
 import { colors } from '../theme/colors';
 import {
@@ -40,11 +43,10 @@ const HERO = {
 export default function ExpertScreen() {
   const navigation = useAppNavigation();
   const form = useForm<ExpertValues>(INITIAL_EXPERT_VALUES);
-  const { values, set, picker, busy, run } = form;
+  const { values, set, picker, busy } = form;
 
-  const handleSubmit = () => {
-    if (form.refuse(EXPERT_CHECKS)) return;
-    void run(() =>
+  const handleSubmit = () =>
+    form.submit(EXPERT_CHECKS, () =>
       postRegistrationForm({
         endpoint: EXPERT_ENDPOINT,
         fields: expertFields(values),
@@ -53,7 +55,6 @@ export default function ExpertScreen() {
         onSuccessOk: () => navigation.goBack(),
       }),
     );
-  };
 
   return (
     <RegistrationFormFrame
@@ -89,7 +90,7 @@ export default function ExpertScreen() {
           value={values.name}
           onChangeText={set.name}
           placeholder="Enter your full name"
-          autoComplete="name"
+          {...fullNameField}
         />
         <TextField
           field="email"
@@ -98,9 +99,7 @@ export default function ExpertScreen() {
           value={values.email}
           onChangeText={set.email}
           placeholder="yourname@example.com"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...emailField}
         />
         <TextField
           field="phone"
@@ -109,8 +108,7 @@ export default function ExpertScreen() {
           value={values.phone}
           onChangeText={set.phone}
           placeholder="Enter 10-digit mobile number"
-          entry="phone"
-          keyboardType="phone-pad"
+          {...phoneField}
           maxLength={10}
         />
         <RadioRowsField

@@ -26,10 +26,28 @@ import { PlanPicker } from './membership/PlanPicker';
 
 const GOLD = '#B8860B';
 
+/** The picked passport photo with its content, or null (after saying why, where a person must
+ * know). */
+async function pickPassportPhoto(): Promise<MembershipValues['photo']> {
+  const result = await pickPhotos({ square: true, quality: 0.5, base64: true });
+  if (result.outcome === 'denied') {
+    showAlert('Permission Denied', 'Sorry, we need camera roll permissions to make this work!');
+    return null;
+  }
+  if (result.outcome === 'cancelled') return null;
+  const picture = result.outcome === 'picked' ? result.pictures[0] : undefined;
+  // Without its content the application would be refused after it was paid for.
+  if (!picture?.base64) {
+    showAlert('Error', 'The photo could not be read. Please try again or choose another.');
+    return null;
+  }
+  return { uri: picture.uri, base64: picture.base64 };
+}
+
 export default function NewMemberScreen() {
   const navigation = useAppNavigation();
   const form = useForm<MembershipValues>(INITIAL_MEMBERSHIP_VALUES);
-  const { values, set, patch, run } = form;
+  const { values, set } = form;
   const [language, setLanguage] = useState<DeclarationLanguage>('en');
   const [sheetShown, setSheetShown] = useState(false);
   // One picker at a time: a second tap while it is open changes nothing.
@@ -38,39 +56,23 @@ export default function NewMemberScreen() {
   const pickImage = async () => {
     if (picking.current) return;
     picking.current = true;
-    try {
-      const result = await pickPhotos({ square: true, quality: 0.5, base64: true });
-      if (result.outcome === 'denied') {
-        showAlert('Permission Denied', 'Sorry, we need camera roll permissions to make this work!');
-        return;
-      }
-      if (result.outcome === 'cancelled') return;
-      const picture = result.outcome === 'picked' ? result.pictures[0] : undefined;
-      // Without its content the application would be refused after it was paid for.
-      if (!picture?.base64) {
-        showAlert('Error', 'The photo could not be read. Please try again or choose another.');
-        return;
-      }
-      set.photo({ uri: picture.uri, base64: picture.base64 });
-    } finally {
+    const photo = await pickPassportPhoto().finally(() => {
       picking.current = false;
-    }
+    });
+    if (photo) set.photo(photo);
   };
 
-  const handleSubmit = () => {
-    if (form.refuse(MEMBERSHIP_CHECKS)) return;
-    const { plan } = values;
-    if (plan === null) return;
-    const applied = values;
-    // The button stays as it is; a second tap while the checkout is prepared is ignored.
-    void run(async () => {
+  // The button stays as it is; a second tap while the checkout is prepared is ignored.
+  const handleSubmit = () =>
+    form.submit(MEMBERSHIP_CHECKS, async () => {
+      const { plan } = values;
+      if (plan === null) return;
       try {
-        navigation.navigate('RazorpayCheckout', await prepareMembershipCheckout(applied, plan));
+        navigation.navigate('RazorpayCheckout', await prepareMembershipCheckout(values, plan));
       } catch {
         showAlert('Error', 'Something went wrong preparing your registration.');
       }
     });
-  };
 
   const plan = values.plan;
   return (
@@ -106,7 +108,7 @@ export default function NewMemberScreen() {
           onPlan={set.plan}
           amountText={plan ? amountTextOf(values, plan) : ''}
           onAmountText={(text) => {
-            if (plan) patch({ [amountFieldOf(plan)]: text });
+            if (plan) set[amountFieldOf(plan)](text);
           }}
         />
       </FormCard>

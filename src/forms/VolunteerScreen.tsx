@@ -40,26 +40,24 @@ const HERO = {
 export default function VolunteerScreen() {
   const navigation = useAppNavigation();
   const form = useForm<VolunteerValues>(INITIAL_VOLUNTEER_VALUES);
-  const { values, set, picker, busy, run } = form;
+  const { values, set, picker, busy } = form;
 
-  const handleSubmit = () => {
-    if (form.refuse(volunteerChecks())) return;
-    const way = volunteerRoad(values);
-    if (way.road === 'checkout') {
-      // The form stays below the checkout, filled in, for a cancelled payment.
-      navigation.navigate('RazorpayCheckout', way.request);
-      return;
-    }
-    void run(() =>
-      postRegistrationForm({
+  const handleSubmit = () =>
+    form.submit(volunteerChecks(), () => {
+      const way = volunteerRoad(values);
+      if (way.road === 'checkout') {
+        // The form stays below the checkout, filled in, for a cancelled payment.
+        navigation.navigate('RazorpayCheckout', way.request);
+        return;
+      }
+      return postRegistrationForm({
         endpoint: VOLUNTEER_PATH,
         fields: way.fields,
         successTitle: 'Registration Submitted',
         successMessage: 'Thank you for registering as a volunteer! Our team will contact you soon.',
         onSuccessOk: () => navigation.goBack(),
-      }),
-    );
-  };
+      });
+    });
 
   return (
     <RegistrationFormFrame

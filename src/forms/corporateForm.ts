@@ -1,5 +1,11 @@
-import { type Check, characterCount, type FieldList, isBlank, isDigits } from '../common';
-import { requiredCheck } from './requiredCheck';
+import {
+  type Check,
+  characterCount,
+  type FieldList,
+  isBlank,
+  isDigits,
+  requiredCheck,
+} from '../common';
 
 export type PartnerSupport = { key: string; title: string; description: string };
 

@@ -1,5 +1,11 @@
-import { type Check, characterCount, type FieldList, isBlank, isDigits } from '../common';
-import { requiredCheck } from './requiredCheck';
+import {
+  type Check,
+  characterCount,
+  type FieldList,
+  isBlank,
+  isDigits,
+  requiredCheck,
+} from '../common';
 
 export const SkillSetList = ['Extra curricular', 'Soft skill', 'Special skill', 'Sports'] as const;
 

@@ -1,7 +1,6 @@
 // The help request's rules: its checks, the parts it posts, the photo list and the reply.
 import { type BackendReply, type FilePart, isObject, parseJson, textOf } from '../core/backend';
-import { type Check, type FieldList, isBlank } from '../common';
-import { requiredCheck } from './requiredCheck';
+import { type Check, type FieldList, isBlank, requiredCheck } from '../common';
 import { formatDayMonthYear } from '../common/dates';
 import type { Picture } from '../platform/photos';
 

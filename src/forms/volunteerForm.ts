@@ -12,8 +12,8 @@ import {
   isYoungerThan,
   parseAmountText,
   readDobParts,
+  requiredCheck,
 } from '../common';
-import { requiredCheck } from './requiredCheck';
 import type { CheckoutRequest } from '../core/routes';
 
 /** What the volunteer typed and picked, exactly as typed. */

@@ -6,7 +6,6 @@ import { useAppNavigation } from '../core/routes';
 import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import {
   dialCodeOf,
-  DialCodeList,
   DropdownField,
   SELECT_STATE,
   StateList36,
@@ -14,14 +13,19 @@ import {
   TextField,
   FocusScrollView,
   useForm,
+  dialCodeField,
+  emailField,
+  fullNameField,
+  phoneField,
 } from '../common';
 import { BrandHeader } from '../content/BrandHeader';
 import { FloatingHelpButton } from '../content/FloatingHelpButton';
 import { floatingButtonRoom } from '../theme/layout';
 import { colors, radius, shadow } from '../theme/colors';
 import {
-  checkDonation,
+  DONATE_CHECKS,
   type DonateValues,
+  donationAmount,
   donationCheckout,
   INITIAL_DONATE_VALUES,
 } from './donateForm';
@@ -43,14 +47,10 @@ export default function DonateScreen() {
   const form = useForm<DonateValues>(INITIAL_DONATE_VALUES);
   const { values, set, picker } = form;
 
-  const handleDonate = () => {
-    const outcome = checkDonation(values);
-    if ('failure' in outcome) {
-      form.focus.alert(outcome.failure);
-      return;
-    }
-    navigation.navigate('RazorpayCheckout', donationCheckout(values, outcome.amount));
-  };
+  const handleDonate = () =>
+    form.submit(DONATE_CHECKS, () =>
+      navigation.navigate('RazorpayCheckout', donationCheckout(values, donationAmount(values))),
+    );
 
   return (
     <View style={styles.root}>
@@ -82,18 +82,15 @@ export default function DonateScreen() {
               value={values.name}
               onChangeText={set.name}
               placeholder="Enter your full name"
-              autoComplete="name"
+              {...fullNameField}
             />
             <DropdownField
               field="countryRow"
-              label="Country Code"
+              {...dialCodeField}
               required
-              sheetTitle="Select Country Code"
               {...picker('country')}
               value={values.countryRow}
-              items={DialCodeList}
               onSelect={set.countryRow}
-              placeholder="Select Country Code"
             />
             <TextField
               field="phone"
@@ -103,7 +100,7 @@ export default function DonateScreen() {
               value={values.phone}
               onChangeText={set.phone}
               placeholder="Mobile number"
-              entry="phone"
+              {...phoneField}
               maxLength={10}
             />
             <TextField
@@ -113,9 +110,7 @@ export default function DonateScreen() {
               value={values.email}
               onChangeText={set.email}
               placeholder="yourname@example.com"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
+              {...emailField}
             />
             <TextField
               label="Amount (Min ₹100)"

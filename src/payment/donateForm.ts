@@ -55,13 +55,14 @@ export function isValidDonorEmail(email: string): boolean {
   return dot > 0 && dot < domain.length - 1;
 }
 
-const required = (v: DonateValues) =>
+// The donation asks for these all at once, in one alert with no field of its own.
+const anyRequiredBlank = (v: DonateValues) =>
   [v.name, v.phone, v.email, v.amountText, v.aadhaar, v.city, v.address].some((t) => t === '') ||
   v.state === SELECT_STATE;
 
 /** The donation's checks in their fixed order; nothing is trimmed (a space counts as content). */
 export const DONATE_CHECKS: Check<DonateValues>[] = [
-  { fails: required, title: 'Error', message: 'Please fill all required fields.' },
+  { fails: anyRequiredBlank, title: 'Error', message: 'Please fill all required fields.' },
   {
     fails: (v) => isAmountBelow(v.amountText, MIN_DONATION_RUPEES),
     title: 'Error',
@@ -99,9 +100,12 @@ export const DONATE_CHECKS: Check<DonateValues>[] = [
  */
 export function checkDonation(v: DonateValues): { failure: Failure } | { amount: number } {
   const failure = firstFailure(DONATE_CHECKS, v);
-  if (failure) return { failure };
-  // The amount check has passed, so the text reads as a number.
-  return { amount: parseAmountText(v.amountText) ?? MIN_DONATION_RUPEES };
+  return failure ? { failure } : { amount: donationAmount(v) };
+}
+
+/** The whole-rupee amount of a donation that passed its checks (so the text reads as one). */
+export function donationAmount(v: DonateValues): number {
+  return parseAmountText(v.amountText) ?? MIN_DONATION_RUPEES;
 }
 
 export const DONATE_PATH = '/api_donate.php';

@@ -170,12 +170,15 @@ export default function DashboardScreen() {
   );
   const reload = read.refetch;
 
+  // Read here, not in the vote: the compiler would lift a read inside it to the render, where
+  // there may be no poll.
+  const pollId = dashboard?.poll?.id;
   const vote = usePollVote(
-    textOf(dashboard?.poll?.id),
+    textOf(pollId),
     async (optionId) =>
       postAsAppUser(VOTE_PATH, {
         firebase_uid: firebaseUid ?? '',
-        poll_id: dashboard!.poll!.id,
+        poll_id: pollId!,
         option_id: optionId,
       }),
     () => void reload(),

@@ -77,11 +77,13 @@ export function MemberView({
   };
   const close = () => show('none');
 
+  // Read here, not in the vote: the compiler would lift a read inside it to the render, where
+  // there may be no poll.
+  const poll = pollState?.poll;
   const vote = usePollVote(
-    textOf(pollState?.poll.id),
+    textOf(poll?.id),
     async (optionId) => {
-      const poll = pollState!.poll;
-      return postAsMember(VOTE_PATH, portalVoteBody(member, poll, optionId));
+      return postAsMember(VOTE_PATH, portalVoteBody(member, poll!, optionId));
     },
     onVoted,
   );

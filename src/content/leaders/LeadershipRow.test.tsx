@@ -57,7 +57,10 @@ describe('LeadershipRow', () => {
   });
 
   it('an http:// portrait in a release build shows the initials, like a missing one', () => {
+    // The compiled row's memo cache must come from the React that renders it, not a fresh copy.
+    const compilerRuntime = require('react/compiler-runtime');
     jest.isolateModules(() => {
+      jest.doMock('react/compiler-runtime', () => compilerRuntime);
       jest.doMock('../../platform/network', () => ({ clearTextAllowed: false }));
       const { LeadershipRow: ReleaseRow } = require('./LeadershipRow');
       render(

@@ -13,6 +13,7 @@ import {
   StateList32,
   TextField,
   YesNoOptions,
+  phoneField,
 } from '../../common';
 import { ContactFields, StreetFields, WorkFields } from '../ApplicantFields';
 import { PassportPhotoField } from './PassportPhotoField';
@@ -235,8 +236,7 @@ export function ReferralCard({ form }: CardProps) {
         value={values.referrerPhone}
         onChangeText={set.referrerPhone}
         placeholder="Referrer's mobile number"
-        entry="phone"
-        keyboardType="phone-pad"
+        {...phoneField}
         maxLength={10}
         style={{ marginBottom: 0 }}
       />

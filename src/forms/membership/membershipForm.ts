@@ -12,6 +12,7 @@ import {
   isDigits,
   isEmailShape,
   parseAmountText,
+  requiredCheck,
 } from '../../common';
 import type { CheckoutRequest } from '../../core/routes';
 
@@ -168,70 +169,66 @@ export function planAmount(plan: PlanKey, amountText: string): number {
 }
 
 const regular = (v: MembershipValues) => !isNri(v);
-const required = (
-  message: string,
-  fails: (v: MembershipValues) => boolean,
-  field: keyof MembershipValues,
-): Check<MembershipValues> => ({ fails, title: 'Required', message, field });
+const required = requiredCheck<MembershipValues>;
 
 /** The application's checks in their fixed order; the first that fails is shown alone. */
 export const MEMBERSHIP_CHECKS: Check<MembershipValues>[] = [
-  required('Please enter your full name.', (v) => isBlank(v.fullName), 'fullName'),
-  required('Please enter a valid email ID.', (v) => !isEmailShape(v.email.trim()), 'email'),
+  required((v) => isBlank(v.fullName), 'Please enter your full name.', 'fullName'),
+  required((v) => !isEmailShape(v.email.trim()), 'Please enter a valid email ID.', 'email'),
   required(
-    'Please enter a valid 10-digit mobile number.',
     (v) => !isDigits(v.mobile.trim(), 10),
+    'Please enter a valid 10-digit mobile number.',
     'mobile',
   ),
-  required('Please select your gender.', (v) => v.gender === '', 'gender'),
-  required('Please enter your date of birth.', (v) => isBlank(v.dob), 'dob'),
-  required('Please select your blood group.', (v) => v.bloodGroup === '', 'bloodGroup'),
+  required((v) => v.gender === '', 'Please select your gender.', 'gender'),
+  required((v) => isBlank(v.dob), 'Please enter your date of birth.', 'dob'),
+  required((v) => v.bloodGroup === '', 'Please select your blood group.', 'bloodGroup'),
   required(
-    'Please enter a valid 10-digit WhatsApp number.',
     (v) => !isDigits(v.whatsapp.trim(), 10),
+    'Please enter a valid 10-digit WhatsApp number.',
     'whatsapp',
   ),
   required(
-    'Please enter your Country of Residence.',
     (v) => isNri(v) && isBlank(v.countryOfResidence),
+    'Please enter your Country of Residence.',
     'countryOfResidence',
   ),
   required(
-    'Please enter your Passport Number.',
     (v) => isNri(v) && isBlank(v.passportNumber),
+    'Please enter your Passport Number.',
     'passportNumber',
   ),
   required(
-    'Please enter a valid 6-digit pincode.',
     (v) => regular(v) && (isBlank(v.pincode) || v.pincode.length < 6),
+    'Please enter a valid 6-digit pincode.',
     'pincode',
   ),
   required(
-    'Please enter a valid 12-digit Aadhaar number.',
     (v) => regular(v) && (isBlank(v.aadhaar) || v.aadhaar.length < 12),
+    'Please enter a valid 12-digit Aadhaar number.',
     'aadhaar',
   ),
   // A state of spaces alone would be refused only after the payment, so it counts as none.
-  required('Please select your state.', (v) => isBlank(v.state), 'state'),
-  required('Please enter your district.', (v) => regular(v) && isBlank(v.district), 'district'),
-  required('Please enter your city.', (v) => isBlank(v.city), 'city'),
-  required('Please enter your street.', (v) => isBlank(v.street), 'street'),
-  required('Please enter your house/locality.', (v) => isBlank(v.house), 'house'),
-  required('Please upload your passport photo.', (v) => v.photo === null, 'photo'),
+  required((v) => isBlank(v.state), 'Please select your state.', 'state'),
+  required((v) => regular(v) && isBlank(v.district), 'Please enter your district.', 'district'),
+  required((v) => isBlank(v.city), 'Please enter your city.', 'city'),
+  required((v) => isBlank(v.street), 'Please enter your street.', 'street'),
+  required((v) => isBlank(v.house), 'Please enter your house/locality.', 'house'),
+  required((v) => v.photo === null, 'Please upload your passport photo.', 'photo'),
   required(
-    'Please select at least one preferred area of community service.',
     (v) => v.serviceAreas.length === 0,
+    'Please select at least one preferred area of community service.',
     'serviceAreas',
   ),
   required(
-    'Please answer the NGO volunteering experience question.',
     (v) => v.ngoExperience === '',
+    'Please answer the NGO volunteering experience question.',
     'ngoExperience',
   ),
-  required('Please select a membership plan.', (v) => v.plan === null, 'plan'),
+  required((v) => v.plan === null, 'Please select a membership plan.', 'plan'),
   required(
-    'Please read and agree to the SLV Self Commitment Declaration.',
     (v) => !v.agreed,
+    'Please read and agree to the SLV Self Commitment Declaration.',
     'agreed',
   ),
 ];
