@@ -47,48 +47,32 @@ const BRAND_FILL = { fg: '#ffffff', bg: '#f26522' };
  * when one no longer shows there, so the entry can be deleted. `html` is a piece of the offending
  * element's opening tag.
  */
-const CARD_TEXTS_RUN_TOGETHER =
-  'a card shows two or more blocks of text, which axe joins without a space (see namesMissingTheirText)';
+const BLOCKS_IN_SEPARATE_BOXES =
+  "the card's blocks of text sit in boxes of their own (a badge, a row with the open arrow), which axe joins without a space; only blocks inside one text can be parted by one";
 const EXPECTED_ELSEWHERE: { rule: string; html: string; screens: string[]; why: string }[] = [
   {
     rule: 'label-content-name-mismatch',
     html: '<button aria-expanded=',
     screens: ['services', 'services, a pillar chosen and a card open'],
-    why: CARD_TEXTS_RUN_TOGETHER,
+    why: BLOCKS_IN_SEPARATE_BOXES,
   },
   {
     rule: 'label-content-name-mismatch',
     html: ' photos" role="button"',
     screens: ['gallery, photos'],
-    why: CARD_TEXTS_RUN_TOGETHER,
+    why: BLOCKS_IN_SEPARATE_BOXES,
   },
   {
     rule: 'label-content-name-mismatch',
     html: 'aria-label="Community Meal Drive, Kindmora"',
     screens: ['category images', 'category images, picture preview'],
-    why: CARD_TEXTS_RUN_TOGETHER,
+    why: BLOCKS_IN_SEPARATE_BOXES,
   },
   {
     rule: 'label-content-name-mismatch',
     html: 'aria-label="Elder Care Visits, Helping Hands"',
     screens: ['category images', 'category images, picture preview'],
-    why: CARD_TEXTS_RUN_TOGETHER,
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    html: 'Membership, minimum ₹',
-    screens: [
-      'membership, a plan chosen',
-      'membership, declaration in English',
-      'membership, declaration in Telugu',
-    ],
-    why: CARD_TEXTS_RUN_TOGETHER,
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    html: 'aria-label="Tap to add photos, Camera or Gallery, JPG, PNG"',
-    screens: ['help request, photo source choice', 'help request, photos picked'],
-    why: CARD_TEXTS_RUN_TOGETHER,
+    why: BLOCKS_IN_SEPARATE_BOXES,
   },
 ];
 
@@ -592,10 +576,10 @@ async function violations(page: Page, notOurs: string[][] = []): Promise<Found[]
 }
 
 /**
- * WCAG 2.5.3, label in name: every named control's name holds the text it shows. (axe's own rule
- * for this is still experimental and runs adjacent blocks of text together without a space, so
- * a card showing a title over a category line would fail however it is named.) Icon glyphs (the
- * icon fonts' private-use characters) and punctuation do not count, as in axe.
+ * WCAG 2.5.3, label in name: every named control's name holds the text it shows, its blocks of
+ * text read apart (axe's own rule joins neighbouring blocks as they stand, which the app's cards
+ * meet by ending each block but the last with a space). Icon glyphs (the icon fonts' private-use
+ * characters) and punctuation do not count, as in axe.
  */
 async function namesMissingTheirText(page: Page): Promise<Found[]> {
   return page.evaluate(() => {

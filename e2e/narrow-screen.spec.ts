@@ -68,3 +68,40 @@ test("the member's e-mail address wraps only after its @ or a dot", async ({ pag
   expect(lineEnds.length).toBeGreaterThan(0);
   for (const end of lineEnds) expect(['@', '.']).toContain(end);
 });
+
+test("the portal's action buttons show their labels whole", async ({ page, devserver }) => {
+  await openPortalAsRavi(page, devserver);
+  const labels = page
+    .getByText(/^(View ID Card|Renew Membership|Top UP)$/)
+    .filter({ visible: true });
+  await expect(labels).toHaveCount(4); // "Top UP" shows twice: the action row and the summary.
+  const cut = await labels.evaluateAll((els) =>
+    els
+      .map((el) => ({
+        text: el.textContent,
+        over: el.scrollWidth - el.clientWidth,
+        box: el.getBoundingClientRect(),
+        button: el.closest('[role="button"]')!.getBoundingClientRect(),
+      }))
+      .filter((t) => t.over > 0 || t.box.right > t.button.right || t.box.left < t.button.left),
+  );
+  expect(cut).toEqual([]);
+});
+
+test('a field with a prefix box stays inside its card', async ({ page, devserver }) => {
+  await signedIn(page, devserver);
+  await page.getByTestId('DonateTab').click();
+  const field = page.getByLabel('Contact No', { exact: true }).filter({ visible: true });
+  await expect(field).toBeVisible();
+  const [box, card] = await field.evaluate((el) => {
+    // The donate form's white card: the nearest ancestor narrower than the screen.
+    let card = el.parentElement!;
+    while (
+      card.getBoundingClientRect().width >= window.innerWidth - 1 ||
+      getComputedStyle(card).backgroundColor !== 'rgb(255, 255, 255)'
+    )
+      card = card.parentElement!;
+    return [el.getBoundingClientRect().right, card.getBoundingClientRect().right];
+  });
+  expect(box).toBeLessThanOrEqual(card);
+});

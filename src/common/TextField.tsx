@@ -117,8 +117,8 @@ export function TextField({
 const styles = StyleSheet.create({
   joined: { flexDirection: 'row', alignItems: 'stretch', gap: 8 },
   prefix: {
-    minWidth: 56,
-    paddingHorizontal: 10,
+    minWidth: 48,
+    paddingHorizontal: 8,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: radius.md,
@@ -127,5 +127,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   prefixText: { fontSize: 15, fontWeight: '700', color: colors.text },
-  joinedInput: { flex: 1 },
+  // No floor at its content's width (a web input has one), so it gives way to the prefix box.
+  joinedInput: { flex: 1, minWidth: 0 },
 });

@@ -1,6 +1,6 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../core/routes';
@@ -16,9 +16,16 @@ export type FloatingHelpButtonProps = {
   variant?: 'round' | 'pill';
 };
 
+/** The button's height; the pill grows to it at the capped font scale. */
+const BUTTON_SIZE = 54;
+/** Between the button's top and the end of the body above it. */
+const BAND_GAP = 8;
+
 /**
  * The floating button of the tab screens that opens the help request. Place it last inside the
- * screen's root view (which must not be the scroll view) so it stays put while the body scrolls.
+ * screen's root column (which must not be the scroll view), after the body: it stays put while
+ * the body scrolls, and keeps a band of its own at the bottom, so the body ends above it and
+ * nothing to read or tap ever lies under it, at any scroll position or phone size.
  */
 export function FloatingHelpButton({ variant = 'round' }: FloatingHelpButtonProps) {
   const navigation = useAppNavigation();
@@ -28,29 +35,32 @@ export function FloatingHelpButton({ variant = 'round' }: FloatingHelpButtonProp
   const bottom = 24 + (tabBarHeight === undefined ? insets.bottom : 0);
   const pill = variant === 'pill';
   return (
-    <Pressable
-      onPress={() => navigation.navigate('AskHelp')}
-      accessibilityRole="button"
-      // The pill is named by the text it shows; the round one, an icon alone, by what it does.
-      accessibilityLabel={pill ? 'Ask Help' : 'Ask for help'}
-      hitSlop={6}
-      style={({ pressed }) => [
-        pill ? styles.pill : styles.round,
-        { bottom },
-        pressed && styles.pressed,
-      ]}
-    >
-      {pill ? (
-        <>
-          <MaterialCommunityIcons name="handshake" size={20} color={colors.white} />
-          <Text style={styles.pillText} maxFontSizeMultiplier={fixedBoxFontScale}>
-            Ask Help
-          </Text>
-        </>
-      ) : (
-        <MaterialCommunityIcons name="lifebuoy" size={26} color={colors.white} />
-      )}
-    </Pressable>
+    <>
+      <View style={{ height: bottom + BUTTON_SIZE + BAND_GAP }} />
+      <Pressable
+        onPress={() => navigation.navigate('AskHelp')}
+        accessibilityRole="button"
+        // The pill is named by the text it shows; the round one, an icon alone, by what it does.
+        accessibilityLabel={pill ? 'Ask Help' : 'Ask for help'}
+        hitSlop={6}
+        style={({ pressed }) => [
+          pill ? styles.pill : styles.round,
+          { bottom },
+          pressed && styles.pressed,
+        ]}
+      >
+        {pill ? (
+          <>
+            <MaterialCommunityIcons name="handshake" size={20} color={colors.white} />
+            <Text style={styles.pillText} maxFontSizeMultiplier={fixedBoxFontScale}>
+              Ask Help
+            </Text>
+          </>
+        ) : (
+          <MaterialCommunityIcons name="lifebuoy" size={26} color={colors.white} />
+        )}
+      </Pressable>
+    </>
   );
 }
 
@@ -58,9 +68,9 @@ const styles = StyleSheet.create({
   round: {
     position: 'absolute',
     right: 20,
-    width: 54,
-    height: 54,
-    borderRadius: 27,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',

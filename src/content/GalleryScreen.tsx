@@ -8,7 +8,7 @@ import { useAppNavigation } from '../core/routes';
 import Ionicons from '../common/icons/Ionicons';
 import { LoadFailed, SavedLine } from '../common/SavedReads';
 import { colors } from '../theme/colors';
-import { fixedBoxFontScale, floatingButtonRoom } from '../theme/layout';
+import { fixedBoxFontScale } from '../theme/layout';
 import { decorative } from '../theme/decorative';
 import { BrandHeader } from './BrandHeader';
 import { FloatingHelpButton } from './FloatingHelpButton';
@@ -249,8 +249,7 @@ export default function GalleryScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  // Room at the end so the floating button never covers the last card.
-  content: { paddingBottom: floatingButtonRoom },
+  content: { paddingBottom: 16 },
   pressed: { opacity: 0.9 },
   titleBlock: {
     backgroundColor: WHITE,

@@ -5,7 +5,6 @@ import { readKeys } from '../core/reads';
 import { useAppNavigation } from '../core/routes';
 import { SavedLine } from '../common/SavedReads';
 import { useAppWidth } from '../platform/appFrame';
-import { floatingButtonRoom } from '../theme/layout';
 import { BrandHeader } from './BrandHeader';
 import { FloatingHelpButton } from './FloatingHelpButton';
 import { fetchHomeLeaders } from './founderImages';
@@ -61,7 +60,6 @@ export default function HomeScreen() {
 
         <MissionCard onReadMore={() => navigation.navigate('AboutScreen')} />
         <HomeFooter />
-        <View style={styles.floatingRoom} />
       </ScrollView>
       <FloatingHelpButton variant="pill" />
       <ImagePreview url={previewUrl} onClose={() => setPreviewUrl(null)} />
@@ -75,6 +73,4 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 16 },
   leaders: { paddingHorizontal: 16 },
-  // Keeps the footer clear of the floating button.
-  floatingRoom: { height: floatingButtonRoom },
 });

@@ -15,7 +15,7 @@ import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { readKeys, readState, useRead } from '../core/reads';
 import { LoadFailed, SavedLine } from '../common/SavedReads';
 import { colors } from '../theme/colors';
-import { fixedBoxFontScale, floatingButtonRoom } from '../theme/layout';
+import { fixedBoxFontScale } from '../theme/layout';
 import { BrandHeader } from './BrandHeader';
 import { FloatingHelpButton } from './FloatingHelpButton';
 import { Glyph } from './Glyph';
@@ -294,7 +294,7 @@ export default function ProgramsScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: floatingButtonRoom },
+  content: { paddingBottom: 16 },
   banner: {
     backgroundColor: colors.white,
     paddingHorizontal: 20,

@@ -109,8 +109,13 @@ export function PhotoPicker({ photos, onAdd, onRemove }: PhotoPickerProps) {
         style={({ pressed }) => [styles.upload, pressed && styles.pressed]}
       >
         <Ionicons name="cloud-upload-outline" size={30} color={colors.accent} />
-        <Text style={styles.uploadTitle}>Tap to add photos</Text>
-        <Text style={styles.uploadText}>Camera or Gallery • JPG, PNG</Text>
+        {/* One text, its lines parted by a space, so a reader of the shown words (as axe's label
+            check is) finds "photos" apart from "Camera". */}
+        <Text style={styles.uploadTexts}>
+          <Text style={styles.uploadTitle}>Tap to add photos</Text>
+          {' \n'}
+          <Text style={styles.uploadText}>Camera or Gallery • JPG, PNG</Text>
+        </Text>
       </Pressable>
       {photos.length > 0 ? (
         <ScrollView
@@ -294,8 +299,9 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     backgroundColor: '#FFF8F4',
   },
-  uploadTitle: { fontSize: 15, fontWeight: '700', color: colors.text },
-  uploadText: { fontSize: 12, color: colors.textMuted },
+  uploadTexts: { textAlign: 'center' },
+  uploadTitle: { fontSize: 15, lineHeight: 24, fontWeight: '700', color: colors.text },
+  uploadText: { fontSize: 12, lineHeight: 16, color: colors.textMuted },
   thumbs: { gap: 10, paddingTop: 12, paddingRight: 4 },
   thumb: { width: THUMB, height: THUMB, borderRadius: radius.sm },
   thumbImage: { width: THUMB, height: THUMB, borderRadius: radius.sm },

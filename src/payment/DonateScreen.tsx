@@ -20,7 +20,6 @@ import {
 } from '../common';
 import { BrandHeader } from '../content/BrandHeader';
 import { FloatingHelpButton } from '../content/FloatingHelpButton';
-import { floatingButtonRoom } from '../theme/layout';
 import { colors, radius, shadow } from '../theme/colors';
 import {
   DONATE_CHECKS,
@@ -218,7 +217,7 @@ function Badge({ icon, title, text }: { icon: MdiName; title: string; text: stri
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   flex: { flex: 1 },
-  content: { padding: 16, paddingBottom: floatingButtonRoom },
+  content: { padding: 16 },
   banner: {
     backgroundColor: colors.accent,
     borderRadius: radius.lg,

@@ -229,8 +229,10 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   idText: { color: colors.white, fontSize: 12, fontWeight: '700' },
-  actions: { flexDirection: 'row', gap: 8, marginTop: 16 },
-  action: { flex: 1 },
+  // Each button as wide as its label on one line, sharing what is left; on a phone too narrow
+  // for all three, the row wraps rather than cut "Renew Membership".
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 16 },
+  action: { flexGrow: 1, flexBasis: 'auto' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, rowGap: 14 },
   tile: { width: '50%', flexDirection: 'row', gap: 8, paddingRight: 6 },
   tileIcon: {

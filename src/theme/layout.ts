@@ -1,10 +1,4 @@
 /**
- * Empty room at the end of a scrolling screen that has the floating help button (54 points,
- * 24 from the bottom), so the last field, button or card can be scrolled clear of it.
- */
-export const floatingButtonRoom = 100;
-
-/**
  * How far text may grow with the phone's font size inside boxes of fixed size (tab labels, the
  * brand header, chips, badges). Text elsewhere grows without a cap and wraps.
  */

@@ -107,10 +107,13 @@ function PlanCard({
         color={chosen ? colors.accent : colors.textMuted}
         accessible={false}
       />
-      <View style={styles.cardTexts}>
+      {/* One text, its lines parted by a space, so a reader of the shown words (as axe's label
+          check is) finds the plan's last word apart from the price's first. */}
+      <Text style={styles.cardTexts}>
         <Text style={[styles.planLabel, chosen && styles.planLabelChosen]}>{plan.label}</Text>
+        {' \n'}
         <Text style={styles.priceText}>{plan.priceText}</Text>
-      </View>
+      </Text>
     </Pressable>
   );
 }
@@ -130,8 +133,8 @@ const styles = StyleSheet.create({
   cardChosen: { borderColor: colors.accent, borderWidth: 2, backgroundColor: colors.accentPale },
   pressed: { opacity: 0.85 },
   cardTexts: { flex: 1 },
-  planLabel: { fontSize: 15, fontWeight: '700', color: colors.text },
+  planLabel: { fontSize: 15, lineHeight: 22, fontWeight: '700', color: colors.text },
   planLabelChosen: { color: colors.accentText },
-  priceText: { marginTop: 2, fontSize: 13, color: colors.textMuted },
+  priceText: { fontSize: 13, lineHeight: 18, color: colors.textMuted },
   rupee: { fontSize: 18, fontWeight: '700', color: colors.accentText },
 });

@@ -1,0 +1,127 @@
+// The floating help button keeps a band of its own under the scrolling body: whatever the
+// phone's size and wherever the body is scrolled, nothing a person must read or tap lies under it.
+import type { Locator, Page } from '@playwright/test';
+
+import { COMPLETE_USER_MOBILE, expect, signInByCode, test } from './fixtures';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const helpButton = (page: Page) =>
+  page.getByRole('button', { name: /^Ask (for help|Help)$/ }).filter({ visible: true });
+
+/** The part of an element that shows: its box cut to its scrolling ancestors' boxes. */
+function shownBox(target: Locator): Promise<Box | null> {
+  return target.evaluate((el) => {
+    let { left, top, right, bottom } = el.getBoundingClientRect();
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(up);
+      if (overflowX === 'visible' && overflowY === 'visible') continue;
+      const clip = up.getBoundingClientRect();
+      left = Math.max(left, clip.left);
+      top = Math.max(top, clip.top);
+      right = Math.min(right, clip.right);
+      bottom = Math.min(bottom, clip.bottom);
+    }
+    return right > left && bottom > top
+      ? { x: left, y: top, width: right - left, height: bottom - top }
+      : null;
+  });
+}
+
+function overlap(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+/** The scrolling body that holds `inside`, as drawn on the screen. */
+function bodyOf(inside: Locator): Promise<Box> {
+  return inside.evaluate((el) => {
+    let up = el.parentElement;
+    while (up && !/(auto|scroll)/.test(getComputedStyle(up).overflowY)) up = up.parentElement;
+    if (!up) throw new Error('no scrolling body');
+    const { x, y, width, height } = up.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}
+
+async function expectClear(page: Page, what: Locator) {
+  const button = await helpButton(page).boundingBox();
+  expect(button).not.toBeNull();
+  const seen = await shownBox(what);
+  expect(seen === null || !overlap(seen, button!), JSON.stringify({ seen, button })).toBe(true);
+}
+
+const TABS = [
+  { tab: 'HomeTab', ready: 'Focus Areas' },
+  { tab: 'ProgramsTab', ready: 'Our Services' },
+  { tab: 'GalleryTab', ready: 'Memories from our events and programs.' },
+  { tab: 'DonateTab', ready: 'DONATE NOW' },
+  { tab: 'JoinUsTab', ready: 'Why Join SLV?' },
+];
+
+for (const size of [
+  { width: 320, height: 640 },
+  { width: 390, height: 844 },
+]) {
+  test.describe(`${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('on every tab the body ends above the help button, at its top and at its end', async ({
+      page,
+      devserver,
+    }) => {
+      await signInByCode(page, devserver, COMPLETE_USER_MOBILE);
+      for (const { tab, ready } of TABS) {
+        await page.getByTestId(tab).click();
+        const text = page.getByText(ready, { exact: true }).filter({ visible: true });
+        await expect(text).toBeVisible();
+        for (const end of ['top', 'end']) {
+          if (end === 'end')
+            await text.evaluate((el) => {
+              let up = el.parentElement;
+              while (up && !/(auto|scroll)/.test(getComputedStyle(up).overflowY))
+                up = up.parentElement;
+              up?.scrollTo({ top: up.scrollHeight });
+            });
+          const body = await bodyOf(text);
+          const button = (await helpButton(page).boundingBox())!;
+          expect(body.y + body.height, `${tab} at its ${end}`).toBeLessThanOrEqual(button.y);
+        }
+      }
+    });
+
+    test('the figures, the focus cards and the donate button lie clear of it', async ({
+      page,
+      devserver,
+    }) => {
+      await signInByCode(page, devserver, COMPLETE_USER_MOBILE);
+      await expect(page.getByText('Focus Areas')).toBeVisible();
+      for (const figure of ['FOUNDED', 'DISTRICTS', 'MEMBERS', 'PROGRAMS'])
+        await expectClear(page, page.getByText(figure, { exact: true }));
+      for (const area of ['Kindmora', 'Healvane', 'Lumidra', 'Verdalis'])
+        await expectClear(page, page.getByRole('button', { name: new RegExp(`^${area}`) }));
+
+      // After a cancelled payment the donate form is back where it was left.
+      await page.getByTestId('DonateTab').click();
+      const field = (label: string) =>
+        page.getByLabel(label, { exact: true }).filter({ visible: true });
+      await field('Full Name').fill('Asha Rao');
+      await field('Contact No').fill('9876543210');
+      await field('Email ID').fill('asha.rao@example.org');
+      await field('Amount').fill('1500');
+      await page.getByRole('button', { name: /^State/ }).filter({ visible: true }).click();
+      await page
+        .getByRole('dialog')
+        .getByRole('radio', { name: 'Andhra Pradesh', exact: true })
+        .click();
+      await field('City').fill('Guntur');
+      await field('Full Address').fill('Door 4-12, Main Road');
+      await field('Aadhaar').fill('1234 5678 9012');
+      const donate = page.getByRole('button', { name: 'MAKE DONATION' }).filter({ visible: true });
+      await donate.click();
+      const gateway = page.frameLocator('iframe[title="Payment gateway"]');
+      await gateway.getByRole('button', { name: 'Cancel' }).click();
+      await expect(donate).toBeInViewport();
+      await expectClear(page, donate);
+    });
+  });
+}
