@@ -27,7 +27,13 @@ module.exports = defineConfig([
     // Imports run one way: shell, then the features, then common, core, and the floor.
     files: ['src/**'],
     // A test may reach across layers to drive the whole app.
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.test-helper.ts', '**/*.test-helper.tsx', '**/*.fixture.ts'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.test-helper.ts',
+      '**/*.test-helper.tsx',
+      '**/*.fixture.ts',
+    ],
     rules: {
       'import/no-cycle': 'error',
       'import/no-restricted-paths': [
@@ -37,7 +43,13 @@ module.exports = defineConfig([
             { target: './src/!(shell)/**', from: './src/shell' },
             {
               target: './src/common',
-              from: ['./src/account', './src/payment', './src/portal', './src/forms', './src/content'],
+              from: [
+                './src/account',
+                './src/payment',
+                './src/portal',
+                './src/forms',
+                './src/content',
+              ],
             },
             {
               target: './src/core',

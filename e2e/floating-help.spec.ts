@@ -108,7 +108,10 @@ for (const size of [
       await field('Contact No').fill('9876543210');
       await field('Email ID').fill('asha.rao@example.org');
       await field('Amount').fill('1500');
-      await page.getByRole('button', { name: /^State/ }).filter({ visible: true }).click();
+      await page
+        .getByRole('button', { name: /^State/ })
+        .filter({ visible: true })
+        .click();
       await page
         .getByRole('dialog')
         .getByRole('radio', { name: 'Andhra Pradesh', exact: true })

@@ -41,7 +41,10 @@ const typed = {
 async function openForm(page: Page, devserver: DevServer) {
   await signInByCode(page, devserver);
   await page.getByTestId('JoinUsTab').click();
-  await page.getByRole('button', { name: /^As a New Member/ }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: /^As a New Member/ })
+    .filter({ visible: true })
+    .click();
   await expect(page.getByText('✦ MEMBERSHIP REGISTRATION')).toBeVisible();
 }
 

@@ -33,6 +33,7 @@ const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'slv-test-'));
 step('typecheck', () => run('npx', ['tsc', '--noEmit']));
 step('typecheck (web)', () => run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']));
 step('lint', () => run('npx', ['eslint', '.', '--max-warnings=0']));
+step('format', () => run('npx', ['prettier', '--check', '.']));
 const workflows = fs
   .readdirSync('.github/workflows')
   .filter((f) => /\.ya?ml$/.test(f))

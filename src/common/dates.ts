@@ -22,7 +22,6 @@ export function formatDobText(date: Date): string {
   return `${pad2(date.getDate())}-${pad2(date.getMonth() + 1)}-${date.getFullYear()}`;
 }
 
-
 /** The short local form the profile forms show: dd/mm/yyyy. */
 export function formatShortDate(date: Date): string {
   return `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`;

@@ -26,7 +26,9 @@ describe('a call that gets no answer', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     // The phone's FormData takes the SDK's file parts, which Node's would refuse.
-    jest.spyOn(globalThis, 'FormData').mockImplementation(() => ({ append() {} }) as unknown as FormData);
+    jest
+      .spyOn(globalThis, 'FormData')
+      .mockImplementation(() => ({ append() {} }) as unknown as FormData);
   });
   afterEach(() => {
     jest.useRealTimers();

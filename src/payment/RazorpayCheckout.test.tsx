@@ -21,7 +21,10 @@ jest.mock('../core/backend', () => ({
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('./nativeIntent', () => ({ handleNativeIntent: jest.fn(() => Promise.resolve()) }));
 // A web view whose page answers back actions and opens windows as the test scripts it.
-jest.mock('react-native-webview', () => require('../platform/fakeWebView.test-helper').fakeWebViewModule);
+jest.mock(
+  'react-native-webview',
+  () => require('../platform/fakeWebView.test-helper').fakeWebViewModule,
+);
 
 const keystore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const orderJson = jest.mocked(postJson);
@@ -475,7 +478,10 @@ describe('the paid form on the phone', () => {
   it('waits after a lost reply; "Retry" posts the waiting forms oldest first and tells of the older once', async () => {
     const older = await keepPaidForm({
       endpoint: 'http://backend.test/api_register_member.php',
-      fields: [['name', 'Ravi'], ['razorpay_payment_id', 'pay_0']],
+      fields: [
+        ['name', 'Ravi'],
+        ['razorpay_payment_id', 'pay_0'],
+      ],
       photos: [],
       amount: 50000,
       description: 'SLV Membership — Annual',

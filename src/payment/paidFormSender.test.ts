@@ -5,11 +5,7 @@ import { showAlert } from '../platform/alerts';
 import { keptFileBlob, keptText } from '../platform/keptFiles';
 import { keepPaidForm, type NewPaidForm, waitingForms } from './paidFormStore';
 import { PAID_FORM_TIME_LIMIT_MS } from '../core/timeLimits';
-import {
-  replayWaitingPayments,
-  sendPaidForm,
-  sendWaitingForms,
-} from './paidFormSender';
+import { replayWaitingPayments, sendPaidForm, sendWaitingForms } from './paidFormSender';
 
 jest.mock('../core/backend', () => ({
   ...jest.requireActual('../core/backend'),
@@ -104,7 +100,9 @@ describe('sendPaidForm', () => {
     const older = await keepPaidForm(paidForm('pay_1'));
     const newer = await keepPaidForm(paidForm('pay_2'));
     post.mockImplementation((url) =>
-      url.endsWith('pay_1') ? Promise.resolve({ status: 503, text: '' }) : Promise.resolve(accepted),
+      url.endsWith('pay_1')
+        ? Promise.resolve({ status: 503, text: '' })
+        : Promise.resolve(accepted),
     );
     await sendPaidForm(newer);
     await sendPaidForm(older);

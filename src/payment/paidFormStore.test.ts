@@ -175,17 +175,20 @@ describe('a store left as the app died', () => {
   it.each([
     ['its header garbled', (k: Map<string, string>) => k.set('paidForm.1', '{"par')],
     ['no header', (k: Map<string, string>) => k.delete('paidForm.1')],
-  ])('with %s and its last parts unwritten, removes every part and file of it', async (_case, crash) => {
-    mockFiles.set('kept/paidForm.1/text-0', 'photo');
-    await keepPaidForm(paidForm({ fields: [['address', 'x'.repeat(3 * PART_BYTES)]] }));
-    await keepPaidForm(paidForm({ paymentId: 'pay_2' }));
-    crash(keystore);
-    keystore.delete('paidForm.1.2');
-    keystore.delete('paidForm.1.3');
-    expect((await waitingForms()).map((f) => f.paymentId)).toEqual(['pay_2']);
-    expect(storeKeys()).toEqual(['paidForm.2', 'paidForm.2.0', 'paidForms']);
-    expect([...mockFiles.keys()]).toEqual([]);
-  });
+  ])(
+    'with %s and its last parts unwritten, removes every part and file of it',
+    async (_case, crash) => {
+      mockFiles.set('kept/paidForm.1/text-0', 'photo');
+      await keepPaidForm(paidForm({ fields: [['address', 'x'.repeat(3 * PART_BYTES)]] }));
+      await keepPaidForm(paidForm({ paymentId: 'pay_2' }));
+      crash(keystore);
+      keystore.delete('paidForm.1.2');
+      keystore.delete('paidForm.1.3');
+      expect((await waitingForms()).map((f) => f.paymentId)).toEqual(['pay_2']);
+      expect(storeKeys()).toEqual(['paidForm.2', 'paidForm.2.0', 'paidForms']);
+      expect([...mockFiles.keys()]).toEqual([]);
+    },
+  );
 
   it('leaves nothing of a form whose write failed', async () => {
     mockFiles.clear();

@@ -183,7 +183,7 @@ function parsedForm(text: string): PaidForm | undefined {
 /** The parts stored for a slot, from the first until one is missing. */
 async function presentParts(slot: number): Promise<string[]> {
   const parts: string[] = [];
-  for (let part = await getSecret(partKey(slot, 0)); part !== null; ) {
+  for (let part = await getSecret(partKey(slot, 0)); part !== null;) {
     parts.push(part);
     part = await getSecret(partKey(slot, parts.length));
   }
