@@ -265,3 +265,25 @@ test('the dashboard shows the app user’s membership and takes a vote', async (
   await dismissAlert(page);
   await expect(page.getByText('Thank you! Your vote has been recorded.')).toBeVisible();
 });
+
+test('a portal code request that never gets an answer gives up at its time limit; a second tap sends again', async ({
+  page,
+  devserver,
+}) => {
+  await page.clock.install();
+  await signInToApp(page, devserver);
+  await openPortal(page);
+  await devserver.fault('/api_app_otp_login.php', { delayMs: 120_000, drop: true });
+  await shown(page, 'Registered Mobile Number').fill('9876543210');
+  await button(page, 'Send OTP via WhatsApp').click();
+  await expect.poll(async () => (await devserver.requests())['/api_app_otp_login.php']).toBe(1);
+  await page.clock.fastForward(19_000);
+  await expect(alertDialog(page)).toHaveCount(0);
+  await page.clock.fastForward(1_500);
+  await expect(alertDialog(page)).toContainText('Failed to connect to the server.');
+  await dismissAlert(page);
+  await expect(shown(page, 'Registered Mobile Number')).toHaveValue('9876543210');
+  await button(page, 'Send OTP via WhatsApp').click();
+  await expect(alertDialog(page)).toContainText('OTP has been sent to your WhatsApp number.');
+  expect((await devserver.requests())['/api_app_otp_login.php']).toBe(2);
+});

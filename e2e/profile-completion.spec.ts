@@ -298,3 +298,28 @@ test('a new Google user finds name and e-mail filled in and completes with the t
     .get('standin-arjun-reddy') as { record: string };
   expect(JSON.parse(row.record)).toMatchObject({ phone: '+919700000001', is_profile_complete: 1 });
 });
+
+test('a save that never gets an answer gives up at its time limit, keeps the form, and can be sent again', async ({
+  page,
+  devserver,
+}) => {
+  await page.clock.install();
+  await signInByCode(page, devserver, INCOMPLETE_MOBILE);
+  await fillProfile(page);
+  await devserver.fault('/api_complete_profile.php', { delayMs: 120_000, drop: true });
+  await page.getByRole('button', { name: 'Complete Registration' }).click();
+  await expect.poll(async () => (await devserver.requests())['/api_complete_profile.php']).toBe(1);
+  await page.clock.fastForward(19_000);
+  await expect(alertDialog(page)).toHaveCount(0);
+  await page.clock.fastForward(1_500);
+  await expect(alertDialog(page)).toContainText(
+    'No connection. Check your internet and try again.',
+  );
+  await dismissAlert(page);
+  for (const [name, value] of Object.entries(typed)) {
+    await expect(input(page, name)).toHaveValue(value);
+  }
+  await page.getByRole('button', { name: 'Complete Registration' }).click();
+  await expectTabs(page);
+  expect((await devserver.requests())['/api_complete_profile.php']).toBe(2);
+});
