@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const FEATURES = ['./src/account', './src/payment', './src/portal', './src/forms', './src/content'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -43,36 +45,15 @@ module.exports = defineConfig([
             { target: './src/!(shell)/**', from: './src/shell' },
             {
               target: './src/common',
-              from: [
-                './src/account',
-                './src/payment',
-                './src/portal',
-                './src/forms',
-                './src/content',
-              ],
+              from: FEATURES,
             },
             {
               target: './src/core',
-              from: [
-                './src/common',
-                './src/account',
-                './src/payment',
-                './src/portal',
-                './src/forms',
-                './src/content',
-              ],
+              from: ['./src/common', ...FEATURES],
             },
             {
               target: ['./src/platform', './src/config', './src/theme'],
-              from: [
-                './src/core',
-                './src/common',
-                './src/account',
-                './src/payment',
-                './src/portal',
-                './src/forms',
-                './src/content',
-              ],
+              from: ['./src/core', './src/common', ...FEATURES],
             },
           ],
         },

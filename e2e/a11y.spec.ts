@@ -5,7 +5,14 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import type { DevServer } from './devserver';
-import { alertDialog, COMPLETE_USER_MOBILE, expect, signInByCode, test } from './fixtures';
+import {
+  alertDialog,
+  COMPLETE_USER_MOBILE,
+  expect,
+  fillDonation,
+  signInByCode,
+  test,
+} from './fixtures';
 import { button as shownButton, hubHeading, openJoinUs, openOption } from './joinUsKit';
 import {
   askPortalCode,
@@ -99,23 +106,6 @@ async function openDonate(ctx: Ctx) {
   await signedIn(ctx);
   await ctx.page.getByTestId('DonateTab').click();
   await expect(ctx.page.getByText('DONATE NOW')).toBeVisible();
-}
-
-async function fillDonation(page: Page) {
-  const field = (label: string) =>
-    page.getByLabel(label, { exact: true }).filter({ visible: true });
-  await field('Full Name').fill('Asha Rao');
-  await field('Contact No').fill('9876543210');
-  await field('Email ID').fill('asha.rao@example.org');
-  await field('Amount').fill('1500');
-  await openPicker(page, /State/);
-  await page
-    .getByRole('dialog')
-    .getByRole('radio', { name: 'Andhra Pradesh', exact: true })
-    .click();
-  await field('City').fill('Guntur');
-  await field('Full Address').fill('Door 4-12, Main Road');
-  await field('Aadhaar').fill('1234 5678 9012');
 }
 
 async function openCheckout(ctx: Ctx) {

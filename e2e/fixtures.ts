@@ -79,3 +79,24 @@ export async function signInWithGoogle(
   const popup = await popupPromise;
   await popup.getByRole('button', { name: account }).click();
 }
+
+/** Fills the donate form with a donor who passes every check. */
+export async function fillDonation(page: Page) {
+  const field = (label: string) =>
+    page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await field('Full Name').fill('Asha Rao');
+  await field('Contact No').fill('9876543210');
+  await field('Email ID').fill('asha.rao@example.org');
+  await field('Amount').fill('1500');
+  await page
+    .getByRole('button', { name: /^State/ })
+    .filter({ visible: true })
+    .click();
+  await page
+    .getByRole('dialog')
+    .getByRole('radio', { name: 'Andhra Pradesh', exact: true })
+    .click();
+  await field('City').fill('Guntur');
+  await field('Full Address').fill('Door 4-12, Main Road');
+  await field('Aadhaar').fill('1234 5678 9012');
+}

@@ -2,7 +2,7 @@
 // phone's size and wherever the body is scrolled, nothing a person must read or tap lies under it.
 import type { Locator, Page } from '@playwright/test';
 
-import { COMPLETE_USER_MOBILE, expect, signInByCode, test } from './fixtures';
+import { COMPLETE_USER_MOBILE, expect, fillDonation, signInByCode, test } from './fixtures';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -102,23 +102,7 @@ for (const size of [
 
       // After a cancelled payment the donate form is back where it was left.
       await page.getByTestId('DonateTab').click();
-      const field = (label: string) =>
-        page.getByLabel(label, { exact: true }).filter({ visible: true });
-      await field('Full Name').fill('Asha Rao');
-      await field('Contact No').fill('9876543210');
-      await field('Email ID').fill('asha.rao@example.org');
-      await field('Amount').fill('1500');
-      await page
-        .getByRole('button', { name: /^State/ })
-        .filter({ visible: true })
-        .click();
-      await page
-        .getByRole('dialog')
-        .getByRole('radio', { name: 'Andhra Pradesh', exact: true })
-        .click();
-      await field('City').fill('Guntur');
-      await field('Full Address').fill('Door 4-12, Main Road');
-      await field('Aadhaar').fill('1234 5678 9012');
+      await fillDonation(page);
       const donate = page.getByRole('button', { name: 'MAKE DONATION' }).filter({ visible: true });
       await donate.click();
       const gateway = page.frameLocator('iframe[title="Payment gateway"]');
