@@ -54,34 +54,7 @@ const BRAND_FILL = { fg: '#ffffff', bg: '#f26522' };
  * when one no longer shows there, so the entry can be deleted. `html` is a piece of the offending
  * element's opening tag.
  */
-const BLOCKS_IN_SEPARATE_BOXES =
-  "the card's blocks of text sit in boxes of their own (a badge, a row with the open arrow), which axe joins without a space; only blocks inside one text can be parted by one";
-const EXPECTED_ELSEWHERE: { rule: string; html: string; screens: string[]; why: string }[] = [
-  {
-    rule: 'label-content-name-mismatch',
-    html: '<button aria-expanded=',
-    screens: ['services', 'services, a pillar chosen and a card open'],
-    why: BLOCKS_IN_SEPARATE_BOXES,
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    html: ' photos" role="button"',
-    screens: ['gallery, photos'],
-    why: BLOCKS_IN_SEPARATE_BOXES,
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    html: 'aria-label="Community Meal Drive, Kindmora"',
-    screens: ['category images', 'category images, picture preview'],
-    why: BLOCKS_IN_SEPARATE_BOXES,
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    html: 'aria-label="Elder Care Visits, Helping Hands"',
-    screens: ['category images', 'category images, picture preview'],
-    why: BLOCKS_IN_SEPARATE_BOXES,
-  },
-];
+const EXPECTED_ELSEWHERE: { rule: string; html: string; screens: string[]; why: string }[] = [];
 
 const visible = (page: Page, role: 'button' | 'tab', name: string | RegExp) =>
   page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -263,7 +236,7 @@ const SCREENS: Screen[] = [
     open: async (ctx) => {
       await signedIn(ctx);
       await openTab(ctx, 'SERVICES', 'Our Services');
-      await expect(visible(ctx.page, 'button', /^Kindmora, Community Meal Drive/)).toBeVisible();
+      await expect(visible(ctx.page, 'button', /^Kindmora Community Meal Drive/)).toBeVisible();
     },
   },
   {
@@ -272,7 +245,7 @@ const SCREENS: Screen[] = [
       await signedIn(ctx);
       await openTab(ctx, 'SERVICES', 'Our Services');
       await visible(ctx.page, 'tab', 'Healvane').click();
-      const card = visible(ctx.page, 'button', /^Healvane, Free Health Check-up Camp/);
+      const card = visible(ctx.page, 'button', /^Healvane Free Health Check-up Camp/);
       await card.click();
       await expect(card).toHaveAttribute('aria-expanded', 'true');
     },

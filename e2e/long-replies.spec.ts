@@ -91,12 +91,12 @@ const LISTS: LongList[] = [
       await home(ctx);
       await shown(ctx.page, 'GALLERY').click();
       await expect(
-        ctx.page.getByRole('button', { name: /^Kindmora, / }).filter({ visible: true }),
+        ctx.page.getByRole('button', { name: /^Kindmora\b/ }).filter({ visible: true }),
       ).toBeVisible();
     },
     trigger: ({ page }) =>
       page
-        .getByRole('button', { name: /^Kindmora, / })
+        .getByRole('button', { name: /^Kindmora\b/ })
         .filter({ visible: true })
         .click(),
     first: 'Picture 1',

@@ -54,7 +54,7 @@ test('the services reload by pillar, with skeletons while a slow reply is on its
   // A card opens in place and closes again; a screen reader hears its pill and description too.
   const card = page.getByRole('button', { name: 'Evening Study Centre' });
   await expect(card).toHaveAccessibleName(
-    /^Lumidra, Evening Study Centre, A lit, quiet room .* Open six days a week\.$/,
+    /^Lumidra Evening Study Centre A lit, quiet room .* Open six days a week\.$/,
   );
   await card.click();
   await expect(card).toHaveAttribute('aria-expanded', 'true');
@@ -205,26 +205,24 @@ test('a category of 500 pictures shows at once and draws only what is near the s
   });
   const started = Date.now();
   await page.getByRole('button', { name: 'Kindmora' }).click();
-  await expect(
-    page.getByRole('button', { name: 'Picture 1, Kindmora', exact: true }),
-  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Picture 1 Kindmora', exact: true })).toBeVisible();
   expect(Date.now() - started).toBeLessThan(3000);
-  const drawn = await page.getByRole('button', { name: /^Picture \d+, Kindmora$/ }).count();
+  const drawn = await page.getByRole('button', { name: /^Picture \d+ Kindmora$/ }).count();
   expect(drawn).toBeLessThan(40);
 
   // Scroll well down: the pictures further on are drawn, the first ones let go.
   await page.mouse.move(195, 500);
-  const far = page.getByRole('button', { name: 'Picture 40, Kindmora', exact: true });
+  const far = page.getByRole('button', { name: 'Picture 40 Kindmora', exact: true });
   for (let i = 0; i < 30 && !(await far.isVisible()); i++) {
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(100);
   }
   await expect(far).toBeVisible();
   // (The first few stay mounted by design, for a quick way back to the top.)
-  await expect(page.getByRole('button', { name: 'Picture 10, Kindmora', exact: true })).toHaveCount(
+  await expect(page.getByRole('button', { name: 'Picture 10 Kindmora', exact: true })).toHaveCount(
     0,
   );
-  expect(await page.getByRole('button', { name: /^Picture \d+, Kindmora$/ }).count()).toBeLessThan(
+  expect(await page.getByRole('button', { name: /^Picture \d+ Kindmora$/ }).count()).toBeLessThan(
     60,
   );
 });

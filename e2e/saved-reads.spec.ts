@@ -24,7 +24,7 @@ async function visitOnline(page: Page, devserver: DevServer) {
   await openTab(page, 'SERVICES');
   await expect(shown(page, /Community Meal Drive/)).toBeVisible();
   await openTab(page, 'GALLERY');
-  await expect(shown(page, /photos$/).first()).toBeVisible();
+  await expect(shown(page, / photos$/i).first()).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('savedReads') ?? ''))
     .toContain('"gallery"');
@@ -40,7 +40,7 @@ async function expectSavedScreens(page: Page, line: boolean) {
   await expect(shown(page, /Community Meal Drive/)).toBeVisible();
   if (line) await expect(savedLine(page, 'services')).toBeVisible();
   await openTab(page, 'GALLERY');
-  await expect(shown(page, /photos$/).first()).toBeVisible();
+  await expect(shown(page, / photos$/i).first()).toBeVisible();
   if (line) await expect(savedLine(page, 'gallery')).toBeVisible();
   if (SHOTS && line) await page.screenshot({ path: `${SHOTS}/saved-gallery.png` });
 }

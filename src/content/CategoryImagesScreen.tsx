@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { textOf } from '../core/backend';
 import { readKeys, readState, useRead } from '../core/reads';
 import type { StackScreenProps } from '../core/routes';
+import { cardName } from '../common/cardName';
 import Ionicons from '../common/icons/Ionicons';
 import { LoadFailed, SavedLine } from '../common/SavedReads';
 import { BackButton } from '../common/BackButton';
@@ -45,7 +46,9 @@ const PictureCard = memo(function PictureCard({
       disabled={!address}
       accessibilityRole="button"
       // Read out as one control, so the category line goes into its name too.
-      accessibilityLabel={[title, category].filter((text) => text !== '').join(', ') || 'Picture'}
+      {...(title === '' && category === ''
+        ? { accessibilityLabel: 'Picture' }
+        : cardName([title, category].filter((text) => text !== '').join(', ')))}
       accessibilityHint="Shows the picture full screen"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -5,6 +5,7 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from
 import { textOf } from '../core/backend';
 import { readClient, readKeys, readState, useRead } from '../core/reads';
 import { useAppNavigation } from '../core/routes';
+import { cardName } from '../common/cardName';
 import Ionicons from '../common/icons/Ionicons';
 import { LoadFailed, SavedLine } from '../common/SavedReads';
 import { colors } from '../theme/colors';
@@ -58,7 +59,7 @@ const CategoryCard = memo(function CategoryCard({
       onPress={() => onOpen(name)}
       accessibilityRole="button"
       // What the card shows, in the order it is read: the name, then the count.
-      accessibilityLabel={`${name}, ${count} photos`}
+      {...cardName(`${name}, ${count} photos`)}
       style={({ pressed }) => [styles.categoryCard, pressed && styles.pressed]}
     >
       <Image
@@ -78,7 +79,7 @@ const CategoryCard = memo(function CategoryCard({
             {name}
           </Text>
           <View style={styles.openDisc}>
-            <Ionicons name="arrow-forward" size={18} color={WHITE} />
+            <Ionicons name="arrow-forward" size={18} color={WHITE} aria-hidden />
           </View>
         </View>
         <View style={[styles.countBadge, { backgroundColor: categoryBadgeColor(name) }]}>

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cardName } from '../common/cardName';
 import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { colors } from '../theme/colors';
 import { fixedBoxFontScale } from '../theme/layout';
@@ -158,7 +159,7 @@ export const ServiceCard = memo(function ServiceCard({
       <Pressable
         onPress={() => onToggle(cardKey)}
         accessibilityRole="button"
-        accessibilityLabel={serviceCardLabel(item)}
+        {...cardName(serviceCardLabel(item))}
         accessibilityHint={expanded ? 'Shows less' : 'Shows the whole description'}
         aria-expanded={expanded}
         style={({ pressed }) => [
@@ -183,6 +184,7 @@ export const ServiceCard = memo(function ServiceCard({
             size={18}
             color={category.color}
             style={styles.chevron}
+            aria-hidden
           />
         </View>
       </Pressable>
