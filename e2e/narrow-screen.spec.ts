@@ -2,6 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { COMPLETE_USER_MOBILE, expect, signInByCode, test } from './fixtures';
+import { openJoinUs, openOption, SHOTS } from './joinUsKit';
 import { openPortalAsRavi } from './portalKit';
 
 test.use({ viewport: { width: 320, height: 640 } });
@@ -104,4 +105,31 @@ test('a field with a prefix box stays inside its card', async ({ page, devserver
     return [el.getBoundingClientRect().right, card.getBoundingClientRect().right];
   });
   expect(box).toBeLessThanOrEqual(card);
+});
+
+test("the volunteer donation field's hint shows whole, inside the field", async ({
+  page,
+  devserver,
+}) => {
+  await openJoinUs(page, devserver);
+  await openOption(page, 'As a Volunteer');
+  const field = page
+    .getByPlaceholder('Optional - Enter amount to donate')
+    .filter({ visible: true });
+  await field.scrollIntoViewIfNeeded();
+  const hint = page.getByText('Optional - Enter amount to donate', { exact: true });
+  await expect(hint).toBeVisible();
+  const fieldBox = (await field.boundingBox())!;
+  const hintBox = (await hint.boundingBox())!;
+  expect(hintBox.x).toBeGreaterThanOrEqual(fieldBox.x);
+  expect(hintBox.x + hintBox.width).toBeLessThanOrEqual(fieldBox.x + fieldBox.width);
+  expect(hintBox.y + hintBox.height).toBeLessThanOrEqual(fieldBox.y + fieldBox.height);
+  expect(await overflowOf(hint)).toEqual([{ text: 'Optional - Enter amount to donate', over: 0 }]);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/volunteer-donation-320.png` });
+
+  // A tap on the hint lands in the input; once an amount is typed, only the amount shows.
+  await page.mouse.click(hintBox.x + hintBox.width / 2, hintBox.y + hintBox.height / 2);
+  await page.keyboard.type('250');
+  await expect(field).toHaveValue('250');
+  await expect(hint.locator('xpath=..')).toHaveCSS('opacity', '0');
 });

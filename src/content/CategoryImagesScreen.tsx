@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { textOf } from '../core/backend';
 import { readKeys, readState, useRead } from '../core/reads';
 import type { StackScreenProps } from '../core/routes';
-import { cardName } from '../common/cardName';
+import { cardName } from '../platform/cardName';
 import Ionicons from '../common/icons/Ionicons';
 import { LoadFailed, SavedLine } from '../common/SavedReads';
 import { BackButton } from '../common/BackButton';

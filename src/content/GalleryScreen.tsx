@@ -5,7 +5,7 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from
 import { textOf } from '../core/backend';
 import { readClient, readKeys, readState, useRead } from '../core/reads';
 import { useAppNavigation } from '../core/routes';
-import { cardName } from '../common/cardName';
+import { cardName } from '../platform/cardName';
 import Ionicons from '../common/icons/Ionicons';
 import { LoadFailed, SavedLine } from '../common/SavedReads';
 import { colors } from '../theme/colors';

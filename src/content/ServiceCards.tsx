@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cardName } from '../common/cardName';
+import { cardName } from '../platform/cardName';
 import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { colors } from '../theme/colors';
 import { fixedBoxFontScale } from '../theme/layout';
