@@ -7,10 +7,13 @@ import { openPortalAsRavi } from './portalKit';
 
 test.use({ viewport: { width: 320, height: 640 } });
 
-/** How far each one-line text overflows its box (0 when it is whole). */
+/** How far each one-line text overflows its box, across or down (0 when it is whole). */
 function overflowOf(texts: Locator) {
   return texts.evaluateAll((els) =>
-    els.map((el) => ({ text: el.textContent, over: el.scrollWidth - el.clientWidth })),
+    els.map((el) => ({
+      text: el.textContent,
+      over: Math.max(el.scrollWidth - el.clientWidth, el.scrollHeight - el.clientHeight),
+    })),
   );
 }
 

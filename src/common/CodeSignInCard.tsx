@@ -1,5 +1,13 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, Text, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../theme/colors';
 import { PrimaryButton } from './PrimaryButton';
@@ -61,7 +69,12 @@ function CodeInput({ look, field, locked, editable, ...entry }: InputProps) {
         {field.icon}
         <TextInput
           {...entry}
-          style={[look.input, focused && look.inputFocused, locked && look.inputLocked]}
+          style={[
+            fieldBox.input,
+            look.input,
+            focused && look.inputFocused,
+            locked && look.inputLocked,
+          ]}
           value={field.value}
           onChangeText={field.onChangeText}
           editable={editable}
@@ -152,3 +165,9 @@ export function CodeSignInCard({
     </View>
   );
 }
+
+const fieldBox = StyleSheet.create({
+  // A browser's input keeps a width of its own; without this it pushes out of its row at a
+  // large font size on a narrow screen.
+  input: { minWidth: 0 },
+});

@@ -76,9 +76,7 @@ export function MemberCard({
           contentFit="cover"
         />
         <View style={styles.whoText}>
-          <Text style={styles.name} numberOfLines={2}>
-            {memberDisplayName(member)}
-          </Text>
+          <Text style={styles.name}>{memberDisplayName(member)}</Text>
           <View style={styles.idBadge}>
             <Text style={styles.idText}>{textOf(member.member_id)}</Text>
           </View>

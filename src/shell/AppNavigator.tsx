@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Ionicons from '../common/icons/Ionicons';
 import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
@@ -156,6 +157,15 @@ function TabLabel({ label, color }: { label: string; color: string }) {
   );
 }
 
+/** The label's line height; the bar is drawn tall enough for it at the capped font scale. */
+const TAB_LABEL_LINE = 14;
+/**
+ * The bar's own height: the item's padding (5 above and below), the icon's box (28) and the
+ * label's line at its largest. The library's fixed 49 leaves the label 11 points, which cuts
+ * its letters at a large font size.
+ */
+const TAB_BAR_HEIGHT = 10 + 28 + Math.ceil(TAB_LABEL_LINE * fixedBoxFontScale);
+
 let Tab: ReturnType<typeof createBottomTabNavigator<TabParamList>>;
 let Stack: ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
 
@@ -167,13 +177,14 @@ export function createNavigators(): void {
 
 export function TabsStack() {
   createNavigators();
+  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.accent,
         tabBarInactiveTintColor: colors.tabInactive,
-        tabBarStyle: styles.tabBar,
+        tabBarStyle: [styles.tabBar, { height: TAB_BAR_HEIGHT + insets.bottom }],
       }}
     >
       {TAB_DEFINITIONS.map((tab) => (
@@ -220,7 +231,7 @@ const styles = StyleSheet.create({
   // is cut at its edge.
   tabLabel: {
     fontSize: 10,
-    lineHeight: 14,
+    lineHeight: TAB_LABEL_LINE,
     fontWeight: '700',
     letterSpacing: 0,
     paddingHorizontal: 1,

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '../../common/icons/Ionicons';
 import MaterialCommunityIcons from '../../common/icons/MaterialCommunityIcons';
 import { colors } from '../../theme/colors';
-import { fixedBoxFontScale } from '../../theme/layout';
+import { fixedBoxFontScale, narrowTextShrink } from '../../theme/layout';
 import { decorative } from '../../theme/decorative';
 import type { BadgePicture, PillarFigure } from './pillarPages';
 
@@ -116,6 +116,8 @@ export function FiguresGrid({
                 style={[styles.chipText, { color: accent }]}
                 numberOfLines={1}
                 maxFontSizeMultiplier={fixedBoxFontScale}
+                adjustsFontSizeToFit
+                minimumFontScale={narrowTextShrink}
               >
                 {f.label}
               </Text>
