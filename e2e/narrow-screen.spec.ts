@@ -19,6 +19,8 @@ function overflowOf(texts: Locator) {
 
 const whole = (texts: { text: string | null }[]) => texts.map((t) => ({ text: t.text, over: 0 }));
 
+type Ctx = { page: Page; devserver: Parameters<typeof signInByCode>[1] };
+
 async function signedIn(page: Page, devserver: Parameters<typeof signInByCode>[1]) {
   await signInByCode(page, devserver, COMPLETE_USER_MOBILE);
   await expect(page.getByText('Focus Areas')).toBeVisible();
@@ -110,29 +112,53 @@ test('a field with a prefix box stays inside its card', async ({ page, devserver
   expect(box).toBeLessThanOrEqual(card);
 });
 
-test("the volunteer donation field's hint shows whole, inside the field", async ({
-  page,
-  devserver,
-}) => {
-  await openJoinUs(page, devserver);
-  await openOption(page, 'As a Volunteer');
-  const field = page
-    .getByPlaceholder('Optional - Enter amount to donate')
-    .filter({ visible: true });
-  await field.scrollIntoViewIfNeeded();
-  const hint = page.getByText('Optional - Enter amount to donate', { exact: true });
-  await expect(hint).toBeVisible();
-  const fieldBox = (await field.boundingBox())!;
-  const hintBox = (await hint.boundingBox())!;
-  expect(hintBox.x).toBeGreaterThanOrEqual(fieldBox.x);
-  expect(hintBox.x + hintBox.width).toBeLessThanOrEqual(fieldBox.x + fieldBox.width);
-  expect(hintBox.y + hintBox.height).toBeLessThanOrEqual(fieldBox.y + fieldBox.height);
-  expect(await overflowOf(hint)).toEqual([{ text: 'Optional - Enter amount to donate', over: 0 }]);
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/volunteer-donation-320.png` });
+// Placeholders longer than a one-line input is wide at 320 pt.
+const LONG_HINTS: {
+  screen: string;
+  hint: string;
+  typed: string;
+  open: (ctx: Ctx) => Promise<void>;
+}[] = [
+  {
+    screen: 'sign-in',
+    hint: '10-digit WhatsApp number',
+    typed: '9876543210',
+    open: async ({ page }) => {
+      await page.goto('/');
+    },
+  },
+  {
+    screen: 'volunteer',
+    hint: 'Optional - Enter amount to donate',
+    typed: '250',
+    open: async ({ page, devserver }) => {
+      await openJoinUs(page, devserver);
+      await openOption(page, 'As a Volunteer');
+    },
+  },
+];
 
-  // A tap on the hint lands in the input; once an amount is typed, only the amount shows.
-  await page.mouse.click(hintBox.x + hintBox.width / 2, hintBox.y + hintBox.height / 2);
-  await page.keyboard.type('250');
-  await expect(field).toHaveValue('250');
-  await expect(hint.locator('xpath=..')).toHaveCSS('opacity', '0');
-});
+for (const { screen, hint: text, typed, open } of LONG_HINTS) {
+  test(`${screen}: a long hint wraps whole inside its field, and a tap on it types there`, async ({
+    page,
+    devserver,
+  }) => {
+    await open({ page, devserver });
+    const field = page.getByPlaceholder(text).filter({ visible: true });
+    await field.scrollIntoViewIfNeeded();
+    const hint = page.getByText(text, { exact: true });
+    await expect(hint).toBeVisible();
+    const fieldBox = (await field.boundingBox())!;
+    const hintBox = (await hint.boundingBox())!;
+    expect(hintBox.x).toBeGreaterThanOrEqual(fieldBox.x);
+    expect(hintBox.x + hintBox.width).toBeLessThanOrEqual(fieldBox.x + fieldBox.width);
+    expect(hintBox.y + hintBox.height).toBeLessThanOrEqual(fieldBox.y + fieldBox.height);
+    expect(await overflowOf(hint)).toEqual([{ text, over: 0 }]);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/${screen}-hint-320.png` });
+
+    await page.mouse.click(hintBox.x + hintBox.width / 2, hintBox.y + hintBox.height / 2);
+    await page.keyboard.type(typed);
+    await expect(field).toHaveValue(typed);
+    await expect(hint.locator('xpath=..')).toHaveCSS('opacity', '0');
+  });
+}

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme/colors';
 import { PrimaryButton } from './PrimaryButton';
+import { hintedInput, WrappingHint } from './WrappingHint';
 
 /** How a sign-in draws its card; each screen keeps its own look. */
 export type CodeCardLook = {
@@ -22,6 +22,10 @@ export type CodeCardLook = {
   box: ViewStyle;
   boxLocked?: ViewStyle;
   input: TextStyle;
+  /** Where the input sits in its box, and how tall it is at least. */
+  inputFrame?: ViewStyle;
+  /** Where the input's text begins (its padding and border), for the hint drawn over it. */
+  hintInset: ViewStyle;
   inputFocused?: TextStyle;
   inputLocked?: TextStyle;
   link: ViewStyle;
@@ -67,25 +71,33 @@ function CodeInput({ look, field, locked, editable, ...entry }: InputProps) {
       </Text>
       <View style={[look.box, locked && look.boxLocked]}>
         {field.icon}
-        <TextInput
-          {...entry}
-          style={[
-            fieldBox.input,
-            look.input,
-            focused && look.inputFocused,
-            locked && look.inputLocked,
-          ]}
-          value={field.value}
-          onChangeText={field.onChangeText}
-          editable={editable}
-          aria-disabled={!editable}
-          placeholder={field.placeholder}
-          placeholderTextColor={colors.placeholder}
-          maxLength={field.maxLength}
-          accessibilityLabel={field.label}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-        />
+        <WrappingHint
+          hint={field.placeholder}
+          empty={field.value === ''}
+          inset={look.hintInset}
+          font={{ fontSize: StyleSheet.flatten(look.input).fontSize }}
+          style={[fieldBox.frame, look.inputFrame]}
+        >
+          <TextInput
+            {...entry}
+            {...hintedInput}
+            style={[
+              hintedInput.style,
+              look.input,
+              focused && look.inputFocused,
+              locked && look.inputLocked,
+            ]}
+            value={field.value}
+            onChangeText={field.onChangeText}
+            editable={editable}
+            aria-disabled={!editable}
+            placeholder={field.placeholder}
+            maxLength={field.maxLength}
+            accessibilityLabel={field.label}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+          />
+        </WrappingHint>
         {locked ? field.lockedIcon : null}
       </View>
     </>
@@ -169,5 +181,5 @@ export function CodeSignInCard({
 const fieldBox = StyleSheet.create({
   // A browser's input keeps a width of its own; without this it pushes out of its row at a
   // large font size on a narrow screen.
-  input: { minWidth: 0 },
+  frame: { minWidth: 0 },
 });

@@ -5,9 +5,9 @@ import { colors, radius } from '../theme/colors';
 import type { IconSpec } from './AppIcon';
 import { applyEntry, type Entry } from './entry';
 import { Field } from './Field';
-import { formColors } from './formTheme';
 import { useFieldRef } from './fieldFocus';
 import { FormTextInput, type FormTextInputProps } from './FormParts';
+import { hintedInput, WrappingHint } from './WrappingHint';
 
 type InputProps = Omit<
   FormTextInputProps,
@@ -42,9 +42,6 @@ export type TextFieldProps = InputProps & {
   /** The name of the value it holds, as the form's check rows name it. */
   field?: string;
   inputStyle?: FormTextInputProps['style'];
-  /** A placeholder longer than a narrow box is wide wraps onto a second line, rather than being
-   * cut; the box is as tall as the wrapped text. */
-  wrapPlaceholder?: boolean;
 };
 
 const KEYPADS: Record<Entry, FormTextInputProps['keyboardType']> = {
@@ -74,10 +71,11 @@ export function TextField({
   style,
   field,
   inputStyle,
-  wrapPlaceholder = false,
   ...input
 }: TextFieldProps) {
   const inputRef = useFieldRef(field, 'input');
+  // A one-line input cuts a long placeholder; a multi-line one wraps its own.
+  const wrapped = (input.lines ?? 1) <= 1 && input.placeholder ? input.placeholder : undefined;
   const box = (
     <FormTextInput
       {...input}
@@ -90,34 +88,28 @@ export function TextField({
       onChangeText={(text) =>
         onChangeText(entry ? applyEntry(entry, text, value, maxLength) : text)
       }
-      style={
-        wrapPlaceholder
-          ? [StyleSheet.absoluteFill, inputStyle]
-          : [prefix !== undefined && styles.joinedInput, inputStyle]
-      }
-      // An input draws its placeholder on one line; the wrapped copy below is what shows, while
-      // screen readers still hear the input's own.
-      placeholderTextColor={wrapPlaceholder ? 'transparent' : input.placeholderTextColor}
+      {...(wrapped !== undefined && hintedInput)}
+      style={[
+        wrapped !== undefined ? hintedInput.style : prefix !== undefined && styles.joinedInput,
+        inputStyle,
+      ]}
     />
   );
-  const placeholderSize = StyleSheet.flatten(inputStyle)?.fontSize;
-  const shown = wrapPlaceholder ? (
-    <View style={prefix !== undefined && styles.joinedInput}>
-      {box}
-      <View style={[styles.wrappedPlaceholder, value !== '' && styles.hidden]} aria-hidden>
-        <Text
-          style={[
-            styles.placeholderText,
-            placeholderSize !== undefined && { fontSize: placeholderSize },
-          ]}
-        >
-          {input.placeholder}
-        </Text>
-      </View>
-    </View>
-  ) : (
-    box
-  );
+  const inputFont = StyleSheet.flatten(inputStyle)?.fontSize;
+  const shown =
+    wrapped !== undefined ? (
+      <WrappingHint
+        hint={wrapped}
+        empty={value === ''}
+        inset={styles.hintInset}
+        font={[styles.hintFont, inputFont !== undefined && { fontSize: inputFont }]}
+        style={prefix !== undefined && styles.joinedInput}
+      >
+        {box}
+      </WrappingHint>
+    ) : (
+      box
+    );
   return (
     <Field
       label={label}
@@ -159,15 +151,7 @@ const styles = StyleSheet.create({
   prefixText: { fontSize: 15, fontWeight: '700', color: colors.text },
   // No floor at its content's width (a web input has one), so it gives way to the prefix box.
   joinedInput: { flex: 1, minWidth: 0 },
-  // Set in the input's box, with its padding and border, and let taps through to it.
-  wrappedPlaceholder: {
-    minHeight: 48,
-    paddingHorizontal: 15,
-    paddingVertical: 13,
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  },
-  placeholderText: { fontSize: 15, color: formColors.placeholder },
-  // Keeps the box's height once something is typed.
-  hidden: { opacity: 0 },
+  // The form input's padding and border (see FormTextInput), and its height.
+  hintInset: { minHeight: 48, paddingHorizontal: 15, paddingVertical: 13 },
+  hintFont: { fontSize: 15 },
 });

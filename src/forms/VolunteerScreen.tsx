@@ -202,10 +202,8 @@ export default function VolunteerScreen() {
             onChangeText={set.donationText}
             placeholder="Optional - Enter amount to donate"
             entry="amount"
-            // The long placeholder fits a 390 pt wide phone only in smaller type, and a narrower
-            // one, or larger type, only on two lines.
+            // The long placeholder fits a 390 pt wide phone on one line only in smaller type.
             inputStyle={styles.donationInput}
-            wrapPlaceholder
             style={styles.lastField}
           />
         </View>

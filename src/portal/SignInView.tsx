@@ -111,6 +111,8 @@ const cardLook: CodeCardLook = StyleSheet.create({
     color: colors.text,
     backgroundColor: colors.white,
   },
+  // The input's padding and border.
+  hintInset: { paddingHorizontal: 15.5, paddingVertical: 13.5 },
   inputFocused: { borderColor: colors.accent },
   inputLocked: { backgroundColor: '#EDEDF2', color: portalColors.grey },
   linkPressed: { opacity: 0.8 },

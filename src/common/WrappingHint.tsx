@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { formColors } from './formTheme';
+
+/** Spread on the input inside a `WrappingHint`: it fills the box and its own placeholder, which
+ * screen readers still hear, is not drawn. */
+export const hintedInput = {
+  style: StyleSheet.absoluteFill,
+  placeholderTextColor: 'transparent',
+} as const;
+
+type Props = {
+  hint: string;
+  /** The input holds nothing, so the hint shows. */
+  empty: boolean;
+  /** Where the input's text begins: its padding and border. */
+  inset: StyleProp<ViewStyle>;
+  /** The input's font. */
+  font: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** The one-line input, with `hintedInput` spread on it. */
+  children: ReactNode;
+};
+
+/**
+ * A one-line input's placeholder drawn over it in a text that wraps: an input cuts a long one on
+ * a narrow phone or at a large font size. The box is as tall as the wrapped hint, also while
+ * something is typed, so it does not jump.
+ */
+export function WrappingHint({ hint, empty, inset, font, style, children }: Props) {
+  return (
+    <View style={style}>
+      {children}
+      <View style={[styles.over, inset, !empty && styles.hidden]} aria-hidden>
+        <Text style={[styles.hint, font]}>{hint}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Taps go through to the input.
+  over: { justifyContent: 'center', pointerEvents: 'none' },
+  hint: { color: formColors.placeholder },
+  hidden: { opacity: 0 },
+});
