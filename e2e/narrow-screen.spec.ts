@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { COMPLETE_USER_MOBILE, expect, signInByCode, test } from './fixtures';
 import { openJoinUs, openOption, SHOTS } from './joinUsKit';
+import { lineEndsOf } from './layoutKit';
 import { openPortalAsRavi } from './portalKit';
 
 test.use({ viewport: { width: 320, height: 640 } });
@@ -49,28 +50,7 @@ test("the member's e-mail address wraps only after its @ or a dot", async ({ pag
   await openPortalAsRavi(page, devserver);
   const address = page.getByText('ravi.kumar@example.com', { exact: true });
   await expect(address).toBeVisible();
-  // The characters that end each drawn line but the last.
-  const lineEnds = await address.evaluate((el) => {
-    const text = el.firstChild as Text;
-    const range = document.createRange();
-    const ends: string[] = [];
-    let top: number | undefined;
-    for (let i = 0; i < text.length; i += 1) {
-      range.setStart(text, i);
-      range.setEnd(text, i + 1);
-      const box = range.getClientRects()[0];
-      if (!box || box.width === 0) continue;
-      if (top !== undefined && box.top > top + 1)
-        ends.push(
-          text.data
-            .slice(0, i)
-            .replace(/\u200B/g, '')
-            .slice(-1),
-        );
-      top = box.top;
-    }
-    return ends;
-  });
+  const lineEnds = await lineEndsOf(address);
   expect(lineEnds.length).toBeGreaterThan(0);
   for (const end of lineEnds) expect(['@', '.']).toContain(end);
 });

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../core/routes';
 import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
+import { useCrowded } from '../common/useCrowded';
 import {
   dialCodeOf,
   DropdownField,
@@ -45,6 +46,7 @@ export default function DonateScreen() {
   // One picker open at a time: opening the country sheet closes the state sheet.
   const form = useForm<DonateValues>(INITIAL_DONATE_VALUES);
   const { values, set, picker } = form;
+  const crowded = useCrowded();
 
   const handleDonate = () =>
     form.submit(DONATE_CHECKS, () =>
@@ -68,9 +70,14 @@ export default function DonateScreen() {
             <Text style={styles.bannerText}>Contribute Now — Every rupee counts</Text>
           </View>
 
-          <View style={styles.badges}>
-            <Badge icon="certificate" title="Tax Benefits" text="80G Certified" />
-            <Badge icon="shield-lock" title="Safe & Secure" text="SSL Encrypted" />
+          <View style={[styles.badges, crowded && styles.badgesStacked]}>
+            <Badge icon="certificate" title="Tax Benefits" text="80G Certified" stacked={crowded} />
+            <Badge
+              icon="shield-lock"
+              title="Safe & Secure"
+              text="SSL Encrypted"
+              stacked={crowded}
+            />
           </View>
 
           <View style={styles.card}>
@@ -200,9 +207,19 @@ export default function DonateScreen() {
   );
 }
 
-function Badge({ icon, title, text }: { icon: MdiName; title: string; text: string }) {
+function Badge({
+  icon,
+  title,
+  text,
+  stacked,
+}: {
+  icon: MdiName;
+  title: string;
+  text: string;
+  stacked: boolean;
+}) {
   return (
-    <View style={styles.badge}>
+    <View style={[styles.badge, !stacked && styles.flex]}>
       <View style={styles.badgeIcon}>
         <MaterialCommunityIcons name={icon} size={22} color={colors.accent} />
       </View>
@@ -228,8 +245,9 @@ const styles = StyleSheet.create({
   bannerTitle: { color: colors.white, fontSize: 26, fontWeight: '800', letterSpacing: 1 },
   bannerText: { marginTop: 6, color: colors.white, fontSize: 14 },
   badges: { flexDirection: 'row', gap: 12, marginTop: 14 },
+  // Side by side, a narrow phone at a large font size breaks "Encrypted" mid-word.
+  badgesStacked: { flexDirection: 'column' },
   badge: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../core/backend';
 import { AppIcon, type IconSpec } from '../common/AppIcon';
+import { useCrowded } from '../common/useCrowded';
 import { memberPhotoPlaceholderUrl } from '../config/settings';
 import { colors, radius } from '../theme/colors';
 import type { PortalMember } from './member';
@@ -31,14 +32,17 @@ export type MemberCardActions = {
 function Tile({
   icon,
   label,
+  crowded,
   children,
 }: {
   icon: IconSpec;
   label: string;
+  /** The icon goes above the words, which then have the tile's whole width. */
+  crowded: boolean;
   children: React.ReactNode;
 }) {
   return (
-    <View style={styles.tile}>
+    <View style={[styles.tile, crowded && styles.tileStacked]}>
       <View style={styles.tileIcon}>
         <AppIcon icon={icon} size={18} color={colors.accentText} />
       </View>
@@ -66,6 +70,18 @@ export function MemberCard({
 }) {
   const photo = textOf(member.photo_url) || memberPhotoPlaceholderUrl;
   const summary = topUpSummary(member);
+  const crowded = useCrowded();
+  const signOut = (
+    <IconButton
+      label="Sign Out"
+      icon="log-out-outline"
+      color={portalColors.red}
+      kind="outline"
+      compact
+      style={crowded && styles.signOutBelow}
+      onPress={actions.onSignOut}
+    />
+  );
   return (
     <View style={portalStyles.card}>
       <View style={styles.who}>
@@ -81,15 +97,10 @@ export function MemberCard({
             <Text style={styles.idText}>{textOf(member.member_id)}</Text>
           </View>
         </View>
-        <IconButton
-          label="Sign Out"
-          icon="log-out-outline"
-          color={portalColors.red}
-          kind="outline"
-          compact
-          onPress={actions.onSignOut}
-        />
+        {crowded ? null : signOut}
       </View>
+      {/* Beside the name it would leave the name too little room to break between words. */}
+      {crowded ? signOut : null}
 
       <View style={styles.actions}>
         <IconButton
@@ -120,25 +131,25 @@ export function MemberCard({
       </View>
 
       <View style={styles.tiles}>
-        <Tile icon="mail-outline" label="EMAIL ADDRESS">
+        <Tile icon="mail-outline" label="EMAIL ADDRESS" crowded={crowded}>
           <Text style={styles.tileValue}>{breakableAddress(orText(member.email, 'N/A'))}</Text>
         </Tile>
-        <Tile icon="call-outline" label="MOBILE NUMBER">
+        <Tile icon="call-outline" label="MOBILE NUMBER" crowded={crowded}>
           <Text style={styles.tileValue}>{orText(member.mobile, 'N/A')}</Text>
         </Tile>
-        <Tile icon="finger-print-outline" label="AADHAAR">
+        <Tile icon="finger-print-outline" label="AADHAAR" crowded={crowded}>
           <Text style={styles.tileValue}>{orText(member.aadhaar, 'N/A')}</Text>
         </Tile>
-        <Tile icon="calendar-outline" label="JOINED ON">
+        <Tile icon="calendar-outline" label="JOINED ON" crowded={crowded}>
           <Text style={styles.tileValue}>{formatDate(member.created_at)}</Text>
         </Tile>
-        <Tile icon="ribbon-outline" label="MEMBERSHIP PLAN">
+        <Tile icon="ribbon-outline" label="MEMBERSHIP PLAN" crowded={crowded}>
           <Text style={styles.tileValue}>
             {orText(member.plan_type, 'N/A')}{' '}
             <Text style={styles.blue}>({rupees(amountOrZero(member.amount))})</Text>
           </Text>
         </Tile>
-        <Tile icon="shield-checkmark-outline" label="VALIDITY">
+        <Tile icon="shield-checkmark-outline" label="VALIDITY" crowded={crowded}>
           <ValidityValue member={member} />
         </Tile>
       </View>
@@ -233,6 +244,8 @@ const styles = StyleSheet.create({
   action: { flexGrow: 1, flexBasis: 'auto' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, rowGap: 14 },
   tile: { width: '50%', flexDirection: 'row', gap: 8, paddingRight: 6 },
+  tileStacked: { flexDirection: 'column' },
+  signOutBelow: { alignSelf: 'flex-start', marginTop: 12 },
   tileIcon: {
     width: 34,
     height: 34,

@@ -12,3 +12,9 @@ export const narrowTextShrink = 0.7;
 
 /** The widest the app is drawn on a large window (the web build): a phone's width. */
 export const appColumnWidth = 480;
+
+/**
+ * Below this width in points per unit of the phone's font size (a 320 pt phone at 1.3, a 360 pt
+ * one at 1.3), a row of two boxes of words leaves a long word too little room: they stack.
+ */
+export const crowdedWidth = 280;

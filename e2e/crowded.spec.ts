@@ -1,0 +1,49 @@
+// A 320-point phone at font size 1.3 leaves words the room a 246-point one leaves at 1.0 (the web
+// build always draws at 1.0): boxes set side by side stack, so words break only between them.
+import type { Page } from '@playwright/test';
+
+import { COMPLETE_USER_MOBILE, expect, signInByCode, test } from './fixtures';
+import { lineEndsOf } from './layoutKit';
+import { openPortalAsRavi } from './portalKit';
+
+test.use({ viewport: { width: 246, height: 640 } });
+
+/** Each text, with the characters its lines end in: only spaces where words break whole. */
+async function breaks(page: Page, texts: string[]) {
+  const found: [string, string[]][] = [];
+  for (const text of texts) {
+    const shown = page.getByText(text, { exact: true }).filter({ visible: true }).first();
+    await shown.scrollIntoViewIfNeeded();
+    found.push([text, (await lineEndsOf(shown)).filter((end) => end !== ' ')]);
+  }
+  return found;
+}
+
+const whole = (texts: string[]) => texts.map((text): [string, string[]] => [text, []]);
+
+test("the member's name, tiles and values break only between words", async ({
+  page,
+  devserver,
+}) => {
+  await openPortalAsRavi(page, devserver);
+  await expect(page.getByText('EMAIL ADDRESS')).toBeVisible();
+  const texts = [
+    'RAVI KUMAR',
+    'EMAIL ADDRESS',
+    'MOBILE NUMBER',
+    '9876543210',
+    'AADHAAR',
+    'JOINED ON',
+    'MEMBERSHIP PLAN',
+    'VALIDITY',
+  ];
+  expect(await breaks(page, texts)).toEqual(whole(texts));
+});
+
+test("donate's two promises break only between words", async ({ page, devserver }) => {
+  await signInByCode(page, devserver, COMPLETE_USER_MOBILE);
+  await page.getByTestId('DonateTab').click();
+  const texts = ['Tax Benefits', '80G Certified', 'Safe & Secure', 'SSL Encrypted'];
+  await expect(page.getByText(texts[0]).filter({ visible: true })).toBeVisible();
+  expect(await breaks(page, texts)).toEqual(whole(texts));
+});
