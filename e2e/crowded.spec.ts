@@ -3,7 +3,8 @@
 import type { Page } from '@playwright/test';
 
 import { COMPLETE_USER_MOBILE, expect, signInByCode, test } from './fixtures';
-import { lineEndsOf } from './layoutKit';
+import { openJoinUs, openOption } from './joinUsKit';
+import { lineEndsOf, overflowOf } from './layoutKit';
 import { openPortalAsRavi } from './portalKit';
 
 test.use({ viewport: { width: 246, height: 640 } });
@@ -46,4 +47,12 @@ test("donate's two promises break only between words", async ({ page, devserver 
   const texts = ['Tax Benefits', '80G Certified', 'Safe & Secure', 'SSL Encrypted'];
   await expect(page.getByText(texts[0]).filter({ visible: true })).toBeVisible();
   expect(await breaks(page, texts)).toEqual(whole(texts));
+});
+
+test("a picker's long hint shows whole", async ({ page, devserver }) => {
+  await openJoinUs(page, devserver);
+  await openOption(page, 'As a Corporate');
+  const hint = page.getByText('Select Employee Count', { exact: true }).filter({ visible: true });
+  await hint.scrollIntoViewIfNeeded();
+  expect(await overflowOf(hint)).toEqual([{ text: 'Select Employee Count', over: 0 }]);
 });

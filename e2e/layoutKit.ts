@@ -27,3 +27,13 @@ export function lineEndsOf(text: Locator): Promise<string[]> {
     return ends;
   });
 }
+
+/** How far each text overflows its box, across or down (0 when it is whole). */
+export function overflowOf(texts: Locator) {
+  return texts.evaluateAll((els) =>
+    els.map((el) => ({
+      text: el.textContent,
+      over: Math.max(el.scrollWidth - el.clientWidth, el.scrollHeight - el.clientHeight),
+    })),
+  );
+}

@@ -3,20 +3,10 @@ import type { Locator, Page } from '@playwright/test';
 
 import { COMPLETE_USER_MOBILE, expect, signInByCode, test } from './fixtures';
 import { openJoinUs, openOption, SHOTS } from './joinUsKit';
-import { lineEndsOf } from './layoutKit';
+import { lineEndsOf, overflowOf } from './layoutKit';
 import { openPortalAsRavi } from './portalKit';
 
 test.use({ viewport: { width: 320, height: 640 } });
-
-/** How far each one-line text overflows its box, across or down (0 when it is whole). */
-function overflowOf(texts: Locator) {
-  return texts.evaluateAll((els) =>
-    els.map((el) => ({
-      text: el.textContent,
-      over: Math.max(el.scrollWidth - el.clientWidth, el.scrollHeight - el.clientHeight),
-    })),
-  );
-}
 
 const whole = (texts: { text: string | null }[]) => texts.map((t) => ({ text: t.text, over: 0 }));
 

@@ -55,7 +55,9 @@ export function CenteredDropdown({
         iconSize={16}
         onPress={() => setOpen(true)}
         expanded={open}
-        numberOfLines={1}
+        // A long choice or hint takes a second line rather than an ellipsis (a narrow phone, a
+        // large font size).
+        numberOfLines={2}
         style={styles.box}
       />
       <Modal

@@ -93,7 +93,9 @@ export function Dropdown({
         iconSize={18}
         onPress={onToggle}
         expanded={open}
-        numberOfLines={1}
+        // A long choice or hint takes a second line rather than an ellipsis (a narrow phone, a
+        // large font size).
+        numberOfLines={2}
       />
       <Modal
         visible={open}
