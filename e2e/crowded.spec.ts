@@ -1,5 +1,6 @@
 // A 320-point phone at font size 1.3 leaves words the room a 246-point one leaves at 1.0 (the web
-// build always draws at 1.0): boxes set side by side stack, so words break only between them.
+// build always draws at 1.0): boxes set side by side stack, so words break only between them,
+// and nothing is cut.
 import type { Page } from '@playwright/test';
 
 import { COMPLETE_USER_MOBILE, expect, signInByCode, test } from './fixtures';
