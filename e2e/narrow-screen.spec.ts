@@ -1,5 +1,5 @@
 // A 320-point phone, the narrowest the app is drawn for: what a person must read is whole.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { COMPLETE_USER_MOBILE, expect, signInByCode, test } from './fixtures';
 import { openJoinUs, openOption, SHOTS } from './joinUsKit';
