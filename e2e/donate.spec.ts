@@ -1,7 +1,7 @@
 import type { Frame, FrameLocator, Page } from '@playwright/test';
 
 import type { DevServer } from './devserver';
-import { alertDialog, dismissAlert, expect, signInByCode, test } from './fixtures';
+import { alertDialog, dismissAlert, expect, pickInSheet, signInByCode, test } from './fixtures';
 
 const SHOTS = process.env.SHOTS_DIR;
 const DONATE = '/api_donate.php';
@@ -42,7 +42,7 @@ async function fillForm(page: Page) {
   await shown(page, 'Email ID').fill(typed.email);
   await shown(page, 'Amount').fill(typed.amount);
   await button(page, 'State, Select State').click();
-  await page.getByRole('radio', { name: typed.state, exact: true }).click();
+  await pickInSheet(page, typed.state);
   await shown(page, 'City').fill(typed.city);
   await shown(page, 'Full Address').fill(typed.address);
   await shown(page, 'PAN Number').fill(typed.pan);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { alertDialog, dismissAlert, expect, signInByCode, test } from './fixtures';
+import { alertDialog, dismissAlert, expect, pickInSheet, signInByCode, test } from './fixtures';
 
 const SHOTS = process.env.SHOTS_DIR;
 const ENDPOINT = '/api_register_expert.php';
@@ -47,11 +47,11 @@ async function fillForm(page: Page) {
   await page.getByLabel('Date', { exact: true }).fill('2010-07-09');
   await button(page, 'OK').click();
   await button(page, 'State, Select State').click();
-  await page.getByRole('radio', { name: picked.State, exact: true }).click();
+  await pickInSheet(page, picked.State);
   await button(page, 'Skill Set, Select Skill Set').click();
-  await page.getByRole('radio', { name: picked['Skill Set'], exact: true }).click();
+  await pickInSheet(page, picked['Skill Set']);
   await button(page, 'Preferred Support Type, Select Support Type').click();
-  await page.getByRole('radio', { name: picked['Preferred Support Type'], exact: true }).click();
+  await pickInSheet(page, picked['Preferred Support Type']);
 }
 
 async function expectFormAsTyped(page: Page) {

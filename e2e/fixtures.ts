@@ -80,6 +80,23 @@ export async function signInWithGoogle(
   await popup.getByRole('button', { name: account }).click();
 }
 
+/**
+ * Taps a row of the open picker (a bottom sheet or a dropdown's) and waits until it is gone. A tap
+ * that lands while a loaded machine is still sliding the sheet in can miss; it is tried again.
+ */
+export async function pickInSheet(page: Page, row: string) {
+  const sheet = page
+    .getByRole('dialog')
+    .or(page.getByTestId('dropdown-sheet'))
+    .filter({ visible: true });
+  const option = sheet.getByRole('radio', { name: row, exact: true });
+  await expect(option).toBeVisible();
+  await expect(async () => {
+    if (await option.isVisible()) await option.click({ timeout: 2_000 });
+    await expect(option).toHaveCount(0, { timeout: 2_000 });
+  }).toPass();
+}
+
 /** Fills the donate form with a donor who passes every check. */
 export async function fillDonation(page: Page) {
   const field = (label: string) =>
@@ -92,10 +109,7 @@ export async function fillDonation(page: Page) {
     .getByRole('button', { name: /^State/ })
     .filter({ visible: true })
     .click();
-  await page
-    .getByRole('dialog')
-    .getByRole('radio', { name: 'Andhra Pradesh', exact: true })
-    .click();
+  await pickInSheet(page, 'Andhra Pradesh');
   await field('City').fill('Guntur');
   await field('Full Address').fill('Door 4-12, Main Road');
   await field('Aadhaar').fill('1234 5678 9012');

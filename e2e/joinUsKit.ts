@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { DevServer } from './devserver';
-import { expect, signInByCode } from './fixtures';
+import { expect, pickInSheet, signInByCode } from './fixtures';
 
 export const SHOTS = process.env.SHOTS_DIR;
 
@@ -57,7 +57,7 @@ export async function pick(page: Page, label: string, row: string) {
     await sheet.hover();
     await page.mouse.wheel(0, 300);
   }
-  await option.click();
+  await pickInSheet(page, row);
   await expect(sheet).toHaveCount(0);
 }
 

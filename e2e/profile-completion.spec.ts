@@ -5,6 +5,7 @@ import {
   alertDialog,
   dismissAlert,
   expect,
+  pickInSheet,
   signInByCode,
   signInWithGoogle,
   test,
@@ -89,7 +90,7 @@ test('an incomplete user completes the profile, lands on the tabs and starts the
   await picker(page, 'State').click();
   await expect(page.getByRole('dialog').getByText('Select State')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/completion-state-picker.png` });
-  await page.getByRole('dialog').getByRole('radio', { name: 'Kerala', exact: true }).click();
+  await pickInSheet(page, 'Kerala');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/completion-filled.png` });
 
