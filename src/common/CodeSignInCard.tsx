@@ -75,14 +75,14 @@ function CodeInput({ look, field, locked, editable, ...entry }: InputProps) {
           hint={field.placeholder}
           empty={field.value === ''}
           inset={look.hintInset}
-          font={{ fontSize: StyleSheet.flatten(look.input).fontSize }}
+          fontSize={StyleSheet.flatten(look.input).fontSize}
           style={[fieldBox.frame, look.inputFrame]}
         >
           <TextInput
             {...entry}
             {...hintedInput}
             style={[
-              hintedInput.style,
+              StyleSheet.absoluteFill,
               look.input,
               focused && look.inputFocused,
               locked && look.inputLocked,

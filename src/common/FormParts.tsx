@@ -114,6 +114,21 @@ export function SubmitButton({ label, onPress, busy, icon, disabled, style }: Su
   );
 }
 
+const INPUT_HEIGHT = 48;
+const INPUT_BORDER = 1;
+const INPUT_PADDING = { horizontal: 14, vertical: 12 };
+
+/** The form input's type. */
+export const formInputText = { fontSize: 15 } as const;
+
+/** Where the form input's text begins (its padding and border), and its height: a hint drawn
+ * over it (`WrappingHint`) lines up with what is typed. */
+export const formInputInset = {
+  minHeight: INPUT_HEIGHT,
+  paddingHorizontal: INPUT_PADDING.horizontal + INPUT_BORDER,
+  paddingVertical: INPUT_PADDING.vertical + INPUT_BORDER,
+} as const;
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
@@ -125,14 +140,14 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   input: {
-    minHeight: 48,
-    borderWidth: 1,
+    minHeight: INPUT_HEIGHT,
+    borderWidth: INPUT_BORDER,
     borderColor: colors.border,
     borderRadius: radius.md,
     backgroundColor: colors.white,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 15,
+    paddingHorizontal: INPUT_PADDING.horizontal,
+    paddingVertical: INPUT_PADDING.vertical,
+    ...formInputText,
     color: colors.text,
   },
   inputFocused: { borderColor: colors.accent },

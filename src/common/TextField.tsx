@@ -6,7 +6,7 @@ import type { IconSpec } from './AppIcon';
 import { applyEntry, type Entry } from './entry';
 import { Field } from './Field';
 import { useFieldRef } from './fieldFocus';
-import { FormTextInput, type FormTextInputProps } from './FormParts';
+import { formInputInset, formInputText, FormTextInput, type FormTextInputProps } from './FormParts';
 import { hintedInput, WrappingHint } from './WrappingHint';
 
 type InputProps = Omit<
@@ -90,19 +90,20 @@ export function TextField({
       }
       {...(wrapped !== undefined && hintedInput)}
       style={[
-        wrapped !== undefined ? hintedInput.style : prefix !== undefined && styles.joinedInput,
+        wrapped !== undefined
+          ? StyleSheet.absoluteFill
+          : prefix !== undefined && styles.joinedInput,
         inputStyle,
       ]}
     />
   );
-  const inputFont = StyleSheet.flatten(inputStyle)?.fontSize;
   const shown =
     wrapped !== undefined ? (
       <WrappingHint
         hint={wrapped}
         empty={value === ''}
-        inset={styles.hintInset}
-        font={[styles.hintFont, inputFont !== undefined && { fontSize: inputFont }]}
+        inset={formInputInset}
+        fontSize={StyleSheet.flatten([formInputText, inputStyle]).fontSize}
         style={prefix !== undefined && styles.joinedInput}
       >
         {box}
@@ -151,7 +152,4 @@ const styles = StyleSheet.create({
   prefixText: { fontSize: 15, fontWeight: '700', color: colors.text },
   // No floor at its content's width (a web input has one), so it gives way to the prefix box.
   joinedInput: { flex: 1, minWidth: 0 },
-  // The form input's padding and border (see FormTextInput), and its height.
-  hintInset: { minHeight: 48, paddingHorizontal: 15, paddingVertical: 13 },
-  hintFont: { fontSize: 15 },
 });

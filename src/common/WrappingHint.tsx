@@ -1,21 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formColors } from './formTheme';
 
-/** Spread on the input inside a `WrappingHint`: it fills the box and its own placeholder, which
- * screen readers still hear, is not drawn. */
-export const hintedInput = {
-  style: StyleSheet.absoluteFill,
-  placeholderTextColor: 'transparent',
-} as const;
+/** Spread on the input inside a `WrappingHint`: its own placeholder, which screen readers still
+ * hear, is not drawn. */
+export const hintedInput = { placeholderTextColor: 'transparent' } as const;
 
 type Props = {
   hint: string;
@@ -23,10 +13,11 @@ type Props = {
   empty: boolean;
   /** Where the input's text begins: its padding and border. */
   inset: StyleProp<ViewStyle>;
-  /** The input's font. */
-  font: StyleProp<TextStyle>;
+  /** The input's font size. */
+  fontSize?: number;
   style?: StyleProp<ViewStyle>;
-  /** The one-line input, with `hintedInput` spread on it. */
+  /** The one-line input, with `hintedInput` spread on it, filling the box
+   * (`StyleSheet.absoluteFill`). */
   children: ReactNode;
 };
 
@@ -35,12 +26,12 @@ type Props = {
  * a narrow phone or at a large font size. The box is as tall as the wrapped hint, also while
  * something is typed, so it does not jump.
  */
-export function WrappingHint({ hint, empty, inset, font, style, children }: Props) {
+export function WrappingHint({ hint, empty, inset, fontSize, style, children }: Props) {
   return (
     <View style={style}>
       {children}
       <View style={[styles.over, inset, !empty && styles.hidden]} aria-hidden>
-        <Text style={[styles.hint, font]}>{hint}</Text>
+        <Text style={[styles.hint, { fontSize }]}>{hint}</Text>
       </View>
     </View>
   );

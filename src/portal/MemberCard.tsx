@@ -32,15 +32,14 @@ export type MemberCardActions = {
 function Tile({
   icon,
   label,
-  crowded,
   children,
 }: {
   icon: IconSpec;
   label: string;
-  /** The icon goes above the words, which then have the tile's whole width. */
-  crowded: boolean;
   children: React.ReactNode;
 }) {
+  // Crowded, the icon goes above the words, which then have the tile's whole width.
+  const crowded = useCrowded();
   return (
     <View style={[styles.tile, crowded && styles.tileStacked]}>
       <View style={styles.tileIcon}>
@@ -131,25 +130,25 @@ export function MemberCard({
       </View>
 
       <View style={styles.tiles}>
-        <Tile icon="mail-outline" label="EMAIL ADDRESS" crowded={crowded}>
+        <Tile icon="mail-outline" label="EMAIL ADDRESS">
           <Text style={styles.tileValue}>{breakableAddress(orText(member.email, 'N/A'))}</Text>
         </Tile>
-        <Tile icon="call-outline" label="MOBILE NUMBER" crowded={crowded}>
+        <Tile icon="call-outline" label="MOBILE NUMBER">
           <Text style={styles.tileValue}>{orText(member.mobile, 'N/A')}</Text>
         </Tile>
-        <Tile icon="finger-print-outline" label="AADHAAR" crowded={crowded}>
+        <Tile icon="finger-print-outline" label="AADHAAR">
           <Text style={styles.tileValue}>{orText(member.aadhaar, 'N/A')}</Text>
         </Tile>
-        <Tile icon="calendar-outline" label="JOINED ON" crowded={crowded}>
+        <Tile icon="calendar-outline" label="JOINED ON">
           <Text style={styles.tileValue}>{formatDate(member.created_at)}</Text>
         </Tile>
-        <Tile icon="ribbon-outline" label="MEMBERSHIP PLAN" crowded={crowded}>
+        <Tile icon="ribbon-outline" label="MEMBERSHIP PLAN">
           <Text style={styles.tileValue}>
             {orText(member.plan_type, 'N/A')}{' '}
             <Text style={styles.blue}>({rupees(amountOrZero(member.amount))})</Text>
           </Text>
         </Tile>
-        <Tile icon="shield-checkmark-outline" label="VALIDITY" crowded={crowded}>
+        <Tile icon="shield-checkmark-outline" label="VALIDITY">
           <ValidityValue member={member} />
         </Tile>
       </View>
