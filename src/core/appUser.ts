@@ -75,6 +75,13 @@ export async function removeAppUser(): Promise<void> {
   }
 }
 
+/** The id this phone knows the app user by: the Firebase uid, or the backend's user id. */
+export function appUserKey(user: AppUser | null): string {
+  if (typeof user?.firebase_uid === 'string' && user.firebase_uid !== '') return user.firebase_uid;
+  const id = user?.id;
+  return (typeof id === 'number' || typeof id === 'string') && String(id) !== '' ? `user:${id}` : '';
+}
+
 /** true, or 1 by loose comparison (1, "1", " 1 ", "1.0"). */
 export function isProfileComplete(user: AppUser | null): boolean {
   const v = user?.is_profile_complete;

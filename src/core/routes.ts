@@ -10,6 +10,12 @@ import type { FieldList } from './backend';
 /** A picture the form posts as a file part: where the photo facility put it, and how to name it. */
 export type CheckoutPhoto = { field: string; uri: string; name: string; type: string };
 
+/**
+ * Whom a paid form belongs to, by the id the phone knows them by: the app user
+ * (`appUserKey`) or the portal member (its member id).
+ */
+export type PaymentOwner = { session: 'app' | 'member'; id: string };
+
 /** What a paying screen hands to the checkout bridge. Amounts are in paise. */
 export type CheckoutRequest = {
   amount: number;
@@ -22,6 +28,11 @@ export type CheckoutRequest = {
   formDataObj?: FieldList;
   /** File parts posted after the fields; kept on the phone with them until the form is recorded. */
   photos?: CheckoutPhoto[];
+  /**
+   * Posted with this person's session, read when the form is sent (a session may end, and be
+   * renewed, between the payment and the post); absent for a form that names nobody signed in.
+   */
+  signedAs?: PaymentOwner;
   returnScreen?: StackRouteName;
   returnScreenLabel?: string;
 };

@@ -5,7 +5,7 @@ import {
   keepSessionToken,
   MEMBER_SESSION_KEY,
 } from './sessionToken';
-import { fieldsAsAppUser, fieldsAsMember, postAsAppUser, postAsMember } from './signedPost';
+import { fieldsWithSession, postAsAppUser, postAsMember } from './signedPost';
 
 jest.mock('./backend', () => ({
   ...jest.requireActual('./backend'),
@@ -30,8 +30,8 @@ describe('signed posts', () => {
       ['/a', [['user_id', 3]]],
       ['/m', [['member_id', 4]]],
     ]);
-    expect(await fieldsAsAppUser([['a', '1']])).toEqual([['a', '1']]);
-    expect(await fieldsAsMember([['a', '1']])).toEqual([['a', '1']]);
+    expect(await fieldsWithSession('app', [['a', '1']])).toEqual([['a', '1']]);
+    expect(await fieldsWithSession('member', [['a', '1']])).toEqual([['a', '1']]);
   });
 
   it("adds each session's own token last, and a reply without one forgets it", async () => {
@@ -55,17 +55,17 @@ describe('signed posts', () => {
         ],
       ],
     ]);
-    expect(await fieldsAsAppUser([['a', '1']])).toEqual([
+    expect(await fieldsWithSession('app', [['a', '1']])).toEqual([
       ['a', '1'],
       ['session_token', 'app'],
     ]);
-    expect(await fieldsAsMember([['a', 1]])).toEqual([
+    expect(await fieldsWithSession('member', [['a', 1]])).toEqual([
       ['a', 1],
       ['session_token', 'member'],
     ]);
 
     await keepSessionToken(APP_SESSION_KEY, { session_token: '' });
-    expect(await fieldsAsAppUser([])).toEqual([]);
-    expect(await fieldsAsMember([])).toEqual([['session_token', 'member']]);
+    expect(await fieldsWithSession('app', [])).toEqual([]);
+    expect(await fieldsWithSession('member', [])).toEqual([['session_token', 'member']]);
   });
 });

@@ -40,12 +40,13 @@ export async function postAsMember(
   return postJson(path, await signedBody(MEMBER_SESSION_KEY, body));
 }
 
-/** A paid form's ordered fields for the app's user, posted after the payment. */
-export function fieldsAsAppUser<V>(fields: [string, V][]): Promise<[string, V | string][]> {
-  return signedFields(APP_SESSION_KEY, fields);
-}
-
-/** A paid form's ordered fields for the portal's member, posted after the payment. */
-export function fieldsAsMember<V>(fields: [string, V][]): Promise<[string, V | string][]> {
-  return signedFields(MEMBER_SESSION_KEY, fields);
+/**
+ * A paid form's ordered fields, signed with the app user's or the portal member's session as it
+ * stands when the form is sent.
+ */
+export function fieldsWithSession<V>(
+  session: 'app' | 'member',
+  fields: [string, V][],
+): Promise<[string, V | string][]> {
+  return signedFields(session === 'app' ? APP_SESSION_KEY : MEMBER_SESSION_KEY, fields);
 }

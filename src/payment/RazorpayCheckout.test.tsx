@@ -263,7 +263,10 @@ describe('messages from the page', () => {
 
   it('judges a retry that gets a reply like the first post', async () => {
     formPost.mockRejectedValueOnce(new TypeError('Network request failed'));
-    formPost.mockResolvedValueOnce({ status: 422, text: '<h1>Unprocessable</h1>' });
+    formPost.mockResolvedValueOnce({
+      status: 422,
+      text: '{"success":false,"message":"Unprocessable"}',
+    });
     const { send, token } = await openCheckout();
     send({ ...success, token });
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
@@ -271,7 +274,7 @@ describe('messages from the page', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(alert.mock.calls[1].slice(0, 2)).toEqual([
       'Registration Warning',
-      'Payment successful, but server returned an error: <h1>Unprocessable</h1>',
+      'Payment successful, but server returned an error: Unprocessable',
     ]);
     expect(alert.mock.calls[1][2]!.map((b) => b.text)).toEqual(['OK']);
     press('OK');

@@ -113,6 +113,8 @@ export default function RazorpayCheckout({ navigation, route }: Props) {
             amount: request.amount,
             description: request.description ?? '',
             paymentId,
+            owner: request.signedAs,
+            signed: request.signedAs !== undefined,
           };
           void submitAfterPayment(form, () => goToSuccess(paymentId));
         } else {

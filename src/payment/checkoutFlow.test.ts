@@ -2,7 +2,7 @@ import {
   readCheckoutMessage,
   readOrderReply,
   submissionFields,
-  submissionRefusal,
+  readPaidFormReply,
 } from './checkoutFlow';
 
 describe('readOrderReply', () => {
@@ -82,22 +82,54 @@ describe('submissionFields', () => {
   });
 });
 
-describe('submissionRefusal', () => {
+describe('readPaidFormReply', () => {
   const html = '<html>' + 'x'.repeat(294);
+  const warning = (detail: string) => `Payment successful, but server returned an error: ${detail}`;
+  const ended = '{"success":false,"message":"Your session has ended."}';
   it.each([
-    [200, 'OK', undefined],
-    [200, '{"success":true}', undefined],
-    [201, '{"status":"success"}', undefined],
-    [200, '{"success":0}', undefined],
-    [200, '{"success":false,"message":"Duplicate"}', 'Duplicate'],
-    [200, '{"status":"error","message":""}', '{"status":"error","message":""}'],
-    [500, html, html.slice(0, 100)],
-    [404, '{"message":"Not here"}', 'Not here'],
-  ])('%i %j', (status, text, detail) => {
-    expect(submissionRefusal({ status, text })).toBe(
-      detail === undefined
-        ? undefined
-        : `Payment successful, but server returned an error: ${detail}`,
-    );
+    [200, 'OK', false, { kind: 'accepted' }],
+    [200, '{"success":true}', false, { kind: 'accepted' }],
+    [201, '{"status":"success"}', false, { kind: 'accepted' }],
+    [200, '{"success":0}', false, { kind: 'accepted' }],
+    [
+      200,
+      '{"success":false,"message":"Duplicate"}',
+      false,
+      { kind: 'refused', message: 'Duplicate' },
+    ],
+    [
+      200,
+      '{"status":"error","message":""}',
+      false,
+      { kind: 'refused', message: '{"status":"error","message":""}' },
+    ],
+    [404, '{"message":"Not here"}', false, { kind: 'refused', message: 'Not here' }],
+    [
+      400,
+      '{"success":false,"message":"Bad form"}',
+      false,
+      { kind: 'refused', message: 'Bad form' },
+    ],
+    // A failing server or something on the way: the form keeps waiting.
+    [500, html, false, { kind: 'unanswered', warning: warning(html.slice(0, 100)) }],
+    [
+      500,
+      '{"success":false,"message":"Busy"}',
+      false,
+      { kind: 'unanswered', warning: warning('Busy') },
+    ],
+    [408, '<html><body>Request Time-out</body></html>', false, { kind: 'unanswered' }],
+    [429, '{"success":false,"message":"Slow down"}', false, { kind: 'unanswered' }],
+    [403, '<html>Forbidden by the firewall</html>', false, { kind: 'unanswered' }],
+    [413, '', false, { kind: 'unanswered' }],
+    // An ended session is that only for a form posted with one.
+    [401, ended, true, { kind: 'sessionEnded' }],
+    [401, ended, false, { kind: 'refused', message: 'Your session has ended.' }],
+    [401, '<html>Unauthorized</html>', true, { kind: 'unanswered' }],
+    [401, '{"success":true}', true, { kind: 'refused' }],
+  ])('%i %j, signed: %j', (status, text, signed, answer) => {
+    const read = readPaidFormReply({ status, text }, signed);
+    expect(read).toMatchObject(answer);
+    if (read.kind === 'refused') expect(read.warning).toBe(warning(read.message));
   });
 });

@@ -83,20 +83,46 @@ export function submissionFields(
   return fields;
 }
 
-/** undefined when the backend took the form; otherwise the text of the warning. */
-export function submissionRefusal(reply: { status: number; text: string }): string | undefined {
-  const json = parseJson(reply.text);
-  const fields = isObject(json) ? json : {};
-  const refused =
-    reply.status < 200 ||
-    reply.status > 299 ||
-    fields.status === 'error' ||
-    fields.success === false;
-  if (!refused) return undefined;
-  const message = textOf(fields.message);
+/** How the backend, or something on the way to it, answered a paid form. */
+export type PaidFormAnswer =
+  | { kind: 'accepted' }
+  /** The backend's own refusal, with the Part's warning and the backend's message. */
+  | { kind: 'refused'; warning: string; message: string }
+  /** A gateway's or a failing server's answer (5xx, 408, 429, a 4xx page that is not JSON). */
+  | { kind: 'unanswered'; warning: string }
+  /** The session the form was posted with has ended. */
+  | { kind: 'sessionEnded' };
+
+function refusalTexts(reply: { text: string }, json: Record<string, unknown>) {
+  const message = textOf(json.message);
   const detail = message !== '' ? message : Array.from(reply.text).slice(0, 100).join('');
-  return `Payment successful, but server returned an error: ${detail}`;
+  return { warning: `Payment successful, but server returned an error: ${detail}`, message: detail };
 }
+
+/**
+ * Reads the answer to a paid form. Only the backend's own JSON refusal ends the form's wait: a
+ * proxy's time-out page, a rate limit or a firewall's page says nothing about the form.
+ */
+export function readPaidFormReply(
+  reply: { status: number; text: string },
+  signed: boolean,
+): PaidFormAnswer {
+  const json = parseJson(reply.text);
+  const fields = isObject(json) ? json : undefined;
+  const ok = reply.status >= 200 && reply.status <= 299;
+  if (ok && fields?.status !== 'error' && fields?.success !== false) return { kind: 'accepted' };
+  if (signed && reply.status === 401 && fields && !isTruthy(fields.success)) {
+    return { kind: 'sessionEnded' };
+  }
+  const texts = refusalTexts(reply, fields ?? {});
+  const gateway =
+    reply.status >= 500 || reply.status === 408 || reply.status === 429 || (!ok && !fields);
+  if (gateway) return { kind: 'unanswered', warning: texts.warning };
+  return { kind: 'refused', ...texts };
+}
+
+export const SESSION_ENDED_MESSAGE =
+  'Payment successful, and your payment is safe on this phone, but your sign-in has ended, so it could not be recorded yet. Please sign in again: it will be recorded as soon as you do.';
 
 export const RECONCILE_MESSAGE =
   'Payment successful, but failed to connect to server. Our team will reconcile your payment via Razorpay webhook.';

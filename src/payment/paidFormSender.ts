@@ -1,10 +1,18 @@
 // Posting paid forms: one post at a time for the whole app, each with a time limit, and the
-// replay of what is still waiting (at start-up and from "Retry"), oldest first.
+// replay of what is still waiting (at start-up, after a sign-in and from "Retry"), oldest first.
 import { type FilePart, postMultipart } from '../core/backend';
+import { keepRefusedPayment } from '../core/refusedPayments';
+import type { PaymentOwner } from '../core/routes';
+import { fieldsWithSession } from '../core/signedPost';
 import { PAID_FORM_TIME_LIMIT_MS } from '../core/timeLimits';
 import { keptFileBlob } from '../platform/keptFiles';
 import { showAlert } from '../platform/alerts';
-import { earlierRefusal, recordedNotice, submissionRefusal } from './checkoutFlow';
+import {
+  earlierRefusal,
+  readPaidFormReply,
+  recordedNotice,
+  SESSION_ENDED_MESSAGE,
+} from './checkoutFlow';
 import {
   forgetPaidForm,
   isWaiting,
@@ -18,10 +26,37 @@ export type SendOutcome =
   | { kind: 'accepted' }
   | { kind: 'refused'; warning: string }
   | { kind: 'lost' }
-  /** A 5xx: a gateway's answer as often as the backend's, so the form keeps waiting. */
+  /** A 5xx or a gateway's answer: nothing is known of the form, so it keeps waiting. */
   | { kind: 'unanswered'; warning: string }
+  /** Its session has ended: it waits for the same person to sign in again. */
+  | { kind: 'sessionEnded' }
+  /** Not posted: the person whose session signs it is not signed in on this phone now. */
+  | { kind: 'signedOut' }
   /** An earlier post of the same form has been answered meanwhile. */
   | { kind: 'gone' };
+
+/** Who is signed in, and signing them out; the app's shell knows both sessions. */
+export type PaidFormSessions = {
+  /** The id of whoever is signed in to `session` now (see `PaymentOwner`); '' for nobody. */
+  signedInAs: (session: PaymentOwner['session']) => Promise<string>;
+  /** Signs that session's person out on this phone: the backend has ended their session. */
+  endSession: (session: PaymentOwner['session']) => Promise<void>;
+};
+
+let sessions: PaidFormSessions = {
+  signedInAs: () => Promise.resolve(''),
+  endSession: () => Promise.resolve(),
+};
+
+export function setPaidFormSessions(next: PaidFormSessions): void {
+  sessions = next;
+}
+
+/** Whether the owner is the one signed in now, so that no form goes out under someone else's
+ * session. */
+async function isSignedIn(owner: PaymentOwner): Promise<boolean> {
+  return owner.id !== '' && (await sessions.signedInAs(owner.session)) === owner.id;
+}
 
 async function photoParts(photos: PaidPhoto[]): Promise<FilePart[]> {
   const parts: FilePart[] = [];
@@ -44,9 +79,14 @@ async function stillWaiting(form: WaitingForm): Promise<boolean> {
 
 async function postOnce(form: WaitingForm): Promise<SendOutcome> {
   if (!(await stillWaiting(form))) return { kind: 'gone' };
+  const signer = form.signed ? form.owner : undefined;
   let reply;
   try {
-    const fields = await postedFields(form);
+    let fields = await postedFields(form);
+    if (signer) {
+      if (!(await isSignedIn(signer))) return { kind: 'signedOut' };
+      fields = await fieldsWithSession(signer.session, fields);
+    }
     const files = await photoParts(form.photos);
     reply = await postMultipart(form.endpoint, fields, files, {
       timeLimitMs: PAID_FORM_TIME_LIMIT_MS,
@@ -54,12 +94,31 @@ async function postOnce(form: WaitingForm): Promise<SendOutcome> {
   } catch {
     return { kind: 'lost' };
   }
-  const warning = submissionRefusal(reply);
-  if (reply.status >= 500 && warning !== undefined) return { kind: 'unanswered', warning };
-  // The backend's own answer, a refusal too, ends the form's wait: a refused form would be
-  // refused again.
+  const answer = readPaidFormReply(reply, signer !== undefined);
+  switch (answer.kind) {
+    case 'unanswered':
+      return answer;
+    case 'sessionEnded':
+      await sessions.endSession(signer!.session).catch(() => undefined);
+      return answer;
+    case 'refused':
+      try {
+        await keepRefusedPayment({
+          owner: form.owner,
+          description: form.description,
+          amount: form.amount,
+          paymentId: form.paymentId,
+          paidAt: form.savedAt || new Date().toISOString(),
+          message: answer.message,
+        });
+      } catch {
+        // Without its record the form stays, and its refusal is shown again next time.
+        return { kind: 'refused', warning: answer.warning };
+      }
+  }
+  // The backend's own answer ends the form's wait: a refused form would be refused again.
   if (form.slot !== undefined) await forgetPaidForm(form.slot).catch(() => undefined);
-  return warning === undefined ? { kind: 'accepted' } : { kind: 'refused', warning };
+  return answer.kind === 'accepted' ? answer : { kind: 'refused', warning: answer.warning };
 }
 
 let postTail: Promise<unknown> = Promise.resolve();
@@ -116,6 +175,8 @@ export async function sendWaitingForms(current?: WaitingForm): Promise<SendOutco
     else if (outcome.kind === 'accepted') recorded.push(form);
     else if (outcome.kind === 'refused') {
       showAlert('Registration Warning', earlierRefusal(outcome.warning, form));
+    } else if (outcome.kind === 'sessionEnded') {
+      showAlert('Registration Warning', earlierRefusal(SESSION_ENDED_MESSAGE, form));
     }
   }
   if (recorded.length > 0) {
@@ -125,7 +186,7 @@ export async function sendWaitingForms(current?: WaitingForm): Promise<SendOutco
   return currentOutcome;
 }
 
-/** At app start: posts what an earlier run of the app left waiting. Never rejects. */
+/** At app start and after a sign-in: posts what is still waiting. Never rejects. */
 export function replayWaitingPayments(): Promise<void> {
   return sendWaitingForms().then(
     () => undefined,

@@ -118,7 +118,12 @@ describe('the waiting forms', () => {
     await forgetPaidForm(1);
     expect(jest.mocked(dropKeptFiles).mock.calls).toEqual([['paidForm.2'], ['paidForm.1']]);
     expect((await waitingForms()).map((f) => f.paymentId)).toEqual(['pay_3']);
-    expect([...keystore.keys()].sort()).toEqual(['paidForm.3', 'paidForm.3.0', 'paidForms']);
+    expect([...keystore.keys()].sort()).toEqual([
+      'paidForm.3',
+      'paidForm.3.0',
+      'paidForms',
+      'paidForms.copy',
+    ]);
     expect(JSON.parse(keystore.get('paidForms')!)).toEqual({ first: 3, next: 4 });
   });
 
@@ -185,7 +190,7 @@ describe('a store left as the app died', () => {
       keystore.delete('paidForm.1.2');
       keystore.delete('paidForm.1.3');
       expect((await waitingForms()).map((f) => f.paymentId)).toEqual(['pay_2']);
-      expect(storeKeys()).toEqual(['paidForm.2', 'paidForm.2.0', 'paidForms']);
+      expect(storeKeys()).toEqual(['paidForm.2', 'paidForm.2.0', 'paidForms', 'paidForms.copy']);
       expect([...mockFiles.keys()]).toEqual([]);
     },
   );
@@ -204,7 +209,7 @@ describe('a store left as the app died', () => {
       return `kept/${folder}/${name}`;
     });
     await expect(keepPaidForm(form)).rejects.toThrow('keystore');
-    expect(storeKeys()).toEqual(['paidForms']);
+    expect(storeKeys()).toEqual(['paidForms', 'paidForms.copy']);
     expect([...mockFiles.keys()]).toEqual([]);
   });
 });
@@ -226,7 +231,8 @@ describe('long text fields', () => {
   it('keep a 1 MB field as a file, the rest in a few secure-store values, and post it back exactly', async () => {
     const form = membership();
     await keepPaidForm(form);
-    expect(setItem.mock.calls.length).toBeLessThanOrEqual(3);
+    // The index twice, the form's one part and its header.
+    expect(setItem.mock.calls.length).toBeLessThanOrEqual(4);
     expect(jest.mocked(keepText).mock.calls).toEqual([['paidForm.1', 'text-2', photoText]]);
     const inStore = [...keystore.values()].join('');
     expect(inStore).toContain('123456789012');
@@ -275,6 +281,111 @@ describe('long text fields', () => {
       ['aadhaar', '123456789012'],
       ['photo_base64', ''],
       ['razorpay_payment_id', 'pay_1'],
+    ]);
+  });
+});
+
+describe('an index that cannot be read', () => {
+  const ids = async () => (await waitingForms()).map((f) => [f.slot, f.paymentId]);
+
+  it.each([
+    ['garbled', (k: Map<string, string>) => k.set('paidForms', '{"first":1,"ne')],
+    [
+      'garbled with its copy',
+      (k: Map<string, string>) => {
+        k.set('paidForms', '{"first":1,"ne');
+        k.set('paidForms.copy', '[]');
+      },
+    ],
+    [
+      'gone with its copy',
+      (k: Map<string, string>) => {
+        k.delete('paidForms');
+        k.delete('paidForms.copy');
+      },
+    ],
+  ])(
+    '%s: every waiting form is still found, and a new one takes a free slot',
+    async (_c, garble) => {
+      await keepPaidForm(paidForm({ paymentId: 'A' }));
+      await keepPaidForm(paidForm({ paymentId: 'B' }));
+      garble(keystore);
+      expect(await ids()).toEqual([
+        [1, 'A'],
+        [2, 'B'],
+      ]);
+      garble(keystore);
+      await keepPaidForm(paidForm({ paymentId: 'C' }));
+      expect(await ids()).toEqual([
+        [1, 'A'],
+        [2, 'B'],
+        [3, 'C'],
+      ]);
+    },
+  );
+
+  it('finds forms far along, past slots already answered', async () => {
+    for (const id of ['a', 'b', 'c', 'd']) await keepPaidForm(paidForm({ paymentId: id }));
+    for (const slot of [1, 2, 3]) await forgetPaidForm(slot);
+    for (let i = 0; i < 40; i++) await forgetPaidForm((await keepPaidForm(paidForm())).slot!);
+    const last = await keepPaidForm(paidForm({ paymentId: 'z' }));
+    keystore.set('paidForms', 'null');
+    expect(await ids()).toEqual([
+      [4, 'd'],
+      [last.slot, 'z'],
+    ]);
+  });
+
+  it('never writes over a slot that holds anything, even behind a stale index', async () => {
+    await keepPaidForm(paidForm({ paymentId: 'A' }));
+    await keepPaidForm(paidForm({ paymentId: 'B' }));
+    const stale = JSON.stringify({ first: 1, next: 1 });
+    keystore.set('paidForms', stale);
+    keystore.set('paidForms.copy', stale);
+    // Slot 3 holds only a part, as a write cut off after its first value leaves it.
+    keystore.set('paidForm.3.0', '{"endpoint"');
+    expect((await keepPaidForm(paidForm({ paymentId: 'C' }))).slot).toBe(4);
+    expect((await waitingForms()).map((f) => f.paymentId)).toEqual(['A', 'B', 'C']);
+  });
+});
+
+describe('a form whose photos are still being copied when the app dies', () => {
+  const photos = [0, 1].map((i) => ({
+    field: 'photos[]',
+    uri: `file:///cache/p${i}.jpg`,
+    name: `p${i}.jpg`,
+    type: 'image/jpeg',
+  }));
+
+  it('is kept with its payment and the photos where they were picked', async () => {
+    let afterRestart: Awaited<ReturnType<typeof waitingForms>> = [];
+    await jest.isolateModulesAsync(async () => {
+      // The copy never finishes: the app is killed while it runs.
+      const files = require('../platform/keptFiles') as typeof import('../platform/keptFiles');
+      jest.mocked(files.keepFile).mockImplementationOnce(() => new Promise(() => {}));
+      const store = require('./paidFormStore') as typeof import('./paidFormStore');
+      void store.keepPaidForm(paidForm({ photos }));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await jest.isolateModulesAsync(async () => {
+      const store = require('./paidFormStore') as typeof import('./paidFormStore');
+      afterRestart = await store.waitingForms();
+    });
+    expect(afterRestart).toMatchObject([
+      {
+        paymentId: 'pay_1',
+        fields: paidForm().fields,
+        photos: photos.map(({ uri }) => ({ ref: uri })),
+      },
+    ]);
+  });
+
+  it('posts the copies once they are made', async () => {
+    await keepPaidForm(paidForm({ photos }));
+    const [back] = await waitingForms();
+    expect(back.photos.map((p) => p.ref)).toEqual([
+      'kept/paidForm.1/0-p0.jpg',
+      'kept/paidForm.1/1-p1.jpg',
     ]);
   });
 });

@@ -3,19 +3,23 @@
 // posted and survives the app being closed, killed or crashing.
 //
 // Layout in the secure store (the fields hold Aadhaar and PAN):
-//   "paidForms"          {"first":F,"next":N}: the slots F … N-1 may hold a waiting form
-//   "paidForm.S"         {"parts":K}: slot S holds a form, written last; a form whose header
-//                        is missing or garbled (the app died) is completed from its parts when
-//                        they make a whole form, and removed otherwise
+//   "paidForms"          {"first":F,"next":N}: the slots F … N-1 may hold a waiting form; kept
+//   "paidForms.copy"     twice, and rebuilt from the slots themselves when neither reads back
+//   "paidForm.S"         {"parts":K}: slot S holds a form, written after its parts; a form whose
+//                        header is missing or garbled (the app died) is completed from its
+//                        parts when they make a whole form, and removed otherwise
 //   "paidForm.S.0" …     the form's JSON text in K parts of at most PART_BYTES bytes each: some
 //                        Android keystores refuse values over 2048 bytes
+//   "paidForm.S.photos"  where the photos were copied to, written once the copies are made; the
+//                        form itself names them where they were picked, so the payment is on
+//                        the phone before the seconds the copies take
 // Photos are files in the app's document folder (IndexedDB on the web), folder "paidForm.S".
 // So is each text field over FILE_TEXT_BYTES (a photo as Base64 text): in the JSON its value is
 // empty and `keptTexts` says where it is. Android rewrites the whole keystore file on every
 // write, so megabytes in 1,800-byte parts would cost minutes on a cheap phone.
 import { dropKeptFiles, keepFile, keepText, keptText } from '../platform/keptFiles';
 import { deleteSecret, getSecret, setSecret } from '../platform/secureStore';
-import type { CheckoutPhoto } from '../core/routes';
+import type { CheckoutPhoto, PaymentOwner } from '../core/routes';
 
 /** A photo of a waiting form: how it is posted, and where it is kept. */
 export type PaidPhoto = { field: string; name: string; type: string; ref: string };
@@ -35,6 +39,10 @@ export type PaidForm = {
   paymentId: string;
   savedAt: string;
   keptTexts?: KeptText[];
+  /** Whose payment it is; absent in forms kept by an older version of the app. */
+  owner?: PaymentOwner;
+  /** Posted with the owner's session token, read when it is sent. */
+  signed?: boolean;
 };
 
 /** A form as it waits: `slot` is where it is kept, absent when the phone could not keep it. */
@@ -44,7 +52,9 @@ export type NewPaidForm = Omit<PaidForm, 'photos' | 'savedAt' | 'keptTexts'> & {
   photos: CheckoutPhoto[];
 };
 
-const RANGE_KEY = 'paidForms';
+const RANGE_KEYS = ['paidForms', 'paidForms.copy'] as const;
+/** Empty slots in a row after which a rebuilt index stops looking for more. */
+const EMPTY_RUN = 32;
 export const PART_BYTES = 1800;
 /** A text field longer than this many UTF-8 bytes is kept as a file, not in the secure store. */
 export const FILE_TEXT_BYTES = 16 * 1024;
@@ -52,6 +62,7 @@ export const FILE_TEXT_BYTES = 16 * 1024;
 const slotKey = (slot: number) => `paidForm.${slot}`;
 const partKey = (slot: number, part: number) => `paidForm.${slot}.${part}`;
 const photoFolder = (slot: number) => `paidForm.${slot}`;
+const photoRefsKey = (slot: number) => `paidForm.${slot}.photos`;
 
 type Range = { first: number; next: number };
 
@@ -114,21 +125,45 @@ function isCount(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 }
 
-async function readRange(): Promise<Range> {
-  const text = await getSecret(RANGE_KEY);
+function parsedRange(text: string | null): Range | undefined {
   try {
-    const range = JSON.parse(text ?? '') as Partial<Range>;
-    if (isCount(range.first) && isCount(range.next) && range.first <= range.next) {
+    const range = JSON.parse(text ?? '') as Partial<Range> | null;
+    if (range && isCount(range.first) && isCount(range.next) && range.first <= range.next) {
       return { first: range.first, next: range.next };
     }
   } catch {
-    // No range yet.
+    // Unreadable: the other copy, or the slots themselves, say where the forms are.
   }
-  return { first: 1, next: 1 };
+  return undefined;
 }
 
-function writeRange(range: Range): Promise<void> {
-  return setSecret(RANGE_KEY, JSON.stringify(range));
+/** Whether anything of a form is stored in `slot`: a header or a first part. */
+async function isTaken(slot: number): Promise<boolean> {
+  return (await getSecret(slotKey(slot))) !== null || (await getSecret(partKey(slot, 0))) !== null;
+}
+
+/**
+ * The index, from either copy; when neither reads back (a first start, or a store that lost
+ * them), rebuilt by looking at the slots from 1 until a long run of empty ones.
+ */
+async function readRange(): Promise<Range & { rebuilt?: true }> {
+  for (const key of RANGE_KEYS) {
+    const range = parsedRange(await getSecret(key));
+    if (range) return range;
+  }
+  let first: number | undefined;
+  let next = 1;
+  for (let slot = 1; slot - next < EMPTY_RUN; slot++) {
+    if (!(await isTaken(slot))) continue;
+    first ??= slot;
+    next = slot + 1;
+  }
+  return { first: first ?? next, next, rebuilt: true };
+}
+
+async function writeRange(range: Range): Promise<void> {
+  const text = JSON.stringify(range);
+  for (const key of RANGE_KEYS) await setSecret(key, text);
 }
 
 /** The header's part count; undefined when there is none; 'garbled' when it cannot be read. */
@@ -167,8 +202,32 @@ function isPaidForm(value: unknown): value is PaidForm {
         ))) &&
     typeof f.amount === 'number' &&
     typeof f.description === 'string' &&
-    typeof f.paymentId === 'string'
+    typeof f.paymentId === 'string' &&
+    (f.owner === undefined ||
+      (typeof f.owner === 'object' &&
+        f.owner !== null &&
+        (f.owner.session === 'app' || f.owner.session === 'member') &&
+        typeof f.owner.id === 'string')) &&
+    (f.signed === undefined || typeof f.signed === 'boolean')
   );
+}
+
+/** The form with its photos where they were copied to, once the copies were all made. */
+async function withCopiedPhotos(slot: number, form: PaidForm): Promise<PaidForm> {
+  let refs: unknown;
+  try {
+    refs = JSON.parse((await getSecret(photoRefsKey(slot))) ?? 'null');
+  } catch {
+    return form;
+  }
+  if (
+    !Array.isArray(refs) ||
+    refs.length !== form.photos.length ||
+    !refs.every((r) => typeof r === 'string')
+  ) {
+    return form;
+  }
+  return { ...form, photos: form.photos.map((p, i) => ({ ...p, ref: refs[i] as string })) };
 }
 
 function parsedForm(text: string): PaidForm | undefined {
@@ -203,7 +262,7 @@ async function readSlot(slot: number): Promise<PaidForm | undefined> {
     const form = parts.length > 0 ? parsedForm(parts.join('')) : undefined;
     if (form) {
       await setSecret(slotKey(slot), JSON.stringify({ parts: parts.length }));
-      return form;
+      return withCopiedPhotos(slot, form);
     }
     if (count === 'garbled') await deleteSecret(slotKey(slot));
     await clearSlot(slot, parts.length);
@@ -219,14 +278,18 @@ async function readSlot(slot: number): Promise<PaidForm | undefined> {
     text += part;
   }
   const form = parsedForm(text);
-  if (!form) await clearSlot(slot, count);
-  return form;
+  if (!form) {
+    await clearSlot(slot, count);
+    return undefined;
+  }
+  return withCopiedPhotos(slot, form);
 }
 
 async function clearSlot(slot: number, parts: number): Promise<void> {
   // The parts go first, the header last: a removal cut off half-way leaves a header whose form
   // cannot be read back, which the next read removes, never parts that could pass for a form.
   for (let i = 0; i < parts; i++) await deleteSecret(partKey(slot, i));
+  await deleteSecret(photoRefsKey(slot));
   await deleteSecret(slotKey(slot));
   try {
     await dropKeptFiles(photoFolder(slot));
@@ -236,27 +299,20 @@ async function clearSlot(slot: number, parts: number): Promise<void> {
 }
 
 /**
- * Writes a paid form down before it is posted. Photos are copied into the app's own folder; one
- * that cannot be copied is posted from where it was handed over. Rejects when the secure store
- * cannot take the form: the caller then posts it from memory.
+ * Writes a paid form down before it is posted: the fields with the payment first, then copies of
+ * the photos into the app's own folder; a photo that cannot be copied is posted from where it was
+ * handed over. Rejects when the secure store cannot take the form: the caller then posts it from
+ * memory.
  */
 export function keepPaidForm(form: NewPaidForm): Promise<WaitingForm> {
   return serially(async () => {
     const range = await readRange();
-    const slot = range.next;
+    let slot = range.next;
+    // A stale index may point at a slot in use: nothing stored is ever written over.
+    while (await isTaken(slot)) slot++;
     // The slot is taken before it is filled, so a form cut off half-way is never overwritten
     // by the next one nor read as whole.
     await writeRange({ first: range.first, next: slot + 1 });
-    const photos: PaidPhoto[] = [];
-    for (const [i, p] of form.photos.entries()) {
-      let ref = p.uri;
-      try {
-        ref = await keepFile(photoFolder(slot), keptName(i, p.name), p.uri);
-      } catch {
-        // Posted from where the photo facility left it, while that lasts.
-      }
-      photos.push({ field: p.field, name: p.name, type: p.type, ref });
-    }
     const fields = [...form.fields];
     const keptTexts: KeptText[] = [];
     for (const [i, [name, value]] of form.fields.entries()) {
@@ -268,7 +324,13 @@ export function keepPaidForm(form: NewPaidForm): Promise<WaitingForm> {
         // Kept in the secure store with the rest: slow, but kept.
       }
     }
-    const kept: PaidForm = { ...form, photos, savedAt: new Date().toISOString() };
+    const picked: PaidPhoto[] = form.photos.map((p) => ({
+      field: p.field,
+      name: p.name,
+      type: p.type,
+      ref: p.uri,
+    }));
+    const kept: PaidForm = { ...form, photos: picked, savedAt: new Date().toISOString() };
     const stored: PaidForm = keptTexts.length > 0 ? { ...kept, fields, keptTexts } : kept;
     const parts = splitUtf8(JSON.stringify(stored), PART_BYTES);
     try {
@@ -278,8 +340,24 @@ export function keepPaidForm(form: NewPaidForm): Promise<WaitingForm> {
       await clearSlot(slot, parts.length).catch(() => undefined);
       throw e;
     }
+    if (form.photos.length === 0) return { ...kept, slot };
+    const photos: PaidPhoto[] = [];
+    for (const [i, p] of picked.entries()) {
+      let ref = p.ref;
+      try {
+        ref = await keepFile(photoFolder(slot), keptName(i, p.name), p.ref);
+      } catch {
+        // Posted from where the photo facility left it, while that lasts.
+      }
+      photos.push({ ...p, ref });
+    }
+    try {
+      await setSecret(photoRefsKey(slot), JSON.stringify(photos.map((p) => p.ref)));
+    } catch {
+      // The form names the photos where they were picked, which serves while they last.
+    }
     // The long texts are in memory already: this post needs no read back.
-    return { ...kept, slot };
+    return { ...kept, photos, slot };
   });
 }
 
@@ -318,7 +396,7 @@ export function waitingForms(): Promise<WaitingForm[]> {
       if (form !== undefined) forms.push({ ...form, slot });
       else if (slot === first) first = slot + 1;
     }
-    if (first !== range.first) await writeRange({ first, next: range.next });
+    if (first !== range.first || range.rebuilt) await writeRange({ first, next: range.next });
     return forms;
   });
 }

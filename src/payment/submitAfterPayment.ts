@@ -1,5 +1,6 @@
+import { appUserKey, readAppUser } from '../core/appUser';
 import { showAlert } from '../platform/alerts';
-import { RECONCILE_MESSAGE } from './checkoutFlow';
+import { RECONCILE_MESSAGE, SESSION_ENDED_MESSAGE } from './checkoutFlow';
 import { keepPaidForm, type NewPaidForm, type WaitingForm } from './paidFormStore';
 import { sendPaidForm, sendWaitingForms, type SendOutcome } from './paidFormSender';
 
@@ -12,15 +13,23 @@ async function keptOrHeld(form: NewPaidForm): Promise<WaitingForm> {
   }
 }
 
+/** The form with its owner: a form that names no one else is the app user's. */
+async function owned(form: NewPaidForm): Promise<NewPaidForm> {
+  if (form.owner) return form;
+  const id = appUserKey(await readAppUser());
+  return id !== '' ? { ...form, owner: { session: 'app', id } } : form;
+}
+
 /**
  * Records a paid form: writes it down on the phone, posts it, then calls `goOn` (the success
- * screen) once the payer has read any warning. When the server cannot be reached in time, "OK"
- * goes on and leaves the form waiting for the next start; "Retry" posts everything still
- * waiting, this form included; so do they after a 5xx, which keeps the form waiting too. The
- * backend's own answer (2xx or 4xx), a refusal too, ends the form's wait.
+ * screen) once the payer has read any warning. When the server cannot be reached in time, or
+ * answers as a gateway would, "OK" goes on and leaves the form waiting for the next start;
+ * "Retry" posts everything still waiting, this form included. An ended session keeps it waiting
+ * for the same person's next sign-in. The backend's own answer (2xx or its JSON refusal) ends
+ * the form's wait.
  */
 export async function submitAfterPayment(form: NewPaidForm, goOn: () => void): Promise<void> {
-  const waiting = await keptOrHeld(form);
+  const waiting = await keptOrHeld(await owned(form));
   settle(await sendPaidForm(waiting), waiting, goOn);
 }
 
@@ -32,6 +41,10 @@ function settle(outcome: SendOutcome, form: WaitingForm, goOn: () => void): void
       return;
     case 'refused':
       showAlert('Registration Warning', outcome.warning, [{ text: 'OK', onPress: goOn }]);
+      return;
+    case 'sessionEnded':
+    case 'signedOut':
+      showAlert('Registration Warning', SESSION_ENDED_MESSAGE, [{ text: 'OK', onPress: goOn }]);
       return;
     case 'lost':
     case 'unanswered':

@@ -387,8 +387,8 @@ describe('portal actions', () => {
       formDataObj: [
         ['member_id', '42'],
         ['amount', 250],
-        ['session_token', 'member-token'],
       ],
+      signedAs: { session: 'member', id: '42' },
       returnScreen: 'LoginScreen',
       returnScreenLabel: 'Back to Member Portal',
     });
@@ -424,8 +424,8 @@ describe('portal actions', () => {
         ['member_id', '42'],
         ['plan', 'Lifetime'],
         ['amount', 10000],
-        ['session_token', 'member-token'],
       ],
+      signedAs: { session: 'member', id: '42' },
     });
   });
 

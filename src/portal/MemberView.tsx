@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '../core/backend';
 import { useAppNavigation } from '../core/routes';
-import { fieldsAsMember, postAsMember } from '../core/signedPost';
+import { postAsMember } from '../core/signedPost';
 import { BackButton } from '../common/BackButton';
 import type { FieldList } from '../common/formSubmission';
 import { useBusy } from '../common/useBusy';
@@ -12,7 +12,7 @@ import type { CheckoutRequest } from '../core/routes';
 import { showAlert } from '../platform/alerts';
 import { colors } from '../theme/colors';
 import { MemberCard, TopUpHistory } from './MemberCard';
-import type { PortalMember } from './member';
+import { memberIdOf, type PortalMember } from './member';
 import { PollCard, usePollVote } from './PollCard';
 import {
   DEFAULT_RENEWAL_PLAN,
@@ -91,14 +91,17 @@ export function MemberView({
   // The checkout opens only once the backend has confirmed the session: a form it would refuse
   // after the payment must not be paid for.
   const checking = useBusy();
-  const payAfterCheck = (fields: FieldList, request: (signed: FieldList) => CheckoutRequest) =>
+  const payAfterCheck = (fields: FieldList, request: (fields: FieldList) => CheckoutRequest) =>
     checking.run(async () => {
       const opening = sheetChanges.current;
       if (!(await confirmSession())) return;
       // The member may have closed the sheet or left the portal while the check ran.
       if (sheetChanges.current !== opening || !navigation.isFocused()) return;
       close();
-      navigation.navigate('RazorpayCheckout', request(await fieldsAsMember(fields)));
+      navigation.navigate('RazorpayCheckout', {
+        ...request(fields),
+        signedAs: { session: 'member', id: memberIdOf(member) },
+      });
     });
 
   const handleTopUp = () => {
@@ -107,15 +110,15 @@ export function MemberView({
       showAlert('Error', 'Minimum top-up amount is ₹100.');
       return;
     }
-    void payAfterCheck(topUpFields(member, rupees), (signed) =>
-      topUpRequest(member, rupees, signed),
+    void payAfterCheck(topUpFields(member, rupees), (fields) =>
+      topUpRequest(member, rupees, fields),
     );
   };
 
   const handleRenew = () => {
     const chosen = renewalPlan(plan);
-    void payAfterCheck(renewalFields(member, chosen), (signed) =>
-      renewalRequest(member, chosen, signed),
+    void payAfterCheck(renewalFields(member, chosen), (fields) =>
+      renewalRequest(member, chosen, fields),
     );
   };
 

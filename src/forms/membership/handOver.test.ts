@@ -12,14 +12,17 @@ const store = (SecureStore as unknown as { __store: Map<string, string> }).__sto
 const values = { ...INITIAL_MEMBERSHIP_VALUES, fullName: 'Asha', plan: 'lifetime' as const };
 const user = (uid: string) => ({ uid, email: null, displayName: null, phoneNumber: null });
 
-async function prepared() {
-  const request = await prepareMembershipCheckout(
+function prepare() {
+  return prepareMembershipCheckout(
     values,
     'lifetime',
     () => 1700000000000,
     () => 0.5,
   );
-  return request.formDataObj!;
+}
+
+async function prepared() {
+  return (await prepare()).formDataObj!;
 }
 
 beforeEach(async () => {
@@ -36,19 +39,20 @@ it('names a guest when no Firebase user is signed in, without the app session', 
   expect(fields.at(-1)).toEqual(['amount', 10000]);
 });
 
-it("adds the app session last when the Firebase user is the app user's", async () => {
+it("is signed with the app session when the Firebase user is the app user's, when it is sent", async () => {
   jest.mocked(currentFirebaseUser).mockReturnValue(user('fb-7'));
-  const fields = await prepared();
-  expect(fields[0]).toEqual(['firebase_uid', 'fb-7']);
-  expect(fields).toHaveLength(32);
-  expect(fields.at(-1)).toEqual(['session_token', 'token-1']);
+  const request = await prepare();
+  expect(request.formDataObj![0]).toEqual(['firebase_uid', 'fb-7']);
+  expect(request.formDataObj).toHaveLength(31);
+  expect(request.signedAs).toEqual({ session: 'app', id: 'fb-7' });
 });
 
 it('sends another Firebase user without the app session', async () => {
   jest.mocked(currentFirebaseUser).mockReturnValue(user('fb-other'));
-  const fields = await prepared();
-  expect(fields[0]).toEqual(['firebase_uid', 'fb-other']);
-  expect(fields.map(([name]) => name)).not.toContain('session_token');
+  const request = await prepare();
+  expect(request.formDataObj![0]).toEqual(['firebase_uid', 'fb-other']);
+  expect(request.formDataObj!.map(([name]) => name)).not.toContain('session_token');
+  expect(request.signedAs).toBeUndefined();
 });
 
 it('fails when the sign-in state cannot be read', async () => {

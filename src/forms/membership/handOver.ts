@@ -1,7 +1,7 @@
 // Who is applying, as the backend is told: the signed-in Firebase user, or a guest id; and the
-// app session's proof when that Firebase user is the one the app is signed in as.
+// app session's proof, added when the form is sent, when that Firebase user is the one the app is
+// signed in as.
 import { readAppUser } from '../../core/appUser';
-import { fieldsAsAppUser } from '../../core/signedPost';
 import type { CheckoutRequest } from '../../core/routes';
 import { currentFirebaseUser } from '../../platform/auth';
 import {
@@ -23,5 +23,6 @@ export async function prepareMembershipCheckout(
   const fields = membershipFields(v, user?.uid ?? guestFirebaseUid(now(), random()), plan);
   const appUser = user ? await readAppUser() : null;
   const ownSession = user !== null && appUser !== null && appUser.firebase_uid === user.uid;
-  return membershipCheckout(v, plan, ownSession ? await fieldsAsAppUser(fields) : fields);
+  const request = membershipCheckout(v, plan, fields);
+  return ownSession ? { ...request, signedAs: { session: 'app', id: user.uid } } : request;
 }
