@@ -24,3 +24,7 @@ export const EventBus = {
 export const SIGN_OUT_EVENT = 'onSignOut';
 /** A new `AppUser` record has been stored; screens that show it read it again. */
 export const APP_USER_STORED_EVENT = 'appUserStored';
+/** A member has signed in to the portal on this phone. */
+export const MEMBER_SIGNED_IN_EVENT = 'memberSignedIn';
+/** The portal's member was signed out from outside the portal (their session ended). */
+export const MEMBER_SIGNED_OUT_EVENT = 'memberSignedOut';

@@ -1,11 +1,19 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { type BackendReply, postMultipart } from '../core/backend';
 import { showAlert } from '../platform/alerts';
 import { keptFileBlob, keptText } from '../platform/keptFiles';
 import { keepPaidForm, type NewPaidForm, waitingForms } from './paidFormStore';
+import { refusedPaymentsOf } from '../core/refusedPayments';
+import { APP_SESSION_KEY, MEMBER_SESSION_KEY } from '../core/sessionToken';
 import { PAID_FORM_TIME_LIMIT_MS } from '../core/timeLimits';
-import { replayWaitingPayments, sendPaidForm, sendWaitingForms } from './paidFormSender';
+import {
+  replayWaitingPayments,
+  sendPaidForm,
+  sendWaitingForms,
+  setPaidFormSessions,
+} from './paidFormSender';
 
 jest.mock('../core/backend', () => ({
   ...jest.requireActual('../core/backend'),
@@ -77,9 +85,13 @@ describe('sendPaidForm', () => {
   });
 
   it.each([
+    [500, 'Internal Server Error', 'unanswered', ['pay_1']],
     [502, '<h1>Bad Gateway</h1>', 'unanswered', ['pay_1']],
     [503, 'Service Unavailable', 'unanswered', ['pay_1']],
     [504, '', 'unanswered', ['pay_1']],
+    [408, '<html><body><h1>408 Request Time-out</h1></body></html>', 'unanswered', ['pay_1']],
+    [429, '{"success":false,"message":"Too many requests"}', 'unanswered', ['pay_1']],
+    [403, '<html>Access denied by the firewall</html>', 'unanswered', ['pay_1']],
     [400, '{"success":false,"message":"Bad form"}', 'refused', []],
     [201, 'Created', 'accepted', []],
   ])('after a %i reply, the form is %s and waits: %j', async (status, text, kind, waiting) => {
@@ -273,6 +285,110 @@ describe('sendWaitingForms', () => {
     const held = { ...paidForm('pay_held'), photos: [], savedAt: '' };
     await expect(sendWaitingForms(held)).resolves.toEqual({ kind: 'accepted' });
     expect(postedTo()).toEqual(['pay_old', 'pay_held']);
+  });
+});
+
+describe('a form signed with a session', () => {
+  const signedIn = { app: '', member: '' };
+  const endSession = jest.fn(async (session: 'app' | 'member') => {
+    signedIn[session] = '';
+    keystore.delete(session === 'app' ? APP_SESSION_KEY : MEMBER_SESSION_KEY);
+  });
+  const ended: BackendReply = {
+    status: 401,
+    text: '{"success":false,"message":"Your portal session has ended."}',
+  };
+  const topUp = (paymentId: string, member = '42'): NewPaidForm => ({
+    ...paidForm(paymentId, 30000, 'Donation / Top Up for 42'),
+    fields: [
+      ['member_id', member],
+      ['razorpay_payment_id', paymentId],
+    ],
+    owner: { session: 'member', id: member },
+    signed: true,
+  });
+  const signInAs = (member: string, token: string) => {
+    signedIn.member = member;
+    keystore.set(MEMBER_SESSION_KEY, token);
+  };
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    signedIn.app = '';
+    signedIn.member = '';
+    endSession.mockClear();
+    setPaidFormSessions({ signedInAs: async (s) => signedIn[s], endSession });
+  });
+
+  it('carries the session the member holds when it is sent, not when it was kept', async () => {
+    signInAs('42', 'old-token');
+    const form = await keepPaidForm(topUp('pay_1'));
+    const kept = [...keystore].filter(([k]) => k.startsWith('paidForm'));
+    expect(kept.join('')).not.toContain('old-token');
+    signInAs('42', 'new-token');
+    await sendPaidForm(form);
+    expect(post.mock.calls[0][1]).toEqual([
+      ['member_id', '42'],
+      ['razorpay_payment_id', 'pay_1'],
+      ['session_token', 'new-token'],
+    ]);
+  });
+
+  it('waits through an ended session, and is sent after the same member signs in again', async () => {
+    signInAs('42', 'old-token');
+    post.mockResolvedValueOnce(ended);
+    const form = await keepPaidForm(topUp('pay_1'));
+    await expect(sendPaidForm(form)).resolves.toEqual({ kind: 'sessionEnded' });
+    expect(endSession).toHaveBeenCalledWith('member');
+    expect(await waitingIds()).toEqual(['pay_1']);
+    expect(await refusedPaymentsOf({ session: 'member', id: '42' })).toEqual([]);
+
+    // Nobody signed in, then someone else: it is not posted under their session.
+    await replayWaitingPayments();
+    signInAs('77', 'other-token');
+    await replayWaitingPayments();
+    expect(post).toHaveBeenCalledTimes(1);
+
+    signInAs('42', 'new-token');
+    await replayWaitingPayments();
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(post.mock.calls[1][1]).toContainEqual(['session_token', 'new-token']);
+    expect(alert.mock.calls.map((c) => c[0])).toEqual(['Payment Recorded']);
+    expect(await waitingIds()).toEqual([]);
+  });
+
+  it('tells of an earlier form whose session ended, that it is safe', async () => {
+    signInAs('42', 'old-token');
+    await keepPaidForm(topUp('pay_1'));
+    post.mockResolvedValueOnce(ended);
+    await replayWaitingPayments();
+    expect(alert.mock.calls).toEqual([
+      [
+        'Registration Warning',
+        expect.stringMatching(/your payment is safe.*sign in again[\s\S]*payment ID pay_1\.$/),
+      ],
+    ]);
+    expect(await waitingIds()).toEqual(['pay_1']);
+  });
+
+  it('keeps a record of a refusal on its merits for its owner, and only for them', async () => {
+    signInAs('42', 'token');
+    await sendPaidForm(await keepPaidForm(topUp('pay_1')));
+    post.mockResolvedValueOnce({ status: 200, text: '{"success":false,"message":"Plan closed"}' });
+    await sendPaidForm(await keepPaidForm(topUp('pay_2')));
+    expect(await waitingIds()).toEqual([]);
+    expect(await refusedPaymentsOf({ session: 'member', id: '42' })).toEqual([
+      {
+        owner: { session: 'member', id: '42' },
+        description: 'Donation / Top Up for 42',
+        amount: 30000,
+        paymentId: 'pay_2',
+        paidAt: expect.any(String),
+        message: 'Plan closed',
+      },
+    ]);
+    expect(await refusedPaymentsOf({ session: 'member', id: '77' })).toEqual([]);
+    expect(await refusedPaymentsOf({ session: 'app', id: '42' })).toEqual([]);
   });
 });
 

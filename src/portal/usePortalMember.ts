@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { EventBus, MEMBER_SIGNED_OUT_EVENT } from '../core/EventBus';
 import { forgetSessionToken, MEMBER_SESSION_KEY } from '../core/sessionToken';
 import { postAsMember } from '../core/signedPost';
 import { forgetMemberReads, readKeys, useRead } from '../core/reads';
@@ -86,6 +87,9 @@ export function usePortalMember({ onSessionEnded }: { onSessionEnded: () => void
       throw e;
     }
   }, [dropMember]);
+
+  // Signed out from outside (a paid form found the session ended): the record is gone already.
+  useEffect(() => EventBus.on(MEMBER_SIGNED_OUT_EVENT, dropMember), [dropMember]);
 
   const endSession = useCallback(async () => {
     dropMember();

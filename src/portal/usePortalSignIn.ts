@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isObject, isTruthy, parseJson, postJson, textOf } from '../core/backend';
+import { EventBus, MEMBER_SIGNED_IN_EVENT } from '../core/EventBus';
 import { keepSessionToken, MEMBER_SESSION_KEY } from '../core/sessionToken';
 import { useBusy } from '../common/useBusy';
 import { useCooldown } from '../common/useCooldown';
@@ -94,6 +95,7 @@ export function usePortalSignIn(onSignedIn: (member: PortalMember) => void) {
       } catch {
         // Signed in for as long as the screen is open.
       }
+      EventBus.emit(MEMBER_SIGNED_IN_EVENT);
       if (mounted.current) onSignedIn(member);
     });
   };

@@ -19,6 +19,7 @@ import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
 import { readClient, savedReadsOptions } from '../core/reads';
 import type { RootStackParamList } from '../core/routes';
 import { createLinkGate, forgetWaitingLink, receiveLink } from './linkGate';
+import { connectPaidFormSessions } from './paidFormSessions';
 import { silenceConsole } from './startup';
 
 // Start-up, in order: styles, device attestation, quiet logs, splash held, navigators.
@@ -68,6 +69,7 @@ export default function App() {
   useEffect(() => {
     let mounted = true;
     // Paid forms an earlier run could not get recorded (the app was closed or lost its network).
+    const stopPaidForms = connectPaidFormSessions();
     void replayWaitingPayments();
     // A link that opened the app, or reaches it, waits for the gate (see linkGate).
     const stopLinks = watchIncomingLinks(receiveLink);
@@ -85,6 +87,7 @@ export default function App() {
     return () => {
       mounted = false;
       unsubscribe();
+      stopPaidForms();
       stopLinks();
       forgetWaitingLink();
     };

@@ -1,0 +1,43 @@
+// The paid-form sender signs each form with its owner's session when it sends it. The shell is
+// the one place that knows both sessions, so it tells the sender who is signed in, signs a person
+// out when the backend has ended their session, and sends what waits for a person who signs in.
+import { appUserKey, readAppUser, removeAppUser } from '../core/appUser';
+import {
+  APP_USER_STORED_EVENT,
+  EventBus,
+  MEMBER_SIGNED_IN_EVENT,
+  MEMBER_SIGNED_OUT_EVENT,
+  SIGN_OUT_EVENT,
+} from '../core/EventBus';
+import { forgetMemberReads } from '../core/reads';
+import { forgetSessionToken, MEMBER_SESSION_KEY } from '../core/sessionToken';
+import { replayWaitingPayments, setPaidFormSessions } from '../payment/paidFormSender';
+import { memberIdOf, readStoredMember, removeStoredMember } from '../portal/member';
+import { signOutFirebase } from '../platform/auth';
+
+async function endAppSession(): Promise<void> {
+  await signOutFirebase().catch(() => undefined);
+  await removeAppUser().catch(() => undefined);
+  EventBus.emit(SIGN_OUT_EVENT);
+}
+
+async function endMemberSession(): Promise<void> {
+  await removeStoredMember().catch(() => undefined);
+  await forgetSessionToken(MEMBER_SESSION_KEY);
+  await forgetMemberReads().catch(() => undefined);
+  EventBus.emit(MEMBER_SIGNED_OUT_EVENT);
+}
+
+/** Wires the sender to the sessions; returns the unsubscribe. */
+export function connectPaidFormSessions(): () => void {
+  setPaidFormSessions({
+    signedInAs: async (session) =>
+      session === 'app' ? appUserKey(await readAppUser()) : memberIdOf(await readStoredMember()),
+    endSession: (session) => (session === 'app' ? endAppSession() : endMemberSession()),
+  });
+  // A stored app user is a sign-in (or a profile saved, when there is nothing to send).
+  const stops = [APP_USER_STORED_EVENT, MEMBER_SIGNED_IN_EVENT].map((event) =>
+    EventBus.on(event, () => void replayWaitingPayments()),
+  );
+  return () => stops.forEach((stop) => stop());
+}
