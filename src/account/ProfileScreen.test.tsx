@@ -130,6 +130,55 @@ it('opens the FAQ in the page viewer', async () => {
   expect(await screen.findByText(`viewer FAQ ${backendBaseUrl}/faq.php`)).toBeOnTheScreen();
 });
 
+describe('a payment the backend refused to record', () => {
+  const refused = (paymentId: string, id: string) => ({
+    owner: { session: 'app', id },
+    description: 'Donation to SLV — Health Camp',
+    amount: 150000,
+    paymentId,
+    paidAt: '2026-12-30T10:00:00.000Z',
+    message: 'Project closed',
+  });
+
+  it("shows the person's own record with the association's contacts until they dismiss it", async () => {
+    await AsyncStorage.setItem(
+      'refusedPayments',
+      JSON.stringify([refused('pay_mine', 'user:3'), refused('pay_theirs', 'user:4')]),
+    );
+    await showProfile({ id: 3, name: 'Asha Rao' });
+    expect(
+      await screen.findByText(
+        'Your payment of ₹1,500 (Donation to SLV — Health Camp) on 30 Dec 2026 was taken, but the association could not record it.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Payment ID: pay_mine')).toBeOnTheScreen();
+    expect(screen.getByText('Reply: Project closed')).toBeOnTheScreen();
+    expect(screen.getByText(/^Please contact us with this payment ID: /)).toBeOnTheScreen();
+    expect(screen.queryByText('Payment ID: pay_theirs')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    await waitFor(() => expect(screen.queryByText('Payment not recorded')).toBeNull());
+    expect(JSON.parse((await AsyncStorage.getItem('refusedPayments'))!)).toEqual([
+      refused('pay_theirs', 'user:4'),
+    ]);
+  });
+
+  it("is removed with the account, leaving other people's", async () => {
+    await AsyncStorage.setItem(
+      'refusedPayments',
+      JSON.stringify([refused('pay_mine', 'user:12'), refused('pay_theirs', 'user:4')]),
+    );
+    replyWith('{"success":true}');
+    await showProfile({ id: 12 });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    await pressAlertButton('Delete');
+    await waitFor(() => expect(signedOut).toHaveBeenCalledTimes(1));
+    expect(JSON.parse((await AsyncStorage.getItem('refusedPayments'))!)).toEqual([
+      refused('pay_theirs', 'user:4'),
+    ]);
+  });
+});
+
 describe('sign-out', () => {
   it('asks first, and Cancel leaves everything as it was', async () => {
     await showProfile({ id: 3 });

@@ -3,13 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type AppUser, readAppUser, removeAppUser } from '../core/appUser';
+import { type AppUser, appUserKey, readAppUser, removeAppUser } from '../core/appUser';
 import { APP_USER_STORED_EVENT, EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
 import { useAppNavigation } from '../core/routes';
+import { forgetRefusedPaymentsOf } from '../core/refusedPayments';
 import { postAsAppUser } from '../core/signedPost';
 import Ionicons from '../common/icons/Ionicons';
 import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { BackButton, headerBar } from '../common/BackButton';
+import { RefusedPayments } from '../common/RefusedPayments';
 import { registrationNumber } from '../config/settings';
 import { showAlert } from '../platform/alerts';
 import { currentIdToken, deleteFirebaseUser } from '../platform/auth';
@@ -153,6 +155,9 @@ export default function ProfileScreen() {
       // Whatever Firebase user is left (a failed deletion, someone else's) must not outlive the
       // account on this phone.
       await leaveFirebase();
+      await forgetRefusedPaymentsOf({ session: 'app', id: appUserKey(user) }).catch(
+        () => undefined,
+      );
       await removeAppUser();
       EventBus.emit(SIGN_OUT_EVENT);
     } catch {
@@ -206,6 +211,8 @@ export default function ProfileScreen() {
             <Text style={styles.badgeText}>Verified User</Text>
           </View>
         </View>
+
+        <RefusedPayments owner={user ? { session: 'app', id: appUserKey(user) } : null} />
 
         <View style={styles.menu}>
           {MENU_ROWS.map((row) => (

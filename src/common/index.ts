@@ -21,6 +21,7 @@ export * from './formTheme';
 export * from './lists';
 export * from './PickerBox';
 export * from './PrimaryButton';
+export * from './RefusedPayments';
 export * from './registrationPost';
 export * from './RegistrationFormFrame';
 export * from './SectionHeader';

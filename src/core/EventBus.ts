@@ -28,3 +28,5 @@ export const APP_USER_STORED_EVENT = 'appUserStored';
 export const MEMBER_SIGNED_IN_EVENT = 'memberSignedIn';
 /** The portal's member was signed out from outside the portal (their session ended). */
 export const MEMBER_SIGNED_OUT_EVENT = 'memberSignedOut';
+/** A refused payment's record was kept or dismissed. */
+export const REFUSED_PAYMENTS_CHANGED_EVENT = 'refusedPaymentsChanged';

@@ -79,7 +79,9 @@ export async function removeAppUser(): Promise<void> {
 export function appUserKey(user: AppUser | null): string {
   if (typeof user?.firebase_uid === 'string' && user.firebase_uid !== '') return user.firebase_uid;
   const id = user?.id;
-  return (typeof id === 'number' || typeof id === 'string') && String(id) !== '' ? `user:${id}` : '';
+  return (typeof id === 'number' || typeof id === 'string') && String(id) !== ''
+    ? `user:${id}`
+    : '';
 }
 
 /** true, or 1 by loose comparison (1, "1", " 1 ", "1.0"). */

@@ -4,6 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isObject } from './backend';
+import { EventBus, REFUSED_PAYMENTS_CHANGED_EVENT } from './EventBus';
 import type { PaymentOwner } from './routes';
 
 export type RefusedPayment = {
@@ -57,6 +58,7 @@ let tail: Promise<unknown> = Promise.resolve();
 function change(edit: (records: RefusedPayment[]) => RefusedPayment[]): Promise<void> {
   const run = tail.then(async () => {
     await AsyncStorage.setItem(REFUSED_PAYMENTS_KEY, JSON.stringify(edit(await readAll())));
+    EventBus.emit(REFUSED_PAYMENTS_CHANGED_EVENT);
   });
   tail = run.catch(() => undefined);
   return run;
@@ -66,10 +68,7 @@ const sameOwner = (a: PaymentOwner | undefined, b: PaymentOwner) =>
   a !== undefined && a.session === b.session && a.id === b.id;
 
 export function keepRefusedPayment(record: RefusedPayment): Promise<void> {
-  return change((records) => [
-    ...records.filter((r) => r.paymentId !== record.paymentId),
-    record,
-  ]);
+  return change((records) => [...records.filter((r) => r.paymentId !== record.paymentId), record]);
 }
 
 /**

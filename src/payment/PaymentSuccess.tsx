@@ -6,7 +6,7 @@ import type { StackScreenProps } from '../core/routes';
 import Ionicons from '../common/icons/Ionicons';
 import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { colors, radius } from '../theme/colors';
-import { formatPaiseAsRupees } from './indianNumber';
+import { formatPaiseAsRupees } from '../common/indianNumber';
 import { ResultButton, resultButtonColor, ResultPage } from './resultParts';
 
 type Props = StackScreenProps<'PaymentSuccess'>;

@@ -19,7 +19,7 @@ import {
 } from './checkoutFlow';
 import { hostOf, loadsInPage, newWindowAction } from './checkoutLinks';
 import { buildCheckoutPage, type CheckoutOrder } from './checkoutPage';
-import { formatPaiseAsRupees } from './indianNumber';
+import { formatPaiseAsRupees } from '../common/indianNumber';
 import { handleNativeIntent } from './nativeIntent';
 import { submitAfterPayment } from './submitAfterPayment';
 

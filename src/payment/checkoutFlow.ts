@@ -1,6 +1,6 @@
 import { type FieldList, isObject, isTruthy, parseJson, textOf } from '../core/backend';
 import type { CheckoutOrder } from './checkoutPage';
-import { formatPaiseAsRupees } from './indianNumber';
+import { paymentTitle } from '../common/indianNumber';
 
 export type OrderOutcome = { order: CheckoutOrder } | { error: string };
 
@@ -96,7 +96,10 @@ export type PaidFormAnswer =
 function refusalTexts(reply: { text: string }, json: Record<string, unknown>) {
   const message = textOf(json.message);
   const detail = message !== '' ? message : Array.from(reply.text).slice(0, 100).join('');
-  return { warning: `Payment successful, but server returned an error: ${detail}`, message: detail };
+  return {
+    warning: `Payment successful, but server returned an error: ${detail}`,
+    message: detail,
+  };
 }
 
 /**
@@ -131,10 +134,7 @@ export const RECONCILE_MESSAGE =
 export type EarlierPayment = { amount: number; description: string; paymentId: string };
 
 function paymentLine(p: EarlierPayment): string {
-  // "Donation to SLV — " with no project reads "Donation to SLV".
-  const what = p.description.replace(/[\s\u2014-]+$/, '');
-  const amount = `₹${formatPaiseAsRupees(p.amount)}`;
-  return `${what !== '' ? `${amount} (${what})` : amount}, payment ID ${p.paymentId}`;
+  return `${paymentTitle(p)}, payment ID ${p.paymentId}`;
 }
 
 /** The one notice that earlier payments, waiting on the phone, have now been recorded. */

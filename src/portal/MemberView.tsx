@@ -6,6 +6,7 @@ import { textOf } from '../core/backend';
 import { useAppNavigation } from '../core/routes';
 import { postAsMember } from '../core/signedPost';
 import { BackButton } from '../common/BackButton';
+import { RefusedPayments } from '../common/RefusedPayments';
 import type { FieldList } from '../common/formSubmission';
 import { useBusy } from '../common/useBusy';
 import type { CheckoutRequest } from '../core/routes';
@@ -130,6 +131,7 @@ export function MemberView({
           SLV MEMBER PORTAL
         </Text>
         <Text style={styles.subtitle}>Your association membership and contribution details</Text>
+        <RefusedPayments owner={{ session: 'member', id: memberIdOf(member) }} />
         <MemberCard
           member={member}
           actions={{

@@ -25,3 +25,11 @@ export function formatPaiseAsRupees(paise: number): string {
   const sign = paise < 0 && whole !== 0 ? '-' : '';
   return `${sign}${rupees}${fraction ? `.${fraction}` : ''}`;
 }
+
+/** "₹1,500 (Donation to SLV — Health Camp)": a payment as the payer would recognise it. */
+export function paymentTitle(p: { amount: number; description: string }): string {
+  // "Donation to SLV — " with no project reads "Donation to SLV".
+  const what = p.description.replace(/[\s\u2014-]+$/, '');
+  const amount = `₹${formatPaiseAsRupees(p.amount)}`;
+  return what !== '' ? `${amount} (${what})` : amount;
+}
