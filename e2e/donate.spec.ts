@@ -488,33 +488,65 @@ test('a paid form a gateway answers 503 keeps waiting; "Retry" records it', asyn
   expect((await devserver.requests())[DONATE]).toBe(2);
 });
 
-test('two paid forms waiting are both posted at the next start, oldest first', async ({
+for (const garbled of [false, true]) {
+  test(`two paid forms waiting are both posted at the next start, oldest first${garbled ? ', though the index of waiting forms was garbled' : ''}`, async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.fault(DONATE, { status: 502, body: 'Bad Gateway', times: 2 });
+    let gateway = await startCheckout(page, devserver);
+    const paidIds: string[] = [];
+    for (let paid = 1; paid <= 2; paid++) {
+      await gateway.getByRole('button', { name: 'Pay' }).click();
+      await expect(alertDialog(page)).toContainText('server returned an error: Bad Gateway');
+      await dismissAlert(page, 'OK');
+      await expect(page.getByRole('heading', { name: 'Payment Successful!' })).toBeVisible();
+      paidIds.push(paymentIds(devserver).find((id) => !paidIds.includes(id))!);
+      if (paid === 2) break;
+      await button(page, 'Donate Again').click();
+      // The tab keeps what was typed.
+      await expectFormAsTyped(page);
+      await button(page, 'MAKE DONATION').click();
+      gateway = page.frameLocator('iframe[title="Payment gateway"]');
+    }
+    expect(donations(devserver)).toHaveLength(0);
+    if (garbled) {
+      await page.evaluate(() => {
+        localStorage.setItem('paidForms', '{"first":1,"ne');
+        localStorage.setItem('paidForms.copy', '{"first":1,"ne');
+      });
+    }
+    await page.reload();
+    const dialog = alertDialog(page);
+    await expect(dialog).toContainText('Your earlier payments have now been recorded. Thank you!');
+    const [first, second] = paidIds;
+    const text = (await dialog.textContent()) ?? '';
+    expect(text.indexOf(first)).toBeGreaterThan(0);
+    expect(text.indexOf(second)).toBeGreaterThan(text.indexOf(first));
+    expect(donations(devserver)).toHaveLength(2);
+  });
+}
+
+test('a proxy\'s 408 page after payment keeps the form waiting with "Retry"; the next start records it', async ({
   page,
   devserver,
 }) => {
-  await devserver.fault(DONATE, { status: 502, body: 'Bad Gateway', times: 2 });
-  let gateway = await startCheckout(page, devserver);
-  const paidIds: string[] = [];
-  for (let paid = 1; paid <= 2; paid++) {
-    await gateway.getByRole('button', { name: 'Pay' }).click();
-    await expect(alertDialog(page)).toContainText('server returned an error: Bad Gateway');
-    await dismissAlert(page, 'OK');
-    await expect(page.getByRole('heading', { name: 'Payment Successful!' })).toBeVisible();
-    paidIds.push(paymentIds(devserver).find((id) => !paidIds.includes(id))!);
-    if (paid === 2) break;
-    await button(page, 'Donate Again').click();
-    // The tab keeps what was typed.
-    await expectFormAsTyped(page);
-    await button(page, 'MAKE DONATION').click();
-    gateway = page.frameLocator('iframe[title="Payment gateway"]');
-  }
+  await devserver.fault(DONATE, {
+    status: 408,
+    body: '<html><body><h1>408 Request Time-out</h1></body></html>',
+  });
+  const gateway = await startCheckout(page, devserver);
+  await gateway.getByRole('button', { name: 'Pay' }).click();
+  const dialog = alertDialog(page);
+  await expect(dialog).toContainText('Payment successful, but server returned an error:');
+  await expect(dialog.getByRole('button')).toHaveText(['OK', 'Retry']);
+  await dismissAlert(page, 'OK');
+  const [paymentId] = paymentIds(devserver);
+  await expectSuccessScreen(page, paymentId);
   expect(donations(devserver)).toHaveLength(0);
   await page.reload();
-  const dialog = alertDialog(page);
-  await expect(dialog).toContainText('Your earlier payments have now been recorded. Thank you!');
-  const [first, second] = paidIds;
-  const text = (await dialog.textContent()) ?? '';
-  expect(text.indexOf(first)).toBeGreaterThan(0);
-  expect(text.indexOf(second)).toBeGreaterThan(text.indexOf(first));
-  expect(donations(devserver)).toHaveLength(2);
+  await expect(alertDialog(page)).toContainText(
+    `Your earlier payment of ₹1,500 (Donation to SLV), payment ID ${paymentId}, has now been recorded. Thank you!`,
+  );
+  expect(donations(devserver)).toHaveLength(1);
 });

@@ -169,6 +169,41 @@ test('a top-up on a session the backend has ended never reaches the checkout', a
   expect(devserver.db.prepare('SELECT COUNT(*) AS n FROM payment_orders').get()).toEqual({ n: 0 });
 });
 
+test('a top-up whose session ended during the payment waits, and is recorded when the member signs in again', async ({
+  page,
+  devserver,
+}) => {
+  await openPortalAsRavi(page, devserver);
+  await expect(page.getByText('2 Top UPs', { exact: true })).toBeVisible();
+  await button(page, 'Top UP').first().click();
+  await shown(page, 'Enter Amount (Min ₹100)').fill('300');
+  await button(page, 'PROCEED TO PAY').click();
+  const gateway = page.frameLocator('iframe[title="Payment gateway"]');
+  await expect(gateway.getByRole('dialog', { name: 'Checkout' })).toContainText('₹300');
+  // The session ends while the member pays.
+  devserver.db.prepare("DELETE FROM sessions WHERE kind = 'member'").run();
+  await gateway.getByRole('button', { name: 'Pay' }).click();
+  await expect(alertDialog(page)).toContainText('your payment is safe on this phone');
+  await expect(alertDialog(page)).toContainText('Please sign in again');
+  await dismissAlert(page);
+  await expect(page.getByRole('heading', { name: 'Payment Successful!' })).toBeVisible();
+  await button(page, 'Back to Member Portal').click();
+  await expect(page.getByRole('heading', { name: 'Member Portal' })).toBeVisible();
+  expect(await storedMember(page)).toBeNull();
+  const topUps = () => devserver.db.prepare('SELECT COUNT(*) AS n FROM member_donations').get();
+  const before = topUps();
+
+  // A later start, signed out of the portal, leaves it waiting; the member's sign-in sends it.
+  await openPortal(page);
+  await expect(page.getByRole('heading', { name: 'Member Portal' })).toBeVisible();
+  expect(topUps()).toEqual(before);
+  await signInToPortal(page, devserver);
+  await expect(alertDialog(page)).toContainText('has now been recorded');
+  await dismissAlert(page);
+  expect(topUps()).not.toEqual(before);
+  await expect(page.getByText('3 Top UPs', { exact: true })).toBeVisible();
+});
+
 test('a renewal extends the validity by its plan', async ({ page, devserver }) => {
   await openPortalAsRavi(page, devserver);
   const start = firstPayment(devserver, 1001);

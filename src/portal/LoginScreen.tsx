@@ -16,6 +16,7 @@ export default function LoginScreen() {
       signIn.reset();
       showAlert('Signed Out', SESSION_ENDED_MESSAGE);
     },
+    onSignedOutElsewhere: () => signIn.reset(),
   });
   const signIn = usePortalSignIn(portal.signIn);
 

@@ -29,16 +29,22 @@ async function askDashboard(member: PortalMember) {
  * every focus and whenever the member changes, and signed out by the portal, or when the backend
  * says the member's session has ended (`onSessionEnded` follows that sign-out).
  */
-export function usePortalMember({ onSessionEnded }: { onSessionEnded: () => void }) {
+export function usePortalMember({
+  onSessionEnded,
+  onSignedOutElsewhere,
+}: {
+  onSessionEnded: () => void;
+  onSignedOutElsewhere?: () => void;
+}) {
   const [member, setMember] = useState<PortalMember | null>(null);
   const [pollState, setPollState] = useState<PollState | null>(null);
   const current = useRef(member);
   const pollRef = useRef(pollState);
-  const latest = useRef({ onSessionEnded });
+  const latest = useRef({ onSessionEnded, onSignedOutElsewhere });
   useLayoutEffect(() => {
     current.current = member;
     pollRef.current = pollState;
-    latest.current = { onSessionEnded };
+    latest.current = { onSessionEnded, onSignedOutElsewhere };
   });
 
   const [loading, setLoading] = useState(true);
@@ -88,8 +94,16 @@ export function usePortalMember({ onSessionEnded }: { onSessionEnded: () => void
     }
   }, [dropMember]);
 
-  // Signed out from outside (a paid form found the session ended): the record is gone already.
-  useEffect(() => EventBus.on(MEMBER_SIGNED_OUT_EVENT, dropMember), [dropMember]);
+  // Signed out from outside (a paid form found the session ended, and said so): the record is
+  // gone already.
+  useEffect(
+    () =>
+      EventBus.on(MEMBER_SIGNED_OUT_EVENT, () => {
+        dropMember();
+        latest.current.onSignedOutElsewhere?.();
+      }),
+    [dropMember],
+  );
 
   const endSession = useCallback(async () => {
     dropMember();
