@@ -19,6 +19,7 @@ import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
 import { readClient, savedReadsOptions } from '../core/reads';
 import type { RootStackParamList } from '../core/routes';
 import { createLinkGate, forgetWaitingLink, receiveLink } from './linkGate';
+import { StartAgainBoundary } from './StartAgain';
 import { silenceConsole } from './startup';
 
 // Start-up, in order: styles, device attestation, quiet logs, splash held, navigators.
@@ -57,6 +58,14 @@ function SignedIn({ user }: { user: AppUser }) {
 }
 
 export default function App() {
+  return (
+    <StartAgainBoundary>
+      <AppRoot />
+    </StartAgainBoundary>
+  );
+}
+
+function AppRoot() {
   const [user, setUser] = useState<AppUser | null>(null);
   const [loading, setLoading] = useState(true);
   // Every sign-in builds a new stack, so nothing of an earlier session survives.
