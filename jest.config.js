@@ -19,6 +19,7 @@ const transform = Object.fromEntries(
 module.exports = {
   preset: 'jest-expo/android',
   transform,
+  globalSetup: '<rootDir>/jest.global-setup.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   // Screen tests render whole navigators; on a loaded machine a cold first render is slow.

@@ -85,3 +85,44 @@ test('after a reload with every read stalling, the saved screens show before any
     0,
   );
 });
+
+/** Replaces what the phone saved of one read by `data`, as a damaged store or an older build
+ * would leave it. */
+async function garbleSaved(page: Page, key: string[], data: unknown) {
+  await page.evaluate(
+    ([wanted, value]) => {
+      const saved = JSON.parse(localStorage.getItem('savedReads') ?? '{}');
+      for (const query of saved.clientState.queries) {
+        if (JSON.stringify(query.queryKey) === JSON.stringify(wanted)) query.state.data = value;
+      }
+      localStorage.setItem('savedReads', JSON.stringify(saved));
+    },
+    [key, data] as const,
+  );
+}
+
+for (const [what, garbled] of [
+  ['a text', 'oops'],
+  ['an object', { a: 1 }],
+  ['a list of nothing', [null]],
+] as const) {
+  test(`a saved read garbled into ${what} is read again at start, never drawn`, async ({
+    page,
+    devserver,
+  }) => {
+    await visitOnline(page, devserver);
+    await garbleSaved(page, ['leaders', 'home'], garbled);
+    await garbleSaved(page, ['media', 'programs', 'all'], garbled);
+    await devserver.resetRequests();
+    await page.reload();
+    await expect(shown(page, /^View photo of /)).toHaveCount(2);
+    await openTab(page, 'SERVICES');
+    await expect(shown(page, /Community Meal Drive/)).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    const sent = await devserver.requests();
+    expect(sent[FOUNDER_IMAGES]).toBe(1);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('savedReads') ?? ''))
+      .not.toContain('oops');
+  });
+}

@@ -55,6 +55,8 @@ describe('shared predicates', () => {
     ['isPanShape in capitals', isPanShape('ABCDE1234F'), true],
     ['isPanShape in small letters', isPanShape('abcde1234f'), true],
     ['isPanShape four letters', isPanShape('ABCD1234F'), false],
+    ['isPanShape an eleventh character', isPanShape('ABCDE1234FG'), false],
+    ['isPanShape a line break after the tenth', isPanShape('ABCDE1234F\n'), false],
     [
       'isYoungerThan: 18th birthday today',
       isYoungerThan(calendarDate(2006, 6, 15), 18, today),

@@ -9,6 +9,14 @@ import {
   toIsoDate,
 } from './dates';
 
+// The users' phones are in India; the date rules also run once west of UTC (zones.test.ts).
+const OFFSETS: Record<string, number> = { 'Asia/Kolkata': -330, 'America/New_York': 300 };
+
+it('runs in the zone the run asks for, India unless told', () => {
+  const zone = process.env.SLV_TEST_TZ || 'Asia/Kolkata';
+  expect(new Date(2024, 0, 15).getTimezoneOffset()).toBe(OFFSETS[zone]);
+});
+
 describe('calculateAge', () => {
   const today = calendarDate(2024, 6, 15);
 

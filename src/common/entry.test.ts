@@ -27,6 +27,9 @@ describe('applyEntry', () => {
     ['eleven pasted digits', 'phone', '91234567801', '', 10, '91234567801'],
     ['another country pasted', 'phone', '441234567890', '', 10, '441234567890'],
     ['another country with +', 'phone', '+44 7911 123456', '', 10, '+447911123456'],
+    ['+91 and eleven digits', 'phone', '+91 98765 432101', '', 10, '+9198765432101'],
+    ['91 and twelve digits', 'phone', '91 98765 4321012', '', 10, '91987654321012'],
+    ['+91 and thirteen digits', 'phone', '+91 9876543210123', '', 10, '+919876543210123'],
     // Digits in groups keep their spaces.
     [
       'a spaced Aadhaar kept as written',

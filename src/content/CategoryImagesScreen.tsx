@@ -24,7 +24,7 @@ import { fixedBoxFontScale } from '../theme/layout';
 import { decorative } from '../theme/decorative';
 import { loadCategoryImages, pictureAddress } from './categoryImages';
 import { listKeys } from './listKeys';
-import type { MediaImage } from './media';
+import { type MediaImage, mediaEntries } from './media';
 import { OverlayCloseButton } from './OverlayCloseButton';
 import { useLastSet } from './useLastSet';
 
@@ -124,6 +124,7 @@ export default function CategoryImagesScreen({
   const read = useRead({
     queryKey: readKeys.categoryImages(categoryTitle),
     queryFn: () => loadCategoryImages(categoryTitle),
+    read: mediaEntries<MediaImage>,
     enabled: categoryTitle !== '',
   });
   const state = categoryTitle === '' ? 'fresh' : readState(read);

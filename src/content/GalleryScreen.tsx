@@ -17,7 +17,7 @@ import {
   categoryBadgeColor,
   categoryName,
   categoryThumbnail,
-  type GalleryContent,
+  galleryContentOf,
   getCategoryColor,
   loadGalleryContent,
 } from './gallery';
@@ -180,7 +180,9 @@ export default function GalleryScreen() {
   const read = useRead({
     queryKey: readKeys.gallery(),
     // A list the backend refuses this time keeps what was saved of it.
-    queryFn: () => loadGalleryContent(readClient.getQueryData<GalleryContent>(readKeys.gallery())),
+    queryFn: () =>
+      loadGalleryContent(galleryContentOf(readClient.getQueryData(readKeys.gallery()))),
+    read: galleryContentOf,
   });
   const state = readState(read);
   const loading = state === 'loading';

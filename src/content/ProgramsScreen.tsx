@@ -22,6 +22,7 @@ import { Glyph } from './Glyph';
 import { listKeys } from './listKeys';
 import {
   fetchPrograms,
+  serviceItems,
   SERVICE_CATEGORIES,
   SERVICE_FIGURES,
   type ServiceCategory,
@@ -196,6 +197,7 @@ export default function ProgramsScreen() {
   const read = useRead({
     queryKey: readKeys.programs(selected),
     queryFn: () => fetchPrograms(selected),
+    read: serviceItems,
   });
   const state = readState(read);
   const programs = useMemo(() => read.data ?? [], [read.data]);

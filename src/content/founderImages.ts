@@ -30,13 +30,20 @@ function toLeader(value: unknown): LeaderEntry | undefined {
   };
 }
 
+/** The leader cards of a list (a reply's `data`, or what was saved of one); undefined when it
+ * is not a list. Entries that are not objects are left out. */
+export function leaderList(list: unknown): LeaderEntry[] | undefined {
+  if (!Array.isArray(list)) return undefined;
+  return list.map(toLeader).filter((l): l is LeaderEntry => l !== undefined);
+}
+
 /**
  * The leaders of a parsed reply, or undefined when the reply is not usable (then the screen keeps
  * what it shows). A `data` that is not a list counts as missing.
  */
 export function leadersOf(body: unknown): LeaderEntry[] | undefined {
-  if (!isObject(body) || !isTruthy(body.success) || !Array.isArray(body.data)) return undefined;
-  return body.data.map(toLeader).filter((l): l is LeaderEntry => l !== undefined);
+  if (!isObject(body) || !isTruthy(body.success)) return undefined;
+  return leaderList(body.data);
 }
 
 /** The home screen's reading: a non-2xx status fails before the body is looked at. */

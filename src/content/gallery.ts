@@ -1,10 +1,11 @@
-import { textOf } from '../core/backend';
+import { isObject, textOf } from '../core/backend';
 import { UnusableReply } from '../core/reads';
 import { placeholderImageUrl } from '../config/settings';
 import {
   canLoadAddress,
   type MediaCategory,
   type MediaVideo,
+  mediaEntries,
   mediaList,
   requestMedia,
 } from './media';
@@ -46,6 +47,18 @@ export function categoryThumbnail(category: MediaCategory, clearText?: boolean):
 
 /** Each list as last received; a list whose reply was refused is absent unless one was saved. */
 export type GalleryContent = { categories?: MediaCategory[]; videos?: MediaVideo[] };
+
+/** The two lists as kept (a load's result, or what was saved of one): each a media list or
+ * absent, at least one of them there; undefined otherwise. */
+export function galleryContentOf(kept: unknown): GalleryContent | undefined {
+  if (!isObject(kept)) return undefined;
+  const categories = mediaEntries<MediaCategory>(kept.categories);
+  const videos = mediaEntries<MediaVideo>(kept.videos);
+  const unread = (list: unknown, read: unknown) => list !== undefined && read === undefined;
+  if (unread(kept.categories, categories) || unread(kept.videos, videos)) return undefined;
+  if (!categories && !videos) return undefined;
+  return { categories, videos };
+}
 
 /**
  * Both lists at once. A transport failure or a body that is not JSON on either side rejects, so

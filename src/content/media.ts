@@ -40,11 +40,18 @@ export async function requestMedia(action: MediaAction, category?: string): Prom
   return parseJson(reply.text);
 }
 
+/** The items of a media list (a reply's `data`, or what was saved of one); undefined when it is
+ * not a list. */
+export function mediaEntries<T>(list: unknown): T[] | undefined {
+  if (!Array.isArray(list)) return undefined;
+  // Entries that are not objects cannot be drawn; they read as empty items rather than crash.
+  return list.map((entry) => (isObject(entry) ? entry : {})) as T[];
+}
+
 /** The reply's list when `success` counts as true and `data` is a list; otherwise none. */
 export function mediaList<T>(body: unknown): T[] | undefined {
-  if (!isObject(body) || !isTruthy(body.success) || !Array.isArray(body.data)) return undefined;
-  // Entries that are not objects cannot be drawn; they read as empty items rather than crash.
-  return body.data.map((entry) => (isObject(entry) ? entry : {})) as T[];
+  if (!isObject(body) || !isTruthy(body.success)) return undefined;
+  return mediaEntries<T>(body.data);
 }
 
 /** Where a stored gallery picture lives: an address starting with "http" as it is, anything

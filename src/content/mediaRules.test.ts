@@ -2,15 +2,24 @@ import {
   categoryBadgeColor,
   categoryThumbnail,
   escapeHtml,
+  galleryContentOf,
   getCategoryColor,
   isPlayableVideoUrl,
   loadGalleryContent,
   VIDEO_FAILED_MESSAGE,
   videoPageHtml,
 } from './gallery';
-import { canLoadAddress, galleryImageUrl, galleryPicture, mediaList, mediaPath } from './media';
+import {
+  canLoadAddress,
+  galleryImageUrl,
+  galleryPicture,
+  mediaEntries,
+  mediaList,
+  mediaPath,
+} from './media';
+import { leaderList } from './founderImages';
 import { pictureAddress } from './categoryImages';
-import { categoryKeyOf, fetchPrograms, toServiceItem } from './programs';
+import { categoryKeyOf, fetchPrograms, serviceItems, toServiceItem } from './programs';
 
 jest.mock('../config/settings', () => ({
   backendBaseUrl: 'https://slv.example',
@@ -267,5 +276,63 @@ describe('gallery', () => {
     expect(page).toContain(`postMessage('${VIDEO_FAILED_MESSAGE}')`);
     expect(page).toContain('maximum-scale=1, user-scalable=no');
     expect(page).toMatch(/<video controls autoplay playsinline[^>]*>/);
+  });
+});
+
+describe('what a content read keeps, read back', () => {
+  const readers: [string, (kept: unknown) => unknown][] = [
+    ['leaders', leaderList],
+    ['media list', mediaEntries],
+    ['services', serviceItems],
+    ['gallery', galleryContentOf],
+  ];
+  const garbled: [string, unknown][] = [
+    ['a text', 'oops'],
+    ['null', null],
+    ['a number', 7],
+  ];
+
+  it.each(
+    readers.flatMap(([name, read]) => garbled.map(([what, kept]) => [name, what, read, kept])),
+  )('%s: %s is not usable, so it is read again', (_name, _what, read, kept) => {
+    expect((read as (k: unknown) => unknown)(kept)).toBeUndefined();
+  });
+
+  it.each<[string, (kept: unknown) => unknown, unknown]>([
+    ['leaders', leaderList, [null, 'x']],
+    ['media list', mediaEntries, [null, 'x']],
+    ['services', serviceItems, [null, 'x']],
+  ])('%s: entries of another shape draw as nothing harmful', (_, read, kept) => {
+    const read1 = read(kept) as object[];
+    expect(read1.every((entry) => typeof entry === 'object' && entry !== null)).toBe(true);
+  });
+
+  it.each([
+    ['an object of other things', { a: 1 }],
+    ['a list', [null]],
+    ['a list that is not one', { categories: 'x', videos: [] }],
+  ])('gallery: %s is not usable', (_, kept) => {
+    expect(galleryContentOf(kept)).toBeUndefined();
+  });
+
+  it('services: a saved item of another shape draws as an empty card of all services', () => {
+    expect(serviceItems([{ id: 3, category: 'nowhere', title: ['x'], image_url: 5 }])).toEqual([
+      { id: '3', category: 'all', title: '', description: '', image_url: undefined },
+    ]);
+  });
+
+  it('what a live reply keeps reads back as itself', async () => {
+    answer({
+      [url('action=images')]: ok([
+        { id: 42, title: 'Camp', category: 'Healvane', image_url: 'a.jpg' },
+        { id: 43 },
+      ]),
+      [url('action=categories')]: ok([{ id: 1, title: 'Kindmora' }]),
+      [url('action=videos')]: ok([]),
+    });
+    const services = await fetchPrograms('all');
+    expect(serviceItems(JSON.parse(JSON.stringify(services)))).toEqual(services);
+    const gallery = await loadGalleryContent();
+    expect(galleryContentOf(JSON.parse(JSON.stringify(gallery)))).toEqual(gallery);
   });
 });

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { textOf } from '../core/backend';
+import { isObject, textOf } from '../core/backend';
 import type Ionicons from '../common/icons/Ionicons';
 import type MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { UnusableReply } from '../core/reads';
@@ -123,6 +123,25 @@ export function toServiceItem(image: MediaImage, selected: ServiceCategoryKey): 
     // Missing, or one the phone cannot load: the card draws its rings instead.
     image_url: galleryPicture(textOf(image.image_url)),
   };
+}
+
+const CATEGORY_KEYS = new Set<string>(SERVICE_CATEGORIES.map((c) => c.key));
+
+/** The services as kept (a load's result, or what was saved of one); undefined when it is not a
+ * list. Each entry is read field by field, so one of another shape draws as an empty card. */
+export function serviceItems(kept: unknown): ServiceItem[] | undefined {
+  if (!Array.isArray(kept)) return undefined;
+  return kept.map((entry): ServiceItem => {
+    const item = isObject(entry) ? entry : {};
+    const category = textOf(item.category);
+    return {
+      id: textOf(item.id),
+      category: CATEGORY_KEYS.has(category) ? (category as ServiceCategoryKey) : 'all',
+      title: textOf(item.title),
+      description: textOf(item.description),
+      image_url: typeof item.image_url === 'string' ? item.image_url : undefined,
+    };
+  });
 }
 
 /** The services of one category. Rejects on every failure (a lost connection, a body that is

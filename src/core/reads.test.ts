@@ -4,15 +4,20 @@ import {
   persistQueryClientSave,
 } from '@tanstack/react-query-persist-client';
 
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
 import {
   createReadClient as createClient,
   forgetAppUserReads,
+  forgetAllReads,
   forgetMemberReads,
+  readClient,
   readKeys,
   SAVED_READS_MAX_AGE_MS,
   SAVED_READS_STORE_KEY,
   SAVED_READS_VERSION,
   savedReadsOptions,
+  useRead,
 } from './reads';
 
 // Each client's queries hold a week-long clean-up timer; clearing them lets Jest end.
@@ -122,5 +127,82 @@ describe('saved reads', () => {
     expect(client.getQueryData(readKeys.portal('42'))).toBeUndefined();
     await save(client);
     expect(await savedText()).not.toContain('late');
+  });
+});
+
+describe('a saved entry read back', () => {
+  const key = readKeys.homeLeaders();
+  const asList = (kept: unknown) => (Array.isArray(kept) ? kept : undefined);
+
+  async function startWithSaved(data: unknown) {
+    const client = createReadClient();
+    client.setQueryData(key, data);
+    await save(client);
+    const { persister, maxAge, buster } = savedReadsOptions();
+    await persistQueryClientRestore({ queryClient: readClient, persister, maxAge, buster });
+  }
+
+  function renderRead(queryFn: () => Promise<unknown[]>) {
+    return renderHook(() => useRead({ queryKey: key, queryFn, read: asList }));
+  }
+
+  it.each([
+    ['"oops"', 'oops'],
+    ['{a:1}', { a: 1 }],
+    ['null', null],
+  ])(
+    'of another shape (%s) is never given to the screen, and is read again',
+    async (_, garbled) => {
+      await startWithSaved(garbled);
+      let answer!: (list: unknown[]) => void;
+      const queryFn = jest.fn(() => new Promise<unknown[]>((resolve) => (answer = resolve)));
+      const { result } = renderRead(queryFn);
+      expect(result.current.data).toBeUndefined();
+      expect(result.current.isFetching).toBe(true);
+      expect(queryFn).toHaveBeenCalledTimes(1);
+      await act(async () => answer([{ id: 1 }]));
+      expect(result.current.data).toEqual([{ id: 1 }]);
+    },
+  );
+
+  it('of another shape is not saved again when it cannot be read again', async () => {
+    await startWithSaved('oops');
+    const { result } = renderRead(() => Promise.reject(new Error('offline')));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(result.current.data).toBeUndefined();
+    await save(readClient);
+    expect(await savedText()).not.toContain('oops');
+  });
+
+  it('that its reader takes is shown at once as the reader reads it', async () => {
+    await startWithSaved([{ id: 1 }]);
+    const { result } = renderRead(() => new Promise(() => undefined));
+    expect(result.current.data).toEqual([{ id: 1 }]);
+  });
+
+  it('a live reply its reader refuses is a failed refresh, not new data', async () => {
+    await startWithSaved([{ id: 1 }]);
+    const { result } = renderHook(() =>
+      useRead<unknown[]>({
+        queryKey: key,
+        queryFn: async () => 'not a list' as unknown as unknown[],
+        read: asList,
+      }),
+    );
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toEqual([{ id: 1 }]);
+  });
+});
+
+describe('starting again', () => {
+  it('removes every saved read and nothing else', async () => {
+    await AsyncStorage.setItem('appUser', '{"id":1}');
+    const client = createReadClient();
+    client.setQueryData(readKeys.gallery(), { categories: [] });
+    await save(client);
+    await forgetAllReads(client);
+    expect(client.getQueryData(readKeys.gallery())).toBeUndefined();
+    expect(await AsyncStorage.getItem(SAVED_READS_STORE_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem('appUser')).toBe('{"id":1}');
   });
 });

@@ -9,7 +9,6 @@ import {
   type QueryKey,
   QueryClient,
   useQuery,
-  type UseQueryOptions,
   type UseQueryResult,
 } from '@tanstack/react-query';
 import {
@@ -17,6 +16,7 @@ import {
   type PersistQueryClientOptions,
   persistQueryClientSave,
 } from '@tanstack/react-query-persist-client';
+import { useMemo } from 'react';
 
 /** Saved replies older than this are thrown away at start. */
 export const SAVED_READS_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
@@ -69,16 +69,73 @@ export function createReadClient(): QueryClient {
 
 export const readClient = createReadClient();
 
-/** A read on the app's query client. */
-export function useRead<T>(
-  options: UseQueryOptions<T, DefaultError, T, QueryKey>,
-): UseQueryResult<T, DefaultError> {
-  return useQuery(options, readClient);
+/** A reply that came back but cannot be used; the screen keeps what it showed. */
+export class UnusableReply extends Error {
+  constructor() {
+    super('The reply could not be used');
+    this.name = 'UnusableReply';
+  }
+}
+
+/** Turns what a read keeps (a live reply's result, or what was saved on the phone) into what
+ * its screen draws; undefined when it cannot be used. */
+export type ReadKept<T> = (kept: unknown) => T | undefined;
+
+export type ReadOptions<T> = {
+  queryKey: QueryKey;
+  queryFn: () => Promise<T>;
+  /** The read's own reader, for a live reply and for what was saved alike. */
+  read: ReadKept<T>;
+  enabled?: boolean;
+};
+
+/** What a screen sees of a read. */
+export type Read<T> = Pick<
+  UseQueryResult<T, DefaultError>,
+  'data' | 'error' | 'isError' | 'isFetching' | 'isPending' | 'refetch'
+>;
+
+type ReadMeta = { read?: ReadKept<unknown> };
+
+/**
+ * A read on the app's query client. What was saved goes through the read's reader before it is
+ * drawn: saved data of another shape (an older build, a damaged store) reads as nothing, so the
+ * screen loads it again, and it is not saved again.
+ */
+export function useRead<T>({ queryKey, queryFn, read, enabled }: ReadOptions<T>): Read<T> {
+  const result = useQuery(
+    {
+      queryKey,
+      queryFn: async () => {
+        const value = read(await queryFn());
+        if (value === undefined) throw new UnusableReply();
+        return value;
+      },
+      enabled,
+      meta: { read } satisfies ReadMeta,
+    },
+    readClient,
+  );
+  const kept = result.data;
+  const data = useMemo(() => (kept === undefined ? undefined : read(kept)), [kept, read]);
+  return {
+    data,
+    error: result.error,
+    isError: result.isError,
+    isFetching: result.isFetching,
+    isPending: result.isPending,
+    refetch: result.refetch,
+  };
 }
 
 /** A query's last good reply is worth keeping even when its latest refresh failed. */
 function shouldSave(query: Query): boolean {
-  return query.state.data !== undefined;
+  const { data } = query.state;
+  if (data === undefined) return false;
+  // An entry its read has refused stays off the phone; one no screen has asked for yet is kept
+  // as it was, and checked when its screen opens.
+  const read = (query.meta as ReadMeta | undefined)?.read;
+  return typeof read !== 'function' || read(data) !== undefined;
 }
 
 /** What is written: each kept query as a good reply, so a failed refresh is never restored as
@@ -146,6 +203,13 @@ export function forgetMemberReads(client: QueryClient = readClient): Promise<voi
   return removeReads(MEMBER_READS, client);
 }
 
+/** Every saved read goes, on the phone and in memory: the way out of a fault that drew the app
+ * unusable. The signed-in records, the session tokens and the paid forms stay. */
+export async function forgetAllReads(client: QueryClient = readClient): Promise<void> {
+  client.clear();
+  await AsyncStorage.removeItem(SAVED_READS_STORE_KEY);
+}
+
 /** How a read stands for its screen. */
 export type ReadState = 'loading' | 'fresh' | 'saved' | 'failed';
 
@@ -155,12 +219,4 @@ export function readState(
   if (read.data !== undefined) return read.isError ? 'saved' : 'fresh';
   if (read.isFetching || read.isPending) return 'loading';
   return 'failed';
-}
-
-/** A reply that came back but cannot be used; the screen keeps what it showed. */
-export class UnusableReply extends Error {
-  constructor() {
-    super('The reply could not be used');
-    this.name = 'UnusableReply';
-  }
 }

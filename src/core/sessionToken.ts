@@ -27,9 +27,15 @@ export async function readSessionToken(key: SessionKey): Promise<string | null> 
   }
 }
 
+/** Removes the token; rejects when the phone could not remove it, for a sign-out that must say
+ * so rather than leave a session behind. */
+export function removeSessionToken(key: SessionKey): Promise<void> {
+  return deleteSecret(key);
+}
+
 export async function forgetSessionToken(key: SessionKey): Promise<void> {
   try {
-    await deleteSecret(key);
+    await removeSessionToken(key);
   } catch {
     // Nothing stored, or the store is unreadable: either way no token is left to send.
   }

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
+import { readClient, readKeys } from '../core/reads';
 import { nav, renderOverTabs, scriptedFetch } from './screens.test-helper';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -161,5 +163,72 @@ describe('saved dashboard', () => {
     await openAs({ id: 1, firebase_uid: 'uid-1' });
     expect(await screen.findByText('Loading Dashboard...')).toBeOnTheScreen();
     expect(screen.queryByText('ID: SLV-42')).toBeNull();
+  });
+});
+
+describe('a dashboard of another shape', () => {
+  it.each<[string, unknown]>([
+    ['a text', 'oops'],
+    ['an object without is_member', { a: 1 }],
+    ['a list', [null]],
+    ['a member without details', { is_member: true }],
+  ])('saved as %s is never drawn, and the dashboard is read again', async (_, saved) => {
+    readClient.setQueryData(readKeys.dashboard('uid-1'), saved);
+    await openAs({ id: 1, firebase_uid: 'uid-1' });
+    expect(await screen.findByText('Loading Dashboard...')).toBeOnTheScreen();
+    expect(screen.queryByText('Not a Member Yet')).toBeNull();
+    await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(1));
+    await act(async () => server.reply(DASHBOARD, memberData()));
+    expect(screen.getByText('ID: SLV-42')).toBeOnTheScreen();
+  });
+
+  it('sent by the backend does not tell a member that they are none', async () => {
+    await openAs({ id: 1, firebase_uid: 'uid-1' });
+    await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(1));
+    await act(async () => server.reply(DASHBOARD, { success: true, data: { a: 1 } }));
+    expect(screen.getByText(/^Could not load/)).toBeOnTheScreen();
+    expect(screen.queryByText('Not a Member Yet')).toBeNull();
+  });
+});
+
+describe('an ended app session', () => {
+  const ENDED = { success: false, message: 'Your session has ended.' };
+
+  it('signs the app user out and says so, rather than showing what was saved', async () => {
+    const signedOut = jest.fn();
+    const stop = EventBus.on(SIGN_OUT_EVENT, signedOut);
+    await openAs({ id: 1, firebase_uid: 'uid-1' });
+    await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(1));
+    await act(async () => server.reply(DASHBOARD, memberData()));
+    screen.unmount();
+    renderOverTabs('DashboardScreen');
+    expect(await screen.findByText('ID: SLV-42')).toBeOnTheScreen();
+    await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(1));
+    await act(async () => server.reply(DASHBOARD, ENDED, 401));
+    await waitFor(() => expect(signedOut).toHaveBeenCalledTimes(1));
+    stop();
+    expect(showAlert).toHaveBeenCalledWith(
+      'Signed Out',
+      'Your sign-in has ended. Please sign in again.',
+    );
+    expect(await AsyncStorage.getItem('appUser')).toBeNull();
+    expect(secrets.has('appSessionToken')).toBe(false);
+    expect(readClient.getQueryData(readKeys.dashboard('uid-1'))).toBeUndefined();
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a 401 that is not JSON', '<html>Unauthorized</html>', 401],
+    ['another refusal', ENDED, 200],
+    ['a 401 that says success', memberData(), 401],
+  ])('%s signs no one out', async (_, body, status) => {
+    const signedOut = jest.fn();
+    const stop = EventBus.on(SIGN_OUT_EVENT, signedOut);
+    await openAs({ id: 1, firebase_uid: 'uid-1' });
+    await waitFor(() => expect(server.pendingTo(DASHBOARD)).toBe(1));
+    await act(async () => server.reply(DASHBOARD, body, status));
+    stop();
+    expect(signedOut).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('appUser')).not.toBeNull();
   });
 });

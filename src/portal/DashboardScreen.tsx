@@ -13,6 +13,7 @@ import { LoadFailed, SavedLine } from '../common/SavedReads';
 import { colors } from '../theme/colors';
 import {
   type Dashboard,
+  dashboardOf,
   fetchDashboardData,
   isMemberReply,
   readDashboard,
@@ -160,6 +161,7 @@ export default function DashboardScreen() {
   const read = useRead({
     queryKey: readKeys.dashboard(firebaseUid ?? ''),
     queryFn: () => fetchDashboardData(firebaseUid ?? ''),
+    read: dashboardOf,
     enabled: !!firebaseUid,
   });
   const state = firebaseUid ? readState(read) : firebaseUid === '' ? 'fresh' : 'loading';

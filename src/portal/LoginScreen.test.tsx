@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { enterText, type Entry } from '../common/typing.test-helper';
 import { fallbackPayerEmail } from '../config/settings';
+import { readClient, readKeys } from '../core/reads';
 import { nav, renderOverTabs, scriptedFetch } from './screens.test-helper';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -274,15 +275,42 @@ describe('portal record', () => {
     expect(secrets.has('memberSessionToken')).toBe(false);
   });
 
-  it('keeps the member shown when the phone cannot remove it at sign-out', async () => {
-    await openSignedIn();
-    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('disk'));
-    press('Sign Out');
-    await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith('Error', 'Failed to sign out. Please try again.'),
-    );
-    expect(screen.getByText('SLV MEMBER PORTAL')).toBeOnTheScreen();
-    expect(secrets.get('memberSessionToken')).toBe('member-token');
+  it.each<[string, () => void]>([
+    [
+      'the record',
+      () => jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('disk')),
+    ],
+    [
+      'its session token',
+      () => {
+        const secureStore = jest.requireMock('expo-secure-store') as { deleteItemAsync: jest.Mock };
+        secureStore.deleteItemAsync.mockRejectedValueOnce(new Error('keystore'));
+      },
+    ],
+  ])(
+    'keeps the member signed in, and says so, when the phone cannot remove %s',
+    async (_, fail) => {
+      await openSignedIn();
+      fail();
+      press('Sign Out');
+      await waitFor(() =>
+        expect(showAlert).toHaveBeenCalledWith('Error', 'Failed to sign out. Please try again.'),
+      );
+      expect(screen.getByText('SLV MEMBER PORTAL')).toBeOnTheScreen();
+      expect(secrets.get('memberSessionToken')).toBe('member-token');
+      expect(await stored()).toEqual(MEMBER);
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['a text', 'oops'],
+    ['null', null],
+  ])('leaves the record as it was when the saved refresh is %s', async (_, saved) => {
+    readClient.setQueryData(readKeys.portal('42'), saved);
+    await openSignedIn({ ...MEMBER, plan_type: 'Monthly' });
+    expect(screen.getByText(/^Monthly/)).toBeOnTheScreen();
+    await act(async () => server.reply(DASHBOARD, refresh));
+    expect(screen.getByText('Total: ₹350.5 (2 top ups)')).toBeOnTheScreen();
   });
 
   it('never refreshes a record without a member id', async () => {

@@ -1,16 +1,19 @@
 // The member dashboard's load: the app user's firebase_uid names the person, with the app's
 // session.
-import { isObject, isTruthy, parseJson, textOf } from '../core/backend';
-import { readAppUser } from '../core/appUser';
+import { isObject, isTruthy, textOf } from '../core/backend';
+import { readAppUser, removeAppUser } from '../core/appUser';
+import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
 import { UnusableReply } from '../core/reads';
 import { postAsAppUser } from '../core/signedPost';
+import { showAlert } from '../platform/alerts';
+import { signOutFirebase } from '../platform/auth';
 import {
   type ActivePoll,
-  dashboardData,
   type MemberDonation,
   type MemberPayment,
   objectsIn,
   type PortalMember,
+  readDashboardReply,
   readPoll,
 } from './member';
 import { DASHBOARD_PATH } from './portalActions';
@@ -21,12 +24,40 @@ export async function readFirebaseUid(): Promise<string> {
   return textOf((await readAppUser())?.firebase_uid);
 }
 
+export const APP_SESSION_ENDED_MESSAGE = 'Your sign-in has ended. Please sign in again.';
+
+/** The backend has ended the app session: the app user is signed out, and told so. */
+async function endAppSession(): Promise<void> {
+  await signOutFirebase().catch(() => undefined);
+  // Signed out on the phone whatever the store says: the backend will not take this session.
+  await removeAppUser().catch(() => undefined);
+  showAlert('Signed Out', APP_SESSION_ENDED_MESSAGE);
+  EventBus.emit(SIGN_OUT_EVENT);
+}
+
+/**
+ * A dashboard's data as kept (a reply's `data`, or what was saved of one): it must say whether
+ * the person is a member, and a member's must carry the member's details. Undefined otherwise,
+ * so a reply or a saved entry of another shape never reads as "not a member".
+ */
+export function dashboardOf(kept: unknown): Record<string, unknown> | undefined {
+  if (!isObject(kept) || kept.is_member === undefined || kept.is_member === null) return undefined;
+  if (isTruthy(kept.is_member) && !isObject(kept.member_details)) return undefined;
+  return kept;
+}
+
 /** The reply's data for this app user. Rejects on every failure, and when the app user is no
- * longer the one the read was asked for, so the screen keeps what it showed. */
+ * longer the one the read was asked for, so the screen keeps what it showed. When the backend
+ * says the app session has ended, the app user is signed out first. */
 export async function fetchDashboardData(firebaseUid: string): Promise<Record<string, unknown>> {
   if ((await readFirebaseUid()) !== firebaseUid) throw new UnusableReply();
-  const reply = await postAsAppUser(DASHBOARD_PATH, { firebase_uid: firebaseUid });
-  const data = dashboardData(parseJson(reply.text));
+  const answer = readDashboardReply(
+    await postAsAppUser(DASHBOARD_PATH, { firebase_uid: firebaseUid }),
+  );
+  if (answer.kind === 'sessionEnded' && (await readFirebaseUid()) === firebaseUid) {
+    await endAppSession();
+  }
+  const data = answer.kind === 'answered' ? dashboardOf(answer.data) : undefined;
   if (!data) throw new UnusableReply();
   return data;
 }

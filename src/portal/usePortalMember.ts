@@ -2,7 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { EventBus, MEMBER_SIGNED_OUT_EVENT } from '../core/EventBus';
-import { forgetSessionToken, MEMBER_SESSION_KEY } from '../core/sessionToken';
+import { isObject } from '../core/backend';
+import { forgetSessionToken, MEMBER_SESSION_KEY, removeSessionToken } from '../core/sessionToken';
 import { postAsMember } from '../core/signedPost';
 import { forgetMemberReads, readKeys, useRead } from '../core/reads';
 import {
@@ -16,6 +17,11 @@ import {
   storeMember,
 } from './member';
 import { DASHBOARD_PATH, portalDashboardBody } from './portalActions';
+
+/** A refresh's data as kept (a reply's `data`, or what was saved of one). */
+function portalDataOf(kept: unknown): Record<string, unknown> | undefined {
+  return isObject(kept) ? kept : undefined;
+}
 
 export type PollState = { poll: ActivePoll; hasVoted: boolean };
 
@@ -75,21 +81,25 @@ export function usePortalMember({
 
   /**
    * Detaches the member in memory first, so that a refresh landing meanwhile cannot store it
-   * again, then removes the stored member and its session. Throws, with the member put back,
-   * when the phone cannot remove them.
+   * again, then removes the stored member and its session. Throws, with the member put back (on
+   * the phone too), when the phone cannot remove them.
    */
   const signOut = useCallback(async () => {
     const leaving = current.current;
     const leavingPoll = pollRef.current;
     dropMember();
+    let recordRemoved = false;
     try {
       await removeStoredMember();
-      await forgetSessionToken(MEMBER_SESSION_KEY);
+      recordRemoved = true;
+      await removeSessionToken(MEMBER_SESSION_KEY);
       await forgetMemberReads();
     } catch (e) {
       current.current = leaving;
       setMember(leaving);
       setPollState(leavingPoll);
+      // Still signed in, so the record the portal reads at its next start is there as well.
+      if (recordRemoved && leaving) await storeMember(leaving).catch(() => undefined);
       throw e;
     }
   }, [dropMember]);
@@ -145,6 +155,7 @@ export function usePortalMember({
       // Any other failure leaves the record as it was, without a message.
       throw new Error(answer.kind);
     },
+    read: portalDataOf,
     enabled: focused && !loading && memberId !== '',
   });
 

@@ -37,6 +37,8 @@ describe('formatDate', () => {
   it.each([
     ['2024-03-05 10:00:00', '05 Mar 2024'],
     ['2023-09-30 23:59:59', '30 Sep 2023'],
+    // A date alone names its day, wherever the phone is.
+    ['2025-06-30', '30 Jun 2025'],
     ['', 'N/A'],
     [undefined, 'N/A'],
     ['not a date', 'N/A'],

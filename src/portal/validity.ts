@@ -2,7 +2,7 @@
 // validity. Read and written by hand: Date's own text parsing and Intl differ between engines
 // and phones.
 import { textOf } from '../core/backend';
-import { formatDayMonthYear } from '../common/dates';
+import { calendarDate, formatDayMonthYear } from '../common/dates';
 import type { PortalMember } from './member';
 
 const DATE_TIME =
@@ -39,10 +39,15 @@ export function readBackendDate(value: unknown): Date | null {
   return local;
 }
 
-/** "05 Mar 2024"; "N/A" for an empty value and for one that is not a date. */
+/** "05 Mar 2024"; "N/A" for an empty value and for one that is not a date. A date alone shows
+ * the day it names: its midnight UTC falls on the day before west of UTC. */
 export function formatDate(value: unknown): string {
   const date = readBackendDate(value);
-  return date ? formatDayMonthYear(date) : 'N/A';
+  if (!date) return 'N/A';
+  if (!/^\s*\d{4}-\d{2}-\d{2}\s*$/.test(textOf(value))) return formatDayMonthYear(date);
+  return formatDayMonthYear(
+    calendarDate(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate()),
+  );
 }
 
 /** 1 January 2100, local midnight: the end of a lifetime membership. */

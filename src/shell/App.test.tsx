@@ -6,17 +6,22 @@ import { Linking, Text } from 'react-native';
 import App from './App';
 import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
 
+const secrets = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
+
 // The gate is under test, not the screens: each stands in as its name.
 function mockStub(name: string) {
   return function Stub() {
     return <Text>{`screen:${name}`}</Text>;
   };
 }
+// Set, home fails to draw.
+let mockHomeFault: Error | null = null;
 jest.mock('../content/HomeScreen', () => {
   const { Pressable: P, Text: T } = require('react-native');
   const { useAppNavigation: useNav } = require('../core/routes');
   return function HomeStub() {
     const navigation = useNav();
+    if (mockHomeFault) throw mockHomeFault;
     return (
       <P accessibilityRole="button" onPress={() => navigation.navigate('ProfileScreen')}>
         <T>screen:HomeScreen</T>
@@ -246,6 +251,17 @@ describe('links', () => {
     },
   );
 
+  it('drops a link kept while signed out when the app goes away', async () => {
+    render(<App />);
+    await screen.findByText('screen:AppLoginScreen');
+    sendLink('slv://join/volunteer');
+    screen.unmount();
+    render(<App />);
+    fireEvent.press(await screen.findByText('screen:AppLoginScreen'));
+    expect(await screen.findByText('screen:HomeScreen')).toBeOnTheScreen();
+    expect(screen.queryByText('screen:VolunteerScreen')).toBeNull();
+  });
+
   it('opens a link once: the next sign-in after a sign-out starts at home', async () => {
     openedWith('slv://join/volunteer');
     render(<App />);
@@ -255,5 +271,50 @@ describe('links', () => {
     fireEvent.press(await screen.findByText('screen:AppLoginScreen'));
     expect(await screen.findByText('screen:HomeScreen')).toBeOnTheScreen();
     expect(screen.queryByText('screen:VolunteerScreen')).toBeNull();
+  });
+});
+
+describe('a fault while drawing', () => {
+  const fault = new Error('home cannot draw');
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    // React reports the fault it caught; that one report alone is expected.
+    const report = console.error;
+    consoleError = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!args.includes(fault)) report(...args);
+    });
+  });
+  afterEach(() => {
+    mockHomeFault = null;
+    consoleError.mockRestore();
+  });
+
+  it('shows a plain screen whose "Start again" clears the saved reads alone and starts again', async () => {
+    const kept = {
+      appUser: JSON.stringify({ id: 1, is_profile_complete: 1 }),
+      slvMember: JSON.stringify({ member_id: '42' }),
+    };
+    await AsyncStorage.multiSet(Object.entries(kept));
+    await AsyncStorage.setItem('savedReads', '"oops"');
+    secrets.set('appSessionToken', 'app-token');
+    secrets.set('memberSessionToken', 'member-token');
+    secrets.set('paidForms', '{"first":1,"next":1}');
+    mockHomeFault = fault;
+    render(<App />);
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(consoleError.mock.calls.some((call) => call.includes(fault))).toBe(true);
+
+    mockHomeFault = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Start again' }));
+    expect(await screen.findByText('screen:HomeScreen')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('savedReads')).toBeNull();
+    for (const [key, text] of Object.entries(kept)) {
+      expect(await AsyncStorage.getItem(key)).toBe(text);
+    }
+    expect([...secrets.keys()].sort()).toEqual([
+      'appSessionToken',
+      'memberSessionToken',
+      'paidForms',
+    ]);
   });
 });

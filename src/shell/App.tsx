@@ -20,6 +20,7 @@ import { readClient, savedReadsOptions } from '../core/reads';
 import type { RootStackParamList } from '../core/routes';
 import { createLinkGate, forgetWaitingLink, receiveLink } from './linkGate';
 import { connectPaidFormSessions } from './paidFormSessions';
+import { StartAgainBoundary } from './StartAgain';
 import { silenceConsole } from './startup';
 
 // Start-up, in order: styles, device attestation, quiet logs, splash held, navigators.
@@ -58,6 +59,14 @@ function SignedIn({ user }: { user: AppUser }) {
 }
 
 export default function App() {
+  return (
+    <StartAgainBoundary>
+      <AppRoot />
+    </StartAgainBoundary>
+  );
+}
+
+function AppRoot() {
   const [user, setUser] = useState<AppUser | null>(null);
   const [loading, setLoading] = useState(true);
   // Every sign-in builds a new stack, so nothing of an earlier session survives.
