@@ -232,6 +232,12 @@ describe('the versionCode', () => {
     expect(() => configFor({ SLV_VERSION_CODE: code })).toThrow(/SLV_VERSION_CODE/);
   });
 
+  it.each(['preview', 'production'])('climbs in EAS %s builds by its remote counter', (name) => {
+    const eas = JSON.parse(fs.readFileSync(path.join(projectRoot, 'eas.json'), 'utf8'));
+    expect(eas.cli.appVersionSource).toBe('remote');
+    expect(eas.build[name].autoIncrement).toBe(true);
+  });
+
   it('names the version after the package', () => {
     expect(configFor({}).version).toBe(pkg.version);
   });
