@@ -267,7 +267,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           },
         ],
       ],
-      extra: { variant },
+      // What `eas init` writes into app.json (the EAS project id) passes through.
+      extra: { ...config.extra, variant },
     }),
   );
 };
