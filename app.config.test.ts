@@ -246,7 +246,7 @@ describe('the versionCode', () => {
 it('keeps the EAS project link that `eas init` writes into app.json', () => {
   setBuildEnv({});
   const linked = { extra: { eas: { projectId: 'abc-123' } }, owner: 'solvaria' };
-  expect(appConfig({ config: linked, projectRoot } as ConfigContext)).toMatchObject({
+  expect(appConfig({ config: linked, projectRoot } as unknown as ConfigContext)).toMatchObject({
     owner: 'solvaria',
     extra: { eas: { projectId: 'abc-123' }, variant: 'development' },
   });
