@@ -9,6 +9,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { AndroidConfig, compileModsAsync, withAndroidManifest } from 'expo/config-plugins';
 
 import appConfig, { RELEASE_SIGNING_VARIABLES } from './app.config';
+import pkg from './package.json';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
@@ -28,7 +29,8 @@ afterEach(() => {
 /** The machine's environment without any build setting of ours, then `env`. */
 function setBuildEnv(env: Record<string, string>) {
   const ours = (key: string) =>
-    key.startsWith('EXPO_PUBLIC_') || key === 'APP_VARIANT' || key === 'GOOGLE_SERVICES_FILE';
+    key.startsWith('EXPO_PUBLIC_') ||
+    ['APP_VARIANT', 'GOOGLE_SERVICES_FILE', 'SLV_VERSION_CODE'].includes(key);
   const clean = Object.entries(savedEnv).filter(([key]) => !ours(key));
   process.env = { ...Object.fromEntries(clean), ...env } as NodeJS.ProcessEnv;
 }
@@ -88,12 +90,15 @@ describe('the project a release prebuild writes', () => {
   let root: string;
   const read = (file: string) => fs.readFileSync(path.join(root, 'android', file), 'utf8');
 
-  // A real `expo prebuild` of this app, in a copy of its config beside the installed packages.
+  // A real `expo prebuild` of this app, in a copy of its config beside the installed packages,
+  // at a package version and a CI run number of its own.
+  const VERSION = '2.3.4';
+  const VERSION_CODE = '4207';
   beforeAll(() => {
     root = fs.mkdtempSync(path.join(os.tmpdir(), 'slv-prebuild-'));
-    for (const file of ['app.config.ts', 'package.json']) {
-      fs.copyFileSync(path.join(projectRoot, file), path.join(root, file));
-    }
+    fs.copyFileSync(path.join(projectRoot, 'app.config.ts'), path.join(root, 'app.config.ts'));
+    const pkg = JSON.parse(fs.readFileSync(path.join(projectRoot, 'package.json'), 'utf8'));
+    fs.writeFileSync(path.join(root, 'package.json'), JSON.stringify({ ...pkg, version: VERSION }));
     for (const dir of ['node_modules', 'assets']) {
       fs.symlinkSync(path.join(projectRoot, dir), path.join(root, dir));
     }
@@ -108,7 +113,7 @@ describe('the project a release prebuild writes', () => {
       path.join(projectRoot, 'config/google-services.placeholder.json'),
       path.join(root, RELEASE.GOOGLE_SERVICES_FILE),
     );
-    setBuildEnv({ ...RELEASE, CI: '1' });
+    setBuildEnv({ ...RELEASE, SLV_VERSION_CODE: VERSION_CODE, CI: '1' });
     execFileSync(
       path.join(projectRoot, 'node_modules/.bin/expo'),
       ['prebuild', '--platform', 'android', '--no-install'],
@@ -136,6 +141,21 @@ describe('the project a release prebuild writes', () => {
       // Asked for with the library on Android 12 and older, and by the camera before Android 10.
       '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="32" tools:replace="android:maxSdkVersion"/>',
     ]);
+  });
+
+  it('names the version after the package and numbers it from SLV_VERSION_CODE', () => {
+    const defaults = /defaultConfig \{([^}]*)\}/.exec(read('app/build.gradle'))?.[1] ?? '';
+    expect(defaults).toMatch(new RegExp(`\\n\\s*versionCode ${VERSION_CODE}\\n`));
+    expect(defaults).toContain(`versionName "${VERSION}"`);
+  });
+
+  it('gives the adaptive icon a monochrome layer for Android 13 themed icons', () => {
+    const icon = read('app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
+    expect(icon).toMatch(/<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\s*\/>/);
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      const file = `app/src/main/res/mipmap-${density}/ic_launcher_monochrome.webp`;
+      expect(fs.statSync(path.join(root, 'android', file)).size).toBeGreaterThan(0);
+    }
   });
 
   it('keeps every piece of app data out of cloud backups and device transfers', () => {
@@ -196,6 +216,40 @@ it('asks the photo picker for no microphone permission', () => {
     'expo-image-picker',
     expect.objectContaining({ microphonePermission: false }),
   ]);
+});
+
+describe('the versionCode', () => {
+  it('is left to the native project (or EAS’s remote counter) when SLV_VERSION_CODE is unset', () => {
+    expect(configFor({}).android).not.toHaveProperty('versionCode');
+    expect(configFor({ SLV_VERSION_CODE: ' ' }).android).not.toHaveProperty('versionCode');
+    expect(configFor({ SLV_VERSION_CODE: '1' }).android?.versionCode).toBe(1);
+    expect(configFor({ ...RELEASE, SLV_VERSION_CODE: '2100000000' }).android?.versionCode).toBe(
+      2_100_000_000,
+    );
+  });
+
+  it.each(['0', '-3', '1.5', '12a', '0x10', '2100000001'])('refuses %p', (code) => {
+    expect(() => configFor({ SLV_VERSION_CODE: code })).toThrow(/SLV_VERSION_CODE/);
+  });
+
+  it.each(['preview', 'production'])('climbs in EAS %s builds by its remote counter', (name) => {
+    const eas = JSON.parse(fs.readFileSync(path.join(projectRoot, 'eas.json'), 'utf8'));
+    expect(eas.cli.appVersionSource).toBe('remote');
+    expect(eas.build[name].autoIncrement).toBe(true);
+  });
+
+  it('names the version after the package', () => {
+    expect(configFor({}).version).toBe(pkg.version);
+  });
+});
+
+it('keeps the EAS project link that `eas init` writes into app.json', () => {
+  setBuildEnv({});
+  const linked = { extra: { eas: { projectId: 'abc-123' } }, owner: 'solvaria' };
+  expect(appConfig({ config: linked, projectRoot } as unknown as ConfigContext)).toMatchObject({
+    owner: 'solvaria',
+    extra: { eas: { projectId: 'abc-123' }, variant: 'development' },
+  });
 });
 
 describe('a release build is refused', () => {

@@ -10,6 +10,8 @@ import {
   withDangerousMod,
 } from 'expo/config-plugins';
 
+// The store's version name is the package's.
+import pkg from './package.json';
 // JSON, not the TypeScript beside it: the config loader runs this file alone.
 import screenPaths from './src/core/screenPaths.json';
 
@@ -166,6 +168,26 @@ const withReleaseSigning: ConfigPlugin = (config) =>
     return mod;
   });
 
+/** Play refuses a versionCode above this. */
+const MAX_VERSION_CODE = 2_100_000_000;
+
+/**
+ * The versionCode from SLV_VERSION_CODE (CI sets its run number), so that each release climbs;
+ * unset, the config names none and the native project keeps its own (1 after prebuild), which is
+ * what EAS's remote version source wants: it injects its counter at build time.
+ */
+function versionCodeFrom(env: NodeJS.ProcessEnv): number | undefined {
+  const raw = (env.SLV_VERSION_CODE ?? '').trim();
+  if (raw === '') return undefined;
+  const code = /^\d+$/.test(raw) ? Number(raw) : NaN;
+  if (!(code >= 1 && code <= MAX_VERSION_CODE)) {
+    throw new Error(
+      `SLV_VERSION_CODE must be a whole number from 1 to ${MAX_VERSION_CODE}: ${raw}`,
+    );
+  }
+  return code;
+}
+
 /** Refuses settings that must never reach a release build. */
 function checkRelease(env: NodeJS.ProcessEnv, googleServicesFile: string): void {
   if (!/^https:\/\//i.test(env.EXPO_PUBLIC_BACKEND_BASE_URL ?? '')) {
@@ -192,21 +214,27 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const googleServicesFile =
     env.GOOGLE_SERVICES_FILE ?? './config/google-services.placeholder.json';
   if (variant === 'production' || variant === 'preview') checkRelease(env, googleServicesFile);
+  const versionCode = versionCodeFrom(env);
 
   return withReleaseSigning(
     withReleaseLockdown({
       ...config,
       name: 'SLV',
       slug: 'slv-app',
-      version: '1.0.0',
+      version: pkg.version,
       orientation: 'portrait',
       icon: './assets/icon.png',
       scheme: screenPaths.scheme,
       android: {
         package: 'org.solvaria.youth',
-        versionCode: 1,
+        ...(versionCode === undefined ? {} : { versionCode }),
         googleServicesFile,
-        adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#FFFFFF' },
+        adaptiveIcon: {
+          foregroundImage: './assets/adaptive-icon.png',
+          // Android 13+ themed icons: the badge's light drawing as one silhouette, tinted by the system.
+          monochromeImage: './assets/adaptive-icon-monochrome.png',
+          backgroundColor: '#FFFFFF',
+        },
         permissions: ['CAMERA', 'INTERNET'],
         blockedPermissions: BLOCKED_PERMISSIONS,
         allowBackup: false,
@@ -239,7 +267,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           },
         ],
       ],
-      extra: { variant },
+      // What `eas init` writes into app.json (the EAS project id) passes through.
+      extra: { ...config.extra, variant },
     }),
   );
 };

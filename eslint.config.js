@@ -70,6 +70,7 @@ module.exports = defineConfig([
         output: 'writable',
         PREFIX: 'readonly',
         MOBILE: 'readonly',
+        ENDPOINT: 'readonly',
       },
     },
     rules: { 'no-var': 'off' },

@@ -134,4 +134,44 @@ function problems(dir = flowsDir) {
   return found;
 }
 
-module.exports = { flowTexts, literalParts, flowFiles, problems };
+// The buttons that ask the devserver for a one-time code, and the endpoint each one posts to.
+const CODE_SENDS = {
+  'Send OTP': '/api_app_whatsapp_otp.php',
+  'Send OTP via WhatsApp': '/api_app_otp_login.php',
+};
+const ALLOW_NEW_CODE = 'allow-new-code.js';
+
+/**
+ * Each tap in a flow that asks for a code without first lifting the devserver's send cool-down of
+ * that number at that endpoint (one code per number every 30 s; the journeys share numbers).
+ */
+function unliftedCodeSends(dir = flowsDir) {
+  const found = [];
+  for (const file of flowFiles(dir)) {
+    const commands = YAML.parseAllDocuments(fs.readFileSync(path.join(dir, file), 'utf8'))
+      .map((doc) => doc.toJS())
+      .find(Array.isArray);
+    let lifted = null;
+    let typed = null;
+    for (const command of commands ?? []) {
+      if (typeof command?.inputText === 'string') typed = command.inputText;
+      if (command?.runFlow?.env?.TEXT !== undefined) typed = command.runFlow.env.TEXT;
+      const script = command?.runScript;
+      if (script && String(script.file ?? script).endsWith(ALLOW_NEW_CODE)) {
+        lifted = script.env ?? {};
+        continue;
+      }
+      const tap = typeof command?.tapOn === 'string' ? command.tapOn : command?.tapOn?.text;
+      if (!(tap in CODE_SENDS)) continue;
+      if (lifted?.ENDPOINT !== CODE_SENDS[tap] || lifted?.MOBILE !== typed) {
+        found.push(
+          `${file}: "${tap}" for ${typed} without lifting its cool-down at ${CODE_SENDS[tap]} first`,
+        );
+      }
+      lifted = null;
+    }
+  }
+  return found;
+}
+
+module.exports = { flowTexts, literalParts, flowFiles, problems, unliftedCodeSends, CODE_SENDS };

@@ -1,5 +1,12 @@
 /** @jest-environment node */
-const { flowFiles, flowTexts, literalParts, problems } = require('./deviceFlows.cjs');
+const {
+  CODE_SENDS,
+  flowFiles,
+  flowTexts,
+  literalParts,
+  problems,
+  unliftedCodeSends,
+} = require('./deviceFlows.cjs');
 
 describe('the texts a device flow names', () => {
   it.each([
@@ -74,6 +81,61 @@ describe('the device journeys', () => {
         'steps/renamed.yaml: "Send the Code Now" is in no file of src/',
         'steps/renamed.yaml: runs ../system/gone.yaml, which is not there',
       ]);
+    } finally {
+      fs.rmSync(dir, { recursive: true });
+    }
+  });
+});
+
+// The devserver sends one code per number every 30 s, and the journeys sign the same number in
+// one after another: each asks test mode to lift that cool-down first.
+describe('a journey asking for a one-time code', () => {
+  const fs = require('node:fs');
+  const os = require('node:os');
+  const path = require('node:path');
+
+  it('lifts the cool-down of the number it typed, at the endpoint the button posts to', () => {
+    expect(unliftedCodeSends()).toEqual([]);
+    const src = ['src/account', 'src/portal'].map((d) => path.join(__dirname, '..', d));
+    for (const endpoint of Object.values(CODE_SENDS) as string[]) {
+      const named = src.some((d: string) =>
+        fs
+          .readdirSync(d)
+          .some((f: string) => fs.readFileSync(path.join(d, f), 'utf8').includes(`'${endpoint}'`)),
+      );
+      expect(named).toBe(true);
+    }
+  });
+
+  const lift = (endpoint: string, mobile: string) =>
+    `- runScript:\n    file: ../scripts/allow-new-code.js\n    env:\n      ENDPOINT: ${endpoint}\n      MOBILE: '${mobile}'`;
+  it.each([
+    ['no lift', '- inputText: 9000000001\n- tapOn: Send OTP', 1],
+    [
+      'a lift at the other endpoint',
+      `- inputText: '9000000001'\n${lift('/api_app_otp_login.php', '9000000001')}\n- tapOn: Send OTP`,
+      1,
+    ],
+    [
+      'a lift for another number',
+      `- inputText: '9000000001'\n${lift('/api_app_whatsapp_otp.php', '9000000002')}\n- tapOn: Send OTP`,
+      1,
+    ],
+    [
+      'one lift for two sends',
+      `- inputText: '9000000001'\n${lift('/api_app_whatsapp_otp.php', '9000000001')}\n- tapOn: Send OTP\n- tapOn: Send OTP`,
+      1,
+    ],
+    [
+      'a lift before each send',
+      `- runFlow:\n    file: x.yaml\n    env:\n      TEXT: '9000000001'\n${lift('/api_app_otp_login.php', '9000000001')}\n- tapOn: Send OTP via WhatsApp`,
+      0,
+    ],
+  ])('%s: %d reported', (_case, commands, count) => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'flows-'));
+    try {
+      fs.writeFileSync(path.join(dir, 'a.yaml'), `appId: org.solvaria.youth\n---\n${commands}\n`);
+      expect(unliftedCodeSends(dir)).toHaveLength(count);
     } finally {
       fs.rmSync(dir, { recursive: true });
     }

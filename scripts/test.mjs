@@ -55,15 +55,27 @@ if (jest) {
   failed += 1;
 }
 
-step('android bundle', () =>
+// A release bundle must drop the App Check debug token that a development bundle reads.
+const DEBUG_TOKEN_MARK = 'app-check-debug-token-for-development-only';
+const bundled = step('android bundle', () =>
   run(
     'npx',
     ['expo', 'export', '--platform', 'android', '--output-dir', path.join(tmp, 'android')],
     {
-      env: { EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env: { EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_APP_CHECK_DEBUG_TOKEN: DEBUG_TOKEN_MARK },
     },
   ),
 );
+if (bundled) {
+  step('android bundle: no App Check debug token', () => {
+    const dir = path.join(tmp, 'android', '_expo', 'static', 'js', 'android');
+    const leaks = fs
+      .readdirSync(dir)
+      .filter((f) => fs.readFileSync(path.join(dir, f)).includes(DEBUG_TOKEN_MARK));
+    if (leaks.length > 0) console.log(`The release bundle carries the debug token: ${leaks}`);
+    return leaks.length;
+  });
+}
 step('web bundle', () => ensureWebBuild({ force: true }));
 
 const chromium = findChromium();

@@ -5,7 +5,7 @@ import { issueSession } from '../sessions';
 import { chooserPage, privacyPage, termsPage } from './authPages';
 import { issueStandInToken, STAND_IN_ACCOUNTS, verifyStandInToken } from './authTokens';
 import { appUserReply, findByGoogleSub } from './identity';
-import { codeEndpoint, codeStore } from './oneTimeCodes';
+import { allowNewCodeEndpoint, codeEndpoint, codeStore } from './oneTimeCodes';
 
 export { issueStandInToken, STAND_IN_ACCOUNTS, verifyStandInToken } from './authTokens';
 export type { StandInIdentity } from './authTokens';
@@ -142,6 +142,7 @@ export const authArea: Area = {
       send: (mobile) => sendCode(ctx, mobile),
       verify: (mobile, otp) => verifyCode(ctx, mobile, otp),
     });
+    allowNewCodeEndpoint(app, ctx, '/api_app_whatsapp_otp.php', codes);
 
     app.post('/api_app_login.php', async (c) => {
       const body = await jsonBody(c);

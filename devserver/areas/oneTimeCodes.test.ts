@@ -22,8 +22,8 @@ afterEach(() => {
 });
 
 describe.each(SIGN_INS)('codes of %s', (_name, path, table) => {
-  function codes() {
-    const { app, db } = memoryApp();
+  function codes({ testMode = false } = {}) {
+    const { app, db } = memoryApp(() => {}, { testMode });
     const post = async (body: Record<string, unknown>) =>
       (await (await sendJson(app, path, body)).json()) as { success: boolean; message: string };
     const send = () => post({ action: 'send', mobile: MOBILE });
@@ -36,8 +36,24 @@ describe.each(SIGN_INS)('codes of %s', (_name, path, table) => {
       ).code;
     const wrong = () => (latest() === '000000' ? '111111' : '000000');
     const sent = () => (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
-    return { send, verify, latest, wrong, sent };
+    const allowNewCode = async () =>
+      (await sendJson(app, `/__dev/allow-new-code${path}`, { mobile: MOBILE })).status;
+    return { send, verify, latest, wrong, sent, allowNewCode };
   }
+
+  it('lets test mode, and only test mode, end the cool-down of a number at once', async () => {
+    const test = codes({ testMode: true });
+    expect((await test.send()).success).toBe(true);
+    expect((await test.send()).success).toBe(false);
+    expect(await test.allowNewCode()).toBe(200);
+    expect((await test.send()).success).toBe(true);
+    expect(test.sent()).toBe(2);
+
+    const plain = codes();
+    expect((await plain.send()).success).toBe(true);
+    expect(await plain.allowNewCode()).toBe(404);
+    expect((await plain.send()).success).toBe(false);
+  });
 
   it('refuses a send within 30 s of the number’s last one, and takes one after', async () => {
     const { send, sent } = codes();

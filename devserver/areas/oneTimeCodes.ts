@@ -35,6 +35,8 @@ export type CodeStore = {
   issue: (ctx: DevContext, mobile: string) => CodeIssue;
   /** Spends the number's code when `otp` is it; else why not. Run inside a transaction. */
   check: (ctx: DevContext, mobile: string, otp: string) => CodeCheck;
+  /** Lets the number's send cool-down pass at once (test mode only). */
+  allowNewCode: (ctx: DevContext, mobile: string) => void;
 };
 
 function wrongTryMessage(left: number): string {
@@ -142,7 +144,28 @@ export function codeStore(table: string): CodeStore {
       ctx.db.prepare(`UPDATE ${table} SET used = 1 WHERE id = ?`).run(row.id);
       return { ok: true };
     },
+    allowNewCode: (ctx, mobile) => {
+      ctx.db.prepare(`UPDATE ${table} SET sent_at = 0 WHERE mobile = ?`).run(mobile);
+    },
   };
+}
+
+/**
+ * Test mode only: `POST /__dev/allow-new-code{path}` with `{ mobile }` lets that number's send
+ * cool-down pass at once, as the browser tests do in the database, for device journeys that sign
+ * one number in again within 30 s. The limit on wrong tries stays.
+ */
+export function allowNewCodeEndpoint(
+  app: Hono,
+  ctx: DevContext,
+  path: string,
+  store: CodeStore,
+): void {
+  if (!ctx.testMode) return;
+  app.post(`/__dev/allow-new-code${path}`, async (c) => {
+    store.allowNewCode(ctx, str((await jsonBody(c)).mobile).trim());
+    return c.json({ ok: true });
+  });
 }
 
 /** A code endpoint: JSON `action` "send" or "verify" with `mobile` (and `otp`), both trimmed. */

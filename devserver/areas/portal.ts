@@ -5,7 +5,7 @@ import type { Context } from 'hono';
 import { type Area, type DevContext, formBody, formText, jsonBody, logText, str } from '../context';
 import { type Refusal, refused } from '../safety';
 import { checkSession, issueSession, readId } from '../sessions';
-import { codeEndpoint, codeStore } from './oneTimeCodes';
+import { allowNewCodeEndpoint, codeEndpoint, codeStore } from './oneTimeCodes';
 import { earlierAnswer, recordPaidForm } from './payment';
 import { SESSION_ENDED } from './identity';
 import { idCardPage } from './portalCard';
@@ -311,6 +311,7 @@ export const portalArea: Area = {
       send: (mobile) => sendCode(ctx, mobile),
       verify: (mobile, otp) => verifyCode(ctx, mobile, otp),
     });
+    allowNewCodeEndpoint(app, ctx, '/api_app_otp_login.php', codes);
 
     app.post('/api_get_member_dashboard.php', async (c) =>
       answer(c, dashboard(ctx, await jsonBody(c))),

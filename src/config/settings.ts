@@ -70,4 +70,11 @@ export const checkoutScriptUrl = checkoutScript.startsWith('/')
 // means none, and the app's links use its own scheme.
 export const appLinkHost = text(process.env.EXPO_PUBLIC_APP_LINK_HOST, '').toLowerCase();
 
+// The App Check debug provider's token (registered in the Firebase console) for development builds,
+// which no emulator can get through Play Integrity. Read in a development bundle only, so a release
+// bundle never carries it.
+export const appCheckDebugToken = __DEV__
+  ? text(process.env.EXPO_PUBLIC_APP_CHECK_DEBUG_TOKEN, '')
+  : '';
+
 export { hostOf };

@@ -7,9 +7,17 @@ type AppCheckMock = {
   ReactNativeFirebaseAppCheckProvider: jest.Mock;
 };
 
+const global = globalThis as unknown as { __DEV__: boolean };
+const savedDev = global.__DEV__;
+afterEach(() => {
+  global.__DEV__ = savedDev;
+});
+
 describe('start-up, in order', () => {
   it('attests the device (Play Integrity, token refresh), silences logs, holds the splash, then builds the navigators', () => {
     const order: string[] = [];
+    // A release build: development builds use App Check's debug provider (integrity.test.ts).
+    global.__DEV__ = false;
     jest.isolateModules(() => {
       const appCheck = require('@react-native-firebase/app-check') as AppCheckMock;
       const splash = require('expo-splash-screen') as { preventAutoHideAsync: jest.Mock };
