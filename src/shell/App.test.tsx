@@ -296,6 +296,7 @@ describe('a fault while drawing', () => {
     };
     await AsyncStorage.multiSet(Object.entries(kept));
     await AsyncStorage.setItem('savedReads', '"oops"');
+    secrets.clear();
     secrets.set('appSessionToken', 'app-token');
     secrets.set('memberSessionToken', 'member-token');
     secrets.set('paidForms', '{"first":1,"next":1}');
