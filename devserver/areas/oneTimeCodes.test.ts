@@ -121,16 +121,22 @@ describe.each(SIGN_INS)('codes of %s', (_name, path, table) => {
 
 describe('the caps on sends', () => {
   /** A send to the app sign-in from a client address, as the connection gives it. */
-  function sendFrom(app: Hono, client: string, mobile: string, path = SIGN_INS[0][1]) {
+  async function sendFrom(
+    app: Hono,
+    client: string,
+    mobile: string,
+    path: string = SIGN_INS[0][1],
+  ) {
     const init = {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ action: 'send', mobile }),
     };
     const env = { incoming: { socket: { remoteAddress: client } } };
-    return app
-      .request(path, init, env)
-      .then((r) => r.json() as Promise<{ success: boolean; message: string }>);
+    return (await (await app.request(path, init, env)).json()) as {
+      success: boolean;
+      message: string;
+    };
   }
   const number = (i: number) => `90000${String(10000 + i).slice(1)}0`;
 

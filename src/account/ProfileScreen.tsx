@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type AppUser, readAppUser, removeAppUser } from '../core/appUser';
+import { type AppUser, readAppUser, removeAppUser, signOutAppUser } from '../core/appUser';
+import { leavePortalOf } from '../core/portalMember';
 import { APP_USER_STORED_EVENT, EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
 import { useAppNavigation } from '../core/routes';
 import { postAsAppUser } from '../core/signedPost';
@@ -115,7 +116,7 @@ export default function ProfileScreen() {
   const signOut = useCallback(async () => {
     await leaveFirebase();
     try {
-      await removeAppUser();
+      await signOutAppUser();
     } catch {
       showAlert('Error', 'Failed to sign out.');
       return;
@@ -154,6 +155,8 @@ export default function ProfileScreen() {
       // account on this phone.
       await leaveFirebase();
       await removeAppUser();
+      // The person is leaving: their own portal sign-in on this phone goes with the account.
+      if (user) await leavePortalOf(user);
       EventBus.emit(SIGN_OUT_EVENT);
     } catch {
       showAlert('Error', 'An error occurred while deleting your account.');

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { signOutPortalMember } from '../core/portalMember';
 import { forgetSessionToken, MEMBER_SESSION_KEY } from '../core/sessionToken';
 import { postAsMember } from '../core/signedPost';
 import { forgetMemberReads, readKeys, useRead } from '../core/reads';
@@ -76,9 +77,7 @@ export function usePortalMember({ onSessionEnded }: { onSessionEnded: () => void
     const leavingPoll = pollRef.current;
     dropMember();
     try {
-      await removeStoredMember();
-      await forgetSessionToken(MEMBER_SESSION_KEY);
-      await forgetMemberReads();
+      await signOutPortalMember();
     } catch (e) {
       current.current = leaving;
       setMember(leaving);
