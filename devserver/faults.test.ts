@@ -1,11 +1,16 @@
 /** @jest-environment node */
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
 import http from 'node:http';
 import { type AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 
 import { installTestControls, recentLines } from './faults';
+import { testModeRefusal } from './safety';
 import { memoryApp, sendJson } from './testing';
 
 type Answer = { status: number; connection?: string; body: string };
@@ -101,5 +106,66 @@ describe('the console lines', () => {
   it('are not served without the fault switch', async () => {
     const { app } = memoryApp();
     expect((await app.request('/__dev/console')).status).not.toBe(200);
+  });
+});
+
+describe('test mode stays on this machine', () => {
+  const from = (app: Hono, path: string, remoteAddress: string) =>
+    app.request(path, {}, { incoming: { socket: { remoteAddress } } });
+
+  it.each(['/__dev/console', '/__dev/forms', '/__dev/requests', '/dev/google-signin'])(
+    'answers %s to loopback peers only',
+    async (path) => {
+      const { app } = memoryApp(() => {}, { testMode: true });
+      for (const peer of ['127.0.0.1', '::1', '::ffff:127.0.0.1']) {
+        expect((await from(app, path, peer)).status).toBe(200);
+      }
+      for (const peer of ['192.168.1.20', '::ffff:192.168.1.20', '10.0.2.15', 'fe80::1']) {
+        const res = await from(app, path, peer);
+        expect(res.status).toBe(403);
+        expect(await res.text()).not.toMatch(/OTP for|aadhaar|standin/i);
+      }
+    },
+  );
+
+  it('plants no answer for a peer on the network', async () => {
+    const { app } = memoryApp(() => {}, { testMode: true });
+    const planted = await app.request(
+      '/__dev/faults',
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path: '/', body: '<script>alert(1)</script>', status: 200 }),
+      },
+      { incoming: { socket: { remoteAddress: '192.168.1.20' } } },
+    );
+    expect(planted.status).toBe(403);
+    expect(await (await app.request('/')).text()).not.toContain('<script>alert(1)</script>');
+  });
+
+  it.each([
+    ['127.0.0.1', undefined],
+    ['localhost', undefined],
+    ['::1', undefined],
+    ['[::1]', undefined],
+    ['0.0.0.0', 'refused'],
+    ['::', 'refused'],
+    ['192.168.1.20', 'refused'],
+  ])('with the fault switch on %s: %s', (host, outcome) => {
+    expect(testModeRefusal(host, true) === undefined ? undefined : 'refused').toBe(outcome);
+    expect(testModeRefusal(host, false)).toBeUndefined();
+  });
+
+  it('refuses to start with the fault switch on every interface, before opening its database', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'slv-devserver-'));
+    const db = path.join(dir, 'devserver.sqlite');
+    const run = spawnSync(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
+      env: { ...process.env, HOST: '0.0.0.0', PORT: '0', DEVSERVER_FAULTS: '1', DEVSERVER_DB: db },
+      encoding: 'utf8',
+      timeout: 30_000,
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain('DEVSERVER_FAULTS=1 works on a loopback address only');
+    expect(fs.existsSync(db)).toBe(false);
   });
 });

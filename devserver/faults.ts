@@ -1,5 +1,7 @@
 import type { Context, Hono, MiddlewareHandler } from 'hono';
 
+import { fromThisMachine, refusal } from './safety';
+
 export type Fault = {
   status?: number;
   body?: string;
@@ -82,6 +84,12 @@ export function installTestControls(app: Hono, consoleLines: RecentLines) {
     }
   };
 
+  // What these controls give out (codes, forms with Aadhaar) and plant (any answer on the app's
+  // own origin) is for this machine's tests alone, whatever address the server listens on.
+  app.use('/__dev/*', async (c, next) => {
+    if (!fromThisMachine(c)) return refusal(403, 'The test controls answer this machine only.');
+    await next();
+  });
   app.use('*', middleware);
 
   // { path, status?, body?, contentType?, delayMs?, drop?, dropReply?, times? }

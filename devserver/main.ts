@@ -5,12 +5,19 @@ import { serve } from '@hono/node-server';
 import { webBuildDir } from '../scripts/lib.cjs';
 import { createApp } from './app';
 import { openDb } from './db';
+import { testModeRefusal } from './safety';
 
 const port = Number(process.env.PORT ?? 8787);
 const host = process.env.HOST ?? '127.0.0.1';
 const dbFile = process.env.DEVSERVER_DB ?? path.join(process.cwd(), '.data', 'devserver.sqlite');
 const webRoot = process.env.WEB_ROOT ?? webBuildDir();
 const testMode = process.env.DEVSERVER_FAULTS === '1';
+
+const refusedStart = testModeRefusal(host, testMode);
+if (refusedStart) {
+  console.error(`SLV devserver: ${refusedStart}`);
+  process.exit(1);
+}
 
 // An IPv6 address is written in brackets in an address.
 const hostInUrl = host.includes(':') ? `[${host}]` : host;

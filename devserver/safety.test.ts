@@ -294,15 +294,17 @@ describe('console lines', () => {
     expect(logText('9'.repeat(250))).toBe(`${'9'.repeat(100)}…`);
   });
 
-  it('prints a sent number escaped and cut on one line', async () => {
+  it('never prints a typed number that would forge a line: it is refused before any code', async () => {
     const { postJson, lines } = devApp();
-    await postJson('/api_app_whatsapp_otp.php', {
+    const reply = await postJson('/api_app_whatsapp_otp.php', {
       action: 'send',
       mobile: `9000000001\u001b[2K\nOTP for 9876543210: 123456${'9'.repeat(200)}`,
     });
-    expect(lines).toHaveLength(1);
-    expect(lines[0]).not.toMatch(/[\u0000-\u001f]/);
-    expect(lines[0]).toMatch(/^OTP for 9000000001\\u001b\[2K\\u000aOTP for .{60,}…: \d{6}$/);
+    expect(reply).toEqual({
+      success: false,
+      message: 'Please enter a valid 10-digit mobile number.',
+    });
+    expect(lines).toEqual([]);
   });
 
   it('prints a donor name escaped and cut, however long', async () => {

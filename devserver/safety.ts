@@ -40,6 +40,35 @@ function isLoopback(hostname: string): boolean {
   return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
 }
 
+/**
+ * The network address the request came from, as the connection says (never a header a client
+ * writes). Undefined for a request made inside this process, as the devserver's tests make them.
+ */
+export function peerAddress(c: Context): string | undefined {
+  const incoming = (c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined)
+    ?.incoming;
+  const address = incoming?.socket?.remoteAddress;
+  // An IPv4 peer on a dual-stack socket reads as ::ffff:a.b.c.d.
+  return address?.replace(/^::ffff:(?=\d+\.)/i, '');
+}
+
+/** Whether the request came from this machine (or from inside this process). */
+export function fromThisMachine(c: Context): boolean {
+  const address = peerAddress(c);
+  return address === undefined || address === '::1' || /^127(\.\d{1,3}){3}$/.test(address);
+}
+
+/**
+ * Why the devserver must not start with test mode on `host`, or undefined when it may. Test mode
+ * hands out one-time codes and stored forms and plants any answer on the app's own origin:
+ * nothing another machine may reach.
+ */
+export function testModeRefusal(host: string, testMode: boolean): string | undefined {
+  const bare = host.replace(/^\[(.*)\]$/, '$1');
+  if (!testMode || bare === '::1' || isLoopback(bare)) return undefined;
+  return `DEVSERVER_FAULTS=1 works on a loopback address only (127.0.0.1, localhost, ::1), not on ${host}: its test controls would be open to the network.`;
+}
+
 function isAllInterfaces(hostname: string): boolean {
   return hostname === '0.0.0.0' || hostname === '[::]';
 }

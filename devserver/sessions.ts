@@ -56,6 +56,19 @@ export function checkSession(db: Db, kind: SessionKind, subject: number, token: 
   return age >= 0 && age < SESSION_LIFETIME_MS;
 }
 
+/**
+ * Ends the one session `token` is (a sign-out on one phone); the subject's other sessions stay.
+ * False when the token is no live session of that kind.
+ */
+export function endSession(db: Db, kind: SessionKind, token: unknown): boolean {
+  if (typeof token !== 'string' || token === '' || token.length > 200) return false;
+  db.exec(sessionSchema);
+  const { changes } = db
+    .prepare('DELETE FROM sessions WHERE hash = ? AND kind = ?')
+    .run(hashToken(token), kind);
+  return Number(changes) > 0;
+}
+
 /** Ends every session of the subject (account deletion). */
 export function endSessions(db: Db, kind: SessionKind, subject: number): void {
   db.exec(sessionSchema);

@@ -31,8 +31,8 @@ export function alertDialog(page: Page) {
 export const COMPLETE_USER_MOBILE = '9876543210';
 
 /**
- * Lets the devserver's send cool-down (one code per number every 30 s) pass at once, for a test
- * that signs the same number in again sooner than a person would.
+ * Lets the devserver's send cool-down (one code per number every 30 s) and its caps on sends (per
+ * client and in all) pass at once, for a test that signs in again sooner than a person would.
  */
 export function allowNewCode(
   devserver: DevServer,
@@ -40,6 +40,7 @@ export function allowNewCode(
   mobile: string,
 ) {
   devserver.db.prepare(`UPDATE ${table} SET sent_at = 0 WHERE mobile = ?`).run(mobile);
+  devserver.db.prepare('DELETE FROM code_sends').run();
 }
 
 /** The last code the devserver sent to this WhatsApp number. */

@@ -159,6 +159,25 @@ test('a form linked with the profile incomplete opens once the profile is comple
   await expect(home(page)).toBeVisible();
 });
 
+test('a same-page address change during profile completion waits for the completion too', async ({
+  page,
+  devserver,
+}) => {
+  await page.goto('/');
+  await signInHere(page, devserver, INCOMPLETE);
+  await expect(heading(page, 'Complete Your Profile')).toBeVisible();
+  await page.getByLabel('Full Name', { exact: true }).fill('Asha Rani');
+
+  // What a script of the page, or a link handled without a load, does to the history.
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/profile');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(heading(page, 'Complete Your Profile')).toBeVisible();
+  await expect(page.getByLabel('Full Name', { exact: true })).toHaveValue('Asha Rani');
+  await expect(button(page, 'Sign Out')).toHaveCount(0);
+});
+
 test('the share button of a form copies its link where the browser has no share sheet', async ({
   page,
   context,

@@ -1,21 +1,16 @@
-import { type Area, type DevContext, jsonBody, logText } from '../context';
+import { type Area, type DevContext, jsonBody } from '../context';
 import type { AppUserRow } from '../db';
-import { refused } from '../safety';
+import { fromThisMachine, refusal, refused } from '../safety';
 import { issueSession } from '../sessions';
 import { chooserPage, privacyPage, termsPage } from './authPages';
 import { issueStandInToken, STAND_IN_ACCOUNTS, verifyStandInToken } from './authTokens';
-import { appUserReply, findByGoogleSub } from './identity';
-import { allowNewCodeEndpoint, codeEndpoint, codeStore } from './oneTimeCodes';
+import { appUserReply, findByGoogleSub, signOutEndpoint } from './identity';
+import { allowNewCodeEndpoint, codeEndpoint, codeStore, indianMobile } from './oneTimeCodes';
 
 export { issueStandInToken, STAND_IN_ACCOUNTS, verifyStandInToken } from './authTokens';
 export type { StandInIdentity } from './authTokens';
 
 const codes = codeStore('whatsapp_otps');
-
-/** How a WhatsApp number is kept as the profile's phone: Indian ten-digit numbers get "+91". */
-function phoneOf(mobile: string): string {
-  return /^\d{10}$/.test(mobile) ? `+91${mobile}` : mobile;
-}
 
 function insertAppUser(
   ctx: DevContext,
@@ -43,16 +38,19 @@ function signedIn(ctx: DevContext, user: AppUserRow) {
   };
 }
 
-function sendCode(ctx: DevContext, mobile: string) {
-  if (mobile.length < 10) return refused('Please enter a valid 10-digit mobile number.');
-  const issued = codes.issue(ctx, mobile);
+function sendCode(ctx: DevContext, typed: string, client: string) {
+  const mobile = indianMobile(typed);
+  if (mobile === undefined) return refused('Please enter a valid 10-digit mobile number.');
+  const issued = codes.issue(ctx, mobile, client);
   if (!issued.ok) return refused(issued.message);
-  ctx.log(`OTP for ${logText(mobile)}: ${issued.code}`);
+  ctx.log(`OTP for ${mobile}: ${issued.code}`);
   return { success: true, message: 'OTP has been sent to your WhatsApp number.' };
 }
 
-function verifyCode(ctx: DevContext, mobile: string, otp: string) {
-  if (mobile === '' || otp === '') return refused('Mobile number and OTP are required.');
+function verifyCode(ctx: DevContext, typed: string, otp: string) {
+  if (typed === '' || otp === '') return refused('Mobile number and OTP are required.');
+  // A number that reads as no mobile number was never sent a code, so none can match.
+  const mobile = indianMobile(typed) ?? typed;
   return ctx.db.transaction(() => {
     const checked = codes.check(ctx, mobile, otp);
     if (!checked.ok) return refused(checked.message);
@@ -64,7 +62,7 @@ function verifyCode(ctx: DevContext, mobile: string, otp: string) {
         {
           name: '',
           email: '',
-          phone: phoneOf(mobile),
+          phone: `+91${mobile}`,
           whatsapp_no: mobile,
           is_profile_complete: 0,
         },
@@ -139,7 +137,7 @@ export const authArea: Area = {
     // A database from before the limit on wrong tries.
     codes.upgrade(ctx);
     codeEndpoint(app, '/api_app_whatsapp_otp.php', {
-      send: (mobile) => sendCode(ctx, mobile),
+      send: (mobile, client) => sendCode(ctx, mobile, client),
       verify: (mobile, otp) => verifyCode(ctx, mobile, otp),
     });
     allowNewCodeEndpoint(app, ctx, '/api_app_whatsapp_otp.php', codes);
@@ -148,8 +146,12 @@ export const authArea: Area = {
       const body = await jsonBody(c);
       return c.json(googleLogin(ctx, body.id_token));
     });
+    signOutEndpoint(app, ctx, '/api_app_logout.php', 'app');
 
     app.get('/dev/google-signin', (c) => {
+      // Its tokens sign anyone in as a test account (Ravi Kumar among them): this machine only.
+      if (!fromThisMachine(c))
+        return refusal(403, 'The stand-in Google sign-in answers this machine only.');
       const entries = STAND_IN_ACCOUNTS.map((identity) => ({
         identity,
         token: issueStandInToken(ctx, identity),

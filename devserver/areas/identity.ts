@@ -1,8 +1,10 @@
 // Who a post from the app speaks for: shared by the areas that act on a signed-in account.
-import type { DevContext } from '../context';
+import type { Hono } from 'hono';
+
+import { type DevContext, jsonBody } from '../context';
 import { type AppUserRow, findAppUser } from '../db';
 import { type Refusal, refused } from '../safety';
-import { checkSession, readId } from '../sessions';
+import { checkSession, endSession, readId, type SessionKind } from '../sessions';
 import { verifyStandInToken } from './authTokens';
 
 export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
@@ -61,4 +63,19 @@ export function appUserReply(
     reply[key] = typeof sent[key] === 'string' ? sent[key] : '';
   }
   return { ...reply, ...record, id: row.id };
+}
+
+/**
+ * A sign-out: JSON `session_token`, the one session it ends. Any token is answered alike, ended
+ * now or long ago, so the answer tells nothing about a token someone guessed.
+ */
+export function signOutEndpoint(app: Hono, ctx: DevContext, path: string, kind: SessionKind) {
+  app.post(path, async (c) => {
+    const token = (await jsonBody(c)).session_token;
+    if (typeof token !== 'string' || token === '') {
+      return c.json(refused('Session token is required.'));
+    }
+    if (endSession(ctx.db, kind, token)) ctx.log(`${kind} session ended by its sign-out`);
+    return c.json({ success: true, message: 'You have been signed out.' });
+  });
 }

@@ -1,13 +1,16 @@
 // One-time codes sent to WhatsApp numbers: a code counts only for the number it was sent to, only
 // the newest one of a number counts, it lapses after ten minutes, and five wrong tries spend it.
 // Asking for new codes buys no more guesses: a number gets one send per 30 s, and ten wrong tries
-// an hour over all its codes. Each sign-in keeps its codes in a table of its own.
+// an hour over all its codes. Each sign-in keeps its codes in a table of its own. Every send is a
+// WhatsApp message someone pays for, so a code goes only to what reads as an Indian mobile number,
+// and sends are capped per client address and for the whole server.
 import crypto from 'node:crypto';
 
 import type { Hono } from 'hono';
 
 import { type DevContext, jsonBody, str } from '../context';
 import { addColumnOnce } from '../db';
+import { peerAddress } from '../safety';
 
 export const CODE_TTL_MS = 10 * 60 * 1000;
 /** Wrong codes a sent code survives; the last of them spends it. */
@@ -18,6 +21,24 @@ export const SEND_INTERVAL_MS = 30 * 1000;
 /** Wrong codes a number may try within `WRONG_TRY_WINDOW_MS`, over all its codes. */
 export const WRONG_TRIES_PER_WINDOW = 10;
 export const WRONG_TRY_WINDOW_MS = 60 * 60 * 1000;
+
+/**
+ * Sends one client address gets in `CLIENT_WINDOW_MS`. A person needs one or two per sign-in
+ * (the app waits 60 s before a resend), for the app and the portal; a family on one Wi-Fi, a few
+ * times that. Generous enough for a carrier's shared address, small enough that one machine
+ * cannot make the association pay for a flood.
+ */
+export const SENDS_PER_CLIENT = 10;
+export const CLIENT_WINDOW_MS = 10 * 60 * 1000;
+/**
+ * Sends the whole server makes in a minute, over every client: far above what the association's
+ * members ask for at once, and a ceiling on the bill when many addresses are used against it.
+ */
+export const SENDS_PER_MINUTE = 30;
+export const SERVER_WINDOW_MS = 60 * 1000;
+
+/** Where the sends of both sign-ins are counted, by client address and time. */
+export const SENDS_TABLE = 'code_sends';
 
 export const SPENT_MESSAGE =
   'Too many wrong tries: this OTP can no longer be used. Please request a new one.';
@@ -31,8 +52,9 @@ export type CodeStore = {
   schema: string;
   /** Brings a table from before the limit on wrong tries up to date. */
   upgrade: (ctx: DevContext) => void;
-  /** A new code for the number, the older ones no longer counting; else why not. */
-  issue: (ctx: DevContext, mobile: string) => CodeIssue;
+  /** A new code for the number, sent for `client`, the older ones no longer counting; else why
+   * not. */
+  issue: (ctx: DevContext, mobile: string, client: string) => CodeIssue;
   /** Spends the number's code when `otp` is it; else why not. Run inside a transaction. */
   check: (ctx: DevContext, mobile: string, otp: string) => CodeCheck;
   /** Lets the number's send cool-down pass at once (test mode only). */
@@ -57,6 +79,36 @@ export function lockedMessage(waitMs: number): string {
 
 export function tooSoonMessage(waitMs: number): string {
   return `Please wait ${waitText(waitMs)} before requesting a new OTP.`;
+}
+
+export function tooManySendsMessage(waitMs: number): string {
+  const minutes = Math.max(1, Math.ceil(waitMs / 60_000));
+  return `Too many OTPs have been requested. Please try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`;
+}
+
+/**
+ * The number as its ten national digits when it reads as an Indian mobile number: ten ASCII
+ * digits, after an optional +91 or 0, spaces anywhere. Undefined for anything else.
+ */
+export function indianMobile(text: string): string | undefined {
+  const match = /^(?:\+91|0)?([0-9]{10})$/.exec(text.replace(/ /g, ''));
+  return match?.[1];
+}
+
+/** How long until `client` may be sent a code again under the caps; 0 when it may now. */
+function cappedFor(ctx: DevContext, client: string, now: number): number {
+  const nth = (where: string, args: unknown[], limit: number): number | undefined =>
+    (
+      ctx.db
+        .prepare(`SELECT at FROM ${SENDS_TABLE} WHERE ${where} ORDER BY at DESC LIMIT 1 OFFSET ?`)
+        .get(...args, limit - 1) as { at: number } | undefined
+    )?.at;
+  const byClient = nth('client = ? AND at > ?', [client, now - CLIENT_WINDOW_MS], SENDS_PER_CLIENT);
+  const byServer = nth('at > ?', [now - SERVER_WINDOW_MS], SENDS_PER_MINUTE);
+  return Math.max(
+    byClient === undefined ? 0 : byClient + CLIENT_WINDOW_MS - now,
+    byServer === undefined ? 0 : byServer + SERVER_WINDOW_MS - now,
+  );
 }
 
 export function codeStore(table: string): CodeStore {
@@ -87,12 +139,15 @@ export function codeStore(table: string): CodeStore {
       -- Every wrong code tried, by number and time, whichever code it was meant for.
       CREATE TABLE IF NOT EXISTS ${misses} (mobile TEXT NOT NULL, at INTEGER NOT NULL);
       CREATE INDEX IF NOT EXISTS ${misses}_mobile ON ${misses} (mobile, at);
+      CREATE TABLE IF NOT EXISTS ${SENDS_TABLE} (client TEXT NOT NULL, at INTEGER NOT NULL);
+      CREATE INDEX IF NOT EXISTS ${SENDS_TABLE}_client ON ${SENDS_TABLE} (client, at);
+      CREATE INDEX IF NOT EXISTS ${SENDS_TABLE}_at ON ${SENDS_TABLE} (at);
     `,
     upgrade: (ctx) => {
       addColumnOnce(ctx.db, table, 'wrong_tries', 'INTEGER NOT NULL DEFAULT 0');
       addColumnOnce(ctx.db, table, 'sent_at', 'INTEGER NOT NULL DEFAULT 0');
     },
-    issue: (ctx, mobile) =>
+    issue: (ctx, mobile, client) =>
       ctx.db.transaction((): CodeIssue => {
         const now = Date.now();
         const locked = lockedFor(ctx, mobile, now);
@@ -102,11 +157,18 @@ export function codeStore(table: string): CodeStore {
           .get(mobile) as { at: number | null };
         const wait = (last.at ?? 0) + SEND_INTERVAL_MS - now;
         if (wait > 0) return { ok: false, message: tooSoonMessage(wait) };
+        const capped = cappedFor(ctx, client, now);
+        if (capped > 0) return { ok: false, message: tooManySendsMessage(capped) };
         const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
         ctx.db.prepare(`UPDATE ${table} SET used = 1 WHERE mobile = ? AND used = 0`).run(mobile);
         ctx.db
           .prepare(`INSERT INTO ${table} (mobile, code, expires_at, sent_at) VALUES (?, ?, ?, ?)`)
           .run(mobile, code, now + CODE_TTL_MS, now);
+        ctx.db.prepare(`INSERT INTO ${SENDS_TABLE} (client, at) VALUES (?, ?)`).run(client, now);
+        // Only the windows above count; older sends are of no more use.
+        ctx.db
+          .prepare(`DELETE FROM ${SENDS_TABLE} WHERE at <= ?`)
+          .run(now - Math.max(CLIENT_WINDOW_MS, SERVER_WINDOW_MS));
         return { ok: true, code };
       })(),
     check: (ctx, mobile, otp) => {
@@ -145,7 +207,10 @@ export function codeStore(table: string): CodeStore {
       return { ok: true };
     },
     allowNewCode: (ctx, mobile) => {
-      ctx.db.prepare(`UPDATE ${table} SET sent_at = 0 WHERE mobile = ?`).run(mobile);
+      const number = indianMobile(mobile) ?? mobile;
+      ctx.db.prepare(`UPDATE ${table} SET sent_at = 0 WHERE mobile = ?`).run(number);
+      // A journey's sends must not run into the per-client caps either.
+      ctx.db.prepare(`DELETE FROM ${SENDS_TABLE}`).run();
     },
   };
 }
@@ -168,12 +233,15 @@ export function allowNewCodeEndpoint(
   });
 }
 
-/** A code endpoint: JSON `action` "send" or "verify" with `mobile` (and `otp`), both trimmed. */
+/**
+ * A code endpoint: JSON `action` "send" or "verify" with `mobile` (and `otp`), both trimmed. A
+ * send names the client address it came from, for the caps.
+ */
 export function codeEndpoint(
   app: Hono,
   path: string,
   handlers: {
-    send: (mobile: string) => Record<string, unknown>;
+    send: (mobile: string, client: string) => Record<string, unknown>;
     verify: (mobile: string, otp: string) => Record<string, unknown>;
   },
 ): void {
@@ -181,7 +249,7 @@ export function codeEndpoint(
     const body = await jsonBody(c);
     const action = str(body.action);
     const mobile = str(body.mobile).trim();
-    if (action === 'send') return c.json(handlers.send(mobile));
+    if (action === 'send') return c.json(handlers.send(mobile, peerAddress(c) ?? ''));
     if (action === 'verify') return c.json(handlers.verify(mobile, str(body.otp).trim()));
     return c.json({ success: false, message: 'Invalid action.' });
   });

@@ -5,9 +5,9 @@ import type { Context } from 'hono';
 import { type Area, type DevContext, formBody, formText, jsonBody, logText, str } from '../context';
 import { type Refusal, refused } from '../safety';
 import { checkSession, issueSession, readId } from '../sessions';
-import { allowNewCodeEndpoint, codeEndpoint, codeStore } from './oneTimeCodes';
+import { allowNewCodeEndpoint, codeEndpoint, codeStore, indianMobile } from './oneTimeCodes';
 import { earlierAnswer, recordPaidForm } from './payment';
-import { SESSION_ENDED } from './identity';
+import { SESSION_ENDED, signOutEndpoint } from './identity';
 import { idCardPage } from './portalCard';
 import { backendDateTime, extendExpiry, membershipEnd } from './portalDates';
 import { seedPortal } from './portalSeed';
@@ -112,20 +112,23 @@ function memberDetails(row: MemberRow): Record<string, unknown> {
 
 // Sign-in codes.
 
-function sendCode(ctx: DevContext, mobile: string) {
-  if (mobile.length < 10) return refused('Please enter a valid 10-digit mobile number.');
+function sendCode(ctx: DevContext, typed: string, client: string) {
+  const mobile = indianMobile(typed);
+  if (mobile === undefined) return refused('Please enter a valid 10-digit mobile number.');
   const member = ctx.db.prepare('SELECT member_id FROM members WHERE mobile = ?').get(mobile);
   if (!member) {
     return refused('This number is not registered with SLV. Please check it or apply to join.');
   }
-  const issued = codes.issue(ctx, mobile);
+  const issued = codes.issue(ctx, mobile, client);
   if (!issued.ok) return refused(issued.message);
-  ctx.log(`Member portal OTP for ${logText(mobile)}: ${issued.code}`);
+  ctx.log(`Member portal OTP for ${mobile}: ${issued.code}`);
   return { success: true, message: 'OTP has been sent to your WhatsApp number.' };
 }
 
-function verifyCode(ctx: DevContext, mobile: string, otp: string) {
-  if (mobile === '' || otp === '') return refused('Mobile number and OTP are required.');
+function verifyCode(ctx: DevContext, typed: string, otp: string) {
+  if (typed === '' || otp === '') return refused('Mobile number and OTP are required.');
+  // A number that reads as no mobile number was never sent a code, so none can match.
+  const mobile = indianMobile(typed) ?? typed;
   return ctx.db.transaction(() => {
     const checked = codes.check(ctx, mobile, otp);
     if (!checked.ok) return refused(checked.message);
@@ -308,10 +311,11 @@ export const portalArea: Area = {
   seed: (ctx) => seedPortal(ctx.db),
   routes: (app, ctx) => {
     codeEndpoint(app, '/api_app_otp_login.php', {
-      send: (mobile) => sendCode(ctx, mobile),
+      send: (mobile, client) => sendCode(ctx, mobile, client),
       verify: (mobile, otp) => verifyCode(ctx, mobile, otp),
     });
     allowNewCodeEndpoint(app, ctx, '/api_app_otp_login.php', codes);
+    signOutEndpoint(app, ctx, '/api_app_otp_logout.php', 'member');
 
     app.post('/api_get_member_dashboard.php', async (c) =>
       answer(c, dashboard(ctx, await jsonBody(c))),

@@ -207,6 +207,62 @@ describe('WhatsApp code', () => {
   });
 });
 
+describe('a portal member stored on this phone', () => {
+  const RAVI = { member_id: '1001', firebase_uid: 'fb-ravi', mobile: '9876543210' };
+  const { firebase_uid: _uid, ...RAVI_BY_NUMBER } = RAVI;
+
+  it.each([
+    ['someone else by number', false, { phone: '+919123456780' }, RAVI_BY_NUMBER],
+    ['the same number written otherwise', true, { phone: '+91 98765 43210' }, RAVI_BY_NUMBER],
+    [
+      'the WhatsApp number when the phone is empty',
+      true,
+      { phone: '', whatsapp_no: '09876543210' },
+      RAVI_BY_NUMBER,
+    ],
+    [
+      'another Firebase account with the same number',
+      false,
+      { firebase_uid: 'fb-kavya', phone: '9876543210' },
+      RAVI,
+    ],
+    [
+      'the same Firebase account with another number',
+      true,
+      { firebase_uid: 'fb-ravi', phone: '9123456780' },
+      RAVI,
+    ],
+    [
+      'a Firebase account on one side only: the number decides',
+      false,
+      { firebase_uid: 'fb-ravi', phone: '9123456780' },
+      RAVI_BY_NUMBER,
+    ],
+    ['no number to compare', false, { firebase_uid: 'fb-kavya', phone: '' }, RAVI_BY_NUMBER],
+  ])('signing in as %s keeps the portal: %s', async (_case, kept, appUser, member) => {
+    await AsyncStorage.setItem('slvMember', JSON.stringify(member));
+    keystore.set('memberSessionToken', 'member-1');
+    let memberAtHandOver: Promise<string | null> | undefined;
+    onLoginSuccess.mockImplementation(() => {
+      memberAtHandOver = AsyncStorage.getItem('slvMember');
+    });
+    render(<AppLoginScreen onLoginSuccess={onLoginSuccess} />);
+    await sendCodeTo('9123456780');
+    const signedIn = { success: true, app_user: { id: 7, ...appUser }, session_token: 'app-7' };
+    fetchMock.mockImplementationOnce(() => reply(JSON.stringify(signedIn)));
+    fireEvent.changeText(screen.getByLabelText('Enter OTP'), '123456');
+    await press('Verify & Enter');
+
+    expect(onLoginSuccess).toHaveBeenCalledTimes(1);
+    expect(await memberAtHandOver).toBe(kept ? JSON.stringify(member) : null);
+    expect(keystore.get('memberSessionToken')).toBe(kept ? 'member-1' : undefined);
+    const endedAtBackend = sentBodies().filter(([url]) => url.endsWith('/api_app_otp_logout.php'));
+    expect(endedAtBackend).toEqual(
+      kept ? [] : [[expect.any(String), { session_token: 'member-1' }]],
+    );
+  });
+});
+
 describe('Google', () => {
   const connectionError = [
     'Connection Error',

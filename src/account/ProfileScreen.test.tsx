@@ -213,6 +213,23 @@ describe('sign-out', () => {
     expect(keystore.has('appSessionToken')).toBe(false);
   });
 
+  it.each([
+    ['never answers', () => new Promise(() => {})],
+    ['answers 404', () => Promise.resolve({ status: 404, text: () => Promise.resolve('') })],
+    ['fails', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('ends the session at the backend, and signs out at once when it %s', async (_c, answer) => {
+    keystore.set('appSessionToken', 'session-1');
+    fetchMock.mockImplementation(answer);
+    await showProfile({ id: 3 });
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    await pressAlertButton('Sign Out');
+    await waitFor(() => expect(signedOut).toHaveBeenCalledTimes(1));
+    expect(fetchMock.mock.calls.map(([url, init]) => [url, init.body])).toEqual([
+      [`${backendBaseUrl}/api_app_logout.php`, '{"session_token":"session-1"}'],
+    ]);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
   it('stays signed in when the record cannot be removed', async () => {
     await showProfile({ id: 3 });
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk'));
@@ -294,6 +311,20 @@ describe('account deletion', () => {
     expect(auth.getIdToken).not.toHaveBeenCalled();
     expect(auth.deleteUser).not.toHaveBeenCalled();
     expect(auth.signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['signs the same person out of the portal', { phone: '+91 98765 43210' }, false],
+    ['keeps the portal of someone else', { phone: '9123456780' }, true],
+  ])('%s on this phone', async (_c, contact, kept) => {
+    const member = JSON.stringify({ member_id: '1001', mobile: '9876543210' });
+    await AsyncStorage.setItem('slvMember', member);
+    keystore.set('memberSessionToken', 'member-1');
+    replyWith('{"success":true}');
+    await confirmDeletion({ id: 12, ...contact });
+    await waitFor(() => expect(signedOut).toHaveBeenCalledTimes(1));
+    expect(await AsyncStorage.getItem('slvMember')).toBe(kept ? member : null);
+    expect(keystore.get('memberSessionToken')).toBe(kept ? 'member-1' : undefined);
   });
 
   it.each([

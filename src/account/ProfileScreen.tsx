@@ -3,7 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type AppUser, appUserKey, readAppUser, removeAppUser } from '../core/appUser';
+import {
+  type AppUser,
+  appUserKey,
+  readAppUser,
+  removeAppUser,
+  signOutAppUser,
+} from '../core/appUser';
+import { leavePortalOf } from '../core/portalMember';
 import { APP_USER_STORED_EVENT, EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
 import { useAppNavigation } from '../core/routes';
 import { forgetRefusedPaymentsOf } from '../core/refusedPayments';
@@ -117,7 +124,7 @@ export default function ProfileScreen() {
   const signOut = useCallback(async () => {
     await leaveFirebase();
     try {
-      await removeAppUser();
+      await signOutAppUser();
     } catch {
       showAlert('Error', 'Failed to sign out.');
       return;
@@ -159,6 +166,8 @@ export default function ProfileScreen() {
         () => undefined,
       );
       await removeAppUser();
+      // The person is leaving: their own portal sign-in on this phone goes with the account.
+      if (user) await leavePortalOf(user);
       EventBus.emit(SIGN_OUT_EVENT);
     } catch {
       showAlert('Error', 'An error occurred while deleting your account.');

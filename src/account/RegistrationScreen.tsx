@@ -1,4 +1,4 @@
-import { removeAppUser } from '../core/appUser';
+import { signOutAppUser } from '../core/appUser';
 import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
 import { useAppNavigation } from '../core/routes';
 import { showAlert } from '../platform/alerts';
@@ -32,7 +32,7 @@ export default function RegistrationScreen() {
   const handleBack = async () => {
     let failed = false;
     try {
-      await removeAppUser();
+      await signOutAppUser();
     } catch {
       failed = true;
     }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type AppUser, storeAppUser } from '../core/appUser';
 import { postJson } from '../core/backend';
+import { leavePortalOfOthers } from '../core/portalMember';
 import { useBusy } from '../common/useBusy';
 import { useCooldown } from '../common/useCooldown';
 import { APP_SESSION_KEY, forgetSessionToken, keepSessionToken } from '../core/sessionToken';
@@ -82,6 +83,8 @@ export function useAppSignIn(onLoginSuccess: (user: AppUser) => void) {
       await forgetSessionToken(APP_SESSION_KEY);
       throw error;
     }
+    // A portal sign-in of someone else (a shared phone) ends before the first screen shows.
+    await leavePortalOfOthers(user);
     onLoginSuccess(user);
   };
 

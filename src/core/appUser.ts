@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isObject } from './backend';
 import { APP_USER_STORED_EVENT, EventBus } from './EventBus';
 import { forgetAppUserReads } from './reads';
-import { APP_SESSION_KEY, forgetSessionToken } from './sessionToken';
+import { endSessionAtBackend } from './sessionEnd';
+import { APP_SESSION_KEY, forgetSessionToken, readSessionToken } from './sessionToken';
 
 /** The backend's `app_user`, kept as sent apart from the identity numbers. */
 export type AppUser = {
@@ -82,6 +83,17 @@ export function appUserKey(user: AppUser | null): string {
   return (typeof id === 'number' || typeof id === 'string') && String(id) !== ''
     ? `user:${id}`
     : '';
+}
+
+/** A sign-out: the app session ends on the phone, and the backend is told without waiting. */
+export async function signOutAppUser(): Promise<void> {
+  const token = await readSessionToken(APP_SESSION_KEY);
+  try {
+    await removeAppUser();
+  } finally {
+    // The token is forgotten whatever else failed, so it is ended too.
+    endSessionAtBackend(APP_SESSION_KEY, token);
+  }
 }
 
 /** true, or 1 by loose comparison (1, "1", " 1 ", "1.0"). */

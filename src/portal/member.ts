@@ -3,6 +3,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isObject, isTruthy, parseJson, textOf } from '../core/backend';
+import { PORTAL_MEMBER_KEY } from '../core/portalMember';
+
+export { PORTAL_MEMBER_KEY, removeStoredMember } from '../core/portalMember';
 
 /** A donation or top-up made as a member, as the backend lists it (newest first). */
 export type MemberDonation = {
@@ -53,8 +56,6 @@ export type PortalMember = {
   [key: string]: unknown;
 };
 
-export const PORTAL_MEMBER_KEY = 'slvMember';
-
 /** The stored member, or null when there is none or it cannot be read. */
 export async function readStoredMember(): Promise<PortalMember | null> {
   try {
@@ -69,10 +70,6 @@ export async function readStoredMember(): Promise<PortalMember | null> {
 
 export function storeMember(member: PortalMember): Promise<void> {
   return AsyncStorage.setItem(PORTAL_MEMBER_KEY, JSON.stringify(member));
-}
-
-export function removeStoredMember(): Promise<void> {
-  return AsyncStorage.removeItem(PORTAL_MEMBER_KEY);
 }
 
 /** The record's member id as text; empty when it has none. */

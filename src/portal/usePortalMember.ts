@@ -3,7 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { EventBus, MEMBER_SIGNED_OUT_EVENT } from '../core/EventBus';
 import { isObject } from '../core/backend';
-import { forgetSessionToken, MEMBER_SESSION_KEY, removeSessionToken } from '../core/sessionToken';
+import { signOutPortalMember } from '../core/portalMember';
+import { forgetSessionToken, MEMBER_SESSION_KEY } from '../core/sessionToken';
 import { postAsMember } from '../core/signedPost';
 import { forgetMemberReads, readKeys, useRead } from '../core/reads';
 import {
@@ -88,18 +89,12 @@ export function usePortalMember({
     const leaving = current.current;
     const leavingPoll = pollRef.current;
     dropMember();
-    let recordRemoved = false;
     try {
-      await removeStoredMember();
-      recordRemoved = true;
-      await removeSessionToken(MEMBER_SESSION_KEY);
-      await forgetMemberReads();
+      await signOutPortalMember();
     } catch (e) {
       current.current = leaving;
       setMember(leaving);
       setPollState(leavingPoll);
-      // Still signed in, so the record the portal reads at its next start is there as well.
-      if (recordRemoved && leaving) await storeMember(leaving).catch(() => undefined);
       throw e;
     }
   }, [dropMember]);

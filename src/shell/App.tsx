@@ -51,6 +51,7 @@ function SignedIn({ user }: { user: AppUser }) {
       ref={navigation}
       linking={gate.linking}
       initialState={gate.initialState}
+      onReady={() => gate.onReady(navigation)}
       onStateChange={(state) => gate.onStateChange(state, navigation)}
     >
       <AppStack initialRouteName={gate.first} />

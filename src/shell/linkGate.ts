@@ -1,5 +1,6 @@
 import {
   getActionFromState,
+  getStateFromPath,
   type InitialState,
   type LinkingOptions,
   type NavigationContainerRefWithCurrent,
@@ -44,6 +45,8 @@ export function createLinkGate(profileComplete: boolean) {
   let open = profileComplete;
   // The path of the link that waits for completion.
   let held: string | undefined;
+  // The container, once it is ready: the stack a held address leaves as it is.
+  let container: StackContainer | undefined;
 
   const opening = takeWaitingLink();
   const linked = opening === null ? undefined : stateForPath(linkPath(opening)!);
@@ -78,6 +81,15 @@ export function createLinkGate(profileComplete: boolean) {
     },
     getPathFromState: (state, options) =>
       !open && held !== undefined ? held : addressOf(state, options),
+    // The web build's own history listener reads addresses here, past `subscribe`: a Back,
+    // Forward or same-page address change. While completion shows, the address is held like a
+    // link and the stack stays as it is.
+    getStateFromPath: (path, options) => {
+      if (open) return getStateFromPath(path, options);
+      if (!container?.isReady()) return initialState as ReturnType<typeof getStateFromPath>;
+      if (stateForPath(path) !== undefined) held = path;
+      return container.getRootState() as ReturnType<typeof getStateFromPath>;
+    },
   };
 
   /** The stack changed: once completion has left it, the held link opens. */
@@ -87,5 +99,9 @@ export function createLinkGate(profileComplete: boolean) {
     openHeld(navigation);
   };
 
-  return { first, initialState, linking, onStateChange };
+  const onReady = (navigation: StackContainer) => {
+    container = navigation;
+  };
+
+  return { first, initialState, linking, onStateChange, onReady };
 }
