@@ -1,0 +1,76 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LanguageSwitch } from '../common/LanguageSwitch';
+import { phoneLanguages } from '../platform/phoneLanguage';
+import {
+  chooseLanguage,
+  currentLanguage,
+  languageOfPhone,
+  LANGUAGE_KEY,
+  restoreLanguage,
+  useTexts,
+} from './i18n';
+
+jest.mock('../platform/phoneLanguage', () => ({
+  phoneLanguages: jest.fn(() => ['en']),
+  showDocumentLanguage: jest.fn(),
+}));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await chooseLanguage('en');
+  await AsyncStorage.clear();
+});
+afterAll(() => chooseLanguage('en'));
+
+it.each([
+  [['te', 'en'], 'te'],
+  [['en', 'te'], 'en'],
+  [['hi', 'te'], 'te'],
+  [['hi', 'ta'], 'en'],
+  [[], 'en'],
+])('a first start on a phone preferring %j is in %s', (preferred, language) => {
+  expect(languageOfPhone(preferred)).toBe(language);
+});
+
+describe('the language at start', () => {
+  it("follows the phone's language when nothing was chosen", async () => {
+    jest.mocked(phoneLanguages).mockReturnValueOnce(['te', 'en']);
+    await expect(restoreLanguage()).resolves.toBe('te');
+    expect(currentLanguage()).toBe('te');
+  });
+
+  it('keeps the choice made on this phone over the phone language', async () => {
+    jest.mocked(phoneLanguages).mockReturnValue(['te']);
+    await chooseLanguage('en');
+    await expect(restoreLanguage()).resolves.toBe('en');
+    jest.mocked(phoneLanguages).mockReturnValue(['en']);
+  });
+
+  it('falls back to the phone language when the store cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(restoreLanguage()).resolves.toBe('en');
+  });
+});
+
+function Sample() {
+  const { t } = useTexts('common');
+  return <Text>{t('language.switchLabel')}</Text>;
+}
+
+it('switches at once, without a restart, and remembers the choice', async () => {
+  render(
+    <>
+      <LanguageSwitch />
+      <Sample />
+    </>,
+  );
+  expect(screen.getByText('Language')).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+  await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'తెలుగు' })));
+  expect(screen.getByText('భాష')).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'తెలుగు' })).toBeChecked();
+  expect(await AsyncStorage.getItem(LANGUAGE_KEY)).toBe('te');
+});

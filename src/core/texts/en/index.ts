@@ -1,0 +1,4 @@
+import { common } from './common';
+
+/** The English catalog, one namespace per part of the app. */
+export const en = { common };
