@@ -98,3 +98,8 @@ jest.mock('react-native/Libraries/Components/View/View', () => {
   TaggedView.displayName = 'View';
   return { __esModule: true, default: TaggedView };
 });
+
+// Screen tests read the English texts: a test phone prefers English unless a test says otherwise.
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageCode: 'en', languageTag: 'en-IN' }]),
+}));

@@ -16,6 +16,7 @@ import { colors } from '../theme/colors';
 import { AppStack, createNavigators } from './AppNavigator';
 import { type AppUser, isProfileComplete, readAppUser } from '../core/appUser';
 import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
+import { restoreLanguage } from '../core/i18n';
 import { readClient, savedReadsOptions } from '../core/reads';
 import type { RootStackParamList } from '../core/routes';
 import { createLinkGate, forgetWaitingLink, receiveLink } from './linkGate';
@@ -83,7 +84,8 @@ function AppRoot() {
     void replayWaitingPayments();
     // A link that opened the app, or reaches it, waits for the gate (see linkGate).
     const stopLinks = watchIncomingLinks(receiveLink);
-    readAppUser().then((stored) => {
+    // The first screen shows in the person's language, never in English for a moment.
+    void Promise.all([readAppUser(), restoreLanguage()]).then(([stored]) => {
       if (!mounted) return;
       setUser(stored);
       setLoading(false);
