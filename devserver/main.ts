@@ -32,6 +32,19 @@ const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {
   console.log(`SLV devserver: ${baseUrl()}${testMode ? ' (fault switch on)' : ''}`);
 });
 
+// A second `npm start`, or another program, on the port: one plain line, not a stack.
+server.on('error', (e: NodeJS.ErrnoException) => {
+  if (e.code === 'EADDRINUSE' || e.code === 'EACCES') {
+    console.error(
+      `SLV devserver: port ${port} on ${host} is ${e.code === 'EADDRINUSE' ? 'already in use' : 'not allowed'}. ` +
+        `Stop what uses it, or choose another port: PORT=8788 npm start`,
+    );
+    db.close();
+    process.exit(1);
+  }
+  throw e;
+});
+
 function stop() {
   server.close();
   db.close();

@@ -1,7 +1,10 @@
 /** @jest-environment node */
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import net, { type AddressInfo } from 'node:net';
 import os from 'node:os';
+import path from 'node:path';
 
 import { serve } from '@hono/node-server';
 
@@ -378,3 +381,26 @@ describe('repeated form fields', () => {
     expect(db.prepare('SELECT amount FROM donations').get()).toEqual({ amount: '250' });
   });
 });
+
+it('says in one line that its port is taken, and how to choose another', async () => {
+  const taken = net.createServer();
+  await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
+  const { port } = taken.address() as AddressInfo;
+  try {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'slv-devserver-'));
+    const run = await new Promise<{ status: number | null; stderr: string }>((resolve) => {
+      const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
+        env: { ...process.env, PORT: String(port), DEVSERVER_DB: path.join(dir, 'db.sqlite') },
+      });
+      let stderr = '';
+      child.stderr.on('data', (chunk) => (stderr += String(chunk)));
+      child.on('exit', (status) => resolve({ status, stderr }));
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr.trim().split('\n')).toEqual([
+      `SLV devserver: port ${port} on 127.0.0.1 is already in use. Stop what uses it, or choose another port: PORT=8788 npm start`,
+    ]);
+  } finally {
+    taken.close();
+  }
+}, 30_000);
