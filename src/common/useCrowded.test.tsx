@@ -1,11 +1,11 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { useCrowded } from './useCrowded';
 
 describe('boxes side by side stack', () => {
   const phone = Dimensions.get('window');
-  afterEach(() => Dimensions.set({ window: phone }));
+  afterEach(() => act(() => Dimensions.set({ window: phone })));
 
   it.each([
     [320, 1, false],

@@ -144,10 +144,22 @@ describe('stored record', () => {
   });
 
   it('hides the splash even when the store cannot be read', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const disk = new Error('disk');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(disk);
+    // The saved reads' restore reports the same failure once, and drops what it could not read.
+    const report = { error: console.error, warn: console.warn };
+    const errors = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!args.includes(disk)) report.error(...args);
+    });
+    const warnings = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).startsWith('Encountered an error attempting to restore client cache'))
+        report.warn(...args);
+    });
     render(<App />);
     expect(await screen.findByText('screen:AppLoginScreen')).toBeOnTheScreen();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    errors.mockRestore();
+    warnings.mockRestore();
   });
 });
 
