@@ -4,8 +4,6 @@ import {
   DEFAULT_DIAL_CODE_ROW,
   dialCodeOf,
   type FieldList,
-  type Failure,
-  firstFailure,
   isAmountBelow,
   isDigits,
   isPanShape,
@@ -94,14 +92,6 @@ export const DONATE_CHECKS: Check<DonateValues>[] = [
     field: 'pan',
   },
 ];
-
-/**
- * The first failing check; otherwise the whole-rupee amount read from the amount text.
- */
-export function checkDonation(v: DonateValues): { failure: Failure } | { amount: number } {
-  const failure = firstFailure(DONATE_CHECKS, v);
-  return failure ? { failure } : { amount: donationAmount(v) };
-}
 
 /** The whole-rupee amount of a donation that passed its checks (so the text reads as one). */
 export function donationAmount(v: DonateValues): number {
