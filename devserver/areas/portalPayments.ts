@@ -8,7 +8,7 @@ import { backendDateTime, extendExpiry } from './portalDates';
 import { type MemberRow, answer, isRefusal, namedMember, recordOf } from './portalMembers';
 
 /** What renewing on each plan costs, in rupees; a Map, as the posted plan is its key. */
-export const RENEWAL_PRICES: ReadonlyMap<string, number> = new Map([
+const RENEWAL_PRICES: ReadonlyMap<string, number> = new Map([
   ['Monthly', 300],
   ['Yearly', 3000],
   ['Lifetime', 10000],

@@ -14,7 +14,7 @@ export function deleteAccountBody(
   return body;
 }
 
-export type DeleteOutcome = { deleted: true } | { deleted: false; message: string };
+type DeleteOutcome = { deleted: true } | { deleted: false; message: string };
 
 export function readDeleteReply(text: string): DeleteOutcome {
   const reply = parseJson(text);

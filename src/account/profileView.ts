@@ -12,7 +12,7 @@ export type MenuIcon =
   | { font: 'Ionicons'; name: ComponentProps<typeof Ionicons>['name'] }
   | { font: 'MaterialCommunityIcons'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] };
 
-export type MenuTarget =
+type MenuTarget =
   | { route: Extract<StackRouteName, 'EditProfileScreen' | 'AskHelp'> }
   | { route: 'WebViewScreen'; params: { url: string; title: string } };
 

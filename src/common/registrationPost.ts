@@ -9,8 +9,7 @@ import {
 import { showAlert } from '../platform/alerts';
 import type { FieldList } from './formSubmission';
 
-export type RegistrationOutcome =
-  { ok: true } | { ok: false; title: 'Server Error'; message: string };
+type RegistrationOutcome = { ok: true } | { ok: false; title: 'Server Error'; message: string };
 
 /**
  * Reads the reply of a registration post: a failure on a non-2xx status, or on a JSON body with
@@ -31,7 +30,7 @@ export function readRegistrationReply(reply: BackendReply): RegistrationOutcome 
   };
 }
 
-export type RegistrationPost = {
+type RegistrationPost = {
   /** Root path of the endpoint, such as "/api_register_expert.php". */
   endpoint: string;
   /** The form's fields in posting order; numbers go out as their decimal digits. */

@@ -41,10 +41,10 @@ export const INITIAL_DONATE_VALUES: DonateValues = {
   project: '',
 };
 
-export const MIN_DONATION_RUPEES = 100;
+const MIN_DONATION_RUPEES = 100;
 
 /** No white space, one "@" with something before it, and a dot inside the part after it. */
-export function isValidDonorEmail(email: string): boolean {
+function isValidDonorEmail(email: string): boolean {
   if (/\s/.test(email)) return false;
   const parts = email.split('@');
   if (parts.length !== 2 || parts[0] === '') return false;
@@ -98,11 +98,11 @@ export function donationAmount(v: DonateValues): number {
   return parseAmountText(v.amountText) ?? MIN_DONATION_RUPEES;
 }
 
-export const DONATE_PATH = '/api_donate.php';
+const DONATE_PATH = '/api_donate.php';
 
 /** The donation form the bridge posts once the donation is paid: texts as entered, the phone
  * without its dialling code. */
-export function donationFields(v: DonateValues, amount: number): FieldList {
+function donationFields(v: DonateValues, amount: number): FieldList {
   return [
     ['name', v.name],
     ['phone', v.phone],
