@@ -11,7 +11,7 @@ import { installTestControls, recentLines } from './faults';
 import { installSafety } from './safety';
 import { serveWebFile } from './webBuild';
 
-export type AppOptions = {
+type AppOptions = {
   db: Db;
   webRoot: string;
   testMode: boolean;

@@ -5,7 +5,7 @@
 const CONTROLS = /[\u0000-\u001f\u007f-\u009f\u2028\u2029\u202a-\u202e\u2066-\u2069]/g;
 
 /** Outside input longer than this is cut on the console. */
-export const LOG_TEXT_LIMIT = 100;
+const LOG_TEXT_LIMIT = 100;
 
 /** The line with every control character written as a visible escape. */
 export function withoutControls(line: string): string {

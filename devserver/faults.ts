@@ -15,7 +15,7 @@ export type Fault = {
 
 type Incoming = { socket?: { destroy(): void } };
 
-export type RecentLines = { add(line: string): void; all(): string[] };
+type RecentLines = { add(line: string): void; all(): string[] };
 
 /** The last `limit` console lines, oldest first. */
 export function recentLines(limit: number): RecentLines {

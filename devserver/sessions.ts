@@ -13,7 +13,7 @@ export const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 /** Whose session: an app user (by `user_id`) or a portal member (by `member_id`). */
 export type SessionKind = 'app' | 'member';
 
-export const sessionSchema = `
+const sessionSchema = `
   CREATE TABLE IF NOT EXISTS sessions (
     hash TEXT PRIMARY KEY,
     kind TEXT NOT NULL,

@@ -4,9 +4,9 @@
 // the same small surface.
 import Database from 'better-sqlite3';
 
-export type RunResult = { changes: number | bigint; lastInsertRowid: number | bigint };
+type RunResult = { changes: number | bigint; lastInsertRowid: number | bigint };
 
-export type Statement = {
+type Statement = {
   get(...params: unknown[]): unknown;
   all(...params: unknown[]): unknown[];
   run(...params: unknown[]): RunResult;

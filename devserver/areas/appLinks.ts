@@ -3,16 +3,16 @@
 import type { Area } from '../context';
 import { refusal } from '../safety';
 
-export const ASSET_LINKS_PATH = '/.well-known/assetlinks.json';
+const ASSET_LINKS_PATH = '/.well-known/assetlinks.json';
 /** The app's Android package (app.config.ts). */
-export const APP_PACKAGE = 'org.solvaria.youth';
+const APP_PACKAGE = 'org.solvaria.youth';
 
 /**
  * The SHA-256 fingerprints of the app's signing certificates in APP_LINK_CERT_SHA256
  * (comma-separated; with or without colons), written as Android prints them, or the reason
  * there are none.
  */
-export function certFingerprints(setting: string | undefined): string[] | string {
+function certFingerprints(setting: string | undefined): string[] | string {
   const values = (setting ?? '')
     .split(',')
     .map((v) => v.trim())

@@ -112,7 +112,7 @@ function scriptJson(value: unknown): string {
   return JSON.stringify(value).replace(/</g, '\\u003c');
 }
 
-export type ChooserEntry = { identity: StandInIdentity; token: string };
+type ChooserEntry = { identity: StandInIdentity; token: string };
 
 /**
  * The stand-in account chooser. A choice posts the account's token to the opener only when the

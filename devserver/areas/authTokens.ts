@@ -7,7 +7,7 @@ export type StandInIdentity = { sub: string; email: string; name: string };
 
 const PREFIX = 'slv-standin';
 /** As a Firebase ID token does, a token lapses an hour after it was made. */
-export const STAND_IN_TOKEN_LIFETIME_S = 60 * 60;
+const STAND_IN_TOKEN_LIFETIME_S = 60 * 60;
 const SECRET_KEY = 'auth:token_secret';
 
 // The chooser's accounts. Ravi Kumar is also the seeded member whose profile is complete.

@@ -5,7 +5,7 @@ import type { Area } from '../context';
 
 const LEADER_PICTURES = path.join(__dirname, '..', 'seed-files', 'leaders');
 
-export const LEADERS_PICTURE_PATH = '/uploads/leaders/';
+const LEADERS_PICTURE_PATH = '/uploads/leaders/';
 
 type LeaderRow = { id: number; name: string; role: string; image_file: string };
 

@@ -32,7 +32,7 @@ export function missingFields(
 }
 
 /** The service-area field: the JSON text of a list holding one pillar's key. */
-export const SERVICE_AREA_KEYS = ['kindmora', 'verdalis', 'healvane', 'lumidra'];
+const SERVICE_AREA_KEYS = ['kindmora', 'verdalis', 'healvane', 'lumidra'];
 
 export function serviceAreaProblem(text: string): string | undefined {
   let list: unknown;

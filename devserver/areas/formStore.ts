@@ -23,7 +23,7 @@ export const formStoreSchema = `
 `;
 
 /** A picture as stored: `file` is the server's own name in the uploads folder. */
-export type StoredPicture = {
+type StoredPicture = {
   file: string;
   /** The file name the phone gave, kept as text only; null for a picture sent as Base64. */
   name: string | null;
@@ -32,7 +32,7 @@ export type StoredPicture = {
   sha256: string;
 };
 
-export type StoredField = [name: string, value: string | StoredPicture];
+type StoredField = [name: string, value: string | StoredPicture];
 
 /** A picture that passed its checks, not yet written. */
 export type Picture = { bytes: Buffer; ext: string; name: string | null; type: string };

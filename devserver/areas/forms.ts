@@ -21,8 +21,8 @@ import {
 } from './formStore';
 import { recordPaidForm } from './payment';
 
-export const VOLUNTEER_ENDPOINT = '/api_register_volunteer.php';
-export const ORGANISATION_ENDPOINT = '/api_register_organisation.php';
+const VOLUNTEER_ENDPOINT = '/api_register_volunteer.php';
+const ORGANISATION_ENDPOINT = '/api_register_organisation.php';
 export const EXPERT_ENDPOINT = '/api_register_expert.php';
 
 const VOLUNTEER_FIELDS: FieldRule[] = [

@@ -5,7 +5,7 @@ import { accepted, type FieldRule, fieldOf, missingFields } from './formChecks';
 import { type Picture, pictureFormat, readPostedForm, saveSubmission } from './formStore';
 
 export const HELP_REQUEST_ENDPOINT = '/api_submit_request.php';
-export const PHOTO_FIELD = 'images[]';
+const PHOTO_FIELD = 'images[]';
 export const MAX_PHOTOS = 5;
 
 const HELP_REQUEST_FIELDS: FieldRule[] = [

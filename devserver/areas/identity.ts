@@ -16,7 +16,7 @@ export function findByGoogleSub(ctx: DevContext, sub: string): AppUserRow | unde
 }
 
 /** The account a post names by `user_id`: `given` is false when it names none. */
-export type NamedUser = { given: boolean; row: AppUserRow | undefined };
+type NamedUser = { given: boolean; row: AppUserRow | undefined };
 
 /**
  * The account a post names. A `user_id` counts only with a live `session_token` of that very

@@ -8,7 +8,7 @@ import type { Area } from '../context';
 const SEED_FILES = path.resolve(__dirname, '..', 'seed-files');
 
 /** Public folders of the media area and where their files live. */
-export const MEDIA_FOLDERS: Record<string, string> = {
+const MEDIA_FOLDERS: Record<string, string> = {
   '/uploads/gallery/': path.join(SEED_FILES, 'gallery'),
   '/uploads/placeholders/': path.join(SEED_FILES, 'placeholders'),
   '/uploads/videos/': path.join(SEED_FILES, 'videos'),
@@ -195,7 +195,7 @@ const SEED_VIDEOS: Omit<VideoRow, 'id'>[] = [
 ];
 
 /** Case and spacing do not matter when names are compared. */
-export function normaliseName(text: string): string {
+function normaliseName(text: string): string {
   return text.trim().toLowerCase().replace(/\s+/g, '');
 }
 

@@ -14,7 +14,7 @@ import {
 import { type Picture, pictureFormat, readPostedForm, saveSubmission } from './formStore';
 import { recordPaidForm } from './payment';
 
-export const MEMBER_ENDPOINT = '/api_register_member.php';
+const MEMBER_ENDPOINT = '/api_register_member.php';
 
 const REGULAR = 'Regular Member';
 const NRI = 'NRI Member';
@@ -71,7 +71,7 @@ const PLAN_MINIMUM = new Map([
 ]);
 
 /** The photo as a picture, or the refusal's message. Standard Base64 without any prefix. */
-export function decodePhoto(text: string): Picture | string {
+function decodePhoto(text: string): Picture | string {
   const compact = text.replace(/\s+/g, '');
   if (compact.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(compact)) {
     return 'The photo is not valid Base64 text.';

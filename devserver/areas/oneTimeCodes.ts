@@ -12,14 +12,14 @@ import { type DevContext, jsonBody, str } from '../context';
 import { addColumnOnce } from '../db';
 import { peerAddress } from '../safety';
 
-export const CODE_TTL_MS = 10 * 60 * 1000;
+const CODE_TTL_MS = 10 * 60 * 1000;
 /** Wrong codes a sent code survives; the last of them spends it. */
 export const CODE_TRIES = 5;
 
 /** Least time between two sends to one number (the app itself waits 60 s). */
 export const SEND_INTERVAL_MS = 30 * 1000;
 /** Wrong codes a number may try within `WRONG_TRY_WINDOW_MS`, over all its codes. */
-export const WRONG_TRIES_PER_WINDOW = 10;
+const WRONG_TRIES_PER_WINDOW = 10;
 export const WRONG_TRY_WINDOW_MS = 60 * 60 * 1000;
 
 /**
@@ -38,17 +38,17 @@ export const SENDS_PER_MINUTE = 30;
 export const SERVER_WINDOW_MS = 60 * 1000;
 
 /** Where the sends of both sign-ins are counted, by client address and time. */
-export const SENDS_TABLE = 'code_sends';
+const SENDS_TABLE = 'code_sends';
 
 export const SPENT_MESSAGE =
   'Too many wrong tries: this OTP can no longer be used. Please request a new one.';
 
 type CodeRow = { id: number; code: string; expires_at: number; used: number; wrong_tries: number };
 
-export type CodeCheck = { ok: true } | { ok: false; message: string };
-export type CodeIssue = { ok: true; code: string } | { ok: false; message: string };
+type CodeCheck = { ok: true } | { ok: false; message: string };
+type CodeIssue = { ok: true; code: string } | { ok: false; message: string };
 
-export type CodeStore = {
+type CodeStore = {
   schema: string;
   /** Brings a table from before the limit on wrong tries up to date. */
   upgrade: (ctx: DevContext) => void;

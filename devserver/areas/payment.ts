@@ -16,7 +16,7 @@ import { refused } from '../safety';
 import { checkoutStandInScript, standInBankPage } from './paymentCheckout';
 
 /** The stand-in provider's public key and the secret its signatures are made with. */
-export const STAND_IN_KEY_ID = 'rzp_test_devserver';
+const STAND_IN_KEY_ID = 'rzp_test_devserver';
 const STAND_IN_SECRET = 'devserver-checkout-secret';
 
 const schema = `
@@ -63,7 +63,7 @@ const schema = `
   );
 `;
 
-export type OrderRow = { order_id: string; amount: number; currency: string; created_at: string };
+type OrderRow = { order_id: string; amount: number; currency: string; created_at: string };
 
 export function paymentSignature(orderId: string, paymentId: string): string {
   return crypto
@@ -87,7 +87,7 @@ function paiseOf(value: unknown): number | undefined {
   return Number.isSafeInteger(n) && n > 0 ? n : undefined;
 }
 
-export function findOrder(db: Db, orderId: string): OrderRow | undefined {
+function findOrder(db: Db, orderId: string): OrderRow | undefined {
   return db.prepare('SELECT * FROM payment_orders WHERE order_id = ?').get(orderId) as
     OrderRow | undefined;
 }
@@ -98,7 +98,7 @@ type PaidCheck = { ok: true; order: OrderRow } | { ok: false; message: string };
  * What every paid form must prove before it is recorded: a payment id, an order this server made,
  * the provider's signature over both, and the amount of that order. Other paying areas use it too.
  */
-export function checkPaidForm(
+function checkPaidForm(
   db: Db,
   fields: { paymentId: string; orderId: string; signature: string; rupees: string },
 ): PaidCheck {
@@ -130,7 +130,7 @@ export function checkPaidForm(
  * What was posted, as a hash to compare repeats by: every field in order, files by name, type and
  * size. Hashed, since a membership form carries its whole photo, which need not be kept twice.
  */
-export function formFingerprint(body: FormBody): string {
+function formFingerprint(body: FormBody): string {
   const parts: unknown[] = [];
   for (const [key, value] of Object.entries(body)) {
     // The session proves who posts, not what: a retry from a newer session is the same form.
@@ -165,14 +165,13 @@ export function earlierAnswer(
   return JSON.parse(seen.reply) as Record<string, unknown>;
 }
 
-export type PaidRecord =
-  { ok: true; reply: Record<string, unknown> } | { ok: false; message: string };
+type PaidRecord = { ok: true; reply: Record<string, unknown> } | { ok: false; message: string };
 
 /**
  * Records a paid form once per payment. An exact repeat of a recorded form is answered with the
  * first answer, as a retry after a lost reply must be; a repeat with other fields is refused.
  */
-export function recordPaidOnce(
+function recordPaidOnce(
   db: Db,
   submission: {
     endpoint: string;

@@ -5,7 +5,7 @@ import { memoryApp, sendJson } from '../testing';
 import { STAND_IN_ACCOUNTS } from './authTokens';
 import { CODE_TRIES, SPENT_MESSAGE } from './oneTimeCodes';
 import { SESSION_ENDED } from './identity';
-import { MEMBER_SESSION_ENDED } from './portal';
+import { MEMBER_SESSION_ENDED } from './portalMembers';
 
 const RAVI = { id: 1001, mobile: '9876543210', uid: STAND_IN_ACCOUNTS[0].sub };
 

@@ -12,7 +12,7 @@ function cardDate(text: string): string {
   return m && month >= 1 && month <= 12 ? `${m[3]} ${MONTHS[month - 1]} ${m[1]}` : text;
 }
 
-export type CardMember = {
+type CardMember = {
   memberId: number;
   name: string;
   planType: string;

@@ -38,7 +38,7 @@ export function extendExpiry(expiry: string, plan: string): string {
 }
 
 /** The later of two backend dates (a date alone counts as its midnight); '' counts as none. */
-export function laterDate(a: string, b: string): string {
+function laterDate(a: string, b: string): string {
   const key = (t: string) => (t.length === 10 ? `${t} 00:00:00` : t.replace('T', ' '));
   if (a === '') return b;
   if (b === '') return a;

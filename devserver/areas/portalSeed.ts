@@ -23,7 +23,7 @@ type SeedTopUp = {
   refNo?: string;
 };
 
-export type SeedMember = {
+type SeedMember = {
   memberId: number;
   mobile: string;
   firebaseUid?: string;
@@ -36,7 +36,7 @@ export type SeedMember = {
 };
 
 /** The seeded members, by the case each stands for. */
-export function seedMembers(): SeedMember[] {
+function seedMembers(): SeedMember[] {
   return [
     {
       // Active: joined more than a year ago and renewed, so the walk runs past today.
@@ -188,7 +188,7 @@ export function seedMembers(): SeedMember[] {
   ];
 }
 
-export const SEED_POLL = {
+const SEED_POLL = {
   id: 1,
   question: 'Which activity should SLV take up next month?',
   options: ['Blood donation camp', 'Tree plantation drive', 'Free health check-up camp'],

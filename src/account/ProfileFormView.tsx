@@ -17,7 +17,7 @@ import type { ProfileForm } from './profileForm';
 
 type Patch<F> = (patch: Partial<F>) => void;
 
-export type ProfilePageProps = {
+type ProfilePageProps = {
   title: string;
   intro: string;
   onBack: () => void;

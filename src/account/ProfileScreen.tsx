@@ -24,17 +24,15 @@ import { showAlert } from '../platform/alerts';
 import { currentIdToken, deleteFirebaseUser } from '../platform/auth';
 import { colors, radius, shadow } from '../theme/colors';
 import { leaveFirebase, ownFirebaseUser } from './firebaseSession';
+import { DELETE_ACCOUNT_PATH, deleteAccountBody, readDeleteReply } from './accountDeletion';
 import {
   contactLine,
-  DELETE_ACCOUNT_PATH,
-  deleteAccountBody,
   displayName,
   MENU_ROWS,
   type MenuIcon,
   type MenuRow,
-  readDeleteReply,
-  registrationLine,
-} from './profileRules';
+  registrationNumberLine,
+} from './profileView';
 
 const logo = require('../../assets/logo.png');
 
@@ -253,7 +251,7 @@ export default function ProfileScreen() {
         </View>
 
         <Text style={styles.footer}>Solvaria Youth Association v1.0.0</Text>
-        <Text style={styles.footer}>{registrationLine(registrationNumber)}</Text>
+        <Text style={styles.footer}>{registrationNumberLine(registrationNumber)}</Text>
       </ScrollView>
     </View>
   );

@@ -14,7 +14,7 @@ export async function leaveFirebase(): Promise<void> {
 }
 
 /** The signed-in Firebase user, or null when there is none or it cannot be read. */
-export function anyFirebaseUser(): FirebaseUserInfo | null {
+function anyFirebaseUser(): FirebaseUserInfo | null {
   try {
     return currentFirebaseUser();
   } catch {

@@ -10,7 +10,7 @@ export const COOLDOWN_SECONDS = 60;
 
 export type LoginMode = 'signup' | 'login';
 
-export type ModeTexts = {
+type ModeTexts = {
   subtitle: string;
   google: string;
   send: string;
@@ -114,7 +114,7 @@ export type SignIn = {
   reply: Record<string, unknown>;
 };
 
-export type SignInOutcome = SignIn | { signedIn: false; notice: Notice };
+type SignInOutcome = SignIn | { signedIn: false; notice: Notice };
 
 /** A verify reply: the `app_user` to store, or the alert to show. */
 export function readVerifyReply(text: string): SignInOutcome {

@@ -215,7 +215,7 @@ export function editProfileBody(
   return { ...profileBody(form, idToken, userId), aadhaar: form.aadhaar, pan_details: form.pan };
 }
 
-export type ProfileReply = { ok: true; appUser: unknown } | { ok: false; message: string };
+type ProfileReply = { ok: true; appUser: unknown } | { ok: false; message: string };
 
 /** Reads the reply text; throws with the upload hint when it is not JSON. */
 export function readProfileReply(text: string): ProfileReply {

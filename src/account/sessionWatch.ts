@@ -1,7 +1,7 @@
 import { appUserRemovals } from '../core/appUser';
 import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
 
-export type SessionWatch = {
+type SessionWatch = {
   /** Whether the user has signed out since the watch began. */
   ended: () => boolean;
   stop: () => void;

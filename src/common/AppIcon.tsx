@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import Ionicons from './icons/Ionicons';
 import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 
-export type IoniconName = ComponentProps<typeof Ionicons>['name'];
+type IoniconName = ComponentProps<typeof Ionicons>['name'];
 export type MdiName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** An icon by glyph name: a bare name is Ionicons, `{ mdi }` is Material Design Icons. */

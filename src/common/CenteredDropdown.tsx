@@ -15,7 +15,7 @@ import { FormLabel } from './FormLabel';
 import { formColors } from './formTheme';
 import { PickerBox } from './PickerBox';
 
-export type CenteredDropdownProps = {
+type CenteredDropdownProps = {
   /** Label line text, the card's "Select {label}" title and the box's accessible name. */
   label: string;
   /** Adds "*" to the label line. */

@@ -6,9 +6,9 @@ import { Field, type FieldProps } from './Field';
 import { ServiceAreaList, type ServiceArea } from './lists';
 
 /** A chip's choice: a bare text is both value and label. */
-export type ChipOption = string | { value: string; label: string; icon?: IconSpec };
+type ChipOption = string | { value: string; label: string; icon?: IconSpec };
 
-export type ChoiceChipRowProps = {
+type ChoiceChipRowProps = {
   options: readonly ChipOption[];
   /** The chosen value; empty (or null) for none. */
   value: string | null;
@@ -57,7 +57,7 @@ export function ChoiceChipRow({
 }
 
 /** The area chips' rule: a tap makes the key the only one, or empties the list when it is in. */
-export function toggleAreaSelection(selected: readonly string[], key: string): string[] {
+function toggleAreaSelection(selected: readonly string[], key: string): string[] {
   return selected.includes(key) ? [] : [key];
 }
 
@@ -66,7 +66,7 @@ export function encodeAreaSelection(selected: readonly string[]): string {
   return JSON.stringify(selected);
 }
 
-export type AreaChipRowProps = {
+type AreaChipRowProps = {
   /** The chosen keys: at most one. */
   selected: readonly string[];
   /** Receives the new selection. */

@@ -33,7 +33,7 @@ export type CodeCardLook = {
   linkText: TextStyle;
 };
 
-export type CodeCardField = {
+type CodeCardField = {
   /** Shown above the input and its name for screen readers. */
   label: string;
   value: string;

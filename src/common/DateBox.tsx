@@ -4,7 +4,7 @@ import { DatePicker } from '../platform/datePicker';
 import { Field, type FieldProps } from './Field';
 import { PickerBox } from './PickerBox';
 
-export type DateBoxProps = Pick<
+type DateBoxProps = Pick<
   FieldProps,
   'required' | 'optional' | 'note' | 'icon' | 'variant' | 'style' | 'field'
 > & {

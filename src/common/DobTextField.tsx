@@ -4,7 +4,7 @@ import { DatePicker } from '../platform/datePicker';
 import { defaultBirthDate, dobTextToDate, formatDobText } from './dates';
 import { PickerBox } from './PickerBox';
 
-export type DobTextFieldProps = {
+type DobTextFieldProps = {
   /** The date of birth as dd-mm-yyyy; empty for none. */
   value: string;
   /** Receives the picked date as dd-mm-yyyy. */
@@ -15,7 +15,7 @@ export type DobTextFieldProps = {
 };
 
 /** The picker's starting date for a date-of-birth text: its own date, else 1 January 2000. */
-export function dobPickerStart(text: string): Date {
+function dobPickerStart(text: string): Date {
   return dobTextToDate(text) ?? defaultBirthDate();
 }
 

@@ -17,7 +17,7 @@ import { Field, type FieldProps } from './Field';
 import { formColors } from './formTheme';
 import { PickerBox } from './PickerBox';
 
-export type DropdownProps = {
+type DropdownProps = {
   /** Title of the open sheet. */
   label: string;
   /** What the closed box is called with its value ("Country Code, +91 India"); the sheet title

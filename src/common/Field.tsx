@@ -40,7 +40,7 @@ export function Field({ variant = 'default', hint, style, field, children, ...la
 }
 
 /** Small grey text under an input. */
-export function FormHint({ text }: { text: string }) {
+function FormHint({ text }: { text: string }) {
   return <Text style={styles.hint}>{text}</Text>;
 }
 

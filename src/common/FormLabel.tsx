@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { AppIcon, type IconSpec } from './AppIcon';
 
-export type FormLabelProps = {
+type FormLabelProps = {
   label: string;
   /** Adds " *" in the accent colour. */
   required?: boolean;

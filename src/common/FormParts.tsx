@@ -16,7 +16,7 @@ import { formColors } from './formTheme';
 import { AppIcon, type IconSpec } from './AppIcon';
 import { SectionHeader } from './SectionHeader';
 
-export type FormCardProps = {
+type FormCardProps = {
   icon: IconSpec;
   title: string;
   subtitle?: string;
@@ -74,7 +74,7 @@ export const FormTextInput = forwardRef<TextInput, FormTextInputProps>(function 
   );
 });
 
-export type SubmitButtonProps = {
+type SubmitButtonProps = {
   label: string;
   onPress: () => void;
   /** Shows a small spinner in place of icon and label, and ignores taps. */

@@ -24,7 +24,7 @@ type Props = {
 };
 
 /** A picker's screen-reader name: its label and what it shows ("State, Kerala"). */
-export function pickerName(label: string, text: string): string {
+function pickerName(label: string, text: string): string {
   return text === '' || text === label ? label : `${label}, ${text}`;
 }
 

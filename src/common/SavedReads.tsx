@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isConnectionLost } from '../core/backend';
 import { colors } from '../theme/colors';
 
-export const OFFLINE_LINE = 'Offline — showing what was saved';
-export const STALE_LINE = 'Could not refresh — showing what was saved';
-export const LOAD_FAILED_TEXT = 'Could not load. Check your connection and try again.';
-export const TRY_AGAIN = 'Try again';
+const OFFLINE_LINE = 'Offline — showing what was saved';
+const STALE_LINE = 'Could not refresh — showing what was saved';
+const LOAD_FAILED_TEXT = 'Could not load. Check your connection and try again.';
+const TRY_AGAIN = 'Try again';
 
 /** The text of the thin line over saved content whose refresh failed. */
-export function savedLineText(error: unknown): string {
+function savedLineText(error: unknown): string {
   return isConnectionLost(error) ? OFFLINE_LINE : STALE_LINE;
 }
 

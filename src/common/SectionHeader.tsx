@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { AppIcon, type IconSpec } from './AppIcon';
 
-export type SectionHeaderProps = {
+type SectionHeaderProps = {
   icon: IconSpec;
   title: string;
   subtitle?: string;

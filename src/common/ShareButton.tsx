@@ -15,7 +15,7 @@ export type ShareTarget = {
 };
 
 /** The text a share sends: the title, then the link on its own line. */
-export function shareMessage(title: string, url: string): string {
+function shareMessage(title: string, url: string): string {
   return `${title}\n${url}`;
 }
 

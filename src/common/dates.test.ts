@@ -9,7 +9,7 @@ import {
   toIsoDate,
 } from './dates';
 
-// The users' phones are in India; the date rules also run once west of UTC (zones.test.ts).
+// The users' phones are in India; the date rules also run once west of UTC (dates.westOfUtc.test.ts).
 const OFFSETS: Record<string, number> = { 'Asia/Kolkata': -330, 'America/New_York': 300 };
 
 it('runs in the zone the run asks for, India unless told', () => {

@@ -19,7 +19,7 @@ const COUNTRY_CODE = '91';
  * that begins with "+" keeps it until it reads as "+91" and a national number, so another
  * country's number stays refusable rather than turning into a national-looking one.
  */
-export function phoneDigits(text: string, national = 10): string {
+function phoneDigits(text: string, national = 10): string {
   const plus = text.trimStart().startsWith('+');
   const digits = plus ? onlyDigits(text) : onlyDigits(text).replace(/^0+/, '');
   if (digits.length === COUNTRY_CODE.length + national && digits.startsWith(COUNTRY_CODE)) {

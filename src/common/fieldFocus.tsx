@@ -89,7 +89,7 @@ export function useFieldFocus(): FieldFocus {
 }
 
 /** The focus of the form the controls stand in; null outside one. */
-export const FieldFocusContext = createContext<FieldFocus | null>(null);
+const FieldFocusContext = createContext<FieldFocus | null>(null);
 
 /** A ref for the `part` of the field `name`, kept by the form the control stands in. */
 export function useFieldRef(name: string | undefined, part: Part) {

@@ -4,7 +4,7 @@ import type { CheckoutRequest } from '../core/routes';
 export type { FieldList };
 
 /** The payer's side of a paid form: everything of the checkout but the form itself. */
-export type CheckoutPayment = Omit<CheckoutRequest, 'apiEndpoint' | 'formDataObj'>;
+type CheckoutPayment = Omit<CheckoutRequest, 'apiEndpoint' | 'formDataObj'>;
 
 /**
  * The checkout for a paid form: the bridge posts `fields`, in this order, to `endpoint` once the

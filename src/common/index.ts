@@ -22,7 +22,7 @@ export * from './lists';
 export * from './PickerBox';
 export * from './PrimaryButton';
 export * from './RefusedPayments';
-export * from './registrationPost';
+export * from './unpaidFormPost';
 export * from './RegistrationFormFrame';
 export * from './SectionHeader';
 export * from './ShareButton';

@@ -459,10 +459,8 @@ export const GenderOptions = ['Male', 'Female', 'Others'] as const;
 export type Gender = (typeof GenderOptions)[number];
 
 export const BloodGroupList = ['A+', 'A-', 'B+', 'B-', 'AB+', 'AB-', 'O+', 'O-'] as const;
-export type BloodGroup = (typeof BloodGroupList)[number];
 
 export const YesNoOptions = ['Yes', 'No'] as const;
-export type YesNo = (typeof YesNoOptions)[number];
 
 export type ServiceArea = {
   /** Posted (inside a JSON array). */
@@ -480,7 +478,7 @@ export const ServiceAreaList: readonly ServiceArea[] = [
   { key: 'lumidra', nameLabel: 'Lumidra', englishLabel: 'Social Welfare' },
 ];
 
-export type HelpType = {
+type HelpType = {
   /** Shown on the chip and posted as `help_type`. */
   label: string;
   /** Ionicons glyph name. */

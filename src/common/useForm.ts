@@ -4,7 +4,7 @@ import type { Check } from './checks';
 import { type FieldFocus, useFieldFocus } from './fieldFocus';
 import { useBusy } from './useBusy';
 
-export type Setters<V> = { [K in keyof V]-?: (value: V[K]) => void };
+type Setters<V> = { [K in keyof V]-?: (value: V[K]) => void };
 
 export type FormState<V> = {
   values: V;

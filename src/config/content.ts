@@ -5,13 +5,13 @@ import { registrationNumber } from './settings';
 
 export const associationName = 'Solvaria Youth Association';
 
-export const foundedYear = 2019;
+const foundedYear = 2019;
 
 /** As printed on the registration certificate; the same number the profile screen shows. */
 export const registrationReference = registrationNumber;
 
-export const founderHonorific = 'Shri';
-export const founderName = 'Arjun Rao Kondaveeti';
+const founderHonorific = 'Shri';
+const founderName = 'Arjun Rao Kondaveeti';
 export const founderInitials = 'AR';
 
 /** The founder as the fixed leadership card and the founder's message sign them. */

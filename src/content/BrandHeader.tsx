@@ -11,7 +11,7 @@ import { decorative } from '../theme/decorative';
 
 export const logoSource = require('../../assets/logo.png');
 
-export type BrandHeaderProps = {
+type BrandHeaderProps = {
   /** When given, a back arrow ("Back") stands in front of the logo and calls this. */
   onBack?: () => void;
 };

@@ -8,7 +8,7 @@ import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { colors, shadow } from '../theme/colors';
 import { fixedBoxFontScale } from '../theme/layout';
 
-export type FloatingHelpButtonProps = {
+type FloatingHelpButtonProps = {
   /**
    * "round" (default): a 54-point disc with a lifebuoy. "pill": a handshake and the text
    * "Ask Help", as on the home screen.

@@ -108,12 +108,12 @@ function VisualBlock({
  * The card is read out as one control: its name carries what it shows, in the order it shows it
  * (the pillar's pill, the title, the description), so a voice command naming any of it works.
  */
-export function serviceCardLabel(item: ServiceItem): string {
+function serviceCardLabel(item: ServiceItem): string {
   const pill = serviceCategory(item.category).teluguLabel;
   return [pill, item.title, item.description].filter((text) => text !== '').join(', ');
 }
 
-export type ServiceCardProps = {
+type ServiceCardProps = {
   item: ServiceItem;
   /** The card's key in the list, handed back on a tap. */
   cardKey: string;

@@ -10,10 +10,10 @@ export type LeaderEntry = {
   image_url: string;
 };
 
-export const FOUNDER_IMAGES_PATH = '/api_founder_images.php';
+const FOUNDER_IMAGES_PATH = '/api_founder_images.php';
 
 /** The home screen's request headers, in this order. */
-export const HOME_FOUNDER_HEADERS: Record<string, string> = {
+const HOME_FOUNDER_HEADERS: Record<string, string> = {
   Accept: 'application/json',
   'Content-Type': 'application/json',
   'User-Agent': 'SLVApp/1.0.0',
@@ -41,7 +41,7 @@ export function leaderList(list: unknown): LeaderEntry[] | undefined {
  * The leaders of a parsed reply, or undefined when the reply is not usable (then the screen keeps
  * what it shows). A `data` that is not a list counts as missing.
  */
-export function leadersOf(body: unknown): LeaderEntry[] | undefined {
+function leadersOf(body: unknown): LeaderEntry[] | undefined {
   if (!isObject(body) || !isTruthy(body.success)) return undefined;
   return leaderList(body.data);
 }

@@ -46,7 +46,7 @@ export function categoryThumbnail(category: MediaCategory, clearText?: boolean):
 }
 
 /** Each list as last received; a list whose reply was refused is absent unless one was saved. */
-export type GalleryContent = { categories?: MediaCategory[]; videos?: MediaVideo[] };
+type GalleryContent = { categories?: MediaCategory[]; videos?: MediaVideo[] };
 
 /** The two lists as kept (a load's result, or what was saved of one): each a media list or
  * absent, at least one of them there; undefined otherwise. */

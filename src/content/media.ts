@@ -25,7 +25,7 @@ export type MediaVideo = {
   full_url?: string;
 };
 
-export type MediaAction = 'images' | 'categories' | 'videos';
+type MediaAction = 'images' | 'categories' | 'videos';
 
 /** The media endpoint's path and query; a category goes in percent-encoded. */
 export function mediaPath(action: MediaAction, category?: string): string {

@@ -30,7 +30,7 @@ export type AppUser = {
 export const APP_USER_KEY = 'appUser';
 
 /** The reply's `app_user` without `aadhaar` and `pan_details`; every other key as sent. */
-export function toStoredAppUser(appUser: Record<string, unknown>): AppUser {
+function toStoredAppUser(appUser: Record<string, unknown>): AppUser {
   const { aadhaar: _aadhaar, pan_details: _pan, ...rest } = appUser;
   return rest as AppUser;
 }

@@ -8,7 +8,7 @@ export type BackendReply = { status: number; text: string };
  * its bytes (a picture's `content` from the photo facility; any Blob on the web). */
 export type FilePart = { field: string; name: string; type: string; content: Blob };
 
-export type FormValue = string | number;
+type FormValue = string | number;
 
 /** A form's fields in posting order, names as the backend reads them. */
 export type FieldList = [string, FormValue][];

@@ -17,7 +17,7 @@ import {
 export const PORTAL_MEMBER_KEY = 'slvMember';
 
 /** What tells whose a stored member is. */
-export type MemberIdentity = { firebase_uid?: unknown; mobile?: unknown };
+type MemberIdentity = { firebase_uid?: unknown; mobile?: unknown };
 
 export function removeStoredMember(): Promise<void> {
   return AsyncStorage.removeItem(PORTAL_MEMBER_KEY);
@@ -49,7 +49,7 @@ function text(value: unknown): string {
 }
 
 /** A number's last ten digits, however written ("+91 98765 43210" gives "9876543210"). */
-export function lastTenDigits(value: unknown): string {
+function lastTenDigits(value: unknown): string {
   return text(value)
     .replace(/[^0-9]/g, '')
     .slice(-10);
@@ -60,7 +60,7 @@ export function lastTenDigits(value: unknown): string {
  * the member's mobile against the user's phone (its WhatsApp number when the phone is empty), by
  * their last ten digits. A missing number proves nothing, so it is never the same person.
  */
-export function isSamePerson(user: AppUser, member: MemberIdentity): boolean {
+function isSamePerson(user: AppUser, member: MemberIdentity): boolean {
   const userUid = text(user.firebase_uid);
   const memberUid = text(member.firebase_uid);
   if (userUid !== '' && memberUid !== '') return userUid === memberUid;

@@ -79,9 +79,9 @@ export class UnusableReply extends Error {
 
 /** Turns what a read keeps (a live reply's result, or what was saved on the phone) into what
  * its screen draws; undefined when it cannot be used. */
-export type ReadKept<T> = (kept: unknown) => T | undefined;
+type ReadKept<T> = (kept: unknown) => T | undefined;
 
-export type ReadOptions<T> = {
+type ReadOptions<T> = {
   queryKey: QueryKey;
   queryFn: () => Promise<T>;
   /** The read's own reader, for a live reply and for what was saved alike. */
@@ -140,7 +140,7 @@ function shouldSave(query: Query): boolean {
 
 /** What is written: each kept query as a good reply, so a failed refresh is never restored as
  * an error before its screen has asked again. */
-export function savedForm(client: PersistedClient): PersistedClient {
+function savedForm(client: PersistedClient): PersistedClient {
   return {
     ...client,
     clientState: {
@@ -211,7 +211,7 @@ export async function forgetAllReads(client: QueryClient = readClient): Promise<
 }
 
 /** How a read stands for its screen. */
-export type ReadState = 'loading' | 'fresh' | 'saved' | 'failed';
+type ReadState = 'loading' | 'fresh' | 'saved' | 'failed';
 
 export function readState(
   read: Pick<UseQueryResult<unknown>, 'data' | 'isError' | 'isFetching' | 'isPending'>,

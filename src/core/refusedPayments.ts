@@ -20,7 +20,7 @@ export type RefusedPayment = {
   message: string;
 };
 
-export const REFUSED_PAYMENTS_KEY = 'refusedPayments';
+const REFUSED_PAYMENTS_KEY = 'refusedPayments';
 
 function isOwner(value: unknown): value is PaymentOwner {
   return (

@@ -78,7 +78,7 @@ export type RootStackParamList = {
 export type StackRouteName = keyof RootStackParamList;
 export type TabRouteName = keyof TabParamList;
 
-export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 export type StackScreenProps<R extends StackRouteName> = NativeStackScreenProps<
   RootStackParamList,
   R

@@ -3,7 +3,7 @@ import { ownLinkBase } from '../platform/origin';
 import { APP_SCHEME, type FixedPathScreen, SCREEN_PATHS } from './screenPaths';
 
 /** Where every link to a screen begins: the app-link host's https address, or the app's own. */
-export function linkBase(): string {
+function linkBase(): string {
   return appLinkHost ? `https://${appLinkHost}/` : ownLinkBase(APP_SCHEME);
 }
 

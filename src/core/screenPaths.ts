@@ -13,7 +13,7 @@ export const TAB_PATHS: Record<TabRouteName, string> = paths.tabs;
 /** The stack screens that have an address; the others are listed with the linking. */
 export const SCREEN_PATHS = paths.screens satisfies Partial<Record<StackRouteName, string>>;
 
-export type LinkedScreen = keyof typeof SCREEN_PATHS;
+type LinkedScreen = keyof typeof SCREEN_PATHS;
 
 /** The screens whose address takes no parameter, such as the forms a share button links to. */
 export type FixedPathScreen = Exclude<LinkedScreen, 'CategoryImagesScreen'>;

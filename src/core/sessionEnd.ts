@@ -4,8 +4,8 @@
 import { postJson } from './backend';
 import { APP_SESSION_KEY, MEMBER_SESSION_KEY, type SessionKey } from './sessionToken';
 
-export const APP_SIGN_OUT_PATH = '/api_app_logout.php';
-export const MEMBER_SIGN_OUT_PATH = '/api_app_otp_logout.php';
+const APP_SIGN_OUT_PATH = '/api_app_logout.php';
+const MEMBER_SIGN_OUT_PATH = '/api_app_otp_logout.php';
 
 const SIGN_OUT_PATHS: Record<SessionKey, string> = {
   [APP_SESSION_KEY]: APP_SIGN_OUT_PATH,

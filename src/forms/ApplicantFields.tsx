@@ -13,7 +13,7 @@ import {
 
 type FormOf<V> = Pick<FormState<V>, 'values' | 'set' | 'picker'>;
 
-export type ContactValues = {
+type ContactValues = {
   fullName: string;
   email: string;
   /** A whole `DialCodeList` row, such as "+91 India". */
@@ -78,7 +78,7 @@ export function ContactFields({ form }: { form: FormOf<ContactValues> }) {
   );
 }
 
-export type StreetValues = { city: string; street: string; house: string };
+type StreetValues = { city: string; street: string; house: string };
 
 /** City, Street and House Name / Locality, all required. */
 export function StreetFields({ form }: { form: FormOf<StreetValues> }) {
@@ -113,7 +113,7 @@ export function StreetFields({ form }: { form: FormOf<StreetValues> }) {
   );
 }
 
-export type WorkValues = { occupation: string; organization: string; designation: string };
+type WorkValues = { occupation: string; organization: string; designation: string };
 
 /** Occupation, Name of the Organization and Designation, all optional. */
 export function WorkFields({ form }: { form: FormOf<WorkValues> }) {

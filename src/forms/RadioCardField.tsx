@@ -4,7 +4,7 @@ import { Field, type FieldProps } from '../common';
 import { colors, radius } from '../theme/colors';
 import { accentFaint } from './formsTheme';
 
-export type RadioCardOption = {
+type RadioCardOption = {
   /** What the form holds and posts. */
   value: string;
   title: string;
@@ -12,7 +12,7 @@ export type RadioCardOption = {
   description?: string;
 };
 
-export type RadioCardFieldProps = Pick<FieldProps, 'required' | 'optional' | 'hint' | 'style'> & {
+type RadioCardFieldProps = Pick<FieldProps, 'required' | 'optional' | 'hint' | 'style'> & {
   /** The label line, also the group's screen-reader name. */
   label: string;
   options: readonly RadioCardOption[];

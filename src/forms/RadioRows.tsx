@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Field } from '../common';
 import { colors, radius } from '../theme/colors';
 
-export type RadioRowsFieldProps = {
+type RadioRowsFieldProps = {
   /** The label line, also the group's screen-reader name. */
   label: string;
   required?: boolean;

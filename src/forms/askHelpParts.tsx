@@ -90,7 +90,7 @@ export function HelpSection({
   );
 }
 
-export type PhotoPickerProps = {
+type PhotoPickerProps = {
   photos: readonly Picture[];
   /** Opens the source choice. */
   onAdd: () => void;

@@ -7,7 +7,7 @@ import {
   requiredCheck,
 } from '../common';
 
-export type PartnerSupport = { key: string; title: string; description: string };
+type PartnerSupport = { key: string; title: string; description: string };
 
 /** The kinds of support an organisation can offer; the key is posted. */
 export const PartnerSupportList: readonly PartnerSupport[] = [

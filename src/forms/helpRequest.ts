@@ -9,7 +9,7 @@ export const HELP_REQUEST_ENDPOINT = '/api_submit_request.php';
 export const MAX_PHOTOS = 5;
 
 /** The help type's value while no chip is chosen. */
-export const NO_HELP_TYPE = 'Select';
+const NO_HELP_TYPE = 'Select';
 
 export type HelpRequestValues = {
   name: string;
@@ -119,7 +119,7 @@ export function withPhotoRemoved(photos: readonly Picture[], uri: string): Pictu
   return photos.filter((picture) => picture.uri !== uri);
 }
 
-export type HelpReplyOutcome =
+type HelpReplyOutcome =
   | { ok: true; title: 'Thank You!'; message: string }
   | { ok: false; title: 'Submission Failed'; message: string };
 

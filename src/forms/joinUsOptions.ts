@@ -10,7 +10,7 @@ export type JoinUsOption = {
   color: string;
 };
 
-export type JoinUsGroup = {
+type JoinUsGroup = {
   label: string;
   /** The group label's text colour; the screen's grey when absent. */
   labelColor?: string;
@@ -19,7 +19,7 @@ export type JoinUsGroup = {
 
 /** The membership group's gold ("#B8860B") deepened until the small label reads at 4.5:1 on
  * the screen's grey ground; the gold itself only reaches 3:1. */
-export const MEMBERSHIP_LABEL_GOLD = '#8B6508';
+const MEMBERSHIP_LABEL_GOLD = '#8B6508';
 
 /** The ways to take part, in the order the hub shows them. */
 export const JOIN_US_GROUPS: readonly JoinUsGroup[] = [

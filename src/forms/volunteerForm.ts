@@ -69,7 +69,7 @@ export const INITIAL_VOLUNTEER_VALUES: VolunteerValues = {
   donationText: '',
 };
 
-export const VOLUNTEER_MIN_AGE = 18;
+const VOLUNTEER_MIN_AGE = 18;
 
 const required = requiredCheck<VolunteerValues>;
 
@@ -135,7 +135,7 @@ export function volunteerChecks(today: Date = new Date()): Check<VolunteerValues
 }
 
 /** The donation in whole rupees; 0 when none is given. */
-export function donationRupees(v: VolunteerValues): number {
+function donationRupees(v: VolunteerValues): number {
   const amount = v.donationText === '' ? null : parseAmountText(v.donationText);
   return amount !== null && amount > 0 ? amount : 0;
 }
@@ -169,11 +169,11 @@ export function volunteerFields(v: VolunteerValues): FieldList {
   ];
 }
 
-export const VOLUNTEER_DONATION_DESCRIPTION = 'Volunteer Registration Donation — SLV';
+const VOLUNTEER_DONATION_DESCRIPTION = 'Volunteer Registration Donation — SLV';
 
 /** How a checked registration goes out: straight to the backend, or through the checkout first
  * when a donation is given (the bridge then posts the same fields after the payment). */
-export type VolunteerRoad =
+type VolunteerRoad =
   { road: 'post'; fields: FieldList } | { road: 'checkout'; request: CheckoutRequest };
 
 export function volunteerRoad(v: VolunteerValues): VolunteerRoad {

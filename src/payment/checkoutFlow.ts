@@ -2,7 +2,7 @@ import { type FieldList, isObject, isTruthy, parseJson, textOf } from '../core/b
 import type { CheckoutOrder } from './checkoutPage';
 import { paymentTitle } from '../common/indianNumber';
 
-export type OrderOutcome = { order: CheckoutOrder } | { error: string };
+type OrderOutcome = { order: CheckoutOrder } | { error: string };
 
 /** The order endpoint's reply text: byte-order mark and surrounding white space taken off. */
 export function readOrderReply(text: string): OrderOutcome {
@@ -24,7 +24,7 @@ export function readOrderReply(text: string): OrderOutcome {
   };
 }
 
-export type CheckoutMessage =
+type CheckoutMessage =
   | {
       type: 'PAYMENT_SUCCESS';
       razorpay_payment_id: string;
@@ -84,7 +84,7 @@ export function submissionFields(
 }
 
 /** How the backend, or something on the way to it, answered a paid form. */
-export type PaidFormAnswer =
+type PaidFormAnswer =
   | { kind: 'accepted' }
   /** The backend's own refusal, with the Part's warning and the backend's message. */
   | { kind: 'refused'; warning: string; message: string }
@@ -131,7 +131,7 @@ export const RECONCILE_MESSAGE =
   'Payment successful, but failed to connect to server. Our team will reconcile your payment via Razorpay webhook.';
 
 /** What an earlier payment was for, as the payer would recognise it. */
-export type EarlierPayment = { amount: number; description: string; paymentId: string };
+type EarlierPayment = { amount: number; description: string; paymentId: string };
 
 function paymentLine(p: EarlierPayment): string {
   return `${paymentTitle(p)}, payment ID ${p.paymentId}`;

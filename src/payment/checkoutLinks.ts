@@ -1,7 +1,7 @@
 // Which links the checkout page may follow itself and where the others go. UPI and bank apps
 // are reached through Android intent links, which a web view cannot open.
 
-export type IntentLink = { target: string; storePackage?: string };
+type IntentLink = { target: string; storePackage?: string };
 
 /**
  * An "intent://" link with a scheme, as the address its app understands
@@ -28,7 +28,7 @@ export function loadsInPage(url: string): boolean {
   return /^(https?:\/\/|about:|data:)/.test(url);
 }
 
-export type NewWindowAction = 'ignore' | 'load-here' | 'hand-over';
+type NewWindowAction = 'ignore' | 'load-here' | 'hand-over';
 
 /** What a window the page asks to open becomes. */
 export function newWindowAction(url: string): NewWindowAction {

@@ -1,9 +1,17 @@
+import { firstFailure } from '../common/checks';
 import {
-  checkDonation,
+  DONATE_CHECKS,
   type DonateValues,
+  donationAmount,
   donationCheckout,
   INITIAL_DONATE_VALUES,
 } from './donateForm';
+
+/** What the screen's submit reaches: the first failing row's alert, or the amount it pays. */
+function submitted(v: DonateValues) {
+  const failure = firstFailure(DONATE_CHECKS, v);
+  return failure ? { failure } : { amount: donationAmount(v) };
+}
 
 const filled: DonateValues = {
   name: 'Asha Rao',
@@ -28,14 +36,14 @@ const MSG = {
   pan: 'PAN number format is invalid (e.g. ABCDE1234F).',
 };
 
-describe('checkDonation', () => {
+describe('the donation checks and amount', () => {
   it('starts with 1000 rupees and no state, and refuses the empty form first', () => {
     expect(INITIAL_DONATE_VALUES).toMatchObject({
       countryRow: '+91 India',
       amountText: '1000',
       state: 'Select State',
     });
-    expect(checkDonation(INITIAL_DONATE_VALUES)).toEqual({
+    expect(submitted(INITIAL_DONATE_VALUES)).toEqual({
       failure: { title: 'Error', message: MSG.required },
     });
   });
@@ -76,7 +84,7 @@ describe('checkDonation', () => {
     [{ pan: 'abcd1234f' }, MSG.pan],
     [{ pan: 'ABCDE12345' }, MSG.pan],
   ])('%j → %j', (change, expected) => {
-    const outcome = checkDonation({ ...filled, ...change });
+    const outcome = submitted({ ...filled, ...change });
     expect(outcome).toEqual(
       typeof expected === 'number'
         ? { amount: expected }

@@ -4,8 +4,6 @@ import {
   DEFAULT_DIAL_CODE_ROW,
   dialCodeOf,
   type FieldList,
-  type Failure,
-  firstFailure,
   isAmountBelow,
   isDigits,
   isPanShape,
@@ -43,10 +41,10 @@ export const INITIAL_DONATE_VALUES: DonateValues = {
   project: '',
 };
 
-export const MIN_DONATION_RUPEES = 100;
+const MIN_DONATION_RUPEES = 100;
 
 /** No white space, one "@" with something before it, and a dot inside the part after it. */
-export function isValidDonorEmail(email: string): boolean {
+function isValidDonorEmail(email: string): boolean {
   if (/\s/.test(email)) return false;
   const parts = email.split('@');
   if (parts.length !== 2 || parts[0] === '') return false;
@@ -95,24 +93,16 @@ export const DONATE_CHECKS: Check<DonateValues>[] = [
   },
 ];
 
-/**
- * The first failing check; otherwise the whole-rupee amount read from the amount text.
- */
-export function checkDonation(v: DonateValues): { failure: Failure } | { amount: number } {
-  const failure = firstFailure(DONATE_CHECKS, v);
-  return failure ? { failure } : { amount: donationAmount(v) };
-}
-
 /** The whole-rupee amount of a donation that passed its checks (so the text reads as one). */
 export function donationAmount(v: DonateValues): number {
   return parseAmountText(v.amountText) ?? MIN_DONATION_RUPEES;
 }
 
-export const DONATE_PATH = '/api_donate.php';
+const DONATE_PATH = '/api_donate.php';
 
 /** The donation form the bridge posts once the donation is paid: texts as entered, the phone
  * without its dialling code. */
-export function donationFields(v: DonateValues, amount: number): FieldList {
+function donationFields(v: DonateValues, amount: number): FieldList {
   return [
     ['name', v.name],
     ['phone', v.phone],

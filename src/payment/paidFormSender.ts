@@ -36,7 +36,7 @@ export type SendOutcome =
   | { kind: 'gone' };
 
 /** Who is signed in, and signing them out; the app's shell knows both sessions. */
-export type PaidFormSessions = {
+type PaidFormSessions = {
   /** The id of whoever is signed in to `session` now (see `PaymentOwner`); '' for nobody. */
   signedInAs: (session: PaymentOwner['session']) => Promise<string>;
   /** Signs that session's person out on this phone: the backend has ended their session. */

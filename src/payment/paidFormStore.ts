@@ -25,10 +25,10 @@ import type { CheckoutPhoto, PaymentOwner } from '../core/routes';
 export type PaidPhoto = { field: string; name: string; type: string; ref: string };
 
 /** A text field kept as a file: `fields[index]` holds it, its value left empty in the store. */
-export type KeptText = { index: number; ref: string };
+type KeptText = { index: number; ref: string };
 
 /** Everything needed to post a paid form again, and to tell the payer what it was. */
-export type PaidForm = {
+type PaidForm = {
   endpoint: string;
   /** In posting order, the payment identifiers included. */
   fields: [string, string][];

@@ -7,7 +7,7 @@ export type { FirebaseUserInfo } from './authTypes';
 
 /** Where the stand-in user and its token are kept, so a reload stays signed in. */
 export const STAND_IN_SESSION_KEY = 'standInFirebaseSession';
-export const GOOGLE_CHOOSER_PATH = '/dev/google-signin';
+const GOOGLE_CHOOSER_PATH = '/dev/google-signin';
 /** The `type` of the chooser's message to its opener. */
 export const CHOOSER_MESSAGE_TYPE = 'slv-google-signin';
 
@@ -25,7 +25,7 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 }
 
 /** The chooser's message as a session, or null when it is not one. */
-export function sessionFromMessage(data: unknown): Session | null {
+function sessionFromMessage(data: unknown): Session | null {
   if (!isRecord(data) || data.type !== CHOOSER_MESSAGE_TYPE) return null;
   const { idToken, user } = data;
   if (typeof idToken !== 'string' || idToken === '' || !isRecord(user)) return null;

@@ -21,7 +21,7 @@ export async function startViewActivity(data: string): Promise<ViewOutcome> {
   }
 }
 
-export function viewFailure(error: unknown): ViewOutcome {
+function viewFailure(error: unknown): ViewOutcome {
   const message = error instanceof Error ? error.message : String(error);
   return NO_APP.test(message) ? 'no-app' : 'failed';
 }

@@ -49,7 +49,7 @@ export type PhotoResult =
   /** The picker could not run (no camera app, a broken file). */
   | { outcome: 'failed'; message: string };
 
-export type ContentOf = (asset: ImagePickerAsset) => Blob | Promise<Blob>;
+type ContentOf = (asset: ImagePickerAsset) => Blob | Promise<Blob>;
 
 function pickerOptions(options: GalleryOptions): ImagePickerOptions {
   const multiple = options.multiple === true && options.square !== true;

@@ -5,7 +5,7 @@
 // the inline page.
 const MARK = '__appWebView';
 
-export type ShimEvent =
+type ShimEvent =
   | { kind: 'message'; data: string }
   | { kind: 'open'; url: string }
   | { kind: 'navigate'; url: string }

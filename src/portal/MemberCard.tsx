@@ -21,7 +21,7 @@ import {
 import { Badge, IconButton, portalColors, portalStyles } from './portalParts';
 import { BADGE_COLORS, formatDate, validityBadge } from './validity';
 
-export type MemberCardActions = {
+type MemberCardActions = {
   onSignOut: () => void;
   onViewIdCard: () => void;
   onRenew: () => void;

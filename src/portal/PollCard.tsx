@@ -11,7 +11,7 @@ import type { ActivePoll, PollOption } from './member';
 import { RadioRow } from '../common/sheets';
 import { IconButton, portalColors, portalStyles } from './portalParts';
 
-export type OptionId = PollOption['id'];
+type OptionId = PollOption['id'];
 
 /**
  * The vote of the portal and the dashboard: the chosen option, the request and its alerts.
@@ -54,7 +54,7 @@ export function usePollVote(
   return { selected, setSelected, voting, handleVote };
 }
 
-export type PollVote = ReturnType<typeof usePollVote>;
+type PollVote = ReturnType<typeof usePollVote>;
 
 /** The active poll: its question, then the thank-you line or the options and "Submit Vote". */
 export function PollCard({

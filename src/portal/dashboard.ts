@@ -24,7 +24,7 @@ export async function readFirebaseUid(): Promise<string> {
   return textOf((await readAppUser())?.firebase_uid);
 }
 
-export const APP_SESSION_ENDED_MESSAGE = 'Your sign-in has ended. Please sign in again.';
+const APP_SESSION_ENDED_MESSAGE = 'Your sign-in has ended. Please sign in again.';
 
 /** The backend has ended the app session: the app user is signed out, and told so. */
 async function endAppSession(): Promise<void> {

@@ -126,7 +126,7 @@ export function readPoll(value: unknown): ActivePoll | null {
 }
 
 /** The `data` of a successful member-dashboard reply; undefined for any other reply. */
-export function dashboardData(reply: unknown): Record<string, unknown> | undefined {
+function dashboardData(reply: unknown): Record<string, unknown> | undefined {
   if (!isObject(reply) || !isTruthy(reply.success) || !isObject(reply.data)) return undefined;
   return reply.data;
 }
@@ -155,7 +155,7 @@ export function readDashboardReply(reply: { status: number; text: string }): Das
   return { kind: 'refused', message: textOf(json.message) };
 }
 
-export type RefreshResult = {
+type RefreshResult = {
   /** The merged record, when the reply carried member details. */
   member?: PortalMember;
   /** The active poll and whether this member has voted in it, when the reply carried one. */

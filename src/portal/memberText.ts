@@ -64,11 +64,11 @@ export function topUpRef(entry: MemberDonation): string {
   return `Ref: ${textOf(entry.txn_ref) || textOf(entry.payment_id)}`;
 }
 
-export function isRenewal(payment: MemberPayment): boolean {
+function isRenewal(payment: MemberPayment): boolean {
   return textOf(payment.type).toLowerCase() === 'renewal';
 }
 
-export type ContributionRow = { plan: string; renewal: boolean; date: string; amount: string };
+type ContributionRow = { plan: string; renewal: boolean; date: string; amount: string };
 
 /** The contribution sheet's rows: the payments in list order, or one row made from the record. */
 export function contributionRows(member: PortalMember): ContributionRow[] {

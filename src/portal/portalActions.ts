@@ -17,12 +17,12 @@ export const RENEWAL_PLANS = [
   { label: 'Lifetime Plan (₹10000)', value: 'Lifetime', amount: 10000 },
 ] as const;
 
-export type RenewalPlan = (typeof RENEWAL_PLANS)[number];
+type RenewalPlan = (typeof RENEWAL_PLANS)[number];
 export type RenewalPlanValue = RenewalPlan['value'];
 
 export const DEFAULT_RENEWAL_PLAN: RenewalPlanValue = 'Yearly';
 export const DEFAULT_TOP_UP_TEXT = '100';
-export const MIN_TOP_UP = 100;
+const MIN_TOP_UP = 100;
 
 const FALLBACK_PAYER_NAME = 'SLV Member';
 const FALLBACK_PAYER_CONTACT = '+919999999999';

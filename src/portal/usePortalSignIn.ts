@@ -9,7 +9,7 @@ import { showAlert } from '../platform/alerts';
 import { type PortalMember, storeMember } from './member';
 
 const OTP_PATH = '/api_app_otp_login.php';
-export const RESEND_COOLDOWN_SECONDS = 60;
+const RESEND_COOLDOWN_SECONDS = 60;
 export const CONNECTION_ERROR = 'Failed to connect to the server.';
 
 /** The post that sends or checks a code: the JSON reply, or undefined when there is none. */

@@ -51,7 +51,7 @@ export function formatDate(value: unknown): string {
 }
 
 /** 1 January 2100, local midnight: the end of a lifetime membership. */
-export function lifetimeEnd(): Date {
+function lifetimeEnd(): Date {
   return new Date(2100, 0, 1);
 }
 
@@ -113,7 +113,7 @@ export function validityEnd(member: PortalMember): Date | null {
   return end;
 }
 
-export type BadgeTone = 'none' | 'lifetime' | 'expired' | 'active';
+type BadgeTone = 'none' | 'lifetime' | 'expired' | 'active';
 
 export const BADGE_COLORS: Record<BadgeTone, { text: string; background: string }> = {
   none: { text: '#666666', background: '#EEE' },
@@ -122,7 +122,7 @@ export const BADGE_COLORS: Record<BadgeTone, { text: string; background: string 
   active: { text: '#166534', background: '#dcfce7' },
 };
 
-export type ValidityBadge = { text: string; tone: BadgeTone };
+type ValidityBadge = { text: string; tone: BadgeTone };
 
 /** The "VALIDITY" tile's badge, by the first row of its table that holds. */
 export function validityBadge(member: PortalMember, now: Date = new Date()): ValidityBadge {

@@ -175,7 +175,7 @@ export function createNavigators(): void {
   Stack ??= createNativeStackNavigator<RootStackParamList>();
 }
 
-export function TabsStack() {
+function TabsStack() {
   createNavigators();
   const insets = useSafeAreaInsets();
   return (

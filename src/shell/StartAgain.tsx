@@ -7,10 +7,9 @@ import { PrimaryButton } from '../common/PrimaryButton';
 import { forgetAllReads } from '../core/reads';
 import { colors } from '../theme/colors';
 
-export const FAULT_TITLE = 'Something went wrong';
-export const FAULT_TEXT =
-  'Sorry, the app could not show this screen. Starting again usually helps.';
-export const START_AGAIN = 'Start again';
+const FAULT_TITLE = 'Something went wrong';
+const FAULT_TEXT = 'Sorry, the app could not show this screen. Starting again usually helps.';
+const START_AGAIN = 'Start again';
 
 type State = { failed: boolean; busy: boolean; run: number };
 

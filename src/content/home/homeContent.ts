@@ -4,7 +4,7 @@ import type { StackRouteName } from '../../core/routes';
 import type Ionicons from '../../common/icons/Ionicons';
 import type MaterialCommunityIcons from '../../common/icons/MaterialCommunityIcons';
 
-export type Figure = {
+type Figure = {
   value: string;
   label: string;
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '../../common/icons/Ionicons';
 import { useLastSet } from '../useLastSet';
 
-export type ImagePreviewProps = {
+type ImagePreviewProps = {
   /** The picture to show; the preview is open while this is set. */
   url: string | null;
   onClose: () => void;

@@ -20,7 +20,7 @@ import { canLoadAddress } from '../media';
 
 type CardLook = 'raised' | 'outlined';
 
-export type LeadershipRowProps = {
+type LeadershipRowProps = {
   leaders: LeaderEntry[];
   avatarSize: number;
   /** "raised": white cards with a shadow (home); "outlined": light grey with a border (about). */
@@ -29,7 +29,7 @@ export type LeadershipRowProps = {
 };
 
 /** Up to this many cards share the row; with more, the row scrolls with cards this narrow. */
-export const SHARED_ROW_LIMIT = 4;
+const SHARED_ROW_LIMIT = 4;
 const GAP = 12;
 
 /** The width of one card when `SHARED_ROW_LIMIT` cards share a row `rowWidth` wide. */

@@ -8,7 +8,7 @@ import type MaterialCommunityIcons from '../../common/icons/MaterialCommunityIco
 type IonName = ComponentProps<typeof Ionicons>['name'];
 type MciName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export type PillarRoute = Extract<
+type PillarRoute = Extract<
   StackRouteName,
   'SocietyFamily' | 'HealthMedical' | 'ChildSupport' | 'EnvironmentPillar'
 >;

@@ -55,7 +55,7 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: 
   );
 }
 
-export type DeclarationSheetProps = {
+type DeclarationSheetProps = {
   visible: boolean;
   language: DeclarationLanguage;
   onLanguage: (language: DeclarationLanguage) => void;

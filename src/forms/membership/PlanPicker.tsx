@@ -5,7 +5,7 @@ import { ChipField, TextField } from '../../common';
 import { colors, radius } from '../../theme/colors';
 import { type MembershipPlan, MonthlyAmountChips, type PlanKey } from './membershipForm';
 
-export type PlanPickerProps = {
+type PlanPickerProps = {
   plans: readonly MembershipPlan[];
   plan: PlanKey | null;
   onPlan: (plan: PlanKey) => void;

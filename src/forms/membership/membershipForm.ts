@@ -31,7 +31,7 @@ export type MembershipPlan = {
   minimum: number;
 };
 
-export const MembershipPlanList: readonly MembershipPlan[] = [
+const MembershipPlanList: readonly MembershipPlan[] = [
   {
     key: 'lifetime',
     label: 'Lifetime Membership',
@@ -52,7 +52,7 @@ export function plansFor(memberType: MemberType): readonly MembershipPlan[] {
     : MembershipPlanList;
 }
 
-export function planOf(key: PlanKey): MembershipPlan {
+function planOf(key: PlanKey): MembershipPlan {
   return MembershipPlanList.find((p) => p.key === key)!;
 }
 

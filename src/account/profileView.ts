@@ -1,19 +1,18 @@
+// What the profile screen draws from the stored user: the card's lines and the menu rows.
 import type { ComponentProps } from 'react';
 
 import type { AppUser } from '../core/appUser';
-import { isObject, isTruthy, parseJson, textOf } from '../core/backend';
+import { textOf } from '../core/backend';
 import type Ionicons from '../common/icons/Ionicons';
 import type MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { backendBaseUrl } from '../config/settings';
 import type { StackRouteName } from '../core/routes';
 
-export const DELETE_ACCOUNT_PATH = '/api_delete_account.php';
-
 export type MenuIcon =
   | { font: 'Ionicons'; name: ComponentProps<typeof Ionicons>['name'] }
   | { font: 'MaterialCommunityIcons'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] };
 
-export type MenuTarget =
+type MenuTarget =
   | { route: Extract<StackRouteName, 'EditProfileScreen' | 'AskHelp'> }
   | { route: 'WebViewScreen'; params: { url: string; title: string } };
 
@@ -70,26 +69,6 @@ export function contactLine(user: AppUser | null): string {
   return textOf(user?.email) || textOf(user?.phone) || 'No contact info';
 }
 
-export function registrationLine(registrationNumber: string): string {
+export function registrationNumberLine(registrationNumber: string): string {
   return `Reg. No. ${registrationNumber} • Andhra Pradesh`;
-}
-
-/** The deletion body: `id_token` first, then `user_id` only when a record is held. */
-export function deleteAccountBody(
-  idToken: string | null,
-  user: AppUser | null,
-): Record<string, unknown> {
-  const body: Record<string, unknown> = { id_token: idToken };
-  if (user) body.user_id = user.id;
-  return body;
-}
-
-export type DeleteOutcome = { deleted: true } | { deleted: false; message: string };
-
-export function readDeleteReply(text: string): DeleteOutcome {
-  const reply = parseJson(text);
-  if (reply === undefined) return { deleted: false, message: 'Server returned invalid response.' };
-  if (isObject(reply) && isTruthy(reply.success)) return { deleted: true };
-  const message = isObject(reply) ? textOf(reply.message) : '';
-  return { deleted: false, message: message || 'Failed to delete account.' };
 }

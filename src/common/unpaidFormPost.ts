@@ -9,14 +9,13 @@ import {
 import { showAlert } from '../platform/alerts';
 import type { FieldList } from './formSubmission';
 
-export type RegistrationOutcome =
-  { ok: true } | { ok: false; title: 'Server Error'; message: string };
+type UnpaidFormOutcome = { ok: true } | { ok: false; title: 'Server Error'; message: string };
 
 /**
- * Reads the reply of a registration post: a failure on a non-2xx status, or on a JSON body with
+ * Reads the reply of an unpaid form's post: a failure on a non-2xx status, or on a JSON body with
  * neither `status` "success" nor `success` true. A 2xx body that is not JSON counts as success.
  */
-export function readRegistrationReply(reply: BackendReply): RegistrationOutcome {
+export function readUnpaidFormReply(reply: BackendReply): UnpaidFormOutcome {
   const parsed = parseJson(reply.text);
   const isJson = parsed !== undefined;
   const accepted =
@@ -31,7 +30,7 @@ export function readRegistrationReply(reply: BackendReply): RegistrationOutcome 
   };
 }
 
-export type RegistrationPost = {
+type UnpaidFormPost = {
   /** Root path of the endpoint, such as "/api_register_expert.php". */
   endpoint: string;
   /** The form's fields in posting order; numbers go out as their decimal digits. */
@@ -50,10 +49,10 @@ export type RegistrationPost = {
 export const SUBMIT_FAILED_MESSAGE = 'Failed to submit the request. Please try again.';
 
 /**
- * Posts a registration form that takes no payment and reports the outcome in an alert. Resolves
+ * Posts a form that takes no payment and reports the outcome in an alert. Resolves
  * to whether the backend accepted it; never rejects.
  */
-export async function postRegistrationForm(post: RegistrationPost): Promise<boolean> {
+export async function postRegistrationForm(post: UnpaidFormPost): Promise<boolean> {
   post.setBusy?.(true);
   try {
     let reply: BackendReply;
@@ -65,7 +64,7 @@ export async function postRegistrationForm(post: RegistrationPost): Promise<bool
       showAlert('Error', SUBMIT_FAILED_MESSAGE);
       return false;
     }
-    const outcome = readRegistrationReply(reply);
+    const outcome = readUnpaidFormReply(reply);
     if (!outcome.ok) {
       showAlert(outcome.title, outcome.message);
       return false;

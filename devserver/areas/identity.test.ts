@@ -3,7 +3,7 @@ import { checkSession, issueSession, type SessionKind } from '../sessions';
 import { memoryApp, sendJson } from '../testing';
 import { STAND_IN_ACCOUNTS } from './authTokens';
 import { SESSION_ENDED } from './identity';
-import { MEMBER_SESSION_ENDED } from './portal';
+import { MEMBER_SESSION_ENDED } from './portalMembers';
 
 // Ravi Kumar: app user 1 and member 1001, with the same Google account.
 const RAVI_MOBILE = '9876543210';

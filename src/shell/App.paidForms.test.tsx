@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { postMultipart } from '../core/backend';
-import App from '../shell/App';
+import App from './App';
 import { showAlert } from '../platform/alerts';
-import { keepPaidForm, waitingForms } from './paidFormStore';
+import { keepPaidForm, waitingForms } from '../payment/paidFormStore';
 
 jest.mock('../core/backend', () => ({
   ...jest.requireActual('../core/backend'),

@@ -1,6 +1,6 @@
 import { postMultipart } from '../core/backend';
 import { showAlert } from '../platform/alerts';
-import { postRegistrationForm, readRegistrationReply } from './registrationPost';
+import { postRegistrationForm, readUnpaidFormReply } from './unpaidFormPost';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../core/backend', () => ({
@@ -13,7 +13,7 @@ const mockAlert = showAlert as jest.MockedFunction<typeof showAlert>;
 
 const longHtml = `<html>${'x'.repeat(200)}</html>`;
 
-describe('readRegistrationReply', () => {
+describe('readUnpaidFormReply', () => {
   it.each([
     ['success flag', 200, '{"success":true}', null],
     ['success status', 201, '{"status":"success","message":"ok"}', null],
@@ -32,7 +32,7 @@ describe('readRegistrationReply', () => {
       'Failed to submit: {"success":false,"message":""}',
     ],
   ])('%s', (_, status, text, failure) => {
-    const outcome = readRegistrationReply({ status, text });
+    const outcome = readUnpaidFormReply({ status, text });
     if (failure === null) expect(outcome).toEqual({ ok: true });
     else expect(outcome).toEqual({ ok: false, title: 'Server Error', message: failure });
   });

@@ -9,7 +9,7 @@ import { TextDecoder } from 'node:util';
 // The font tools' wasm decodes UTF-16, which Expo's test-time TextDecoder refuses.
 global.TextDecoder = TextDecoder as typeof global.TextDecoder;
 
-const icons = require('../../../scripts/iconSubset.cjs');
+const icons = require('./iconSubset.cjs');
 
 type Family = { name: string; sourceFont: string; sourceMap: string; font: string; map: string };
 const families: Family[] = icons.families;
