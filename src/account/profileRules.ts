@@ -1,13 +1,11 @@
 import type { ComponentProps } from 'react';
 
 import type { AppUser } from '../core/appUser';
-import { isObject, isTruthy, parseJson, textOf } from '../core/backend';
+import { isObject, isTruthy, type Outcome, parseJson, refusal, textOf } from '../core/backend';
 import type Ionicons from '../common/icons/Ionicons';
 import type MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { backendBaseUrl } from '../config/settings';
 import type { StackRouteName } from '../core/routes';
-
-export const DELETE_ACCOUNT_PATH = '/api_delete_account.php';
 
 export type MenuIcon =
   | { font: 'Ionicons'; name: ComponentProps<typeof Ionicons>['name'] }
@@ -84,12 +82,10 @@ export function deleteAccountBody(
   return body;
 }
 
-export type DeleteOutcome = { deleted: true } | { deleted: false; message: string };
-
-export function readDeleteReply(text: string): DeleteOutcome {
+export function readDeleteReply(text: string): Outcome {
   const reply = parseJson(text);
-  if (reply === undefined) return { deleted: false, message: 'Server returned invalid response.' };
-  if (isObject(reply) && isTruthy(reply.success)) return { deleted: true };
+  if (reply === undefined) return refusal('Error', 'Server returned invalid response.');
+  if (isObject(reply) && isTruthy(reply.success)) return { ok: true };
   const message = isObject(reply) ? textOf(reply.message) : '';
-  return { deleted: false, message: message || 'Failed to delete account.' };
+  return refusal('Error', message || 'Failed to delete account.');
 }

@@ -2,6 +2,7 @@ import {
   type BackendReply,
   type FilePart,
   isObject,
+  type Outcome,
   parseJson,
   postMultipart,
   textOf,
@@ -9,8 +10,7 @@ import {
 import { showAlert } from '../platform/alerts';
 import type { FieldList } from './formSubmission';
 
-export type RegistrationOutcome =
-  { ok: true } | { ok: false; title: 'Server Error'; message: string };
+export type RegistrationOutcome = Outcome;
 
 /**
  * Reads the reply of a registration post: a failure on a non-2xx status, or on a JSON body with

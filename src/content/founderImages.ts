@@ -1,3 +1,4 @@
+import { FOUNDER_IMAGES_PATH } from '../core/endpoints';
 import { type BackendReply, get, isObject, isTruthy, parseJson, textOf } from '../core/backend';
 import { UnusableReply } from '../core/reads';
 import { founderInitials } from '../config/content';
@@ -9,8 +10,6 @@ export type LeaderEntry = {
   role: string;
   image_url: string;
 };
-
-export const FOUNDER_IMAGES_PATH = '/api_founder_images.php';
 
 /** The home screen's request headers, in this order. */
 export const HOME_FOUNDER_HEADERS: Record<string, string> = {

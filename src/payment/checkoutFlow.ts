@@ -1,28 +1,5 @@
 import { type FieldList, isObject, isTruthy, parseJson, textOf } from '../core/backend';
-import type { CheckoutOrder } from './checkoutPage';
 import { paymentTitle } from '../common/indianNumber';
-
-export type OrderOutcome = { order: CheckoutOrder } | { error: string };
-
-/** The order endpoint's reply text: byte-order mark and surrounding white space taken off. */
-export function readOrderReply(text: string): OrderOutcome {
-  const cleaned = text.replace(/^\uFEFF/, '').trim();
-  const reply = parseJson(cleaned);
-  if (reply === undefined) return { error: 'Invalid server response while creating order.' };
-  const fields = isObject(reply) ? reply : {};
-  if (!isTruthy(fields.success)) {
-    const message = textOf(fields.message);
-    return { error: message !== '' ? message : 'Failed to create payment order.' };
-  }
-  return {
-    order: {
-      key_id: fields.key_id,
-      amount: fields.amount,
-      currency: fields.currency,
-      order_id: fields.order_id,
-    },
-  };
-}
 
 export type CheckoutMessage =
   | {

@@ -27,7 +27,7 @@ import {
   rupees,
 } from './memberText';
 import { PollCard, usePollVote } from './PollCard';
-import { VOTE_PATH } from './portalActions';
+import { VOTE_PATH } from '../core/endpoints';
 import { GlyphButton } from '../common/sheets';
 import { IconButton, LoadingPage, portalColors, portalStyles } from './portalParts';
 import { formatDate } from './validity';

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { VOTE_PATH } from '../core/endpoints';
 import { textOf } from '../core/backend';
 import { useAppNavigation } from '../core/routes';
 import { postAsMember } from '../core/signedPost';
@@ -26,7 +27,6 @@ import {
   topUpFields,
   topUpRequest,
   topUpRupees,
-  VOTE_PATH,
 } from './portalActions';
 import { portalColors, portalStyles } from './portalParts';
 import { ContributionSheet, IdCardSheet, RenewSheet, TopUpSheet } from './PortalSheets';

@@ -16,7 +16,7 @@ import {
   readDashboardReply,
   readPoll,
 } from './member';
-import { DASHBOARD_PATH } from './portalActions';
+import { DASHBOARD_PATH } from '../core/endpoints';
 
 /** The app user's firebase_uid; empty when there is no app user or it has none (then no
  * request is made). */

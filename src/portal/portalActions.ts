@@ -1,15 +1,11 @@
 // What the portal's actions send: the vote, and the checkout requests of a top-up and a renewal.
+import { RENEWAL_PATH, TOP_UP_PATH } from '../core/endpoints';
 import { textOf } from '../core/backend';
 import { parseAmountText } from '../common/amount';
 import { backendBaseUrl, fallbackPayerEmail } from '../config/settings';
 import type { CheckoutRequest } from '../core/routes';
 import { checkoutRequest, type FieldList } from '../common/formSubmission';
 import type { ActivePoll, PollOption, PortalMember } from './member';
-
-export const DASHBOARD_PATH = '/api_get_member_dashboard.php';
-export const VOTE_PATH = '/api_submit_poll_vote.php';
-const TOP_UP_PATH = '/api_app_topup.php';
-const RENEWAL_PATH = '/api_app_renew_membership.php';
 
 export const RENEWAL_PLANS = [
   { label: 'Monthly Plan (₹300)', value: 'Monthly', amount: 300 },

@@ -17,7 +17,8 @@ import {
   removeStoredMember,
   storeMember,
 } from './member';
-import { DASHBOARD_PATH, portalDashboardBody } from './portalActions';
+import { DASHBOARD_PATH } from '../core/endpoints';
+import { portalDashboardBody } from './portalActions';
 
 /** A refresh's data as kept (a reply's `data`, or what was saved of one). */
 function portalDataOf(kept: unknown): Record<string, unknown> | undefined {
