@@ -96,7 +96,7 @@ describe('a journey asking for a one-time code', () => {
 
   it('lifts the cool-down of the number it typed, at the endpoint the button posts to', () => {
     expect(unliftedCodeSends()).toEqual([]);
-    const src = ['src/account', 'src/portal'].map((d) => path.join(__dirname, '..', d));
+    const src = ['src/core'].map((d) => path.join(__dirname, '..', d));
     for (const endpoint of Object.values(CODE_SENDS) as string[]) {
       const named = src.some((d: string) =>
         fs

@@ -15,8 +15,6 @@ const SKIPPED: Record<string, string> = {
   'src/common/useBusy.ts › useBusy': 'the busy lock is released in finally clauses',
   'src/content/ServiceCards.tsx › ServiceCard':
     'its entrance runs once per card, with an exhaustive-deps rule turned off',
-  'src/payment/RazorpayCheckout.tsx › RazorpayCheckout':
-    'the order and the post after the payment read optional values inside try blocks',
   'src/platform/webView.web.tsx › WebView':
     'reads of the frame window, which may throw, use optional chaining inside try blocks',
 };

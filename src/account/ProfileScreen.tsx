@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DELETE_ACCOUNT_PATH } from '../core/endpoints';
 import {
   type AppUser,
   appUserKey,
@@ -24,7 +25,7 @@ import { showAlert } from '../platform/alerts';
 import { currentIdToken, deleteFirebaseUser } from '../platform/auth';
 import { colors, radius, shadow } from '../theme/colors';
 import { leaveFirebase, ownFirebaseUser } from './firebaseSession';
-import { DELETE_ACCOUNT_PATH, deleteAccountBody, readDeleteReply } from './accountDeletion';
+import { deleteAccountBody, readDeleteReply } from './accountDeletion';
 import {
   contactLine,
   displayName,
@@ -146,8 +147,8 @@ export default function ProfileScreen() {
       const idToken = firebaseUser ? await currentIdToken() : null;
       const reply = await postAsAppUser(DELETE_ACCOUNT_PATH, deleteAccountBody(idToken, user));
       const outcome = readDeleteReply(reply.text);
-      if (!outcome.deleted) {
-        showAlert('Error', outcome.message);
+      if (!outcome.ok) {
+        showAlert(outcome.title, outcome.message);
         return;
       }
       if (firebaseUser) {

@@ -20,22 +20,25 @@ describe('deletion body', () => {
 
 describe('deletion reply', () => {
   it.each([
-    ['{"success":true}', { deleted: true }],
-    ['{"success":1,"message":"Deleted"}', { deleted: true }],
+    ['{"success":true}', { ok: true }],
+    ['{"success":1,"message":"Deleted"}', { ok: true }],
     [
       '{"success":false,"message":"User not found."}',
-      { deleted: false, message: 'User not found.' },
+      { ok: false, title: 'Error', message: 'User not found.' },
     ],
-    ['{"success":false,"message":""}', { deleted: false, message: 'Failed to delete account.' }],
-    ['{"success":0}', { deleted: false, message: 'Failed to delete account.' }],
-    ['{}', { deleted: false, message: 'Failed to delete account.' }],
-    ['null', { deleted: false, message: 'Failed to delete account.' }],
-    ['[true]', { deleted: false, message: 'Failed to delete account.' }],
+    [
+      '{"success":false,"message":""}',
+      { ok: false, title: 'Error', message: 'Failed to delete account.' },
+    ],
+    ['{"success":0}', { ok: false, title: 'Error', message: 'Failed to delete account.' }],
+    ['{}', { ok: false, title: 'Error', message: 'Failed to delete account.' }],
+    ['null', { ok: false, title: 'Error', message: 'Failed to delete account.' }],
+    ['[true]', { ok: false, title: 'Error', message: 'Failed to delete account.' }],
     [
       '<html><body>500 Internal Server Error</body></html>',
-      { deleted: false, message: 'Server returned invalid response.' },
+      { ok: false, title: 'Error', message: 'Server returned invalid response.' },
     ],
-    ['', { deleted: false, message: 'Server returned invalid response.' }],
+    ['', { ok: false, title: 'Error', message: 'Server returned invalid response.' }],
   ])('%s reads as %j', (text, outcome) => {
     expect(readDeleteReply(text)).toEqual(outcome);
   });

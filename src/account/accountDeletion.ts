@@ -1,8 +1,6 @@
 // Account deletion as the backend reads it: the body and the reply.
 import type { AppUser } from '../core/appUser';
-import { isObject, isTruthy, parseJson, textOf } from '../core/backend';
-
-export const DELETE_ACCOUNT_PATH = '/api_delete_account.php';
+import { isObject, isTruthy, type Outcome, parseJson, refusal, textOf } from '../core/backend';
 
 /** The deletion body: `id_token` first, then `user_id` only when a record is held. */
 export function deleteAccountBody(
@@ -14,12 +12,10 @@ export function deleteAccountBody(
   return body;
 }
 
-type DeleteOutcome = { deleted: true } | { deleted: false; message: string };
-
-export function readDeleteReply(text: string): DeleteOutcome {
+export function readDeleteReply(text: string): Outcome {
   const reply = parseJson(text);
-  if (reply === undefined) return { deleted: false, message: 'Server returned invalid response.' };
-  if (isObject(reply) && isTruthy(reply.success)) return { deleted: true };
+  if (reply === undefined) return refusal('Error', 'Server returned invalid response.');
+  if (isObject(reply) && isTruthy(reply.success)) return { ok: true };
   const message = isObject(reply) ? textOf(reply.message) : '';
-  return { deleted: false, message: message || 'Failed to delete account.' };
+  return refusal('Error', message || 'Failed to delete account.');
 }

@@ -53,8 +53,8 @@ it.each([
 });
 
 describe('readSendReply', () => {
-  const sent = (message: string) => ({ sent: true, notice: { title: 'OTP Sent', message } });
-  const refused = (message: string) => ({ sent: false, notice: { title: 'Error', message } });
+  const sent = (message: string) => ({ ok: true, title: 'OTP Sent', message });
+  const refused = (message: string) => ({ ok: false, title: 'Error', message });
   it.each([
     ['{"success":true,"message":"Sent!"}', sent('Sent!')],
     ['{"success":1}', sent('OTP has been sent to your WhatsApp number.')],
@@ -63,19 +63,19 @@ describe('readSendReply', () => {
     ['{"success":0,"message":{"text":"x"}}', refused('Failed to send OTP.')],
     ['{"success":""}', refused('Failed to send OTP.')],
     ['{"message":"Try later"}', refused('Try later')],
-    ['', { sent: false, notice: invalid('') }],
-    [html, { sent: false, notice: invalid(html) }],
-    ['{"success":true,"mess', { sent: false, notice: invalid('{"success":true,"mess') }],
-    ['null', { sent: false, notice: invalid('null') }],
-    ['[true]', { sent: false, notice: invalid('[true]') }],
+    ['', { ok: false, ...invalid('') }],
+    [html, { ok: false, ...invalid(html) }],
+    ['{"success":true,"mess', { ok: false, ...invalid('{"success":true,"mess') }],
+    ['null', { ok: false, ...invalid('null') }],
+    ['[true]', { ok: false, ...invalid('[true]') }],
   ])('%j', (text, expected) => {
     expect(readSendReply(text)).toEqual(expected);
   });
 
   it('quotes exactly the first 100 characters', () => {
     const outcome = readSendReply(html);
-    expect(outcome.notice.message).toBe(`Invalid server response: ${html.slice(0, 100)}`);
-    expect(outcome.notice.message).toHaveLength('Invalid server response: '.length + 100);
+    expect(outcome.message).toBe(`Invalid server response: ${html.slice(0, 100)}`);
+    expect(outcome.message).toHaveLength('Invalid server response: '.length + 100);
   });
 });
 
@@ -85,23 +85,20 @@ describe('readVerifyReply', () => {
     [
       { success: true, app_user: user, session_token: 's' },
       {
-        signedIn: true,
+        ok: true,
         appUser: user,
         reply: { success: true, app_user: user, session_token: 's' },
       },
     ],
     [
       { success: '1', app_user: { id: 6 } },
-      { signedIn: true, appUser: { id: 6 }, reply: { success: '1', app_user: { id: 6 } } },
+      { ok: true, appUser: { id: 6 }, reply: { success: '1', app_user: { id: 6 } } },
     ],
     [
       { success: false, message: 'Wrong code' },
-      { signedIn: false, notice: { title: 'Login Failed', message: 'Wrong code' } },
+      { ok: false, title: 'Login Failed', message: 'Wrong code' },
     ],
-    [
-      { success: 0 },
-      { signedIn: false, notice: { title: 'Login Failed', message: 'Invalid OTP' } },
-    ],
+    [{ success: 0 }, { ok: false, title: 'Login Failed', message: 'Invalid OTP' }],
   ])('%j', (reply, expected) => {
     expect(readVerifyReply(JSON.stringify(reply))).toEqual(expected);
   });
@@ -114,7 +111,7 @@ describe('readVerifyReply', () => {
     html,
     '{"success":true,"app_user":{"id":',
   ])('a success without a record object, or no JSON, signs nobody in: %s', (text) => {
-    expect(readVerifyReply(text)).toEqual({ signedIn: false, notice: invalid(text) });
+    expect(readVerifyReply(text)).toEqual({ ok: false, ...invalid(text) });
   });
 });
 
@@ -123,18 +120,18 @@ describe('readGoogleLoginReply', () => {
     [
       '{"success":true,"app_user":{"id":1},"session_token":"s"}',
       {
-        signedIn: true,
+        ok: true,
         appUser: { id: 1 },
         reply: { success: true, app_user: { id: 1 }, session_token: 's' },
       },
     ],
     [
       '{"success":false,"message":"Account blocked"}',
-      { signedIn: false, notice: { title: 'Login Failed', message: 'Account blocked' } },
+      { ok: false, title: 'Login Failed', message: 'Account blocked' },
     ],
-    ['{"success":false}', { signedIn: false, notice: { title: 'Login Failed', message: '' } }],
-    ['', { signedIn: false, notice: CONNECTION_ERROR }],
-    [html, { signedIn: false, notice: CONNECTION_ERROR }],
+    ['{"success":false}', { ok: false, title: 'Login Failed', message: '' }],
+    ['', { ok: false, ...CONNECTION_ERROR }],
+    [html, { ok: false, ...CONNECTION_ERROR }],
   ])('%j', (text, expected) => {
     expect(readGoogleLoginReply(text)).toEqual(expected);
   });
@@ -147,7 +144,7 @@ describe('readGoogleLoginReply', () => {
     '{"success":true,"app_user":null}',
     '{"success":1,"app_user":[{"id":1}]}',
   ])('an unusable reply %s is a connection error, not a quoted reply', (text) => {
-    expect(readGoogleLoginReply(text)).toEqual({ signedIn: false, notice: CONNECTION_ERROR });
+    expect(readGoogleLoginReply(text)).toEqual({ ok: false, ...CONNECTION_ERROR });
   });
 });
 

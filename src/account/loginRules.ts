@@ -1,8 +1,15 @@
-import { errorMessage, isObject, isTruthy, parseJson, textOf } from '../core/backend';
+import {
+  errorMessage,
+  isObject,
+  isTruthy,
+  type Notice,
+  type Outcome,
+  refusal,
+  replyObject,
+  textOf,
+} from '../core/backend';
 import { backendBaseUrl } from '../config/settings';
 
-export const WHATSAPP_OTP_PATH = '/api_app_whatsapp_otp.php';
-export const GOOGLE_LOGIN_PATH = '/api_app_login.php';
 export const TERMS_URL = `${backendBaseUrl}/terms.php`;
 export const PRIVACY_URL = `${backendBaseUrl}/privacy-policy.php`;
 
@@ -37,9 +44,6 @@ export const MODE_TEXTS: Record<LoginMode, ModeTexts> = {
     verbPhrase: 'logging in',
   },
 };
-
-/** An alert to show: title and message. */
-export type Notice = { title: string; message: string };
 
 export const CONNECTION_ERROR: Notice = {
   title: 'Connection Error',
@@ -79,68 +83,55 @@ export function googleLoginBody(idToken: string) {
   return { id_token: idToken };
 }
 
-function invalidReply(text: string): Notice {
-  return { title: 'Error', message: `Invalid server response: ${text.slice(0, 100)}` };
+function invalidReply(text: string): Refused {
+  return refusal('Error', `Invalid server response: ${text.slice(0, 100)}`);
 }
 
-/** The reply as an object, or undefined when it is not JSON or not a JSON object. */
-function replyObject(text: string): Record<string, unknown> | undefined {
-  const value = parseJson(text);
-  return isObject(value) ? value : undefined;
-}
+type Refused = { ok: false } & Notice;
 
-export type SendOutcome = { sent: true; notice: Notice } | { sent: false; notice: Notice };
+/** A code request's reply: the notice to show either way. */
+export type CodeSendOutcome = Outcome<Notice>;
 
-export function readSendReply(text: string): SendOutcome {
+export function readSendReply(text: string): CodeSendOutcome {
   const reply = replyObject(text);
-  if (!reply) return { sent: false, notice: invalidReply(text) };
+  if (!reply) return invalidReply(text);
   const message = textOf(reply.message);
   if (isTruthy(reply.success)) {
     return {
-      sent: true,
-      notice: {
-        title: 'OTP Sent',
-        message: message || 'OTP has been sent to your WhatsApp number.',
-      },
+      ok: true,
+      title: 'OTP Sent',
+      message: message || 'OTP has been sent to your WhatsApp number.',
     };
   }
-  return { sent: false, notice: { title: 'Error', message: message || 'Failed to send OTP.' } };
+  return refusal('Error', message || 'Failed to send OTP.');
 }
 
 /** A sign-in: the `app_user` to store and the whole reply, which may carry a `session_token`. */
-export type SignIn = {
-  signedIn: true;
-  appUser: Record<string, unknown>;
-  reply: Record<string, unknown>;
-};
+export type SignIn = { appUser: Record<string, unknown>; reply: Record<string, unknown> };
 
-type SignInOutcome = SignIn | { signedIn: false; notice: Notice };
+export type SignInOutcome = Outcome<SignIn>;
 
 /** A verify reply: the `app_user` to store, or the alert to show. */
 export function readVerifyReply(text: string): SignInOutcome {
   const reply = replyObject(text);
-  if (!reply) return { signedIn: false, notice: invalidReply(text) };
-  if (!isTruthy(reply.success)) {
-    return {
-      signedIn: false,
-      notice: { title: 'Login Failed', message: textOf(reply.message) || 'Invalid OTP' },
-    };
-  }
+  if (!reply) return invalidReply(text);
+  if (!isTruthy(reply.success))
+    return refusal('Login Failed', textOf(reply.message) || 'Invalid OTP');
   // A success without a usable record must not sign anyone in.
-  if (!isObject(reply.app_user)) return { signedIn: false, notice: invalidReply(text) };
-  return { signedIn: true, appUser: reply.app_user, reply };
+  if (!isObject(reply.app_user)) return invalidReply(text);
+  return { ok: true, appUser: reply.app_user, reply };
 }
+
+const CONNECTION_REFUSAL: Refused = { ok: false, ...CONNECTION_ERROR };
 
 /** A reply of the Google exchange: the `app_user` to store, or the alert to show. */
 export function readGoogleLoginReply(text: string): SignInOutcome {
   // The exchange knows only a refusal and a connection failure; any unusable reply is the latter.
   const reply = replyObject(text);
-  if (!reply) return { signedIn: false, notice: CONNECTION_ERROR };
-  if (!isTruthy(reply.success)) {
-    return { signedIn: false, notice: { title: 'Login Failed', message: textOf(reply.message) } };
-  }
-  if (!isObject(reply.app_user)) return { signedIn: false, notice: CONNECTION_ERROR };
-  return { signedIn: true, appUser: reply.app_user, reply };
+  if (!reply) return CONNECTION_REFUSAL;
+  if (!isTruthy(reply.success)) return refusal('Login Failed', textOf(reply.message));
+  if (!isObject(reply.app_user)) return CONNECTION_REFUSAL;
+  return { ok: true, appUser: reply.app_user, reply };
 }
 
 /** A failed code request or verification (network, storage). */

@@ -296,10 +296,10 @@ describe('readProfileReply', () => {
     ['{"success":1,"app_user":{"id":1}}', { ok: true, appUser: { id: 1 } }],
     [
       '{"success":false,"message":"Email already used"}',
-      { ok: false, message: 'Email already used' },
+      { ok: false, title: 'Error', message: 'Email already used' },
     ],
-    ['{"success":false}', { ok: false, message: '' }],
-    ['[]', { ok: false, message: '' }],
+    ['{"success":false}', { ok: false, title: 'Error', message: '' }],
+    ['[]', { ok: false, title: 'Error', message: '' }],
   ])('reads %s', (text, outcome) => {
     expect(readProfileReply(text)).toEqual(outcome);
   });

@@ -1,7 +1,7 @@
 // The profile forms' rules: prefill, ordered checks, request body and reply, decided without
 // drawing. The completion and edit screens share them; edit adds the identity fields.
 import type { AppUser } from '../core/appUser';
-import { isObject, isTruthy, parseJson, textOf } from '../core/backend';
+import { isObject, isTruthy, type Outcome, parseJson, refusal, textOf } from '../core/backend';
 import {
   characterCount,
   type Check,
@@ -13,8 +13,6 @@ import {
 import { defaultBirthDate, isoToDate, toIsoDate } from '../common/dates';
 import { DEFAULT_DIAL_CODE } from '../common/lists';
 import type { FirebaseUserInfo } from '../platform/auth';
-
-export const COMPLETE_PROFILE_PATH = '/api_complete_profile.php';
 
 export const AUTH_ERROR_MESSAGE = 'Authentication error. Please try logging in again.';
 export const INVALID_REPLY_MESSAGE =
@@ -215,7 +213,7 @@ export function editProfileBody(
   return { ...profileBody(form, idToken, userId), aadhaar: form.aadhaar, pan_details: form.pan };
 }
 
-type ProfileReply = { ok: true; appUser: unknown } | { ok: false; message: string };
+export type ProfileReply = Outcome<{ appUser: unknown }>;
 
 /** Reads the reply text; throws with the upload hint when it is not JSON. */
 export function readProfileReply(text: string): ProfileReply {
@@ -223,5 +221,5 @@ export function readProfileReply(text: string): ProfileReply {
   if (parsed === undefined) throw new Error(INVALID_REPLY_MESSAGE);
   const reply = isObject(parsed) ? parsed : {};
   if (isTruthy(reply.success)) return { ok: true, appUser: reply.app_user };
-  return { ok: false, message: textOf(reply.message) };
+  return refusal('Error', textOf(reply.message));
 }

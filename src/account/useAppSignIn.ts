@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { GOOGLE_LOGIN_PATH, WHATSAPP_OTP_PATH } from '../core/endpoints';
 import { type AppUser, storeAppUser } from '../core/appUser';
-import { postJson } from '../core/backend';
+import { type Notice, postJson } from '../core/backend';
 import { leavePortalOfOthers } from '../core/portalMember';
 import { useBusy } from '../common/useBusy';
 import { useCooldown } from '../common/useCooldown';
@@ -17,18 +18,15 @@ import {
   CONNECTION_ERROR,
   connectionFailure,
   COOLDOWN_SECONDS,
-  GOOGLE_LOGIN_PATH,
   googleFailure,
   googleLoginBody,
   type LoginMode,
-  type Notice,
   readGoogleLoginReply,
   readSendReply,
   readVerifyReply,
   sendBody,
   type SignIn,
   verifyBody,
-  WHATSAPP_OTP_PATH,
 } from './loginRules';
 
 let googleConfigured = false;
@@ -98,11 +96,11 @@ export function useAppSignIn(onLoginSuccess: (user: AppUser) => void) {
       try {
         const reply = await postJson(WHATSAPP_OTP_PATH, sendBody(mobile));
         const outcome = readSendReply(reply.text);
-        if (outcome.sent) {
+        if (outcome.ok) {
           setCodeSent(true);
           startCooldown();
         }
-        alertOf(outcome.notice);
+        alertOf(outcome);
       } catch (error) {
         alertOf(connectionFailure(error));
       }
@@ -121,8 +119,8 @@ export function useAppSignIn(onLoginSuccess: (user: AppUser) => void) {
         await leaveFirebase();
         const reply = await postJson(WHATSAPP_OTP_PATH, verifyBody(mobile, code));
         const outcome = readVerifyReply(reply.text);
-        if (outcome.signedIn) await finishSignIn(outcome);
-        else alertOf(outcome.notice);
+        if (outcome.ok) await finishSignIn(outcome);
+        else alertOf(outcome);
       } catch (error) {
         alertOf(connectionFailure(error));
       }
@@ -138,7 +136,7 @@ export function useAppSignIn(onLoginSuccess: (user: AppUser) => void) {
       return CONNECTION_ERROR;
     }
     const outcome = readGoogleLoginReply(text);
-    if (!outcome.signedIn) return outcome.notice;
+    if (!outcome.ok) return outcome;
     try {
       await finishSignIn(outcome);
     } catch {

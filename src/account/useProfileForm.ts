@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { COMPLETE_PROFILE_PATH } from '../core/endpoints';
 import { type AppUser, readAppUser, removeAppUser, storeAppUser } from '../core/appUser';
 import { errorMessage } from '../core/backend';
 import { postAsAppUser } from '../core/signedPost';
@@ -10,7 +11,6 @@ import { currentIdToken } from '../platform/auth';
 import { ownFirebaseUser } from './firebaseSession';
 import {
   AUTH_ERROR_MESSAGE,
-  COMPLETE_PROFILE_PATH,
   prefillFromFirebase,
   type ProfileForm,
   readProfileReply,

@@ -2,6 +2,7 @@ import {
   type BackendReply,
   type FilePart,
   isObject,
+  type Outcome,
   parseJson,
   postMultipart,
   textOf,
@@ -9,7 +10,7 @@ import {
 import { showAlert } from '../platform/alerts';
 import type { FieldList } from './formSubmission';
 
-type UnpaidFormOutcome = { ok: true } | { ok: false; title: 'Server Error'; message: string };
+type UnpaidFormOutcome = Outcome;
 
 /**
  * Reads the reply of an unpaid form's post: a failure on a non-2xx status, or on a JSON body with

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { readKeys } from '../core/reads';
 import { useAppNavigation } from '../core/routes';
 import Ionicons from '../common/icons/Ionicons';
 import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
@@ -19,10 +18,9 @@ import {
   LEADERSHIP_TEXT,
   WELFARE_INITIATIVES,
 } from './about/aboutContent';
-import { fetchAboutLeaders } from './founderImages';
+import { useAboutLeaders } from './founderImages';
 import { ImagePreview } from './leaders/ImagePreview';
 import { LeadershipRow } from './leaders/LeadershipRow';
-import { useLeaders } from './leaders/useLeaders';
 
 const NAVY = '#0F172A';
 
@@ -33,7 +31,7 @@ function Paragraph({ children }: { children: string }) {
 export default function AboutScreen() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const { leaders, staleError } = useLeaders(readKeys.aboutLeaders(), fetchAboutLeaders);
+  const { leaders, staleError } = useAboutLeaders();
   const [previewUrl, setPreviewUrl] = useState<string | null>(null);
 
   return (

@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '../core/backend';
-import { readKeys, readState, useRead } from '../core/reads';
+import { readState } from '../core/reads';
 import type { StackScreenProps } from '../core/routes';
 import { cardName } from '../platform/cardName';
 import Ionicons from '../common/icons/Ionicons';
@@ -22,9 +22,9 @@ import { placeholderImageUrl } from '../config/settings';
 import { colors } from '../theme/colors';
 import { fixedBoxFontScale } from '../theme/layout';
 import { decorative } from '../theme/decorative';
-import { loadCategoryImages, pictureAddress } from './categoryImages';
+import { pictureAddress, useCategoryImages } from './categoryImages';
 import { listKeys } from './listKeys';
-import { type MediaImage, mediaEntries } from './media';
+import type { MediaImage } from './media';
 import { OverlayCloseButton } from './OverlayCloseButton';
 import { useLastSet } from './useLastSet';
 
@@ -120,13 +120,7 @@ export default function CategoryImagesScreen({
   const categoryTitle = route.params?.categoryTitle ?? '';
   const insets = useSafeAreaInsets();
   const [preview, setPreview] = useState<string | undefined>(undefined);
-  // The pictures belong to the title they were asked for, so a new title starts out loading.
-  const read = useRead({
-    queryKey: readKeys.categoryImages(categoryTitle),
-    queryFn: () => loadCategoryImages(categoryTitle),
-    read: mediaEntries<MediaImage>,
-    enabled: categoryTitle !== '',
-  });
+  const read = useCategoryImages(categoryTitle);
   const state = categoryTitle === '' ? 'fresh' : readState(read);
   const images = useMemo(() => read.data ?? [], [read.data]);
   const keys = useMemo(() => listKeys(images.map((image) => image.id)), [images]);

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../core/backend';
-import { readClient, readKeys, readState, useRead } from '../core/reads';
+import { readState } from '../core/reads';
 import { useAppNavigation } from '../core/routes';
 import { cardName } from '../platform/cardName';
 import Ionicons from '../common/icons/Ionicons';
@@ -17,9 +17,8 @@ import {
   categoryBadgeColor,
   categoryName,
   categoryThumbnail,
-  galleryContentOf,
   getCategoryColor,
-  loadGalleryContent,
+  useGalleryContent,
 } from './gallery';
 import { listKeys } from './listKeys';
 import type { MediaCategory, MediaVideo } from './media';
@@ -177,13 +176,7 @@ export default function GalleryScreen() {
   const navigation = useAppNavigation();
   const [tab, setTab] = useState<GalleryTab>('photos');
   const [selectedVideo, setSelectedVideo] = useState<MediaVideo | undefined>(undefined);
-  const read = useRead({
-    queryKey: readKeys.gallery(),
-    // A list the backend refuses this time keeps what was saved of it.
-    queryFn: () =>
-      loadGalleryContent(galleryContentOf(readClient.getQueryData(readKeys.gallery()))),
-    read: galleryContentOf,
-  });
+  const read = useGalleryContent();
   const state = readState(read);
   const loading = state === 'loading';
   const categories = read.data?.categories;

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { readKeys } from '../core/reads';
 import { useAppNavigation } from '../core/routes';
 import { SavedLine } from '../common/SavedReads';
 import { useAppWidth } from '../platform/appFrame';
 import { BrandHeader } from './BrandHeader';
 import { FloatingHelpButton } from './FloatingHelpButton';
-import { fetchHomeLeaders } from './founderImages';
+import { useHomeLeaders } from './founderImages';
 import { FOCUS_AREAS, focusCardWidth } from './home/homeContent';
 import {
   FiguresCard,
@@ -19,12 +18,11 @@ import {
 } from './home/HomeSections';
 import { ImagePreview } from './leaders/ImagePreview';
 import { LeadershipRow } from './leaders/LeadershipRow';
-import { useLeaders } from './leaders/useLeaders';
 
 export default function HomeScreen() {
   const navigation = useAppNavigation();
   const width = useAppWidth();
-  const { leaders, staleError } = useLeaders(readKeys.homeLeaders(), fetchHomeLeaders);
+  const { leaders, staleError } = useHomeLeaders();
   const [previewUrl, setPreviewUrl] = useState<string | null>(null);
   const cardWidth = focusCardWidth(width);
 

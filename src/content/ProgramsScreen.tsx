@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
-import { readKeys, readState, useRead } from '../core/reads';
+import { readState } from '../core/reads';
 import { LoadFailed, SavedLine } from '../common/SavedReads';
 import { colors } from '../theme/colors';
 import { fixedBoxFontScale } from '../theme/layout';
@@ -21,14 +21,13 @@ import { FloatingHelpButton } from './FloatingHelpButton';
 import { Glyph } from './Glyph';
 import { listKeys } from './listKeys';
 import {
-  fetchPrograms,
-  serviceItems,
   SERVICE_CATEGORIES,
   SERVICE_FIGURES,
   type ServiceCategory,
   type ServiceCategoryKey,
   type ServiceItem,
   serviceCategory,
+  usePrograms,
 } from './programs';
 import { ServiceCard, SkeletonCard } from './ServiceCards';
 
@@ -193,12 +192,7 @@ function Skeletons() {
 export default function ProgramsScreen() {
   const [selected, setSelected] = useState<ServiceCategoryKey>('all');
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
-  // Each category has its own key, so a reply for one we have moved on from never shows.
-  const read = useRead({
-    queryKey: readKeys.programs(selected),
-    queryFn: () => fetchPrograms(selected),
-    read: serviceItems,
-  });
+  const read = usePrograms(selected);
   const state = readState(read);
   const programs = useMemo(() => read.data ?? [], [read.data]);
   // Cards that already came in for the list shown, so scrolling back does not replay them.

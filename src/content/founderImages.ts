@@ -1,5 +1,6 @@
+import { FOUNDER_IMAGES_PATH } from '../core/endpoints';
 import { type BackendReply, get, isObject, isTruthy, parseJson, textOf } from '../core/backend';
-import { UnusableReply } from '../core/reads';
+import { readKeys, readState, UnusableReply, useRead } from '../core/reads';
 import { founderInitials } from '../config/content';
 
 /** One leader card of the founder-images reply. */
@@ -9,8 +10,6 @@ export type LeaderEntry = {
   role: string;
   image_url: string;
 };
-
-const FOUNDER_IMAGES_PATH = '/api_founder_images.php';
 
 /** The home screen's request headers, in this order. */
 const HOME_FOUNDER_HEADERS: Record<string, string> = {
@@ -71,6 +70,29 @@ export async function fetchHomeLeaders(): Promise<LeaderEntry[]> {
 
 export async function fetchAboutLeaders(): Promise<LeaderEntry[]> {
   return usable(readAboutReply(await get(FOUNDER_IMAGES_PATH)));
+}
+
+/**
+ * The leaders, from what was saved at once and refreshed when the screen opens. Until a usable
+ * reply has ever arrived the list is empty, so the fixed cards show.
+ */
+function useLeaders(queryKey: readonly unknown[], fetchLeaders: () => Promise<LeaderEntry[]>) {
+  const read = useRead({ queryKey, queryFn: fetchLeaders, read: leaderList });
+  return {
+    leaders: read.data ?? [],
+    /** Set when saved leaders show because the refresh failed. */
+    staleError: readState(read) === 'saved' ? read.error : undefined,
+  };
+}
+
+/** The home screen's leaders. */
+export function useHomeLeaders() {
+  return useLeaders(readKeys.homeLeaders(), fetchHomeLeaders);
+}
+
+/** The About screen's leaders. */
+export function useAboutLeaders() {
+  return useLeaders(readKeys.aboutLeaders(), fetchAboutLeaders);
 }
 
 /** Only the exact role "Founder" gets the founder's initials. */

@@ -1,5 +1,5 @@
 import { isObject, textOf } from '../core/backend';
-import { UnusableReply } from '../core/reads';
+import { readKeys, UnusableReply, useRead } from '../core/reads';
 import { placeholderImageUrl } from '../config/settings';
 import {
   canLoadAddress,
@@ -80,6 +80,15 @@ export async function loadGalleryContent(saved?: GalleryContent): Promise<Galler
     categories: mediaList<MediaCategory>(categoriesBody) ?? saved?.categories,
     videos: mediaList<MediaVideo>(videosBody) ?? saved?.videos,
   };
+}
+
+/** The gallery's two lists; a list the backend refuses this time keeps what was saved of it. */
+export function useGalleryContent() {
+  return useRead({
+    queryKey: readKeys.gallery(),
+    queryFn: loadGalleryContent,
+    read: galleryContentOf,
+  });
 }
 
 /**

@@ -9,14 +9,8 @@ import {
   VIDEO_FAILED_MESSAGE,
   videoPageHtml,
 } from './gallery';
-import {
-  canLoadAddress,
-  galleryImageUrl,
-  galleryPicture,
-  mediaEntries,
-  mediaList,
-  mediaPath,
-} from './media';
+import { canLoadAddress, galleryImageUrl, galleryPicture, mediaEntries, mediaList } from './media';
+import { mediaPath } from '../core/endpoints';
 import { leaderList } from './founderImages';
 import { pictureAddress } from './categoryImages';
 import { categoryKeyOf, fetchPrograms, serviceItems, toServiceItem } from './programs';

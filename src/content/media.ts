@@ -1,4 +1,5 @@
 import { get, isObject, isTruthy, parseJson } from '../core/backend';
+import { type MediaAction, mediaPath } from '../core/endpoints';
 import { backendBaseUrl } from '../config/settings';
 import { clearTextAllowed } from '../platform/network';
 
@@ -24,14 +25,6 @@ export type MediaVideo = {
   title?: string;
   full_url?: string;
 };
-
-type MediaAction = 'images' | 'categories' | 'videos';
-
-/** The media endpoint's path and query; a category goes in percent-encoded. */
-export function mediaPath(action: MediaAction, category?: string): string {
-  const suffix = category !== undefined ? `&category=${encodeURIComponent(category)}` : '';
-  return `/api_media.php?action=${action}${suffix}`;
-}
 
 /** One media request. Resolves to the parsed body (undefined when it is not JSON); rejects only
  * when the request itself fails. The HTTP status does not matter: the body decides. */

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { isObject, textOf } from '../core/backend';
 import type Ionicons from '../common/icons/Ionicons';
 import type MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
-import { UnusableReply } from '../core/reads';
+import { readKeys, UnusableReply, useRead } from '../core/reads';
 import { galleryPicture, type MediaImage, mediaList, requestMedia } from './media';
 
 export type GlyphSpec =
@@ -152,4 +152,14 @@ export async function fetchPrograms(key: ServiceCategoryKey): Promise<ServiceIte
   const list = mediaList<MediaImage>(await requestMedia('images', filter));
   if (!list) throw new UnusableReply();
   return list.map((image) => toServiceItem(image, key));
+}
+
+/** The services of the category chosen. Each category has its own key, so a reply for one the
+ * screen has moved on from never shows. */
+export function usePrograms(key: ServiceCategoryKey) {
+  return useRead({
+    queryKey: readKeys.programs(key),
+    queryFn: () => fetchPrograms(key),
+    read: serviceItems,
+  });
 }

@@ -98,6 +98,33 @@ export function get(path: string, headers?: Record<string, string>): Promise<Bac
   return send(backendUrl(path), { method: 'GET', headers }, REQUEST_TIME_LIMIT_MS);
 }
 
+/** What the person is told: an alert's short title and its one message. */
+export type Notice = { title: string; message: string };
+
+/**
+ * How a reply reads, whatever the endpoint's own success rule: accepted, with what the reply
+ * adds, or refused, with what the person is told (a notice, unless the reader says otherwise).
+ * Every reader returns one, so callers handle success and refusal one way.
+ */
+export type Outcome<T extends object = object, F extends object = Notice> =
+  ({ ok: true } & T) | ({ ok: false } & F);
+
+/** A refusal told as a notice. */
+export function refusal(title: string, message: string): { ok: false } & Notice {
+  return { ok: false, title, message };
+}
+
+/** The reply as an object, or undefined when it is not JSON or not a JSON object. */
+export function replyObject(text: string): Record<string, unknown> | undefined {
+  const value = parseJson(text);
+  return isObject(value) ? value : undefined;
+}
+
+/** Whether the HTTP status is a 2xx. */
+export function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
 /** The parsed JSON value, or undefined when the text is not JSON. */
 export function parseJson(text: string): unknown {
   try {

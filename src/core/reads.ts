@@ -83,7 +83,9 @@ type ReadKept<T> = (kept: unknown) => T | undefined;
 
 type ReadOptions<T> = {
   queryKey: QueryKey;
-  queryFn: () => Promise<T>;
+  /** Fetches the reply; given what is kept of this read now, through its reader (undefined when
+   * nothing usable is), for a read whose refused parts keep what was saved of them. */
+  queryFn: (kept: T | undefined) => Promise<T>;
   /** The read's own reader, for a live reply and for what was saved alike. */
   read: ReadKept<T>;
   enabled?: boolean;
@@ -107,7 +109,8 @@ export function useRead<T>({ queryKey, queryFn, read, enabled }: ReadOptions<T>)
     {
       queryKey,
       queryFn: async () => {
-        const value = read(await queryFn());
+        const saved = readClient.getQueryData(queryKey);
+        const value = read(await queryFn(saved === undefined ? undefined : read(saved)));
         if (value === undefined) throw new UnusableReply();
         return value;
       },

@@ -1,11 +1,9 @@
 // A sign-out also ends the session at the backend, so a token copied off the phone stops working
 // then and not at the end of its lifetime. Best effort: the phone's own sign-out never waits for
 // it, and a failure, a time-out or a backend without the endpoint changes nothing.
+import { APP_SIGN_OUT_PATH, MEMBER_SIGN_OUT_PATH } from './endpoints';
 import { postJson } from './backend';
 import { APP_SESSION_KEY, MEMBER_SESSION_KEY, type SessionKey } from './sessionToken';
-
-const APP_SIGN_OUT_PATH = '/api_app_logout.php';
-const MEMBER_SIGN_OUT_PATH = '/api_app_otp_logout.php';
 
 const SIGN_OUT_PATHS: Record<SessionKey, string> = {
   [APP_SESSION_KEY]: APP_SIGN_OUT_PATH,

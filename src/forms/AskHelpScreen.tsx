@@ -1,6 +1,7 @@
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HELP_REQUEST_PATH } from '../core/endpoints';
 import { type BackendReply, postMultipart } from '../core/backend';
 import { useAppNavigation } from '../core/routes';
 import {
@@ -29,7 +30,6 @@ import {
 import {
   formatRequestDate,
   HELP_REQUEST_CHECKS,
-  HELP_REQUEST_ENDPOINT,
   helpRequestFields,
   type HelpRequestValues,
   INITIAL_HELP_REQUEST,
@@ -93,7 +93,7 @@ export default function AskHelpScreen() {
       let reply: BackendReply;
       try {
         reply = await postMultipart(
-          HELP_REQUEST_ENDPOINT,
+          HELP_REQUEST_PATH,
           helpRequestFields(values),
           photoParts(values.photos),
         );

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CORPORATE_PATH } from '../core/endpoints';
 import { useAppNavigation } from '../core/routes';
 import {
   DropdownField,
@@ -16,7 +17,6 @@ import {
 import { colors, radius } from '../theme/colors';
 import {
   CORPORATE_CHECKS,
-  CORPORATE_PATH,
   corporateFields,
   type CorporateValues,
   EmployeeCountList,

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { EXPERT_PATH } from '../core/endpoints';
 import { useAppNavigation } from '../core/routes';
 import {
   DobTextField,
@@ -19,7 +20,6 @@ import {
 import { colors } from '../theme/colors';
 import {
   EXPERT_CHECKS,
-  EXPERT_ENDPOINT,
   EXPERT_SUCCESS,
   ExpertSupportList,
   expertFields,
@@ -48,7 +48,7 @@ export default function ExpertScreen() {
   const handleSubmit = () =>
     form.submit(EXPERT_CHECKS, () =>
       postRegistrationForm({
-        endpoint: EXPERT_ENDPOINT,
+        endpoint: EXPERT_PATH,
         fields: expertFields(values),
         successTitle: EXPERT_SUCCESS.title,
         successMessage: EXPERT_SUCCESS.message,

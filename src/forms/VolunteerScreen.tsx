@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { VOLUNTEER_PATH } from '../core/endpoints';
 import { useAppNavigation } from '../core/routes';
 import {
   AreaChipField,
@@ -22,7 +23,6 @@ import { ContactFields, StreetFields, WorkFields } from './ApplicantFields';
 import { accentFaint } from './formsTheme';
 import {
   INITIAL_VOLUNTEER_VALUES,
-  VOLUNTEER_PATH,
   volunteerChecks,
   volunteerRoad,
   type VolunteerValues,

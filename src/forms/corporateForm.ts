@@ -93,8 +93,6 @@ export const CORPORATE_CHECKS: Check<CorporateValues>[] = [
   required((v) => isBlank(v.knowAbout), 'Please tell us how you heard about SLV.', 'knowAbout'),
 ];
 
-export const CORPORATE_PATH = '/api_register_organisation.php';
-
 /** The partnership request as the backend reads it, texts as typed. */
 export function corporateFields(v: CorporateValues): FieldList {
   return [

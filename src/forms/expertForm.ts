@@ -12,8 +12,6 @@ export const SkillSetList = ['Extra curricular', 'Soft skill', 'Special skill', 
 /** The picked row's text is what the backend receives. */
 export const ExpertSupportList = ['CSR', 'Volunteer', 'Training'] as const;
 
-export const EXPERT_ENDPOINT = '/api_register_expert.php';
-
 export const EXPERT_SUCCESS = {
   title: 'Application Submitted',
   message: 'Thank you! Your details will be reviewed by the SLV team before panel inclusion.',

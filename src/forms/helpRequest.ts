@@ -1,10 +1,16 @@
 // The help request's rules: its checks, the parts it posts, the photo list and the reply.
-import { type BackendReply, type FilePart, isObject, parseJson, textOf } from '../core/backend';
+import {
+  type BackendReply,
+  type FilePart,
+  isObject,
+  type Notice,
+  type Outcome,
+  parseJson,
+  textOf,
+} from '../core/backend';
 import { type Check, type FieldList, isBlank, requiredCheck } from '../common';
 import { formatDayMonthYear } from '../common/dates';
 import type { Picture } from '../platform/photos';
-
-export const HELP_REQUEST_ENDPOINT = '/api_submit_request.php';
 
 export const MAX_PHOTOS = 5;
 
@@ -119,9 +125,8 @@ export function withPhotoRemoved(photos: readonly Picture[], uri: string): Pictu
   return photos.filter((picture) => picture.uri !== uri);
 }
 
-type HelpReplyOutcome =
-  | { ok: true; title: 'Thank You!'; message: string }
-  | { ok: false; title: 'Submission Failed'; message: string };
+/** Either way, the notice to show. */
+export type HelpReplyOutcome = Outcome<Notice>;
 
 /**
  * Reads the reply: a failure on a non-2xx status, or on a JSON reply whose `success` is anything

@@ -1,3 +1,4 @@
+import { VOLUNTEER_PATH } from '../core/endpoints';
 import {
   type Check,
   characterCount,
@@ -139,8 +140,6 @@ function donationRupees(v: VolunteerValues): number {
   const amount = v.donationText === '' ? null : parseAmountText(v.donationText);
   return amount !== null && amount > 0 ? amount : 0;
 }
-
-export const VOLUNTEER_PATH = '/api_register_volunteer.php';
 
 /** The registration as the backend reads it, texts as typed; the same on both roads. */
 export function volunteerFields(v: VolunteerValues): FieldList {

@@ -1,21 +1,18 @@
-import {
-  readCheckoutMessage,
-  readOrderReply,
-  submissionFields,
-  readPaidFormReply,
-} from './checkoutFlow';
+import { readCheckoutMessage, submissionFields, readPaidFormReply } from './checkoutFlow';
+import { readOrderReply } from './checkoutOrder';
 
 describe('readOrderReply', () => {
   const order = { key_id: 'k', amount: 150000, currency: 'INR', order_id: 'o' };
+  const failed = (message: string) => ({ ok: false, title: 'Could not initiate payment', message });
   it.each([
-    ['\uFEFF' + JSON.stringify({ success: true, ...order }) + '\r\n', { order }],
-    ['  {"success":1,"order_id":"o"}\n', { order: { order_id: 'o' } }],
-    ['<html>oops</html>', { error: 'Invalid server response while creating order.' }],
-    ['', { error: 'Invalid server response while creating order.' }],
-    ['{"success":false,"message":"Amount too low"}', { error: 'Amount too low' }],
-    ['{"success":false,"message":""}', { error: 'Failed to create payment order.' }],
-    ['{"success":"","key_id":"k"}', { error: 'Failed to create payment order.' }],
-    ['[1,2]', { error: 'Failed to create payment order.' }],
+    ['\uFEFF' + JSON.stringify({ success: true, ...order }) + '\r\n', { ok: true, order }],
+    ['  {"success":1,"order_id":"o"}\n', { ok: true, order: { order_id: 'o' } }],
+    ['<html>oops</html>', failed('Invalid server response while creating order.')],
+    ['', failed('Invalid server response while creating order.')],
+    ['{"success":false,"message":"Amount too low"}', failed('Amount too low')],
+    ['{"success":false,"message":""}', failed('Failed to create payment order.')],
+    ['{"success":"","key_id":"k"}', failed('Failed to create payment order.')],
+    ['[1,2]', failed('Failed to create payment order.')],
   ])('%j', (text, outcome) => {
     expect(readOrderReply(text)).toEqual(outcome);
   });

@@ -1,30 +1,9 @@
 import { type FieldList, isObject, isTruthy, parseJson, textOf } from '../core/backend';
-import type { CheckoutOrder } from './checkoutPage';
 import { paymentTitle } from '../common/indianNumber';
+import type { CheckoutRequest } from '../core/routes';
+import type { NewPaidForm } from './paidFormStore';
 
-type OrderOutcome = { order: CheckoutOrder } | { error: string };
-
-/** The order endpoint's reply text: byte-order mark and surrounding white space taken off. */
-export function readOrderReply(text: string): OrderOutcome {
-  const cleaned = text.replace(/^\uFEFF/, '').trim();
-  const reply = parseJson(cleaned);
-  if (reply === undefined) return { error: 'Invalid server response while creating order.' };
-  const fields = isObject(reply) ? reply : {};
-  if (!isTruthy(fields.success)) {
-    const message = textOf(fields.message);
-    return { error: message !== '' ? message : 'Failed to create payment order.' };
-  }
-  return {
-    order: {
-      key_id: fields.key_id,
-      amount: fields.amount,
-      currency: fields.currency,
-      order_id: fields.order_id,
-    },
-  };
-}
-
-type CheckoutMessage =
+export type CheckoutMessage =
   | {
       type: 'PAYMENT_SUCCESS';
       razorpay_payment_id: string;
@@ -81,6 +60,28 @@ export function submissionFields(
     fields.push(['razorpay_signature', payment.razorpay_signature]);
   }
   return fields;
+}
+
+/**
+ * The form to record after a payment, signed with the session the paying screen named; undefined
+ * when the payment carries no form.
+ */
+export function paidFormOf(
+  request: CheckoutRequest,
+  payment: { razorpay_payment_id: string; razorpay_order_id: string; razorpay_signature: string },
+): NewPaidForm | undefined {
+  const { apiEndpoint, formDataObj } = request;
+  if (!apiEndpoint || !formDataObj) return undefined;
+  return {
+    endpoint: apiEndpoint,
+    fields: submissionFields(formDataObj, payment),
+    photos: request.photos ?? [],
+    amount: request.amount,
+    description: request.description ?? '',
+    paymentId: payment.razorpay_payment_id,
+    owner: request.signedAs,
+    signed: request.signedAs !== undefined,
+  };
 }
 
 /** How the backend, or something on the way to it, answered a paid form. */

@@ -1,3 +1,4 @@
+import { DONATE_PATH } from '../core/endpoints';
 import {
   type Check,
   checkoutRequest,
@@ -97,8 +98,6 @@ export const DONATE_CHECKS: Check<DonateValues>[] = [
 export function donationAmount(v: DonateValues): number {
   return parseAmountText(v.amountText) ?? MIN_DONATION_RUPEES;
 }
-
-const DONATE_PATH = '/api_donate.php';
 
 /** The donation form the bridge posts once the donation is paid: texts as entered, the phone
  * without its dialling code. */

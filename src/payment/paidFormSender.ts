@@ -22,7 +22,7 @@ import {
   type WaitingForm,
 } from './paidFormStore';
 
-export type SendOutcome =
+export type PaidFormOutcome =
   | { kind: 'accepted' }
   | { kind: 'refused'; warning: string }
   | { kind: 'lost' }
@@ -77,7 +77,7 @@ async function stillWaiting(form: WaitingForm): Promise<boolean> {
   }
 }
 
-async function postOnce(form: WaitingForm): Promise<SendOutcome> {
+async function postOnce(form: WaitingForm): Promise<PaidFormOutcome> {
   if (!(await stillWaiting(form))) return { kind: 'gone' };
   const signer = form.signed ? form.owner : undefined;
   let reply;
@@ -122,14 +122,14 @@ async function postOnce(form: WaitingForm): Promise<SendOutcome> {
 }
 
 let postTail: Promise<unknown> = Promise.resolve();
-const inFlight = new Map<number, Promise<SendOutcome>>();
+const inFlight = new Map<number, Promise<PaidFormOutcome>>();
 
 /** The outcome, and whether this call made the post or joined one already under way. */
-function sendOnce(form: WaitingForm): { outcome: Promise<SendOutcome>; posts: boolean } {
+function sendOnce(form: WaitingForm): { outcome: Promise<PaidFormOutcome>; posts: boolean } {
   const { slot } = form;
   const joined = slot !== undefined ? inFlight.get(slot) : undefined;
   if (joined) return { outcome: joined, posts: false };
-  const run = postTail.then(() => postOnce(form)).catch((): SendOutcome => ({ kind: 'lost' }));
+  const run = postTail.then(() => postOnce(form)).catch((): PaidFormOutcome => ({ kind: 'lost' }));
   postTail = run;
   if (slot !== undefined) {
     inFlight.set(slot, run);
@@ -142,7 +142,7 @@ function sendOnce(form: WaitingForm): { outcome: Promise<SendOutcome>; posts: bo
  * Posts one form, after any post already under way; a form already being posted is not posted
  * again alongside, its outcome is shared.
  */
-export function sendPaidForm(form: WaitingForm): Promise<SendOutcome> {
+export function sendPaidForm(form: WaitingForm): Promise<PaidFormOutcome> {
   return sendOnce(form).outcome;
 }
 
@@ -151,9 +151,11 @@ export function sendPaidForm(form: WaitingForm): Promise<SendOutcome> {
  * refused now. `current` is the form the checkout on screen is waiting for: its outcome is
  * returned for the checkout to show, and it is not told about here.
  */
-export async function sendWaitingForms(current: WaitingForm): Promise<SendOutcome>;
+export async function sendWaitingForms(current: WaitingForm): Promise<PaidFormOutcome>;
 export async function sendWaitingForms(): Promise<undefined>;
-export async function sendWaitingForms(current?: WaitingForm): Promise<SendOutcome | undefined> {
+export async function sendWaitingForms(
+  current?: WaitingForm,
+): Promise<PaidFormOutcome | undefined> {
   let forms: WaitingForm[] = [];
   try {
     forms = await waitingForms();
@@ -164,7 +166,7 @@ export async function sendWaitingForms(current?: WaitingForm): Promise<SendOutco
     current !== undefined && (f === current || (f.slot !== undefined && f.slot === current.slot));
   if (current && !forms.some(isCurrent)) forms.push(current);
 
-  let currentOutcome: SendOutcome | undefined;
+  let currentOutcome: PaidFormOutcome | undefined;
   const recorded: WaitingForm[] = [];
   for (const form of forms) {
     const send = sendOnce(form);

@@ -2,7 +2,7 @@ import { appUserKey, readAppUser } from '../core/appUser';
 import { showAlert } from '../platform/alerts';
 import { RECONCILE_MESSAGE, SESSION_ENDED_MESSAGE } from './checkoutFlow';
 import { keepPaidForm, type NewPaidForm, type WaitingForm } from './paidFormStore';
-import { sendPaidForm, sendWaitingForms, type SendOutcome } from './paidFormSender';
+import { sendPaidForm, sendWaitingForms, type PaidFormOutcome } from './paidFormSender';
 
 /** Kept on the phone, or, when the phone cannot keep it, held here for as long as the app runs. */
 async function keptOrHeld(form: NewPaidForm): Promise<WaitingForm> {
@@ -33,7 +33,7 @@ export async function submitAfterPayment(form: NewPaidForm, goOn: () => void): P
   settle(await sendPaidForm(waiting), waiting, goOn);
 }
 
-function settle(outcome: SendOutcome, form: WaitingForm, goOn: () => void): void {
+function settle(outcome: PaidFormOutcome, form: WaitingForm, goOn: () => void): void {
   switch (outcome.kind) {
     case 'accepted':
     case 'gone':

@@ -5,20 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { textOf } from '../core/backend';
 import { useAppNavigation } from '../core/routes';
 import { postAsAppUser } from '../core/signedPost';
-import { readKeys, readState, useRead } from '../core/reads';
+import { readState } from '../core/reads';
 import Ionicons from '../common/icons/Ionicons';
 import { AppIcon } from '../common/AppIcon';
 import { BackButton } from '../common/BackButton';
 import { LoadFailed, SavedLine } from '../common/SavedReads';
 import { colors } from '../theme/colors';
-import {
-  type Dashboard,
-  dashboardOf,
-  fetchDashboardData,
-  isMemberReply,
-  readDashboard,
-  readFirebaseUid,
-} from './dashboard';
+import { isMemberReply, readFirebaseUid, useDashboard } from './dashboard';
+import { type Dashboard, readDashboard } from './member';
 import {
   amountOrZero,
   dashboardDonationLine,
@@ -27,7 +21,8 @@ import {
   rupees,
 } from './memberText';
 import { PollCard, usePollVote } from './PollCard';
-import { VOTE_PATH } from './portalActions';
+import { voteBody } from './portalActions';
+import { VOTE_PATH } from '../core/endpoints';
 import { GlyphButton } from '../common/sheets';
 import { IconButton, LoadingPage, portalColors, portalStyles } from './portalParts';
 import { formatDate } from './validity';
@@ -65,7 +60,7 @@ function NotAMember({ onJoin }: { onJoin: () => void }) {
 }
 
 function ProfileCard({ dashboard }: { dashboard: Dashboard }) {
-  const d = dashboard.details;
+  const d = dashboard.details ?? {};
   return (
     <View style={portalStyles.card}>
       <View style={styles.profileTop}>
@@ -157,13 +152,7 @@ export default function DashboardScreen() {
     };
   }, []);
 
-  // Keyed by the app user, so another user's reply or saved dashboard never shows.
-  const read = useRead({
-    queryKey: readKeys.dashboard(firebaseUid ?? ''),
-    queryFn: () => fetchDashboardData(firebaseUid ?? ''),
-    read: dashboardOf,
-    enabled: !!firebaseUid,
-  });
+  const read = useDashboard(firebaseUid);
   const state = firebaseUid ? readState(read) : firebaseUid === '' ? 'fresh' : 'loading';
   const isMember = read.data ? isMemberReply(read.data) : false;
   const dashboard = useMemo(
@@ -178,11 +167,7 @@ export default function DashboardScreen() {
   const vote = usePollVote(
     textOf(pollId),
     async (optionId) =>
-      postAsAppUser(VOTE_PATH, {
-        firebase_uid: firebaseUid ?? '',
-        poll_id: pollId!,
-        option_id: optionId,
-      }),
+      postAsAppUser(VOTE_PATH, voteBody({ firebaseUid: firebaseUid ?? '' }, pollId!, optionId)),
     () => void reload(),
   );
 

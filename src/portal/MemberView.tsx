@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { VOTE_PATH } from '../core/endpoints';
 import { textOf } from '../core/backend';
 import { useAppNavigation } from '../core/routes';
 import { postAsMember } from '../core/signedPost';
@@ -13,12 +14,12 @@ import type { CheckoutRequest } from '../core/routes';
 import { showAlert } from '../platform/alerts';
 import { colors } from '../theme/colors';
 import { MemberCard, TopUpHistory } from './MemberCard';
-import { memberIdOf, type PortalMember } from './member';
+import { memberKey, type PortalMember } from './member';
 import { PollCard, usePollVote } from './PollCard';
 import {
   DEFAULT_RENEWAL_PLAN,
   DEFAULT_TOP_UP_TEXT,
-  portalVoteBody,
+  portalVoter,
   renewalFields,
   renewalPlan,
   renewalRequest,
@@ -26,7 +27,7 @@ import {
   topUpFields,
   topUpRequest,
   topUpRupees,
-  VOTE_PATH,
+  voteBody,
 } from './portalActions';
 import { portalColors, portalStyles } from './portalParts';
 import { ContributionSheet, IdCardSheet, RenewSheet, TopUpSheet } from './PortalSheets';
@@ -80,11 +81,11 @@ export function MemberView({
 
   // Read here, not in the vote: the compiler would lift a read inside it to the render, where
   // there may be no poll.
-  const poll = pollState?.poll;
+  const pollId = pollState?.poll.id;
   const vote = usePollVote(
-    textOf(poll?.id),
+    textOf(pollId),
     async (optionId) => {
-      return postAsMember(VOTE_PATH, portalVoteBody(member, poll!, optionId));
+      return postAsMember(VOTE_PATH, voteBody(portalVoter(member), pollId!, optionId));
     },
     onVoted,
   );
@@ -101,7 +102,7 @@ export function MemberView({
       close();
       navigation.navigate('RazorpayCheckout', {
         ...request(fields),
-        signedAs: { session: 'member', id: memberIdOf(member) },
+        signedAs: { session: 'member', id: memberKey(member) },
       });
     });
 
@@ -131,7 +132,7 @@ export function MemberView({
           SLV MEMBER PORTAL
         </Text>
         <Text style={styles.subtitle}>Your association membership and contribution details</Text>
-        <RefusedPayments owner={{ session: 'member', id: memberIdOf(member) }} />
+        <RefusedPayments owner={{ session: 'member', id: memberKey(member) }} />
         <MemberCard
           member={member}
           actions={{

@@ -3,20 +3,12 @@
 import { isObject, isTruthy, textOf } from '../core/backend';
 import { readAppUser, removeAppUser } from '../core/appUser';
 import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
-import { UnusableReply } from '../core/reads';
+import { readKeys, UnusableReply, useRead } from '../core/reads';
 import { postAsAppUser } from '../core/signedPost';
 import { showAlert } from '../platform/alerts';
 import { signOutFirebase } from '../platform/auth';
-import {
-  type ActivePoll,
-  type MemberDonation,
-  type MemberPayment,
-  objectsIn,
-  type PortalMember,
-  readDashboardReply,
-  readPoll,
-} from './member';
-import { DASHBOARD_PATH } from './portalActions';
+import { readDashboardReply } from './member';
+import { DASHBOARD_PATH } from '../core/endpoints';
 
 /** The app user's firebase_uid; empty when there is no app user or it has none (then no
  * request is made). */
@@ -54,33 +46,26 @@ export async function fetchDashboardData(firebaseUid: string): Promise<Record<st
   const answer = readDashboardReply(
     await postAsAppUser(DASHBOARD_PATH, { firebase_uid: firebaseUid }),
   );
-  if (answer.kind === 'sessionEnded' && (await readFirebaseUid()) === firebaseUid) {
+  if (!answer.ok && answer.reason === 'sessionEnded' && (await readFirebaseUid()) === firebaseUid) {
     await endAppSession();
   }
-  const data = answer.kind === 'answered' ? dashboardOf(answer.data) : undefined;
+  const data = answer.ok ? dashboardOf(answer.data) : undefined;
   if (!data) throw new UnusableReply();
   return data;
 }
 
-export type Dashboard = {
-  details: PortalMember;
-  poll: ActivePoll | null;
-  hasVoted: boolean;
-  donations: MemberDonation[];
-  payments: MemberPayment[];
-};
-
-/** What the member view reads of a reply's data. */
-export function readDashboard(data: Record<string, unknown>): Dashboard {
-  return {
-    details: isObject(data.member_details) ? (data.member_details as PortalMember) : {},
-    poll: readPoll(data.active_poll),
-    hasVoted: isTruthy(data.has_voted),
-    donations: objectsIn<MemberDonation>(data.donations),
-    payments: objectsIn<MemberPayment>(data.payment_history),
-  };
-}
-
 export function isMemberReply(data: Record<string, unknown>): boolean {
   return isTruthy(data.is_member);
+}
+
+/** The dashboard of the app user with this firebase_uid (null while it is being read, empty when
+ * there is none: then nothing is asked). Keyed by the app user, so another user's reply or saved
+ * dashboard never shows. */
+export function useDashboard(firebaseUid: string | null) {
+  return useRead({
+    queryKey: readKeys.dashboard(firebaseUid ?? ''),
+    queryFn: () => fetchDashboardData(firebaseUid ?? ''),
+    read: dashboardOf,
+    enabled: !!firebaseUid,
+  });
 }

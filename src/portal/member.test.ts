@@ -98,31 +98,36 @@ describe('readDashboardReply', () => {
       'a reply with success and data',
       200,
       JSON.stringify({ success: true, data }),
-      { kind: 'answered', data },
+      { ok: true, data },
     ],
     [
       'an ended session: 401 and success false',
       401,
       JSON.stringify(ended),
-      { kind: 'sessionEnded' },
+      { ok: false, reason: 'sessionEnded' },
     ],
-    ['401 with no message', 401, '{"success":0}', { kind: 'sessionEnded' }],
+    ['401 with no message', 401, '{"success":0}', { ok: false, reason: 'sessionEnded' }],
     // A refusal with 200 may be anything else (a backend without tokens); it never signs out.
     [
       'the same refusal with 200',
       200,
       JSON.stringify(ended),
-      { kind: 'refused', message: ended.message },
+      { ok: false, reason: 'refused', message: ended.message },
     ],
     [
       'a 403 refusal',
       403,
       '{"success":false,"message":"No."}',
-      { kind: 'refused', message: 'No.' },
+      { ok: false, reason: 'refused', message: 'No.' },
     ],
-    ['success without data', 200, '{"success":true}', { kind: 'refused', message: '' }],
-    ['a 401 page that is not JSON', 401, '<html>401</html>', { kind: 'noReply' }],
-    ['an empty reply', 200, '', { kind: 'noReply' }],
+    [
+      'success without data',
+      200,
+      '{"success":true}',
+      { ok: false, reason: 'refused', message: '' },
+    ],
+    ['a 401 page that is not JSON', 401, '<html>401</html>', { ok: false, reason: 'noReply' }],
+    ['an empty reply', 200, '', { ok: false, reason: 'noReply' }],
   ])('reads %s', (_case, status, text, answer) => {
     expect(readDashboardReply({ status, text })).toEqual(answer);
   });

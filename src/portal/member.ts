@@ -2,7 +2,14 @@
 // and the sums the refresh derives.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isObject, isTruthy, parseJson, textOf } from '../core/backend';
+import {
+  type BackendReply,
+  isObject,
+  isTruthy,
+  type Outcome,
+  replyObject,
+  textOf,
+} from '../core/backend';
 import { PORTAL_MEMBER_KEY } from '../core/portalMember';
 
 export { PORTAL_MEMBER_KEY, removeStoredMember } from '../core/portalMember';
@@ -72,9 +79,16 @@ export function storeMember(member: PortalMember): Promise<void> {
   return AsyncStorage.setItem(PORTAL_MEMBER_KEY, JSON.stringify(member));
 }
 
-/** The record's member id as text; empty when it has none. */
-export function memberIdOf(member: PortalMember | null | undefined): string {
-  return textOf(member?.member_id);
+/** The record's member id as the backend sent it, for the bodies that name the member; empty
+ * when it has none. */
+export function memberIdOf(member: PortalMember | null | undefined): string | number {
+  const id = member?.member_id;
+  return typeof id === 'number' || typeof id === 'string' ? id : '';
+}
+
+/** The member id as text: the key of the member's reads, session and payments. */
+export function memberKey(member: PortalMember | null | undefined): string {
+  return textOf(memberIdOf(member));
 }
 
 /**
@@ -131,28 +145,51 @@ function dashboardData(reply: unknown): Record<string, unknown> | undefined {
   return reply.data;
 }
 
-/** How the backend answered a member-dashboard call. */
-export type DashboardAnswer =
-  | { kind: 'answered'; data: Record<string, unknown> }
+/** How the backend answered a member-dashboard call. No refusal is shown as it comes, so a
+ * refusal says why instead of carrying a notice. */
+export type DashboardAnswer = Outcome<
+  { data: Record<string, unknown> },
   /** The backend has ended this member's portal session: sign the member out. */
-  | { kind: 'sessionEnded' }
+  | { reason: 'sessionEnded' }
   /** A JSON refusal, with the backend's message (empty when it gave none). */
-  | { kind: 'refused'; message: string }
+  | { reason: 'refused'; message: string }
   /** No JSON came back: to the member, a lost connection. */
-  | { kind: 'noReply' };
+  | { reason: 'noReply' }
+>;
 
 /**
  * Reads a member-dashboard reply. An ended session is HTTP 401 with a JSON body whose `success`
  * is false; a backend that issues no session tokens never sends one, so nothing else signs a
  * member out.
  */
-export function readDashboardReply(reply: { status: number; text: string }): DashboardAnswer {
-  const json = parseJson(reply.text);
-  if (!isObject(json)) return { kind: 'noReply' };
+export function readDashboardReply(reply: BackendReply): DashboardAnswer {
+  const json = replyObject(reply.text);
+  if (!json) return { ok: false, reason: 'noReply' };
   const data = dashboardData(json);
-  if (data) return { kind: 'answered', data };
-  if (reply.status === 401 && !isTruthy(json.success)) return { kind: 'sessionEnded' };
-  return { kind: 'refused', message: textOf(json.message) };
+  if (data) return { ok: true, data };
+  if (reply.status === 401 && !isTruthy(json.success)) return { ok: false, reason: 'sessionEnded' };
+  return { ok: false, reason: 'refused', message: textOf(json.message) };
+}
+
+/** What a dashboard reply's data says of the member. */
+export type Dashboard = {
+  /** The member's details; null when the reply carried none. */
+  details: PortalMember | null;
+  poll: ActivePoll | null;
+  hasVoted: boolean;
+  donations: MemberDonation[];
+  payments: MemberPayment[];
+};
+
+/** The one reading of a dashboard reply's data, for the portal and the member dashboard. */
+export function readDashboard(data: Record<string, unknown>): Dashboard {
+  return {
+    details: isObject(data.member_details) ? (data.member_details as PortalMember) : null,
+    poll: readPoll(data.active_poll),
+    hasVoted: isTruthy(data.has_voted),
+    donations: objectsIn<MemberDonation>(data.donations),
+    payments: objectsIn<MemberPayment>(data.payment_history),
+  };
 }
 
 type RefreshResult = {
@@ -165,20 +202,17 @@ type RefreshResult = {
 /** What a dashboard reply changes: the record overlaid with the details plus the derived
  * lists and sums, and the poll. */
 export function applyRefresh(current: PortalMember, data: Record<string, unknown>): RefreshResult {
+  const { details, poll, hasVoted, donations, payments } = readDashboard(data);
   const result: RefreshResult = {};
-  const poll = data.active_poll != null ? readPoll(data.active_poll) : null;
-  if (poll) result.poll = { poll, hasVoted: isTruthy(data.has_voted) };
-  if (isObject(data.member_details)) {
-    const details = data.member_details;
-    const topups = objectsIn<MemberDonation>(data.donations);
-    const history = objectsIn<MemberPayment>(data.payment_history);
-    const paid = sumAmounts(history);
+  if (poll) result.poll = { poll, hasVoted };
+  if (details) {
+    const paid = sumAmounts(payments);
     result.member = {
       ...current,
       ...details,
-      topups,
-      total_topup: sumAmounts(topups),
-      payment_history: history,
+      topups: donations,
+      total_topup: sumAmounts(donations),
+      payment_history: payments,
       gross_contribution: paid ? paid : (details.amount as PortalMember['amount']),
     };
   }

@@ -1,15 +1,17 @@
 // What the portal's actions send: the vote, and the checkout requests of a top-up and a renewal.
+import { RENEWAL_PATH, TOP_UP_PATH } from '../core/endpoints';
 import { textOf } from '../core/backend';
 import { parseAmountText } from '../common/amount';
 import { backendBaseUrl, fallbackPayerEmail } from '../config/settings';
 import type { CheckoutRequest } from '../core/routes';
 import { checkoutRequest, type FieldList } from '../common/formSubmission';
-import type { ActivePoll, PollOption, PortalMember } from './member';
-
-export const DASHBOARD_PATH = '/api_get_member_dashboard.php';
-export const VOTE_PATH = '/api_submit_poll_vote.php';
-const TOP_UP_PATH = '/api_app_topup.php';
-const RENEWAL_PATH = '/api_app_renew_membership.php';
+import {
+  type ActivePoll,
+  memberIdOf,
+  memberKey,
+  type PollOption,
+  type PortalMember,
+} from './member';
 
 export const RENEWAL_PLANS = [
   { label: 'Monthly Plan (₹300)', value: 'Monthly', amount: 300 },
@@ -57,16 +59,10 @@ export function topUpRupees(text: string): number | null {
   return rupees === null || rupees < MIN_TOP_UP ? null : rupees;
 }
 
-/** The record's member id as the backend sent it. */
-function memberIdField(member: PortalMember): string | number {
-  const id = member.member_id;
-  return typeof id === 'number' || typeof id === 'string' ? id : '';
-}
-
 /** A top-up's fields as the backend reads them, before the member's session is added. */
 export function topUpFields(member: PortalMember, rupees: number): FieldList {
   return [
-    ['member_id', memberIdField(member)],
+    ['member_id', memberIdOf(member)],
     ['amount', rupees],
   ];
 }
@@ -74,7 +70,7 @@ export function topUpFields(member: PortalMember, rupees: number): FieldList {
 /** A renewal's fields as the backend reads them, before the member's session is added. */
 export function renewalFields(member: PortalMember, plan: RenewalPlan): FieldList {
   return [
-    ['member_id', memberIdField(member)],
+    ['member_id', memberIdOf(member)],
     ['plan', plan.value],
     ['amount', plan.amount],
   ];
@@ -89,7 +85,7 @@ export function topUpRequest(
   const payment = {
     amount: rupees * 100,
     ...payerDetails(member),
-    description: `Donation / Top Up for ${memberIdField(member)}`,
+    description: `Donation / Top Up for ${memberIdOf(member)}`,
     ...BACK_TO_PORTAL,
   };
   return checkoutRequest(payment, TOP_UP_PATH, fields);
@@ -110,23 +106,32 @@ export function renewalRequest(
   return checkoutRequest(payment, RENEWAL_PATH, fields);
 }
 
-/** The portal's vote: the member by `firebase_uid` and `member_id`. */
-export function portalVoteBody(member: PortalMember, poll: ActivePoll, optionId: PollOption['id']) {
+/** Who votes: the portal names the member by `firebase_uid` and `member_id`, the member
+ * dashboard the app user by `firebase_uid` alone. */
+export type Voter = { firebaseUid: string; memberId?: string | number };
+
+/** The vote, the voter first. */
+export function voteBody(voter: Voter, pollId: ActivePoll['id'], optionId: PollOption['id']) {
   return {
-    firebase_uid: textOf(member.firebase_uid),
-    member_id: memberIdField(member),
-    poll_id: poll.id,
+    firebase_uid: voter.firebaseUid,
+    ...(voter.memberId !== undefined && { member_id: voter.memberId }),
+    poll_id: pollId,
     option_id: optionId,
   };
 }
 
+/** The portal's member as a voter. */
+export function portalVoter(member: PortalMember): Voter {
+  return { firebaseUid: textOf(member.firebase_uid), memberId: memberIdOf(member) };
+}
+
 /** The refresh of the portal's record. */
 export function portalDashboardBody(member: PortalMember) {
-  return { firebase_uid: textOf(member.firebase_uid), member_id: memberIdField(member) };
+  return { firebase_uid: textOf(member.firebase_uid), member_id: memberIdOf(member) };
 }
 
 /** The ID card page and its download, the member id inserted as it stands. */
 export function idCardUrls(member: PortalMember): { view: string; download: string } {
-  const view = `${backendBaseUrl}/id_card_view.php?member_id=${textOf(member.member_id)}`;
+  const view = `${backendBaseUrl}/id_card_view.php?member_id=${memberKey(member)}`;
   return { view, download: `${view}&download=1` };
 }

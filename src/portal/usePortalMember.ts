@@ -2,34 +2,22 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { EventBus, MEMBER_SIGNED_OUT_EVENT } from '../core/EventBus';
-import { isObject } from '../core/backend';
 import { signOutPortalMember } from '../core/portalMember';
 import { forgetSessionToken, MEMBER_SESSION_KEY } from '../core/sessionToken';
-import { postAsMember } from '../core/signedPost';
-import { forgetMemberReads, readKeys, useRead } from '../core/reads';
+import { forgetMemberReads } from '../core/reads';
 import {
   type ActivePoll,
   applyRefresh,
-  memberIdOf,
+  type DashboardAnswer,
+  memberKey,
   type PortalMember,
-  readDashboardReply,
   readStoredMember,
   removeStoredMember,
   storeMember,
 } from './member';
-import { DASHBOARD_PATH, portalDashboardBody } from './portalActions';
-
-/** A refresh's data as kept (a reply's `data`, or what was saved of one). */
-function portalDataOf(kept: unknown): Record<string, unknown> | undefined {
-  return isObject(kept) ? kept : undefined;
-}
+import { askDashboard, usePortalRefresh } from './portalRefresh';
 
 export type PollState = { poll: ActivePoll; hasVoted: boolean };
-
-/** The dashboard call for this member, with its session. */
-async function askDashboard(member: PortalMember) {
-  return readDashboardReply(await postAsMember(DASHBOARD_PATH, portalDashboardBody(member)));
-}
 
 /**
  * The member signed in to the portal: read from the phone once, refreshed from the backend on
@@ -69,7 +57,7 @@ export function usePortalMember({
 
   /** True while `memberId` is still the member signed in. */
   const stillSignedIn = useCallback(
-    (memberId: string) => current.current !== null && memberIdOf(current.current) === memberId,
+    (memberId: string) => current.current !== null && memberKey(current.current) === memberId,
     [],
   );
 
@@ -135,23 +123,16 @@ export function usePortalMember({
     }
   }, []);
 
-  const memberId = memberIdOf(member);
+  const memberId = memberKey(member);
   const focused = useIsFocused();
-  // Every showing refreshes, and so does a new member while the screen shows; the key carries
-  // the member, so a reply for one who has signed out or changed never lands.
-  const refresh = useRead({
-    queryKey: readKeys.portal(memberId),
-    queryFn: async () => {
-      const asked = current.current;
-      if (!asked || memberIdOf(asked) !== memberId) throw new Error('The member has changed');
-      const answer = await askDashboard(asked);
-      if (answer.kind === 'answered') return answer.data;
-      if (answer.kind === 'sessionEnded' && stillSignedIn(memberId)) void endSession();
-      // Any other failure leaves the record as it was, without a message.
-      throw new Error(answer.kind);
-    },
-    read: portalDataOf,
+  // Every showing refreshes, and so does a new member while the screen shows.
+  const refresh = usePortalRefresh({
+    memberId,
     enabled: focused && !loading && memberId !== '',
+    signedIn: () => current.current,
+    onSessionEnded: () => {
+      if (stillSignedIn(memberId)) void endSession();
+    },
   });
 
   const refreshed = refresh.data;
@@ -170,18 +151,18 @@ export function usePortalMember({
   const confirmSession = useCallback(async (): Promise<boolean> => {
     const asked = current.current;
     if (!asked) return false;
-    const askedId = memberIdOf(asked);
+    const askedId = memberKey(asked);
     // A record without a member id is never refreshed, so there is nothing to ask.
     if (askedId === '') return true;
-    let answer;
+    let answer: DashboardAnswer;
     try {
       answer = await askDashboard(asked);
     } catch {
-      answer = { kind: 'noReply' } as const;
+      answer = { ok: false, reason: 'noReply' };
     }
     if (!stillSignedIn(askedId)) return false;
-    if (answer.kind === 'answered') applyData(answer.data);
-    if (answer.kind !== 'sessionEnded') return true;
+    if (answer.ok) applyData(answer.data);
+    if (answer.ok || answer.reason !== 'sessionEnded') return true;
     await endSession();
     return false;
   }, [applyData, endSession, stillSignedIn]);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { MEMBER_OTP_PATH } from '../core/endpoints';
 import { isObject, isTruthy, parseJson, postJson, textOf } from '../core/backend';
 import { EventBus, MEMBER_SIGNED_IN_EVENT } from '../core/EventBus';
 import { keepSessionToken, MEMBER_SESSION_KEY } from '../core/sessionToken';
@@ -8,14 +9,13 @@ import { useCooldown } from '../common/useCooldown';
 import { showAlert } from '../platform/alerts';
 import { type PortalMember, storeMember } from './member';
 
-const OTP_PATH = '/api_app_otp_login.php';
-const RESEND_COOLDOWN_SECONDS = 60;
+export const RESEND_COOLDOWN_SECONDS = 60;
 export const CONNECTION_ERROR = 'Failed to connect to the server.';
 
 /** The post that sends or checks a code: the JSON reply, or undefined when there is none. */
 async function postOtp(body: Record<string, string>): Promise<Record<string, unknown> | undefined> {
   try {
-    const reply = parseJson((await postJson(OTP_PATH, body)).text);
+    const reply = parseJson((await postJson(MEMBER_OTP_PATH, body)).text);
     return isObject(reply) ? reply : undefined;
   } catch {
     return undefined;

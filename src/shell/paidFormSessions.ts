@@ -12,7 +12,7 @@ import {
 import { forgetMemberReads } from '../core/reads';
 import { forgetSessionToken, MEMBER_SESSION_KEY } from '../core/sessionToken';
 import { replayWaitingPayments, setPaidFormSessions } from '../payment/paidFormSender';
-import { memberIdOf, readStoredMember, removeStoredMember } from '../portal/member';
+import { memberKey, readStoredMember, removeStoredMember } from '../portal/member';
 import { signOutFirebase } from '../platform/auth';
 
 async function endAppSession(): Promise<void> {
@@ -32,7 +32,7 @@ async function endMemberSession(): Promise<void> {
 export function connectPaidFormSessions(): () => void {
   setPaidFormSessions({
     signedInAs: async (session) =>
-      session === 'app' ? appUserKey(await readAppUser()) : memberIdOf(await readStoredMember()),
+      session === 'app' ? appUserKey(await readAppUser()) : memberKey(await readStoredMember()),
     endSession: (session) => (session === 'app' ? endAppSession() : endMemberSession()),
   });
   // A stored app user is a sign-in (or a profile saved, when there is nothing to send).

@@ -1,5 +1,6 @@
 // The membership application without drawing: its values, plans, checks, the posted field list
 // and the checkout it hands over. Membership is always paid, so the form itself posts nothing.
+import { MEMBER_PATH } from '../../core/endpoints';
 import {
   type Check,
   checkoutRequest,
@@ -242,8 +243,6 @@ export function checkMembership(v: MembershipValues): Failure | null {
 export function guestFirebaseUid(nowMs: number, random: number): string {
   return `guest_${nowMs}_${Math.floor(random * 10000)}`;
 }
-
-export const MEMBER_PATH = '/api_register_member.php';
 
 /** The 31 fields in posting order; texts as typed, hidden fields included. Needs a chosen plan. */
 export function membershipFields(

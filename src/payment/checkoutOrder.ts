@@ -1,0 +1,66 @@
+// The order the checkout opens with: asked for once, when the checkout screen opens.
+import { useEffect, useRef, useState } from 'react';
+
+import {
+  errorMessage,
+  isObject,
+  isTruthy,
+  type Outcome,
+  parseJson,
+  postJson,
+  refusal,
+  textOf,
+} from '../core/backend';
+import { CREATE_ORDER_PATH } from '../core/endpoints';
+import type { CheckoutOrder } from './checkoutPage';
+
+export const ORDER_FAILED_TITLE = 'Could not initiate payment';
+
+export type OrderOutcome = Outcome<{ order: CheckoutOrder }>;
+
+/** The order endpoint's reply text: byte-order mark and surrounding white space taken off. */
+export function readOrderReply(text: string): OrderOutcome {
+  const cleaned = text.replace(/^\uFEFF/, '').trim();
+  const reply = parseJson(cleaned);
+  if (reply === undefined) {
+    return refusal(ORDER_FAILED_TITLE, 'Invalid server response while creating order.');
+  }
+  const fields = isObject(reply) ? reply : {};
+  if (!isTruthy(fields.success)) {
+    const message = textOf(fields.message);
+    return refusal(
+      ORDER_FAILED_TITLE,
+      message !== '' ? message : 'Failed to create payment order.',
+    );
+  }
+  return {
+    ok: true,
+    order: {
+      key_id: fields.key_id,
+      amount: fields.amount,
+      currency: fields.currency,
+      order_id: fields.order_id,
+    },
+  };
+}
+
+/** Creates the order for an amount in paise; a lost connection reads as a refusal too. */
+export async function createOrder(paise: number): Promise<OrderOutcome> {
+  try {
+    return readOrderReply((await postJson(CREATE_ORDER_PATH, { amount: paise })).text);
+  } catch (e) {
+    return refusal(ORDER_FAILED_TITLE, errorMessage(e));
+  }
+}
+
+/** The checkout's order: undefined while it is being created, then how the backend answered. */
+export function useCheckoutOrder(paise: number): OrderOutcome | undefined {
+  const [outcome, setOutcome] = useState<OrderOutcome>();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void createOrder(paise).then(setOutcome);
+  }, [paise]);
+  return outcome;
+}
