@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AppUser } from './appUser';
 import { isObject } from './backend';
+import { dropMemberReminders } from './memberReminders';
 import { forgetMemberReads } from './reads';
 import { endSessionAtBackend } from './sessionEnd';
 import {
@@ -19,7 +20,9 @@ export const PORTAL_MEMBER_KEY = 'slvMember';
 /** What tells whose a stored member is. */
 export type MemberIdentity = { firebase_uid?: unknown; mobile?: unknown };
 
-export function removeStoredMember(): Promise<void> {
+export async function removeStoredMember(): Promise<void> {
+  // The member's reminders must not reach whoever uses the phone next.
+  await dropMemberReminders();
   return AsyncStorage.removeItem(PORTAL_MEMBER_KEY);
 }
 

@@ -66,6 +66,8 @@ export type RootStackParamList = {
   PaymentFailed: { reason?: string } | undefined;
   CategoryImagesScreen: { categoryTitle?: string } | undefined;
   LoginScreen: undefined;
+  /** The portal with the renewal sheet open (a reminder's link). */
+  PortalRenew: undefined;
   WebViewScreen: { url: string; title?: string };
   AboutScreen: undefined;
   SocietyFamily: undefined;
