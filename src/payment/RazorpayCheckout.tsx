@@ -4,6 +4,7 @@ import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorMessage, postJson } from '../core/backend';
+import type { PaymentFacts } from '../core/myPayments';
 import type { CheckoutRequest, StackScreenProps } from '../core/routes';
 import Ionicons from '../common/icons/Ionicons';
 import { BackButton, headerBar } from '../common/BackButton';
@@ -20,6 +21,7 @@ import {
 import { hostOf, loadsInPage, newWindowAction } from './checkoutLinks';
 import { buildCheckoutPage, type CheckoutOrder } from './checkoutPage';
 import { formatPaiseAsRupees } from '../common/indianNumber';
+import { keepPaymentOnPhone, paymentFacts } from './myPaymentRecord';
 import { handleNativeIntent } from './nativeIntent';
 import { submitAfterPayment } from './submitAfterPayment';
 
@@ -72,7 +74,7 @@ export default function RazorpayCheckout({ navigation, route }: Props) {
   }, [navigation]);
 
   const goToSuccess = useCallback(
-    (paymentId: string) => {
+    (paymentId: string, facts?: PaymentFacts) => {
       leavingForSuccess.current = true;
       try {
         navigation.replace('PaymentSuccess', {
@@ -80,6 +82,7 @@ export default function RazorpayCheckout({ navigation, route }: Props) {
           amount: request.amount,
           returnScreen: request.returnScreen,
           returnScreenLabel: request.returnScreenLabel,
+          facts,
         });
       } catch {
         // The payment stands whatever the navigator says.
@@ -104,6 +107,12 @@ export default function RazorpayCheckout({ navigation, route }: Props) {
         }
         setConfirming(true);
         const paymentId = message.razorpay_payment_id;
+        const facts = paymentFacts(
+          request,
+          { paymentId, orderId: message.razorpay_order_id },
+          new Date(),
+        );
+        void keepPaymentOnPhone(request, facts);
         const { apiEndpoint, formDataObj } = request;
         if (apiEndpoint && formDataObj) {
           const form = {
@@ -116,9 +125,9 @@ export default function RazorpayCheckout({ navigation, route }: Props) {
             owner: request.signedAs,
             signed: request.signedAs !== undefined,
           };
-          void submitAfterPayment(form, () => goToSuccess(paymentId));
+          void submitAfterPayment(form, () => goToSuccess(paymentId, facts));
         } else {
-          goToSuccess(paymentId);
+          goToSuccess(paymentId, facts);
         }
       } catch {
         // A navigation that fails leaves the payer on the checkout.

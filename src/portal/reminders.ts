@@ -21,7 +21,8 @@ export const REMINDERS_REFUSED_MESSAGE =
   'Notifications are off for SLV. To get reminders, open your phone’s Settings, then Apps, SLV, Notifications, and allow them.';
 
 /** The end as the badge reads it: a day, for ever, or not known. */
-export type MembershipEnd = { kind: 'ends'; end: Date } | { kind: 'lifetime' } | { kind: 'unknown' };
+export type MembershipEnd =
+  { kind: 'ends'; end: Date } | { kind: 'lifetime' } | { kind: 'unknown' };
 
 export function membershipEnd(member: PortalMember): MembershipEnd {
   const tone = validityBadge(member).tone;
