@@ -21,9 +21,9 @@ export const PORTAL_MEMBER_KEY = 'slvMember';
 export type MemberIdentity = { firebase_uid?: unknown; mobile?: unknown };
 
 export async function removeStoredMember(): Promise<void> {
+  await AsyncStorage.removeItem(PORTAL_MEMBER_KEY);
   // The member's reminders must not reach whoever uses the phone next.
   await dropMemberReminders();
-  return AsyncStorage.removeItem(PORTAL_MEMBER_KEY);
 }
 
 /**
