@@ -263,10 +263,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         '@react-native-firebase/app-check',
         '@react-native-google-signin/google-signin',
         // Local reminders only; the badge's one-colour drawing as their small icon.
-        [
-          'expo-notifications',
-          { icon: './assets/adaptive-icon-monochrome.png', color: '#F26522' },
-        ],
+        ['expo-notifications', { icon: './assets/adaptive-icon-monochrome.png', color: '#F26522' }],
         [
           'expo-image-picker',
           {
