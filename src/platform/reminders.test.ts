@@ -71,9 +71,6 @@ it('hands over the link of the tapped reminder that opened the app, and of later
 
 it('opens the app’s settings page', async () => {
   const open = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
-  const { openNotificationSettings } = jest.requireActual(
-    './reminders',
-  ) as typeof import('./reminders');
   await openNotificationSettings();
   expect(open).toHaveBeenCalled();
 });
