@@ -132,9 +132,12 @@ describe('the project a release prebuild writes', () => {
       '<uses-permission android:name="android.permission.CAMERA"/>',
       // The backend and the payment checkout.
       '<uses-permission android:name="android.permission.INTERNET"/>',
+      // The membership reminders the member turns on, on Android 13 and later.
+      '<uses-permission android:name="android.permission.POST_NOTIFICATIONS"/>',
       // The photo library on Android 12 and older, which the picker's permission request asks for.
       '<uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32" tools:replace="android:maxSdkVersion"/>',
       // Removed at merge time from every library's manifest too.
+      '<uses-permission android:name="android.permission.RECEIVE_BOOT_COMPLETED" tools:node="remove"/>',
       '<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>',
       '<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>',
       '<uses-permission android:name="android.permission.VIBRATE" tools:node="remove"/>',

@@ -42,11 +42,13 @@ function appLinkFilters(host: string): IntentFilter[] {
 
 // Permissions that libraries or the template bring along but the app never uses: it records no
 // sound (the photo picker's video capture wants the microphone), draws over no other app and
-// never vibrates.
+// never vibrates. The notifications library's start-at-boot goes too: the portal schedules the
+// membership reminders again at every refresh.
 const BLOCKED_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
 
 /** Android 12+ rules for cloud backup and phone-to-phone transfer: nothing of the app leaves. */
@@ -235,7 +237,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           monochromeImage: './assets/adaptive-icon-monochrome.png',
           backgroundColor: '#FFFFFF',
         },
-        permissions: ['CAMERA', 'INTERNET'],
+        // POST_NOTIFICATIONS: the membership reminders the member turns on (Android 13 and later).
+        permissions: ['CAMERA', 'INTERNET', 'POST_NOTIFICATIONS'],
         blockedPermissions: BLOCKED_PERMISSIONS,
         allowBackup: false,
         intentFilters: appLinkFilters((env.EXPO_PUBLIC_APP_LINK_HOST ?? '').trim().toLowerCase()),
@@ -259,6 +262,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         '@react-native-firebase/auth',
         '@react-native-firebase/app-check',
         '@react-native-google-signin/google-signin',
+        // Local reminders only; the badge's one-colour drawing as their small icon.
+        ['expo-notifications', { icon: './assets/adaptive-icon-monochrome.png', color: '#F26522' }],
         [
           'expo-image-picker',
           {

@@ -8,6 +8,7 @@ import { Pressable, Text } from 'react-native';
 import { callOrder } from '../platform/callOrder.test-helper';
 import { storeAppUser } from '../core/appUser';
 import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
+import { setWaitingPaymentsSource } from '../core/myPayments';
 import type { RootStackParamList, StackScreenProps } from '../core/routes';
 import { backendBaseUrl } from '../config/settings';
 import type { AlertButton } from '../platform/alerts';
@@ -359,5 +360,70 @@ describe('account deletion', () => {
     );
     expect(signedOut).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('appUser')).not.toBeNull();
+  });
+});
+
+describe('my payments', () => {
+  const paid = (paymentId: string, owner: string, minute: number) => ({
+    owner,
+    purpose: 'donation',
+    project: 'Health Camp',
+    amount: 150000,
+    paymentId,
+    paidAt: new Date(Date.UTC(2025, 2, 4, 20, minute)).toISOString(),
+  });
+  afterEach(() => setWaitingPaymentsSource(() => Promise.resolve([])));
+
+  it("lists the user's own payments newest first, says which still wait, and shares each", async () => {
+    await AsyncStorage.setItem(
+      'myPayments',
+      JSON.stringify([
+        paid('pay_old', 'user:3', 1),
+        paid('pay_theirs', 'user:4', 2),
+        paid('pay_new', 'user:3', 3),
+      ]),
+    );
+    setWaitingPaymentsSource(() => Promise.resolve(['pay_new']));
+    await showProfile({ id: 3, name: 'Asha Rao' });
+    expect(await screen.findByText('Payment ID: pay_new')).toBeOnTheScreen();
+    const ids = screen.getAllByText(/^Payment ID: pay_/).map((t) => t.props.children);
+    expect(ids).toEqual(['Payment ID: pay_new', 'Payment ID: pay_old']);
+    expect(screen.getAllByText('Donation — Health Camp')).toHaveLength(2);
+    expect(screen.getAllByText('₹1,500')).toHaveLength(2);
+    expect(screen.getByText('05 Mar 2025, 1:33 AM')).toBeOnTheScreen();
+    expect(
+      screen.getAllByText(
+        'Not recorded by the association yet. It is sent again when you are online.',
+      ),
+    ).toHaveLength(1);
+
+    const print = jest.requireMock('expo-print') as { printToFileAsync: jest.Mock };
+    const sharing = jest.requireMock('expo-sharing') as { shareAsync: jest.Mock };
+    fireEvent.press(screen.getAllByRole('button', { name: 'Share acknowledgement' })[1]);
+    await waitFor(() => expect(sharing.shareAsync).toHaveBeenCalled());
+    const html = print.printToFileAsync.mock.calls.at(-1)[0].html as string;
+    expect(html).toContain('pay_old');
+    expect(html).toContain('Rupees One Thousand Five Hundred only');
+    expect(sharing.shareAsync).toHaveBeenLastCalledWith('file:///cache/acknowledgement.pdf', {
+      mimeType: 'application/pdf',
+      dialogTitle: 'Payment acknowledgement',
+      UTI: 'com.adobe.pdf',
+    });
+  });
+
+  it("is removed with the account, leaving other people's", async () => {
+    await AsyncStorage.setItem(
+      'myPayments',
+      JSON.stringify([paid('pay_mine', 'user:12', 1), paid('pay_theirs', 'user:4', 2)]),
+    );
+    replyWith('{"success":true}');
+    await showProfile({ id: 12 });
+    expect(await screen.findByText('Payment ID: pay_mine')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    await pressAlertButton('Delete');
+    await waitFor(() => expect(signedOut).toHaveBeenCalledTimes(1));
+    expect(JSON.parse((await AsyncStorage.getItem('myPayments'))!)).toEqual([
+      paid('pay_theirs', 'user:4', 2),
+    ]);
   });
 });

@@ -15,11 +15,13 @@ import { leavePortalOf } from '../core/portalMember';
 import { APP_USER_STORED_EVENT, EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
 import { useAppNavigation } from '../core/routes';
 import { forgetRefusedPaymentsOf } from '../core/refusedPayments';
+import { forgetMyPaymentsOf } from '../core/myPayments';
 import { postAsAppUser } from '../core/signedPost';
 import Ionicons from '../common/icons/Ionicons';
 import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { BackButton, headerBar } from '../common/BackButton';
 import { RefusedPayments } from '../common/RefusedPayments';
+import { MyPayments } from '../common/MyPayments';
 import { registrationNumber } from '../config/settings';
 import { showAlert } from '../platform/alerts';
 import { currentIdToken, deleteFirebaseUser } from '../platform/auth';
@@ -164,6 +166,7 @@ export default function ProfileScreen() {
       await forgetRefusedPaymentsOf({ session: 'app', id: appUserKey(user) }).catch(
         () => undefined,
       );
+      await forgetMyPaymentsOf(appUserKey(user)).catch(() => undefined);
       await removeAppUser();
       // The person is leaving: their own portal sign-in on this phone goes with the account.
       if (user) await leavePortalOf(user);
@@ -221,6 +224,7 @@ export default function ProfileScreen() {
         </View>
 
         <RefusedPayments owner={user ? { session: 'app', id: appUserKey(user) } : null} />
+        <MyPayments owner={appUserKey(user)} />
 
         <View style={styles.menu}>
           {MENU_ROWS.map((row) => (

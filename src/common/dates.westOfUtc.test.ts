@@ -7,6 +7,8 @@ const DATE_TABLES = [
   'src/common/dates.test.ts',
   'src/common/checks.test.ts',
   'src/portal/validity.test.ts',
+  'src/portal/reminders.test.ts',
+  'src/common/acknowledgement.test.ts',
   'src/portal/memberText.test.ts',
   'src/forms/membership/membershipForm.test.ts',
 ];

@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AppUser } from './appUser';
 import { isObject } from './backend';
+import { dropMemberReminders } from './memberReminders';
 import { forgetMemberReads } from './reads';
 import { endSessionAtBackend } from './sessionEnd';
 import {
@@ -19,8 +20,10 @@ export const PORTAL_MEMBER_KEY = 'slvMember';
 /** What tells whose a stored member is. */
 type MemberIdentity = { firebase_uid?: unknown; mobile?: unknown };
 
-export function removeStoredMember(): Promise<void> {
-  return AsyncStorage.removeItem(PORTAL_MEMBER_KEY);
+export async function removeStoredMember(): Promise<void> {
+  await AsyncStorage.removeItem(PORTAL_MEMBER_KEY);
+  // The member's reminders must not reach whoever uses the phone next.
+  await dropMemberReminders();
 }
 
 /**

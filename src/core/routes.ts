@@ -6,6 +6,7 @@ import type {
 } from '@react-navigation/native-stack';
 
 import type { FieldList } from './backend';
+import type { PaymentFacts } from './myPayments';
 
 /** A picture the form posts as a file part: where the photo facility put it, and how to name it. */
 export type CheckoutPhoto = { field: string; uri: string; name: string; type: string };
@@ -62,10 +63,14 @@ export type RootStackParamList = {
     amount: number;
     returnScreen?: StackRouteName;
     returnScreenLabel?: string;
+    /** What the acknowledgement says: the payer, what for, the order. */
+    facts?: PaymentFacts;
   };
   PaymentFailed: { reason?: string } | undefined;
   CategoryImagesScreen: { categoryTitle?: string } | undefined;
   LoginScreen: undefined;
+  /** The portal with the renewal sheet open (a reminder's link). */
+  PortalRenew: undefined;
   WebViewScreen: { url: string; title?: string };
   AboutScreen: undefined;
   SocietyFamily: undefined;

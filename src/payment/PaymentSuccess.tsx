@@ -7,6 +7,8 @@ import Ionicons from '../common/icons/Ionicons';
 import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { colors, radius } from '../theme/colors';
 import { formatPaiseAsRupees } from '../common/indianNumber';
+import { ACK_TEXTS } from '../common/acknowledgement';
+import { shareAcknowledgement } from '../common/ShareAcknowledgement';
 import { ResultButton, resultButtonColor, ResultPage } from './resultParts';
 
 type Props = StackScreenProps<'PaymentSuccess'>;
@@ -91,7 +93,7 @@ function useSuccessAnimation() {
 }
 
 export default function PaymentSuccess({ navigation, route }: Props) {
-  const { paymentId, amount, returnScreen, returnScreenLabel } = route.params;
+  const { paymentId, amount, returnScreen, returnScreenLabel, facts } = route.params;
   const motion = useSuccessAnimation();
   const mainLabel = returnScreenLabel || 'Back to Home';
 
@@ -128,6 +130,14 @@ export default function PaymentSuccess({ navigation, route }: Props) {
           <ReceiptRow label="Tax Benefit" value="80G Eligible" valueStyle={styles.green} last />
         </View>
         <Text style={styles.note}>A receipt will be sent to your registered email address.</Text>
+        <ResultButton
+          kind="secondary"
+          label={ACK_TEXTS.share}
+          icon={
+            <Ionicons name="share-social-outline" size={18} color={resultButtonColor.secondary} />
+          }
+          onPress={() => void shareAcknowledgement({ paymentId, amount, ...facts })}
+        />
         <ResultButton
           kind="primary"
           label={mainLabel}

@@ -190,6 +190,15 @@ describe('messages from the page', () => {
           amount: 150000,
           returnScreen: 'LoginScreen',
           returnScreenLabel: 'Back to Member Portal',
+          // What its acknowledgement says.
+          facts: {
+            purpose: 'donation',
+            payer: 'Asha',
+            amount: 150000,
+            paymentId: 'pay_1',
+            orderId: 'order_1',
+            paidAt: expect.any(String),
+          },
         },
       },
     ]);
@@ -287,7 +296,14 @@ describe('messages from the page', () => {
     send({ ...success, token });
     expect(stack()).toEqual([
       form,
-      { name: 'PaymentSuccess', params: { paymentId: 'pay_1', amount: 10000 } },
+      {
+        name: 'PaymentSuccess',
+        params: {
+          paymentId: 'pay_1',
+          amount: 10000,
+          facts: { amount: 10000, paymentId: 'pay_1', paidAt: expect.any(String) },
+        },
+      },
     ]);
     expect(formPost).not.toHaveBeenCalled();
   });
@@ -332,7 +348,14 @@ describe('messages from the page', () => {
     await act(async () => answer({ status: 200, text: '{"success":true}' }));
     expect(stack()).toEqual([
       form,
-      { name: 'PaymentSuccess', params: { paymentId: 'pay_1', amount: 150000 } },
+      {
+        name: 'PaymentSuccess',
+        params: {
+          paymentId: 'pay_1',
+          amount: 150000,
+          facts: expect.objectContaining({ paymentId: 'pay_1', purpose: 'donation' }),
+        },
+      },
     ]);
   });
 });

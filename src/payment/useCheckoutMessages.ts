@@ -4,8 +4,10 @@ import { usePreventRemove } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { PaymentFacts } from '../core/myPayments';
 import type { CheckoutRequest, RootStackParamList } from '../core/routes';
 import { failureReason, paidFormOf, readCheckoutMessage } from './checkoutFlow';
+import { keepPaymentOnPhone, paymentFacts } from './myPaymentRecord';
 import { submitAfterPayment } from './submitAfterPayment';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'RazorpayCheckout'>;
@@ -36,7 +38,7 @@ export function useCheckoutMessages(
   }, [navigation]);
 
   const goToSuccess = useCallback(
-    (paymentId: string) => {
+    (paymentId: string, facts?: PaymentFacts) => {
       leavingForSuccess.current = true;
       try {
         navigation.replace('PaymentSuccess', {
@@ -44,6 +46,7 @@ export function useCheckoutMessages(
           amount: request.amount,
           returnScreen: request.returnScreen,
           returnScreenLabel: request.returnScreenLabel,
+          facts,
         });
       } catch {
         // The payment stands whatever the navigator says.
@@ -68,9 +71,15 @@ export function useCheckoutMessages(
         }
         setConfirming(true);
         const paymentId = message.razorpay_payment_id;
+        const facts = paymentFacts(
+          request,
+          { paymentId, orderId: message.razorpay_order_id },
+          new Date(),
+        );
+        void keepPaymentOnPhone(request, facts);
         const form = paidFormOf(request, message);
-        if (form) void submitAfterPayment(form, () => goToSuccess(paymentId));
-        else goToSuccess(paymentId);
+        if (form) void submitAfterPayment(form, () => goToSuccess(paymentId, facts));
+        else goToSuccess(paymentId, facts);
       } catch {
         // A navigation that fails leaves the payer on the checkout.
       }

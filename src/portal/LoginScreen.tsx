@@ -1,3 +1,5 @@
+import { useRoute } from '@react-navigation/native';
+
 import { useAppNavigation } from '../core/routes';
 import { showAlert } from '../platform/alerts';
 import { MemberView } from './MemberView';
@@ -11,6 +13,8 @@ const SESSION_ENDED_MESSAGE = 'Your member portal sign-in has ended. Please sign
 /** The member portal: its own sign-in and record, independent of the app's session. */
 export default function LoginScreen() {
   const navigation = useAppNavigation();
+  // A reminder's link opens the portal with the renewal sheet up.
+  const opensRenewal = useRoute().name === 'PortalRenew';
   const portal = usePortalMember({
     onSessionEnded: () => {
       signIn.reset();
@@ -39,6 +43,7 @@ export default function LoginScreen() {
       onVoted={portal.markVoted}
       onSignOut={handleSignOut}
       confirmSession={portal.confirmSession}
+      opensRenewal={opensRenewal}
     />
   );
 }

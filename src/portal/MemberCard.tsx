@@ -3,9 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../core/backend';
 import { AppIcon, type IconSpec } from '../common/AppIcon';
+import { ShareAcknowledgementButton } from '../common/ShareAcknowledgement';
 import { useCrowded } from '../common/useCrowded';
 import { memberPhotoPlaceholderUrl } from '../config/settings';
 import { colors, radius } from '../theme/colors';
+import { topUpFacts } from './historyAcknowledgement';
 import type { PortalMember } from './member';
 import {
   amountOrZero,
@@ -210,6 +212,7 @@ export function TopUpHistory({ member }: { member: PortalMember }) {
               <Text style={portalStyles.muted}>{formatDate(entry.created_at)}</Text>
               <Text style={portalStyles.strong}>{textOf(entry.project)}</Text>
               <Text style={portalStyles.muted}>{topUpRef(entry)}</Text>
+              <ShareAcknowledgementButton facts={topUpFacts(member, entry)} />
             </View>
             <View style={styles.historyRight}>
               <Text style={styles.historyAmount}>{rupees(textOf(entry.amount))}</Text>

@@ -15,6 +15,7 @@ import { showAlert } from '../platform/alerts';
 import { colors } from '../theme/colors';
 import { MemberCard, TopUpHistory } from './MemberCard';
 import { memberKey, type PortalMember } from './member';
+import { MembershipReminders } from './MembershipReminders';
 import { PollCard, usePollVote } from './PollCard';
 import {
   DEFAULT_RENEWAL_PLAN,
@@ -58,6 +59,7 @@ export function MemberView({
   onVoted,
   onSignOut,
   confirmSession,
+  opensRenewal = false,
 }: {
   member: PortalMember;
   pollState: PollState | null;
@@ -65,10 +67,12 @@ export function MemberView({
   onSignOut: () => void;
   /** Whether the backend still takes this member's session; says why not itself. */
   confirmSession: () => Promise<boolean>;
+  /** Opened by a reminder's link: the renewal sheet shows at once. */
+  opensRenewal?: boolean;
 }) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const [sheet, setSheet] = useState<Sheet>('none');
+  const [sheet, setSheet] = useState<Sheet>(opensRenewal ? 'renew' : 'none');
   const [topUpText, setTopUpText] = useState(DEFAULT_TOP_UP_TEXT);
   const [plan, setPlan] = useState<RenewalPlanValue>(DEFAULT_RENEWAL_PLAN);
   // Counts every opening and closing of a sheet, so a check can tell it is still the same one.
@@ -132,6 +136,7 @@ export function MemberView({
           SLV MEMBER PORTAL
         </Text>
         <Text style={styles.subtitle}>Your association membership and contribution details</Text>
+        <MembershipReminders member={member} onRenew={() => show('renew')} />
         <RefusedPayments owner={{ session: 'member', id: memberKey(member) }} />
         <MemberCard
           member={member}

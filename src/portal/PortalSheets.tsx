@@ -5,10 +5,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from
 import { textOf } from '../core/backend';
 import Ionicons from '../common/icons/Ionicons';
 import { AppIcon } from '../common/AppIcon';
+import { ShareAcknowledgementButton } from '../common/ShareAcknowledgement';
 import { applyEntry } from '../common/entry';
 import { openExternalUrl } from '../platform/links';
 import { WebView } from '../platform/webView';
 import { colors, radius } from '../theme/colors';
+import { contributionFacts } from './historyAcknowledgement';
 import type { PortalMember } from './member';
 import { contributionRows, grossContribution, rupees } from './memberText';
 import { idCardUrls, RENEWAL_PLANS, type RenewalPlanValue } from './portalActions';
@@ -25,6 +27,7 @@ export function ContributionSheet({
   onClose: () => void;
 }) {
   const memberId = textOf(member.member_id);
+  const facts = contributionFacts(member);
   return (
     <CenteredSheet
       visible={visible}
@@ -70,6 +73,7 @@ export function ContributionSheet({
                   {row.date} • <Text style={styles.blue}>{memberId}</Text>
                 </Text>
               </View>
+              <ShareAcknowledgementButton facts={facts[index]} />
             </View>
             <Text style={styles.payAmount}>{row.amount}</Text>
           </View>

@@ -64,7 +64,7 @@ export function topUpRef(entry: MemberDonation): string {
   return `Ref: ${textOf(entry.txn_ref) || textOf(entry.payment_id)}`;
 }
 
-function isRenewal(payment: MemberPayment): boolean {
+export function isRenewal(payment: MemberPayment): boolean {
   return textOf(payment.type).toLowerCase() === 'renewal';
 }
 

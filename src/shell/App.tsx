@@ -10,6 +10,7 @@ import { replayWaitingPayments } from '../payment/paidFormSender';
 import { AlertHost } from '../platform/alerts';
 import { AppFrame } from '../platform/appFrame';
 import { resetAddress, watchIncomingLinks } from '../platform/incomingLinks';
+import { watchReminderTaps } from '../platform/reminders';
 import { setUpAppIntegrity } from '../platform/integrity';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { colors } from '../theme/colors';
@@ -84,6 +85,8 @@ function AppRoot() {
     void replayWaitingPayments();
     // A link that opened the app, or reaches it, waits for the gate (see linkGate).
     const stopLinks = watchIncomingLinks(receiveLink);
+    // A tapped reminder is a link too, held by the gate the same way.
+    const stopReminderTaps = watchReminderTaps(receiveLink);
     // The first screen shows in the person's language, never in English for a moment.
     void Promise.all([readAppUser(), restoreLanguage()]).then(([stored]) => {
       if (!mounted) return;
@@ -101,6 +104,7 @@ function AppRoot() {
       unsubscribe();
       stopPaidForms();
       stopLinks();
+      stopReminderTaps();
       forgetWaitingLink();
     };
   }, []);

@@ -118,6 +118,8 @@ export const STACK_ROUTES: { name: StackRouteName; component: React.ComponentTyp
   { name: 'ChildSupport', component: ChildSupportScreen },
   { name: 'EnvironmentPillar', component: EnvironmentScreen },
   { name: 'DonateScreen', component: DonateScreen },
+  // The portal again, opened by a reminder with the renewal sheet up.
+  { name: 'PortalRenew', component: LoginScreen },
 ];
 
 function TabIcon({

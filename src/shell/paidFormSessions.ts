@@ -9,9 +9,11 @@ import {
   MEMBER_SIGNED_OUT_EVENT,
   SIGN_OUT_EVENT,
 } from '../core/EventBus';
+import { setWaitingPaymentsSource } from '../core/myPayments';
 import { forgetMemberReads } from '../core/reads';
 import { forgetSessionToken, MEMBER_SESSION_KEY } from '../core/sessionToken';
 import { replayWaitingPayments, setPaidFormSessions } from '../payment/paidFormSender';
+import { waitingForms } from '../payment/paidFormStore';
 import { memberKey, readStoredMember, removeStoredMember } from '../portal/member';
 import { signOutFirebase } from '../platform/auth';
 
@@ -35,6 +37,8 @@ export function connectPaidFormSessions(): () => void {
       session === 'app' ? appUserKey(await readAppUser()) : memberKey(await readStoredMember()),
     endSession: (session) => (session === 'app' ? endAppSession() : endMemberSession()),
   });
+  // The profile's list tells which payments still wait in the outbox.
+  setWaitingPaymentsSource(async () => (await waitingForms()).map((f) => f.paymentId));
   // A stored app user is a sign-in (or a profile saved, when there is nothing to send).
   const stops = [APP_USER_STORED_EVENT, MEMBER_SIGNED_IN_EVENT].map((event) =>
     EventBus.on(event, () => void replayWaitingPayments()),
