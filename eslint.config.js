@@ -43,6 +43,11 @@ module.exports = defineConfig([
         {
           zones: [
             { target: './src/!(shell)/**', from: './src/shell' },
+            // A feature reaches another by route name only; what two share lives in common.
+            ...FEATURES.map((feature) => ({
+              target: feature,
+              from: FEATURES.filter((other) => other !== feature),
+            })),
             {
               target: './src/common',
               from: FEATURES,

@@ -11,8 +11,8 @@ import { LoadFailed, SavedLine } from '../common/SavedReads';
 import { colors } from '../theme/colors';
 import { fixedBoxFontScale } from '../theme/layout';
 import { decorative } from '../theme/decorative';
-import { BrandHeader } from './BrandHeader';
-import { FloatingHelpButton } from './FloatingHelpButton';
+import { BrandHeader } from '../common/BrandHeader';
+import { FloatingHelpButton } from '../common/FloatingHelpButton';
 import {
   categoryBadgeColor,
   categoryName,

@@ -5,8 +5,8 @@ import { readKeys } from '../core/reads';
 import { useAppNavigation } from '../core/routes';
 import { SavedLine } from '../common/SavedReads';
 import { useAppWidth } from '../platform/appFrame';
-import { BrandHeader } from './BrandHeader';
-import { FloatingHelpButton } from './FloatingHelpButton';
+import { BrandHeader } from '../common/BrandHeader';
+import { FloatingHelpButton } from '../common/FloatingHelpButton';
 import { fetchHomeLeaders } from './founderImages';
 import { FOCUS_AREAS, focusCardWidth } from './home/homeContent';
 import {

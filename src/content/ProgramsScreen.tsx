@@ -16,8 +16,8 @@ import { readKeys, readState, useRead } from '../core/reads';
 import { LoadFailed, SavedLine } from '../common/SavedReads';
 import { colors } from '../theme/colors';
 import { fixedBoxFontScale } from '../theme/layout';
-import { BrandHeader } from './BrandHeader';
-import { FloatingHelpButton } from './FloatingHelpButton';
+import { BrandHeader } from '../common/BrandHeader';
+import { FloatingHelpButton } from '../common/FloatingHelpButton';
 import { Glyph } from './Glyph';
 import { listKeys } from './listKeys';
 import {

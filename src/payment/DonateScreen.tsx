@@ -19,8 +19,8 @@ import {
   fullNameField,
   phoneField,
 } from '../common';
-import { BrandHeader } from '../content/BrandHeader';
-import { FloatingHelpButton } from '../content/FloatingHelpButton';
+import { BrandHeader } from '../common/BrandHeader';
+import { FloatingHelpButton } from '../common/FloatingHelpButton';
 import { colors, radius, shadow } from '../theme/colors';
 import {
   DONATE_CHECKS,

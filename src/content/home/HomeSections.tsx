@@ -7,7 +7,7 @@ import { footerLine, registrationReference } from '../../config/content';
 import { colors } from '../../theme/colors';
 import { fixedBoxFontScale, narrowTextShrink } from '../../theme/layout';
 import { decorative } from '../../theme/decorative';
-import { logoSource } from '../BrandHeader';
+import { logoSource } from '../../common/BrandHeader';
 import { type FocusArea, HOME_FIGURES } from './homeContent';
 
 const NAVY = '#0F172A';

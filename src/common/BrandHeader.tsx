@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../core/routes';
-import Ionicons from '../common/icons/Ionicons';
-import { BackButton } from '../common/BackButton';
+import Ionicons from './icons/Ionicons';
+import { BackButton } from './BackButton';
 import { colors } from '../theme/colors';
 import { fixedBoxFontScale, narrowTextShrink } from '../theme/layout';
 import { decorative } from '../theme/decorative';
