@@ -9,7 +9,7 @@ import { type FieldFocus, FocusScrollView } from '../common/fieldFocus';
 import { emailField, fullNameField, phoneField } from '../common/fieldPresets';
 import { formatShortDate } from '../common/dates';
 import { FormLabel } from '../common/FormLabel';
-import { SubmitButton } from '../common/FormParts';
+import { PrimaryButton } from '../common/PrimaryButton';
 import { BloodGroupList, DialCodeValueList, GenderOptions, StateList28 } from '../common/lists';
 import { TextField } from '../common/TextField';
 import { colors, radius, shadow } from '../theme/colors';
@@ -65,7 +65,7 @@ export function ProfilePage({
       >
         <View style={styles.card}>
           {children}
-          <SubmitButton label={submitLabel} onPress={onSubmit} busy={busy} style={styles.submit} />
+          <PrimaryButton label={submitLabel} onPress={onSubmit} busy={busy} style={styles.submit} />
         </View>
       </FocusScrollView>
     </KeyboardAvoidingView>

@@ -157,6 +157,7 @@ export function CodeSignInCard({
         />
       ) : null}
       <PrimaryButton
+        preset="card"
         label={action.label}
         busy={busy}
         disabled={action.disabled}

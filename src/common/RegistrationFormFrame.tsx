@@ -17,7 +17,7 @@ import { colors, radius } from '../theme/colors';
 import type { IconSpec } from './AppIcon';
 import { type FieldFocus, FocusScrollView, useFieldFocus } from './fieldFocus';
 import { BackButton, headerBar } from './BackButton';
-import { SubmitButton } from './FormParts';
+import { PrimaryButton } from './PrimaryButton';
 import { ShareButton, type ShareTarget } from './ShareButton';
 
 const logo = require('../../assets/logo.png');
@@ -129,7 +129,7 @@ export function RegistrationFormFrame({
         </View>
       ) : null}
       {children}
-      <SubmitButton
+      <PrimaryButton
         label={submitLabel}
         icon={submitIcon}
         onPress={onSubmit}

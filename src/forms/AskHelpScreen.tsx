@@ -9,7 +9,7 @@ import {
   FocusScrollView,
   HelpTypeList,
   SUBMIT_FAILED_MESSAGE,
-  SubmitButton,
+  PrimaryButton,
   TextField,
   useForm,
   emailField,
@@ -266,7 +266,7 @@ export default function AskHelpScreen() {
             onToggle={() => update((v) => ({ ...v, agreed: !v.agreed }))}
           />
 
-          <SubmitButton label="Submit Request" icon="send" onPress={handleSubmit} busy={busy} />
+          <PrimaryButton label="Submit Request" icon="send" onPress={handleSubmit} busy={busy} />
 
           <ContactCards />
         </FocusScrollView>

@@ -10,7 +10,7 @@ import {
   DropdownField,
   SELECT_STATE,
   StateList36,
-  SubmitButton,
+  PrimaryButton,
   TextField,
   FocusScrollView,
   useForm,
@@ -190,7 +190,11 @@ export default function DonateScreen() {
             />
           </View>
 
-          <SubmitButton label="MAKE DONATION" icon={{ mdi: 'hand-heart' }} onPress={handleDonate} />
+          <PrimaryButton
+            label="MAKE DONATION"
+            icon={{ mdi: 'hand-heart' }}
+            onPress={handleDonate}
+          />
 
           <View style={styles.promises}>
             {PROMISES.map((p) => (
