@@ -19,14 +19,10 @@ export type FormState<V> = {
   /** The open flag and toggle of the picker called `name`: opening one closes any other. */
   picker: (name: string) => { open: boolean; onToggle: () => void };
   busy: boolean;
-  /** Runs the submit with `busy` set; a second call while one runs is ignored. */
-  run: (task: () => unknown) => Promise<void>;
   /** The fields a failed check brings into view; the frame and the controls take it. */
   focus: FieldFocus;
-  /** The first failing row's alert (its field shown once it closes); true when one failed. */
-  refuse: (checks: readonly Check<V>[]) => boolean;
-  /** A form's send: ignored while one runs; the first failing row's alert, or else `task` run
-   * as `run` runs it. */
+  /** A form's send: ignored while one runs; the first failing row's alert (its field shown once
+   * it closes), or else `task` run with `busy` set. */
   submit: (checks: readonly Check<V>[], task: () => unknown) => void;
 };
 
@@ -54,9 +50,8 @@ export function useForm<V extends object>(initial: V | (() => V)): FormState<V> 
     }),
     [openPicker],
   );
-  const refuse = (checks: readonly Check<V>[]) => focus.refuse(checks, values);
   const submit = (checks: readonly Check<V>[], task: () => unknown) => {
-    if (busy || refuse(checks)) return;
+    if (busy || focus.refuse(checks, values)) return;
     void run(task);
   };
   return {
@@ -67,9 +62,7 @@ export function useForm<V extends object>(initial: V | (() => V)): FormState<V> 
     openPicker,
     picker,
     busy,
-    run,
     focus,
-    refuse,
     submit,
   };
 }

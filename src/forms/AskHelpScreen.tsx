@@ -1,14 +1,13 @@
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type BackendReply, postMultipart } from '../core/backend';
 import { useAppNavigation } from '../core/routes';
 import {
   ChipField,
   DateBox,
   FocusScrollView,
   HelpTypeList,
-  SUBMIT_FAILED_MESSAGE,
+  postRegistrationForm,
   PrimaryButton,
   TextField,
   useForm,
@@ -89,25 +88,15 @@ export default function AskHelpScreen() {
     update((v) => ({ ...v, photos: withPhotoRemoved(v.photos, uri) }));
 
   const handleSubmit = () =>
-    form.submit(HELP_REQUEST_CHECKS, async () => {
-      let reply: BackendReply;
-      try {
-        reply = await postMultipart(
-          HELP_REQUEST_ENDPOINT,
-          helpRequestFields(values),
-          photoParts(values.photos),
-        );
-      } catch {
-        showAlert('Error', SUBMIT_FAILED_MESSAGE);
-        return;
-      }
-      const outcome = readHelpReply(reply);
-      showAlert(
-        outcome.title,
-        outcome.message,
-        outcome.ok ? [{ text: 'OK', onPress: () => navigation.goBack() }] : undefined,
-      );
-    });
+    form.submit(HELP_REQUEST_CHECKS, () =>
+      postRegistrationForm({
+        endpoint: HELP_REQUEST_ENDPOINT,
+        fields: helpRequestFields(values),
+        files: photoParts(values.photos),
+        readReply: readHelpReply,
+        onSuccessOk: () => navigation.goBack(),
+      }),
+    );
 
   return (
     <View style={styles.root}>
