@@ -65,7 +65,6 @@ export function SignInView({ signIn, onBack }: { signIn: PortalSignIn; onBack: (
             onPress: codeSent ? signIn.handleVerifyOtp : signIn.handleSendOtp,
           }}
           back={{ label: 'Change Mobile Number', onPress: signIn.changeMobileNumber }}
-          backOffWhileBusy
         />
       </ScrollView>
     </KeyboardAvoidingView>
