@@ -12,7 +12,10 @@ export type RadioCardOption = {
   description?: string;
 };
 
-export type RadioCardFieldProps = Pick<FieldProps, 'required' | 'optional' | 'hint' | 'style'> & {
+export type RadioCardFieldProps = Pick<
+  FieldProps,
+  'required' | 'optional' | 'hint' | 'style' | 'field'
+> & {
   /** The label line, also the group's screen-reader name. */
   label: string;
   options: readonly RadioCardOption[];
@@ -29,12 +32,20 @@ export function RadioCardField({
   optional,
   hint,
   style,
+  field,
   options,
   value,
   onSelect,
 }: RadioCardFieldProps) {
   return (
-    <Field label={label} required={required} optional={optional} hint={hint} style={style}>
+    <Field
+      label={label}
+      required={required}
+      optional={optional}
+      hint={hint}
+      style={style}
+      field={field}
+    >
       <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.group}>
         {options.map((option) => {
           const chosen = option.value === value;
