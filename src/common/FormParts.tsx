@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { colors, radius, shadow } from '../theme/colors';
-import { formColors } from './formTheme';
 import { type IconSpec } from './AppIcon';
 import { SectionHeader } from './SectionHeader';
 
@@ -46,7 +45,7 @@ export const FormTextInput = forwardRef<TextInput, FormTextInputProps>(function 
   return (
     <TextInput
       ref={ref}
-      placeholderTextColor={formColors.placeholder}
+      placeholderTextColor={colors.placeholder}
       editable={editable}
       multiline={multiline}
       numberOfLines={multiline ? lines : undefined}

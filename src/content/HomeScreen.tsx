@@ -20,6 +20,7 @@ import {
 import { ImagePreview } from './leaders/ImagePreview';
 import { LeadershipRow } from './leaders/LeadershipRow';
 import { useLeaders } from './leaders/useLeaders';
+import { contentColors } from '../theme/colors';
 
 export default function HomeScreen() {
   const navigation = useAppNavigation();
@@ -68,7 +69,7 @@ export default function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F8FAFC' },
+  root: { flex: 1, backgroundColor: contentColors.page },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 16 },

@@ -23,7 +23,6 @@ import {
   INITIAL_CORPORATE_VALUES,
   PartnerSupportList,
 } from './corporateForm';
-import { accentFaint } from './formsTheme';
 import { RadioCardField } from './RadioCardField';
 
 const HERO = {
@@ -200,7 +199,7 @@ export default function CorporateScreen() {
 const styles = StyleSheet.create({
   lastField: { marginBottom: 0 },
   note: {
-    backgroundColor: accentFaint,
+    backgroundColor: colors.accentFaint,
     borderRadius: radius.md,
     borderLeftWidth: 3,
     borderLeftColor: colors.accent,

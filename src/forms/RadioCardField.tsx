@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Field, type FieldProps } from '../common';
 import { colors, radius } from '../theme/colors';
-import { accentFaint } from './formsTheme';
 
 export type RadioCardOption = {
   /** What the form holds and posts. */
@@ -95,7 +94,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 14,
   },
-  cardChosen: { borderColor: colors.accent, backgroundColor: accentFaint },
+  cardChosen: { borderColor: colors.accent, backgroundColor: colors.accentFaint },
   pressed: { opacity: 0.85 },
   circle: {
     width: 20,

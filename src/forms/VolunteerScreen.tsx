@@ -18,7 +18,6 @@ import {
 } from '../common';
 import { colors, radius } from '../theme/colors';
 import { ContactFields, StreetFields, WorkFields } from './ApplicantFields';
-import { accentFaint } from './formsTheme';
 import {
   INITIAL_VOLUNTEER_VALUES,
   VOLUNTEER_PATH,
@@ -191,7 +190,7 @@ export default function VolunteerScreen() {
 const styles = StyleSheet.create({
   lastField: { marginBottom: 0 },
   donationBox: {
-    backgroundColor: accentFaint,
+    backgroundColor: colors.accentFaint,
     borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.accentPale,

@@ -11,7 +11,7 @@ import type { FieldList } from '../common/formSubmission';
 import { useBusy } from '../common/useBusy';
 import type { CheckoutRequest } from '../core/routes';
 import { showAlert } from '../platform/alerts';
-import { colors } from '../theme/colors';
+import { colors, portalColors } from '../theme/colors';
 import { MemberCard, TopUpHistory } from './MemberCard';
 import { memberIdOf, type PortalMember } from './member';
 import { PollCard, usePollVote } from './PollCard';
@@ -28,7 +28,7 @@ import {
   topUpRupees,
   VOTE_PATH,
 } from './portalActions';
-import { portalColors, portalStyles } from './portalParts';
+import { portalStyles } from './portalParts';
 import { ContributionSheet, IdCardSheet, RenewSheet, TopUpSheet } from './PortalSheets';
 import type { PollState } from './usePortalMember';
 
