@@ -2,6 +2,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const HEX = '/^#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/';
+const HEX_IN_TEXT = '/#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})\\b/';
+const RGB = '/rgba?\\(/i';
+const NAMED =
+  '/^(white|black|transparent|red|green|blue|gr[ae]y|orange|yellow|purple|pink|navy|silver|gold)$/i';
+
 const FEATURES = ['./src/account', './src/payment', './src/portal', './src/forms', './src/content'];
 
 module.exports = defineConfig([
@@ -43,6 +49,11 @@ module.exports = defineConfig([
         {
           zones: [
             { target: './src/!(shell)/**', from: './src/shell' },
+            // A feature reaches another by route name only; what two share lives in common.
+            ...FEATURES.map((feature) => ({
+              target: feature,
+              from: FEATURES.filter((other) => other !== feature),
+            })),
             {
               target: './src/common',
               from: FEATURES,
@@ -57,6 +68,27 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Colours are named once, by their role, in src/theme; a test may pin the value it expects.
+    files: ['src/**'],
+    ignores: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          `Literal[value=${HEX}]`,
+          `Literal[value=${RGB}]`,
+          `TemplateElement[value.raw=${HEX_IN_TEXT}]`,
+          `TemplateElement[value.raw=${RGB}]`,
+          `Property[key.name=/[cC]olor$/] > Literal[value=${NAMED}]`,
+          `JSXAttribute[name.name=/[cC]olor$/] Literal[value=${NAMED}]`,
+        ].map((selector) => ({
+          selector,
+          message: 'Take colours from src/theme, where each is named once by its role.',
+        })),
       ],
     },
   },

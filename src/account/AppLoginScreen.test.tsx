@@ -205,6 +205,23 @@ describe('WhatsApp code', () => {
     expect(lastAlert()).toEqual(['Error', 'Failed to send OTP.']);
     expect(screen.getByLabelText('WhatsApp Number').props.editable).toBe(true);
   });
+
+  it('keeps "Use a different number" off while the code is being verified', async () => {
+    render(<AppLoginScreen onLoginSuccess={onLoginSuccess} />);
+    await sendCodeTo('9876543210');
+    let answer: (v: unknown) => void = () => {};
+    fetchMock.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    fireEvent.changeText(screen.getByLabelText('Enter OTP'), '123456');
+    await press('Verify & Enter');
+    const back = screen.getByRole('button', { name: 'Use a different number' });
+    expect(back).toBeDisabled();
+    fireEvent.press(back);
+    expect(screen.getByLabelText('Enter OTP')).toBeOnTheScreen();
+    await act(async () =>
+      answer({ status: 200, text: () => Promise.resolve('{"success":false}') }),
+    );
+    expect(screen.getByRole('button', { name: 'Use a different number' })).toBeEnabled();
+  });
 });
 
 describe('a portal member stored on this phone', () => {

@@ -64,8 +64,6 @@ export function AppSignInView({ signIn }: { signIn: AppSignIn }) {
                   }
             }
             back={{ label: 'Use a different number', onPress: signIn.useDifferentNumber }}
-            // Locked while the send runs too, so the code goes to the number it was sent to.
-            numberLockedWhileBusy
           />
           <Pressable accessibilityRole="button" onPress={signIn.flipMode} style={styles.switchLine}>
             <Text style={styles.switchText}>

@@ -21,7 +21,7 @@ const EDIT: ProfileFormKind<EditProfileForm> = {
 /** Edit profile: the completion form with a fixed mobile number and the identity details. */
 export default function EditProfileScreen() {
   const navigation = useAppNavigation();
-  const { form, patch, busy, handleSubmit, focus } = useProfileForm(EDIT, (isMounted) => {
+  const { bind, busy, handleSubmit, focus } = useProfileForm(EDIT, (isMounted) => {
     showAlert('Success', 'Your profile has been updated.', [
       {
         text: 'OK',
@@ -43,22 +43,20 @@ export default function EditProfileScreen() {
       onSubmit={handleSubmit}
       busy={busy}
     >
-      <ProfileFields form={form} patch={patch} mobileReadOnly />
+      <ProfileFields bind={bind} mobileReadOnly />
       <ProfileSection title="Identity Details" />
       <TextField
+        {...bind.field('aadhaar')}
         label="Aadhaar"
         required
-        value={form.aadhaar}
-        onChangeText={(aadhaar) => patch({ aadhaar })}
         placeholder="12-digit Aadhaar"
         entry="digits"
         maxLength={12}
       />
       <TextField
+        {...bind.field('pan')}
         label="PAN Details"
         optional
-        value={form.pan}
-        onChangeText={(pan) => patch({ pan })}
         placeholder="ABCDE1234F"
         autoCapitalize="characters"
         maxLength={10}

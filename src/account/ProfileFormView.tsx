@@ -5,17 +5,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '../common/BackButton';
 import { CenteredDropdown } from '../common/CenteredDropdown';
 import { DateBox } from '../common/DateBox';
-import { type FieldFocus, FocusScrollView } from '../common/fieldFocus';
+import { type FieldFocus, FocusScrollView, useFieldRef } from '../common/fieldFocus';
 import { emailField, fullNameField, phoneField } from '../common/fieldPresets';
 import { formatShortDate } from '../common/dates';
 import { FormLabel } from '../common/FormLabel';
-import { SubmitButton } from '../common/FormParts';
+import { PrimaryButton } from '../common/PrimaryButton';
 import { BloodGroupList, DialCodeValueList, GenderOptions, StateList28 } from '../common/lists';
 import { TextField } from '../common/TextField';
+import type { ChoiceBinding, FormState } from '../common/useForm';
 import { colors, radius, shadow } from '../theme/colors';
 import type { ProfileForm } from './profileForm';
 
-type Patch<F> = (patch: Partial<F>) => void;
+/** A profile form's bindings, from its form hook. */
+export type ProfileBinder<F> = Pick<FormState<F>, 'field' | 'choice'>;
 
 type ProfilePageProps = {
   title: string;
@@ -65,7 +67,7 @@ export function ProfilePage({
       >
         <View style={styles.card}>
           {children}
-          <SubmitButton label={submitLabel} onPress={onSubmit} busy={busy} style={styles.submit} />
+          <PrimaryButton label={submitLabel} onPress={onSubmit} busy={busy} style={styles.submit} />
         </View>
       </FocusScrollView>
     </KeyboardAvoidingView>
@@ -83,54 +85,45 @@ export function ProfileSection({ title, first }: { title: string; first?: boolea
 
 /** The sections every profile form shares: personal details and address details. */
 export function ProfileFields<F extends ProfileForm>({
-  form,
-  patch: patchForm,
+  bind,
   mobileReadOnly,
 }: {
-  form: F;
-  patch: Patch<F>;
+  bind: ProfileBinder<F>;
   mobileReadOnly?: boolean;
 }) {
-  const patch = patchForm as Patch<ProfileForm>;
+  // The shared fields are the same in every profile form.
+  const form = bind as unknown as ProfileBinder<ProfileForm>;
   return (
     <>
       <ProfileSection title="Personal Details" first />
       <TextField
-        field="fullName"
+        {...form.field('fullName')}
         label="Full Name"
         required
-        value={form.fullName}
-        onChangeText={(fullName) => patch({ fullName })}
         placeholder="Enter your full name"
         {...fullNameField}
       />
       <TextField
-        field="email"
+        {...form.field('email')}
         label="Email ID"
         required
-        value={form.email}
-        onChangeText={(email) => patch({ email })}
         placeholder="yourname@example.com"
         {...emailField}
       />
       <View style={styles.row}>
         <View style={styles.codeColumn}>
           <CenteredDropdown
-            field="countryCode"
+            {...form.choice('countryCode')}
             label="Country Code"
             required
-            value={form.countryCode}
             options={DialCodeValueList}
-            onSelect={(countryCode) => patch({ countryCode })}
           />
         </View>
         <View style={styles.column}>
           <TextField
-            field="mobile"
+            {...form.field('mobile')}
             label="Mobile Number"
             required
-            value={form.mobile}
-            onChangeText={(mobile) => patch({ mobile })}
             placeholder="10-digit mobile"
             {...phoneField}
             keyboardType="number-pad"
@@ -140,99 +133,71 @@ export function ProfileFields<F extends ProfileForm>({
         </View>
       </View>
       <TextField
-        field="whatsapp"
+        {...form.field('whatsapp')}
         label="Whatsapp No."
-        value={form.whatsapp}
-        onChangeText={(whatsapp) => patch({ whatsapp })}
         placeholder="10-digit Whatsapp number"
         {...phoneField}
         keyboardType="number-pad"
         maxLength={10}
       />
-      <GenderChoice value={form.gender} onChange={(gender) => patch({ gender })} />
+      <GenderChoice {...form.choice('gender')} />
       <View style={styles.row}>
         <View style={styles.column}>
           <DateBox
-            field="birthDate"
+            {...form.choice('birthDate')}
             label="Date of Birth"
             required
-            value={form.birthDate}
-            onChange={(birthDate) => patch({ birthDate })}
             format={formatShortDate}
             iconAtStart
           />
         </View>
         <View style={styles.column}>
           <CenteredDropdown
-            field="bloodGroup"
+            {...form.choice('bloodGroup')}
             label="Blood Group"
             required
             placeholder="Select"
-            value={form.bloodGroup}
             options={BloodGroupList}
-            onSelect={(bloodGroup) => patch({ bloodGroup })}
           />
         </View>
       </View>
 
       <ProfileSection title="Address Details" />
       <CenteredDropdown
-        field="state"
+        {...form.choice('state')}
         label="State"
         required
         placeholder="Select State"
-        value={form.state}
         options={StateList28}
-        onSelect={(state) => patch({ state })}
       />
       <View style={styles.row}>
         <View style={styles.column}>
           <TextField
-            field="district"
+            {...form.field('district')}
             label="District"
             required
-            value={form.district}
-            onChangeText={(district) => patch({ district })}
             placeholder="District name"
           />
         </View>
         <View style={styles.column}>
-          <TextField
-            field="city"
-            label="City"
-            required
-            value={form.city}
-            onChangeText={(city) => patch({ city })}
-            placeholder="City name"
-          />
+          <TextField {...form.field('city')} label="City" required placeholder="City name" />
         </View>
       </View>
-      <TextField
-        field="street"
-        label="Street"
-        required
-        value={form.street}
-        onChangeText={(street) => patch({ street })}
-        placeholder="Street name"
-      />
+      <TextField {...form.field('street')} label="Street" required placeholder="Street name" />
       <View style={styles.row}>
         <View style={styles.column}>
           <TextField
-            field="houseName"
+            {...form.field('houseName')}
             label="House Name / Locality"
             required
-            value={form.houseName}
-            onChangeText={(houseName) => patch({ houseName })}
             placeholder="House/Locality"
           />
         </View>
         <View style={styles.pinColumn}>
           <TextField
-            field="pincode"
+            {...form.field('pincode')}
             label="Pincode"
             required
-            value={form.pincode}
-            onChangeText={(pincode) => patch({ pincode })}
             placeholder="6-digit"
             entry="digits"
             maxLength={6}
@@ -243,9 +208,10 @@ export function ProfileFields<F extends ProfileForm>({
   );
 }
 
-function GenderChoice({ value, onChange }: { value: string; onChange: (gender: string) => void }) {
+function GenderChoice({ field, value, onSelect }: ChoiceBinding<string>) {
+  const box = useFieldRef(field, 'box');
   return (
-    <View style={styles.field}>
+    <View ref={box} style={styles.field}>
       <FormLabel label="Gender" required />
       <View style={styles.radios} accessibilityRole="radiogroup" accessibilityLabel="Gender">
         {GenderOptions.map((option) => {
@@ -253,7 +219,7 @@ function GenderChoice({ value, onChange }: { value: string; onChange: (gender: s
           return (
             <Pressable
               key={option}
-              onPress={() => onChange(option)}
+              onPress={() => onSelect(option)}
               accessibilityRole="radio"
               accessibilityLabel={option}
               aria-checked={chosen}

@@ -326,7 +326,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 14,
   },
-  rowIconDanger: { backgroundColor: '#FDE4E2' },
+  rowIconDanger: { backgroundColor: colors.dangerPale },
   rowLabel: { flex: 1, fontSize: 16, fontWeight: '600', color: colors.text },
   rowLabelDanger: { color: colors.danger },
   footer: { textAlign: 'center', fontSize: 12, color: colors.textMuted, marginTop: 4 },

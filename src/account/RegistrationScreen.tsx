@@ -23,7 +23,7 @@ const COMPLETION: ProfileFormKind<ProfileForm> = {
 /** Profile completion: the first screen of a signed-in user whose profile is not complete. */
 export default function RegistrationScreen() {
   const navigation = useAppNavigation();
-  const { form, patch, busy, handleSubmit, focus } = useProfileForm(COMPLETION, () => {
+  const { bind, busy, handleSubmit, focus } = useProfileForm(COMPLETION, () => {
     showAlert('Welcome!', 'Your profile is now complete.');
     navigation.replace('Tabs');
   });
@@ -55,7 +55,7 @@ export default function RegistrationScreen() {
       onSubmit={handleSubmit}
       busy={busy}
     >
-      <ProfileFields form={form} patch={patch} />
+      <ProfileFields bind={bind} />
     </ProfilePage>
   );
 }

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   loading: {
     flex: 1,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.webViewGround,
     alignItems: 'center',
     justifyContent: 'center',
   },

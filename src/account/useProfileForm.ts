@@ -39,7 +39,7 @@ export function useProfileForm<F extends ProfileForm>(
   kind: ProfileFormKind<F>,
   onSaved: (isMounted: () => boolean) => void,
 ) {
-  const { values: form, patch, update, busy, focus, submit } = useForm<F>(kind.empty);
+  const { values: form, field, choice, update, busy, focus, submit } = useForm<F>(kind.empty);
   const [userId, setUserId] = useState<UserId>(null);
   const stored = useRef<AppUser | null>(null);
   const mounted = useRef(true);
@@ -95,5 +95,5 @@ export function useProfileForm<F extends ProfileForm>(
       }
     });
 
-  return { form, patch, busy, handleSubmit, focus };
+  return { bind: { field, choice }, busy, handleSubmit, focus };
 }

@@ -12,7 +12,6 @@ import {
 import { colors, radius, shadow } from '../theme/colors';
 import { useFieldRef } from './fieldFocus';
 import { FormLabel } from './FormLabel';
-import { formColors } from './formTheme';
 import { PickerBox } from './PickerBox';
 
 type CenteredDropdownProps = {
@@ -135,7 +134,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: formColors.rule,
+    borderBottomColor: colors.rule,
   },
   optionPressed: { backgroundColor: colors.background },
   optionText: { fontSize: 15, color: colors.text },

@@ -137,11 +137,17 @@ export function AreaChipField({
   variant,
   style,
   field,
+  value,
+  onSelect,
   ...row
-}: ChipFieldLabel & Omit<AreaChipRowProps, 'accessibilityLabel'>) {
+}: ChipFieldLabel &
+  Omit<AreaChipRowProps, 'accessibilityLabel' | 'selected' | 'onChange'> & {
+    value: AreaChipRowProps['selected'];
+    onSelect: AreaChipRowProps['onChange'];
+  }) {
   return (
     <Field {...{ label, required, optional, note, icon, variant, style, field }}>
-      <AreaChipRow {...row} accessibilityLabel={label} />
+      <AreaChipRow {...row} selected={value} onChange={onSelect} accessibilityLabel={label} />
     </Field>
   );
 }

@@ -113,34 +113,20 @@ type Props = {
   busy: boolean;
   /** The main button: the send before a code is sent, the verification after. */
   action: { label: string; disabled: boolean; onPress: () => void };
-  /** The link under the verification that goes back to the number. */
+  /** The link under the verification that goes back to the number; off while a request runs. */
   back: { label: string; onPress: () => void };
-  /** The number cannot change while a request runs either. */
-  numberLockedWhileBusy?: boolean;
-  /** The link does nothing while a request runs. */
-  backOffWhileBusy?: boolean;
 };
 
 /** The card of a sign-in by WhatsApp code: the number, then the code and its verification. */
-export function CodeSignInCard({
-  look,
-  number,
-  code,
-  codeSent,
-  busy,
-  action,
-  back,
-  numberLockedWhileBusy = false,
-  backOffWhileBusy = false,
-}: Props) {
-  const backOff = backOffWhileBusy && busy;
+export function CodeSignInCard({ look, number, code, codeSent, busy, action, back }: Props) {
   return (
     <View style={look.card}>
       <CodeInput
         look={look}
         field={number}
         locked={codeSent}
-        editable={!codeSent && !(numberLockedWhileBusy && busy)}
+        // Locked while the send runs too, so the code goes to the number it was sent to.
+        editable={!codeSent && !busy}
         keyboardType="phone-pad"
         autoComplete="tel"
         textContentType="telephoneNumber"
@@ -157,6 +143,7 @@ export function CodeSignInCard({
         />
       ) : null}
       <PrimaryButton
+        preset="card"
         label={action.label}
         busy={busy}
         disabled={action.disabled}
@@ -166,8 +153,8 @@ export function CodeSignInCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={back.label}
-          aria-disabled={backOff}
-          disabled={backOff}
+          aria-disabled={busy}
+          disabled={busy}
           onPress={back.onPress}
           style={({ pressed }) => [look.link, pressed && look.linkPressed]}
         >

@@ -12,7 +12,7 @@ type DateBoxProps = Pick<
   label: string;
   /** The chosen day; null for none. */
   value: Date | null;
-  onChange: (date: Date) => void;
+  onSelect: (date: Date) => void;
   /** How the box writes the day. */
   format: (date: Date) => string;
   /** Shown in grey while no day is chosen. */
@@ -29,7 +29,7 @@ type DateBoxProps = Pick<
 export function DateBox({
   label,
   value,
-  onChange,
+  onSelect,
   format,
   placeholder = '',
   startDate,
@@ -61,7 +61,7 @@ export function DateBox({
           maximumDate={maximumDate ?? new Date()}
           onPick={(date) => {
             setOpen(false);
-            onChange(date);
+            onSelect(date);
           }}
           onDismiss={() => setOpen(false)}
         />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { DatePicker } from '../platform/datePicker';
 import { defaultBirthDate, dobTextToDate, formatDobText } from './dates';
+import { Field, type FieldProps } from './Field';
 import { PickerBox } from './PickerBox';
 
 type DobTextFieldProps = {
@@ -49,5 +50,21 @@ export function DobTextField({
         />
       ) : null}
     </>
+  );
+}
+
+export type DobFieldProps = Omit<FieldProps, 'children'> & {
+  value: string;
+  onSelect: (text: string) => void;
+  /** The box's accessible name, when it is not the label. */
+  accessibilityLabel?: string;
+};
+
+/** A date-of-birth box under its label line. */
+export function DobField({ value, onSelect, accessibilityLabel, ...field }: DobFieldProps) {
+  return (
+    <Field {...field}>
+      <DobTextField value={value} onChange={onSelect} accessibilityLabel={accessibilityLabel} />
+    </Field>
   );
 }

@@ -14,7 +14,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Ionicons from './icons/Ionicons';
 import { colors, radius } from '../theme/colors';
 import { Field, type FieldProps } from './Field';
-import { formColors } from './formTheme';
 import { PickerBox } from './PickerBox';
 
 type DropdownProps = {
@@ -239,7 +238,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: formColors.rule,
+    borderBottomColor: colors.rule,
   },
   rowPressed: { backgroundColor: colors.background },
   rowText: { fontSize: 15, color: colors.text },

@@ -1,9 +1,6 @@
 import { forwardRef, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
-  Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type StyleProp,
@@ -12,8 +9,7 @@ import {
 } from 'react-native';
 
 import { colors, radius, shadow } from '../theme/colors';
-import { formColors } from './formTheme';
-import { AppIcon, type IconSpec } from './AppIcon';
+import { type IconSpec } from './AppIcon';
 import { SectionHeader } from './SectionHeader';
 
 type FormCardProps = {
@@ -49,7 +45,7 @@ export const FormTextInput = forwardRef<TextInput, FormTextInputProps>(function 
   return (
     <TextInput
       ref={ref}
-      placeholderTextColor={formColors.placeholder}
+      placeholderTextColor={colors.placeholder}
       editable={editable}
       multiline={multiline}
       numberOfLines={multiline ? lines : undefined}
@@ -73,46 +69,6 @@ export const FormTextInput = forwardRef<TextInput, FormTextInputProps>(function 
     />
   );
 });
-
-type SubmitButtonProps = {
-  label: string;
-  onPress: () => void;
-  /** Shows a small spinner in place of icon and label, and ignores taps. */
-  busy?: boolean;
-  icon?: IconSpec;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-};
-
-/** The wide rounded accent button that submits a form. */
-export function SubmitButton({ label, onPress, busy, icon, disabled, style }: SubmitButtonProps) {
-  const inactive = Boolean(busy || disabled);
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={inactive}
-      accessibilityRole="button"
-      accessibilityLabel={label.trim()}
-      aria-disabled={inactive}
-      aria-busy={Boolean(busy)}
-      style={({ pressed }) => [
-        styles.submit,
-        inactive && styles.submitInactive,
-        pressed && styles.pressed,
-        style,
-      ]}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color={colors.white} testID="submit-spinner" />
-      ) : (
-        <View style={styles.submitContent}>
-          {icon ? <AppIcon icon={icon} size={20} color={colors.white} /> : null}
-          <Text style={styles.submitText}>{label}</Text>
-        </View>
-      )}
-    </Pressable>
-  );
-}
 
 const INPUT_HEIGHT = 48;
 const INPUT_BORDER = 1;
@@ -152,20 +108,4 @@ const styles = StyleSheet.create({
   },
   inputFocused: { borderColor: colors.accent },
   inputReadOnly: { backgroundColor: colors.background, color: colors.textMuted },
-  submit: {
-    minHeight: 54,
-    borderRadius: radius.pill,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    marginTop: 8,
-    ...shadow,
-    shadowColor: colors.accent,
-    shadowOpacity: 0.3,
-  },
-  submitInactive: { opacity: 0.6 },
-  pressed: { opacity: 0.85 },
-  submitContent: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  submitText: { color: colors.white, fontSize: 16, fontWeight: '700', letterSpacing: 0.5 },
 });

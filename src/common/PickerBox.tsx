@@ -3,7 +3,6 @@ import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'rea
 
 import Ionicons from './icons/Ionicons';
 import { colors, radius } from '../theme/colors';
-import { formColors } from './formTheme';
 
 type Props = {
   /** What the box is for, such as "State": with the text it shows, its screen-reader name. */
@@ -81,5 +80,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   text: { flex: 1, fontSize: 15, color: colors.text },
-  placeholder: { color: formColors.placeholder },
+  placeholder: { color: colors.placeholder },
 });

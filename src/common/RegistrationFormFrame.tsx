@@ -13,11 +13,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppNavigation } from '../core/routes';
 import { decorative } from '../theme/decorative';
 import Ionicons from './icons/Ionicons';
-import { colors, radius } from '../theme/colors';
+import { alpha, colors, radius } from '../theme/colors';
 import type { IconSpec } from './AppIcon';
 import { type FieldFocus, FocusScrollView, useFieldFocus } from './fieldFocus';
 import { BackButton, headerBar } from './BackButton';
-import { SubmitButton } from './FormParts';
+import { PrimaryButton } from './PrimaryButton';
 import { ShareButton, type ShareTarget } from './ShareButton';
 
 const logo = require('../../assets/logo.png');
@@ -129,7 +129,7 @@ export function RegistrationFormFrame({
         </View>
       ) : null}
       {children}
-      <SubmitButton
+      <PrimaryButton
         label={submitLabel}
         icon={submitIcon}
         onPress={onSubmit}
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
     fontWeight: '800',
     marginBottom: 10,
   },
-  heroSubtitle: { color: '#C9C9DD', fontSize: 14, lineHeight: 20 },
+  heroSubtitle: { color: colors.textOnNavy, fontSize: 14, lineHeight: 20 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 14 },
   badge: {
     flexDirection: 'row',
@@ -208,14 +208,14 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     paddingHorizontal: 10,
     borderRadius: radius.pill,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: alpha(colors.white, 0.12),
   },
   badgeText: { color: colors.white, fontSize: 12, fontWeight: '600' },
   boxedNote: {
     marginTop: 14,
     padding: 12,
     borderRadius: radius.md,
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    backgroundColor: alpha(colors.white, 0.1),
   },
   boxedHeading: {
     color: colors.accentOnDark,

@@ -28,7 +28,7 @@ export function SavedLine({ error, testID = 'saved-line' }: { error: unknown; te
 export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.failed} testID="load-failed">
-      <Ionicons name="cloud-offline-outline" size={40} color="#9CA3AF" aria-hidden />
+      <Ionicons name="cloud-offline-outline" size={40} color={colors.iconFaint} aria-hidden />
       <Text style={styles.failedText}>{LOAD_FAILED_TEXT}</Text>
       <Pressable
         onPress={onRetry}
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingVertical: 5,
     paddingHorizontal: 12,
-    backgroundColor: '#EEF0F4',
+    backgroundColor: colors.noticeGround,
   },
   lineText: { fontSize: 12, color: colors.textMuted },
   failed: { alignItems: 'center', paddingHorizontal: 32, paddingVertical: 36, gap: 12 },

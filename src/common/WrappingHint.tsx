@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { formColors } from './formTheme';
+import { colors } from '../theme/colors';
 
 /** Spread on the input inside a `WrappingHint`: its own placeholder, which screen readers still
  * hear, is not drawn. */
-export const hintedInput = { placeholderTextColor: 'transparent' } as const;
+export const hintedInput = { placeholderTextColor: colors.transparent } as const;
 
 type Props = {
   hint: string;
@@ -40,6 +39,6 @@ export function WrappingHint({ hint, empty, inset, fontSize, style, children }: 
 const styles = StyleSheet.create({
   // Taps go through to the input.
   over: { justifyContent: 'center', pointerEvents: 'none' },
-  hint: { color: formColors.placeholder },
+  hint: { color: colors.placeholder },
   hidden: { opacity: 0 },
 });

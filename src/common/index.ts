@@ -17,7 +17,6 @@ export * from './fieldPresets';
 export * from './FormLabel';
 export * from './FormParts';
 export * from './formSubmission';
-export * from './formTheme';
 export * from './lists';
 export * from './PickerBox';
 export * from './PrimaryButton';

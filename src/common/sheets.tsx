@@ -17,7 +17,6 @@ import { AppIcon, type IconSpec } from './AppIcon';
 import Ionicons from './icons/Ionicons';
 
 // An unchosen radio mark, in the portal's grey where these rows began.
-const radioOff = '#5C5C70';
 
 /** An icon-only button with a plain-English name. */
 export function GlyphButton({
@@ -70,7 +69,7 @@ export function RadioRow({
       <Ionicons
         name={selected ? 'radio-button-on' : 'radio-button-off'}
         size={20}
-        color={selected ? colors.accent : radioOff}
+        color={selected ? colors.accent : colors.textSubtle}
         accessible={false}
       />
       <Text style={[styles.radioText, selected && styles.radioTextOn]}>{label}</Text>
@@ -155,7 +154,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     backgroundColor: colors.white,
   },
-  radioRowOn: { borderColor: colors.accent, backgroundColor: '#FFF7F2' },
+  radioRowOn: { borderColor: colors.accent, backgroundColor: colors.accentWash },
   radioText: { flex: 1, fontSize: 15, color: colors.text },
   radioTextOn: { color: colors.accentText, fontWeight: '700' },
   bottomRoot: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.overlay },

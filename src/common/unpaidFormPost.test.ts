@@ -40,7 +40,6 @@ describe('readUnpaidFormReply', () => {
 
 describe('postRegistrationForm', () => {
   const onSuccessOk = jest.fn();
-  const setBusy = jest.fn();
   const post = {
     endpoint: '/api_register_expert.php',
     fields: [
@@ -50,7 +49,6 @@ describe('postRegistrationForm', () => {
     successTitle: 'Application Submitted',
     successMessage: 'Thank you!',
     onSuccessOk,
-    setBusy,
   };
 
   beforeEach(() => jest.clearAllMocks());
@@ -63,14 +61,12 @@ describe('postRegistrationForm', () => {
       { text: 'OK', onPress: onSuccessOk },
     ]);
     expect(onSuccessOk).not.toHaveBeenCalled();
-    expect(setBusy.mock.calls).toEqual([[true], [false]]);
   });
 
   it('shows the refusal as "Server Error" and keeps the form', async () => {
     mockPost.mockResolvedValue({ status: 200, text: '{"status":"error","message":"Nope"}' });
     await expect(postRegistrationForm(post)).resolves.toBe(false);
     expect(mockAlert).toHaveBeenCalledWith('Server Error', 'Nope');
-    expect(setBusy.mock.calls).toEqual([[true], [false]]);
   });
 
   it('reports a lost connection with the retry message', async () => {
@@ -80,6 +76,5 @@ describe('postRegistrationForm', () => {
       'Error',
       'Failed to submit the request. Please try again.',
     );
-    expect(setBusy.mock.calls).toEqual([[true], [false]]);
   });
 });

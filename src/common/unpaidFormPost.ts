@@ -31,6 +31,9 @@ export function readUnpaidFormReply(reply: BackendReply): UnpaidFormOutcome {
   };
 }
 
+/** What a reply says to the person: the alert shown, and whether the form is done. */
+export type ReplyAlert = { ok: boolean; title: string; message: string };
+
 type UnpaidFormPost = {
   /** Root path of the endpoint, such as "/api_register_expert.php". */
   endpoint: string;
@@ -38,41 +41,48 @@ type UnpaidFormPost = {
   fields: FieldList;
   /** File parts, after the fields (photos: `photoPart` of the photo facility). */
   files?: FilePart[];
-  successTitle: string;
-  successMessage: string;
   /** Runs when the success alert's "OK" is pressed: closes the form. */
   onSuccessOk: () => void;
-  /** Told true before the post and false after it, in every case; leave out when the form
-   * runs the post through `useBusy().run`. */
-  setBusy?: (busy: boolean) => void;
-};
+} & (
+  | {
+      /** The success alert, for an endpoint read by `readUnpaidFormReply`. */
+      successTitle: string;
+      successMessage: string;
+      readReply?: undefined;
+    }
+  | {
+      /** An endpoint with a reply rule of its own, which also words the success alert. */
+      readReply: (reply: BackendReply) => ReplyAlert;
+    }
+);
 
 export const SUBMIT_FAILED_MESSAGE = 'Failed to submit the request. Please try again.';
 
+function replyAlert(post: UnpaidFormPost, reply: BackendReply): ReplyAlert {
+  if (post.readReply) return post.readReply(reply);
+  const outcome = readUnpaidFormReply(reply);
+  return outcome.ok
+    ? { ok: true, title: post.successTitle, message: post.successMessage }
+    : outcome;
+}
+
 /**
- * Posts a form that takes no payment and reports the outcome in an alert. Resolves
- * to whether the backend accepted it; never rejects.
+ * Posts a form that takes no payment and reports the outcome in an alert. Resolves to whether
+ * the backend accepted it; never rejects.
  */
 export async function postRegistrationForm(post: UnpaidFormPost): Promise<boolean> {
-  post.setBusy?.(true);
+  let reply: BackendReply;
   try {
-    let reply: BackendReply;
-    try {
-      reply = await (post.files
-        ? postMultipart(post.endpoint, post.fields, post.files)
-        : postMultipart(post.endpoint, post.fields));
-    } catch {
-      showAlert('Error', SUBMIT_FAILED_MESSAGE);
-      return false;
-    }
-    const outcome = readUnpaidFormReply(reply);
-    if (!outcome.ok) {
-      showAlert(outcome.title, outcome.message);
-      return false;
-    }
-    showAlert(post.successTitle, post.successMessage, [{ text: 'OK', onPress: post.onSuccessOk }]);
-    return true;
-  } finally {
-    post.setBusy?.(false);
+    reply = await postMultipart(post.endpoint, post.fields, ...(post.files ? [post.files] : []));
+  } catch {
+    showAlert('Error', SUBMIT_FAILED_MESSAGE);
+    return false;
   }
+  const outcome = replyAlert(post, reply);
+  if (!outcome.ok) {
+    showAlert(outcome.title, outcome.message);
+    return false;
+  }
+  showAlert(outcome.title, outcome.message, [{ text: 'OK', onPress: post.onSuccessOk }]);
+  return true;
 }

@@ -6,10 +6,23 @@ import { useBusy } from './useBusy';
 
 type Setters<V> = { [K in keyof V]-?: (value: V[K]) => void };
 
+/** The fields of `V` that hold text. */
+export type TextKeys<V> = { [K in keyof V]-?: V[K] extends string ? K : never }[keyof V] & string;
+
+/** A text field's binding: spread on a `TextField`. */
+export type TextBinding = { field: string; value: string; onChangeText: (text: string) => void };
+
+/** A picked value's binding: spread on a picker, chips, radios or a date box. */
+export type ChoiceBinding<T> = { field: string; value: T; onSelect: (value: T) => void };
+
 export type FormState<V> = {
   values: V;
-  /** One setter per field: `set.email('a@b.in')`. */
+  /** One setter per field, for what no control binds: `set.photo(picked)`. */
   set: Setters<V>;
+  /** A text field's value, setter and name, in one: `<TextField {...form.field('email')} />`. */
+  field: <K extends TextKeys<V>>(name: K) => TextBinding;
+  /** The same for a picked value: `<DropdownField {...form.choice('state')} />`. */
+  choice: <K extends keyof V & string>(name: K) => ChoiceBinding<V[K]>;
   /** Several fields at once. */
   patch: (patch: Partial<V>) => void;
   /** New values from the latest ones (a prefill that lands after typing began). */
@@ -19,14 +32,10 @@ export type FormState<V> = {
   /** The open flag and toggle of the picker called `name`: opening one closes any other. */
   picker: (name: string) => { open: boolean; onToggle: () => void };
   busy: boolean;
-  /** Runs the submit with `busy` set; a second call while one runs is ignored. */
-  run: (task: () => unknown) => Promise<void>;
   /** The fields a failed check brings into view; the frame and the controls take it. */
   focus: FieldFocus;
-  /** The first failing row's alert (its field shown once it closes); true when one failed. */
-  refuse: (checks: readonly Check<V>[]) => boolean;
-  /** A form's send: ignored while one runs; the first failing row's alert, or else `task` run
-   * as `run` runs it. */
+  /** A form's send: ignored while one runs; the first failing row's alert (its field shown once
+   * it closes), or else `task` run with `busy` set. */
   submit: (checks: readonly Check<V>[], task: () => unknown) => void;
 };
 
@@ -47,6 +56,27 @@ export function useForm<V extends object>(initial: V | (() => V)): FormState<V> 
       ) as Setters<V>,
     [fields, patch],
   );
+  // A binding stays the same object while its value does, so typing re-draws only its field.
+  const bindings = useState(() => new Map<string, { value: unknown }>())[0];
+  const bind = <B extends { value: unknown }>(key: string, value: unknown, make: () => B): B => {
+    const kept = bindings.get(key);
+    if (kept && Object.is(kept.value, value)) return kept as B;
+    const made = make();
+    bindings.set(key, made);
+    return made;
+  };
+  const field = <K extends TextKeys<V>>(name: K): TextBinding =>
+    bind(`text:${name}`, values[name], () => ({
+      field: name,
+      value: values[name] as string,
+      onChangeText: set[name] as (text: string) => void,
+    }));
+  const choice = <K extends keyof V & string>(name: K): ChoiceBinding<V[K]> =>
+    bind(`choice:${name}`, values[name], () => ({
+      field: name,
+      value: values[name],
+      onSelect: set[name],
+    }));
   const picker = useCallback(
     (name: string) => ({
       open: openPicker === name,
@@ -54,22 +84,21 @@ export function useForm<V extends object>(initial: V | (() => V)): FormState<V> 
     }),
     [openPicker],
   );
-  const refuse = (checks: readonly Check<V>[]) => focus.refuse(checks, values);
   const submit = (checks: readonly Check<V>[], task: () => unknown) => {
-    if (busy || refuse(checks)) return;
+    if (busy || focus.refuse(checks, values)) return;
     void run(task);
   };
   return {
     values,
     set,
+    field,
+    choice,
     patch,
     update: setValues,
     openPicker,
     picker,
     busy,
-    run,
     focus,
-    refuse,
     submit,
   };
 }

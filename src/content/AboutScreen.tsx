@@ -8,7 +8,7 @@ import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { SavedLine } from '../common/SavedReads';
 import { BackButton } from '../common/BackButton';
 import { associationName, founderDisplayName, registrationReference } from '../config/content';
-import { colors } from '../theme/colors';
+import { alpha, colors, contentColors } from '../theme/colors';
 import { fixedBoxFontScale } from '../theme/layout';
 import {
   ABOUT_CLOSING,
@@ -21,8 +21,6 @@ import {
 import { useAboutLeaders } from './founderImages';
 import { ImagePreview } from './leaders/ImagePreview';
 import { LeadershipRow } from './leaders/LeadershipRow';
-
-const NAVY = '#0F172A';
 
 function Paragraph({ children }: { children: string }) {
   return <Text style={styles.paragraph}>{children}</Text>;
@@ -37,7 +35,11 @@ export default function AboutScreen() {
   return (
     <View style={styles.root}>
       <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
-        <BackButton onPress={() => navigation.goBack()} style={styles.back} color={NAVY} />
+        <BackButton
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          color={contentColors.ink}
+        />
         <Text style={styles.headerTitle} role="heading" maxFontSizeMultiplier={fixedBoxFontScale}>
           About Us
         </Text>
@@ -115,7 +117,7 @@ export default function AboutScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F1F5F9' },
+  root: { flex: 1, backgroundColor: contentColors.pageAlt },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -123,15 +125,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingBottom: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: colors.hairline,
   },
   back: { width: 40, height: 32, justifyContent: 'center' },
-  headerTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '800', color: NAVY },
+  headerTitle: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: '800',
+    color: contentColors.ink,
+  },
   headerSpace: { width: 40 },
   scroll: { flex: 1 },
   banner: {
     alignItems: 'center',
-    backgroundColor: NAVY,
+    backgroundColor: contentColors.ink,
     paddingHorizontal: 24,
     paddingTop: 30,
     paddingBottom: 32,
@@ -143,20 +151,20 @@ const styles = StyleSheet.create({
     height: 200,
     top: -90,
     left: -60,
-    backgroundColor: 'rgba(242,101,34,0.10)',
+    backgroundColor: alpha(colors.accent, 0.1),
   },
   circleB: {
     width: 140,
     height: 140,
     bottom: -60,
     right: -30,
-    backgroundColor: 'rgba(255,255,255,0.05)',
+    backgroundColor: alpha(colors.white, 0.05),
   },
   bannerIcon: {
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: 'rgba(242,101,34,0.14)',
+    backgroundColor: alpha(colors.accent, 0.14),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -169,27 +177,33 @@ const styles = StyleSheet.create({
   },
   bannerSub: {
     marginTop: 8,
-    color: '#94A3B8',
+    color: contentColors.mutedOnDark,
     fontSize: 12.5,
     lineHeight: 18,
     textAlign: 'center',
   },
   section: { backgroundColor: colors.white, padding: 20, marginTop: 12 },
-  paragraph: { fontSize: 14.5, lineHeight: 23, color: '#334155', marginBottom: 12 },
-  subheading: { marginTop: 6, marginBottom: 12, fontSize: 17, fontWeight: '800', color: NAVY },
+  paragraph: { fontSize: 14.5, lineHeight: 23, color: contentColors.body, marginBottom: 12 },
+  subheading: {
+    marginTop: 6,
+    marginBottom: 12,
+    fontSize: 17,
+    fontWeight: '800',
+    color: contentColors.ink,
+  },
   initiative: { flexDirection: 'row', gap: 10, alignItems: 'flex-start', marginBottom: 10 },
-  initiativeText: { flex: 1, fontSize: 14.5, lineHeight: 21, color: '#1E293B' },
+  initiativeText: { flex: 1, fontSize: 14.5, lineHeight: 21, color: contentColors.bodyStrong },
   gap: { height: 8 },
   message: {
     margin: 16,
     marginBottom: 4,
     padding: 20,
     borderRadius: 20,
-    backgroundColor: '#FFF4EC',
+    backgroundColor: contentColors.figureGround,
     borderWidth: 1,
-    borderColor: '#FBD5BA',
+    borderColor: contentColors.messageBorder,
   },
-  messageTitle: { fontSize: 20, fontWeight: '800', color: NAVY },
+  messageTitle: { fontSize: 20, fontWeight: '800', color: contentColors.ink },
   motto: {
     marginTop: 6,
     marginBottom: 14,
@@ -202,11 +216,11 @@ const styles = StyleSheet.create({
     marginTop: 6,
     paddingTop: 14,
     borderTopWidth: 1,
-    borderTopColor: '#FBD5BA',
+    borderTopColor: contentColors.messageBorder,
   },
-  signName: { fontSize: 15, fontWeight: '800', color: NAVY },
+  signName: { fontSize: 15, fontWeight: '800', color: contentColors.ink },
   signRole: { marginTop: 2, fontSize: 13, color: colors.textMuted },
-  sectionTitle: { marginBottom: 10, fontSize: 19, fontWeight: '800', color: NAVY },
+  sectionTitle: { marginBottom: 10, fontSize: 19, fontWeight: '800', color: contentColors.ink },
   leaders: { marginTop: 6 },
   end: {},
 });

@@ -19,7 +19,7 @@ import Ionicons from '../common/icons/Ionicons';
 import { LoadFailed, SavedLine } from '../common/SavedReads';
 import { BackButton } from '../common/BackButton';
 import { placeholderImageUrl } from '../config/settings';
-import { colors } from '../theme/colors';
+import { colors, contentColors } from '../theme/colors';
 import { fixedBoxFontScale } from '../theme/layout';
 import { decorative } from '../theme/decorative';
 import { pictureAddress, useCategoryImages } from './categoryImages';
@@ -162,7 +162,7 @@ export default function CategoryImagesScreen({
               <LoadFailed onRetry={() => void read.refetch()} />
             ) : (
               <View style={styles.empty}>
-                <Ionicons name="images-outline" size={48} color="#CCC" aria-hidden />
+                <Ionicons name="images-outline" size={48} color={colors.emptyIcon} aria-hidden />
                 <Text style={styles.emptyText}>No images found in this category.</Text>
               </View>
             )
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: colors.hairline,
   },
   back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   headerTitle: {
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 18,
     fontWeight: '800',
-    color: '#0F172A',
+    color: contentColors.ink,
   },
   headerSpace: { width: 32 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -217,14 +217,14 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     overflow: 'hidden',
     backgroundColor: colors.white,
-    shadowColor: '#0F172A',
+    shadowColor: contentColors.ink,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.07,
     shadowRadius: 8,
     elevation: 2,
   },
   pressed: { opacity: 0.92 },
-  picture: { width: '100%', height: 240, backgroundColor: '#ECEDF1' },
+  picture: { width: '100%', height: 240, backgroundColor: contentColors.pictureGround },
   cardBody: {
     flexDirection: 'column-reverse',
     paddingHorizontal: 14,
@@ -239,7 +239,11 @@ const styles = StyleSheet.create({
     color: colors.accentText,
     textTransform: 'uppercase',
   },
-  cardTitle: { fontSize: 15, fontWeight: '700', color: '#0F172A', lineHeight: 20 },
-  previewBackdrop: { flex: 1, backgroundColor: 'rgba(5,5,10,0.95)', justifyContent: 'center' },
+  cardTitle: { fontSize: 15, fontWeight: '700', color: contentColors.ink, lineHeight: 20 },
+  previewBackdrop: {
+    flex: 1,
+    backgroundColor: contentColors.previewBackdrop,
+    justifyContent: 'center',
+  },
   previewPicture: { width: '100%', height: '100%' },
 });

@@ -8,11 +8,11 @@ import { useAppNavigation } from '../core/routes';
 import { cardName } from '../platform/cardName';
 import Ionicons from '../common/icons/Ionicons';
 import { LoadFailed, SavedLine } from '../common/SavedReads';
-import { colors } from '../theme/colors';
+import { alpha, colors, contentColors } from '../theme/colors';
 import { fixedBoxFontScale } from '../theme/layout';
 import { decorative } from '../theme/decorative';
-import { BrandHeader } from './BrandHeader';
-import { FloatingHelpButton } from './FloatingHelpButton';
+import { BrandHeader } from '../common/BrandHeader';
+import { FloatingHelpButton } from '../common/FloatingHelpButton';
 import {
   categoryBadgeColor,
   categoryName,
@@ -25,10 +25,6 @@ import type { MediaCategory, MediaVideo } from './media';
 import { VideoPlayerOverlay } from './VideoPlayerOverlay';
 
 type GalleryTab = 'photos' | 'videos';
-
-const SWITCH_NAVY = '#1A1A2E';
-const SWITCH_IDLE = '#666666';
-const WHITE = '#FFFFFF';
 
 // A soft darkening under the name, in bands, so a light picture never swallows the letters.
 const SHADE_BANDS = Array.from({ length: 26 }, (_, i) => 0.5 * ((i + 1) / 26) ** 1.6);
@@ -78,7 +74,7 @@ const CategoryCard = memo(function CategoryCard({
             {name}
           </Text>
           <View style={styles.openDisc}>
-            <Ionicons name="arrow-forward" size={18} color={WHITE} aria-hidden />
+            <Ionicons name="arrow-forward" size={18} color={colors.white} aria-hidden />
           </View>
         </View>
         <View style={[styles.countBadge, { backgroundColor: categoryBadgeColor(name) }]}>
@@ -130,7 +126,7 @@ function GallerySwitch({ tab, onChange }: { tab: GalleryTab; onChange: (t: Galle
     <View style={styles.switchTrack} accessibilityRole="tablist">
       {segments.map((segment) => {
         const active = segment.key === tab;
-        const tint = active ? WHITE : SWITCH_IDLE;
+        const tint = active ? colors.white : colors.neutral;
         return (
           <Pressable
             key={segment.key}
@@ -248,13 +244,13 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   pressed: { opacity: 0.9 },
   titleBlock: {
-    backgroundColor: WHITE,
+    backgroundColor: colors.white,
     paddingHorizontal: 20,
     paddingTop: 20,
     paddingBottom: 18,
   },
   titleBar: { width: 40, height: 4, borderRadius: 2, backgroundColor: colors.accent },
-  title: { marginTop: 12, fontSize: 26, fontWeight: '800', color: '#0F172A' },
+  title: { marginTop: 12, fontSize: 26, fontWeight: '800', color: contentColors.ink },
   subtitle: { marginTop: 4, fontSize: 14, color: colors.textMuted },
   switchTrack: {
     flexDirection: 'row',
@@ -263,7 +259,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     padding: 4,
     borderRadius: 14,
-    backgroundColor: '#E9E9EF',
+    backgroundColor: contentColors.segmentGround,
   },
   segment: {
     flex: 1,
@@ -274,7 +270,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 11,
   },
-  segmentActive: { backgroundColor: SWITCH_NAVY },
+  segmentActive: { backgroundColor: colors.text },
   segmentText: { fontSize: 14, fontWeight: '700' },
   categoryCard: {
     height: 220,
@@ -282,7 +278,7 @@ const styles = StyleSheet.create({
     marginBottom: 14,
     borderRadius: 18,
     overflow: 'hidden',
-    backgroundColor: '#0F172A',
+    backgroundColor: contentColors.ink,
   },
   veil: {
     position: 'absolute',
@@ -290,10 +286,10 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: alpha(colors.black, 0.35),
   },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 130 },
-  shadeBand: { flex: 1, backgroundColor: '#000' },
+  shadeBand: { flex: 1, backgroundColor: colors.black },
   categoryOverlay: {
     flex: 1,
     flexDirection: 'column-reverse',
@@ -306,13 +302,13 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: 999,
   },
-  countText: { color: WHITE, fontSize: 11, fontWeight: '800', letterSpacing: 0.8 },
+  countText: { color: colors.white, fontSize: 11, fontWeight: '800', letterSpacing: 0.8 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
   categoryName: {
     flex: 1,
     fontSize: 26,
     fontWeight: '800',
-    textShadowColor: 'rgba(0,0,0,0.75)',
+    textShadowColor: alpha(colors.black, 0.75),
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 6,
   },
@@ -320,7 +316,7 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: 'rgba(255,255,255,0.22)',
+    backgroundColor: alpha(colors.white, 0.22),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -331,8 +327,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     padding: 14,
     borderRadius: 16,
-    backgroundColor: WHITE,
-    shadowColor: '#0F172A',
+    backgroundColor: colors.white,
+    shadowColor: contentColors.ink,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.06,
     shadowRadius: 8,
@@ -342,10 +338,16 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: 'rgba(242,101,34,0.1)',
+    backgroundColor: alpha(colors.accent, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  videoTitle: { flex: 1, marginHorizontal: 14, fontSize: 15, fontWeight: '700', color: '#0F172A' },
+  videoTitle: {
+    flex: 1,
+    marginHorizontal: 14,
+    fontSize: 15,
+    fontWeight: '700',
+    color: contentColors.ink,
+  },
   centred: { textAlign: 'center', color: colors.textMuted, fontSize: 15, paddingVertical: 40 },
 });

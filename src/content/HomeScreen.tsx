@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../core/routes';
 import { SavedLine } from '../common/SavedReads';
 import { useAppWidth } from '../platform/appFrame';
-import { BrandHeader } from './BrandHeader';
-import { FloatingHelpButton } from './FloatingHelpButton';
+import { BrandHeader } from '../common/BrandHeader';
+import { FloatingHelpButton } from '../common/FloatingHelpButton';
 import { useHomeLeaders } from './founderImages';
 import { FOCUS_AREAS, focusCardWidth } from './home/homeContent';
 import {
@@ -18,6 +18,7 @@ import {
 } from './home/HomeSections';
 import { ImagePreview } from './leaders/ImagePreview';
 import { LeadershipRow } from './leaders/LeadershipRow';
+import { contentColors } from '../theme/colors';
 
 export default function HomeScreen() {
   const navigation = useAppNavigation();
@@ -66,7 +67,7 @@ export default function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F8FAFC' },
+  root: { flex: 1, backgroundColor: contentColors.page },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 16 },

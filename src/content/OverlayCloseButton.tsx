@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import Ionicons from '../common/icons/Ionicons';
-import { colors } from '../theme/colors';
+import { alpha, colors } from '../theme/colors';
 
 /** The round white close button of the full-screen player and picture preview. */
 export function OverlayCloseButton({ onPress }: { onPress: () => void }) {
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: 'rgba(255,255,255,0.9)',
+    backgroundColor: alpha(colors.white, 0.9),
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 3,

@@ -14,10 +14,10 @@ import {
 import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { readState } from '../core/reads';
 import { LoadFailed, SavedLine } from '../common/SavedReads';
-import { colors } from '../theme/colors';
+import { colors, contentColors } from '../theme/colors';
 import { fixedBoxFontScale } from '../theme/layout';
-import { BrandHeader } from './BrandHeader';
-import { FloatingHelpButton } from './FloatingHelpButton';
+import { BrandHeader } from '../common/BrandHeader';
+import { FloatingHelpButton } from '../common/FloatingHelpButton';
 import { Glyph } from './Glyph';
 import { listKeys } from './listKeys';
 import {
@@ -172,7 +172,12 @@ function SectionBanner({
 function EmptyState() {
   return (
     <View style={styles.empty}>
-      <MaterialCommunityIcons name="folder-open-outline" size={64} color="#CCC" aria-hidden />
+      <MaterialCommunityIcons
+        name="folder-open-outline"
+        size={64}
+        color={colors.emptyIcon}
+        aria-hidden
+      />
       <Text style={styles.emptyTitle}>No programs yet</Text>
       <Text style={styles.emptyText}>Check back soon for updates in this category.</Text>
     </View>
@@ -297,20 +302,20 @@ const styles = StyleSheet.create({
     paddingTop: 18,
     paddingBottom: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: colors.hairline,
   },
-  bannerTitle: { fontSize: 24, fontWeight: '800', color: '#0F172A' },
+  bannerTitle: { fontSize: 24, fontWeight: '800', color: contentColors.ink },
   bannerSubtitle: { marginTop: 4, fontSize: 13, color: colors.textMuted },
   figures: {
     marginTop: 16,
     flexDirection: 'row',
-    backgroundColor: '#FFF4EC',
+    backgroundColor: contentColors.figureGround,
     borderRadius: 14,
     paddingVertical: 12,
   },
   figure: { flex: 1, alignItems: 'center', gap: 2 },
-  figureDivider: { borderRightWidth: 1, borderRightColor: '#F6DCCB' },
-  figureValue: { marginTop: 2, fontSize: 17, fontWeight: '800', color: '#0F172A' },
+  figureDivider: { borderRightWidth: 1, borderRightColor: contentColors.servicesDivider },
+  figureValue: { marginTop: 2, fontSize: 17, fontWeight: '800', color: contentColors.ink },
   figureLabel: { fontSize: 11, color: colors.textMuted },
   chips: { paddingHorizontal: 16, paddingVertical: 14, gap: 8 },
   chip: {

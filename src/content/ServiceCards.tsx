@@ -4,13 +4,11 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { cardName } from '../platform/cardName';
 import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
-import { colors } from '../theme/colors';
+import { colors, contentColors } from '../theme/colors';
 import { fixedBoxFontScale } from '../theme/layout';
 import { decorative } from '../theme/decorative';
 import { Glyph } from './Glyph';
 import { type ServiceCategory, type ServiceItem, serviceCategory } from './programs';
-
-const SKELETON_GREY = '#E6E7EC';
 
 /** A grey stand-in card whose opacity breathes while the list loads. */
 export function SkeletonCard() {
@@ -199,7 +197,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 16,
     overflow: 'hidden',
-    shadowColor: '#0F172A',
+    shadowColor: contentColors.ink,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.07,
     shadowRadius: 8,
@@ -261,7 +259,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, fontWeight: '700', color: colors.text, lineHeight: 20 },
   description: { marginTop: 6, fontSize: 13, color: colors.textMuted, lineHeight: 19 },
   chevron: { alignSelf: 'flex-end', marginTop: 4, marginBottom: -6 },
-  skeletonBlock: { width: 110, height: 130, backgroundColor: SKELETON_GREY },
+  skeletonBlock: { width: 110, height: 130, backgroundColor: contentColors.skeleton },
   skeletonBody: { flex: 1, padding: 16, gap: 8, justifyContent: 'center' },
-  skeletonBar: { backgroundColor: SKELETON_GREY, borderRadius: 6 },
+  skeletonBar: { backgroundColor: contentColors.skeleton, borderRadius: 6 },
 });

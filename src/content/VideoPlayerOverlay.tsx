@@ -7,6 +7,7 @@ import { WebView } from '../platform/webView';
 import { isPlayableVideoUrl, VIDEO_FAILED_MESSAGE, videoPageHtml } from './gallery';
 import type { MediaVideo } from './media';
 import { OverlayCloseButton } from './OverlayCloseButton';
+import { colors } from '../theme/colors';
 
 function Player({ url, onFailed }: { url: string; onFailed: () => void }) {
   // Built once per video: a new page text would start the video again.
@@ -37,7 +38,7 @@ function Player({ url, onFailed }: { url: string; onFailed: () => void }) {
 function CannotPlay() {
   return (
     <View style={styles.cannotPlay}>
-      <Ionicons name="videocam-off-outline" size={40} color="#FFFFFF" aria-hidden />
+      <Ionicons name="videocam-off-outline" size={40} color={colors.white} aria-hidden />
       <Text style={styles.cannotPlayText} role="alert">
         This video cannot be played.
       </Text>
@@ -85,8 +86,8 @@ export function VideoPlayerOverlay({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000' },
-  player: { flex: 1, backgroundColor: '#000' },
+  root: { flex: 1, backgroundColor: colors.black },
+  player: { flex: 1, backgroundColor: colors.black },
   cannotPlay: {
     flex: 1,
     alignItems: 'center',
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
     gap: 14,
   },
-  cannotPlayText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  cannotPlayText: { color: colors.white, fontSize: 16, fontWeight: '600', textAlign: 'center' },
 });

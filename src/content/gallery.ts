@@ -9,6 +9,8 @@ import {
   mediaList,
   requestMedia,
 } from './media';
+import { alpha, colors } from '../theme/colors';
+import { galleryPillarColors } from '../theme/pillarColors';
 
 /** A category goes by its local name when it has one, else by its title. */
 export function categoryName(category: MediaCategory): string {
@@ -18,12 +20,9 @@ export function categoryName(category: MediaCategory): string {
 
 // Each pillar's colour for the name on the picture, and its deeper tone for the count badge,
 // under whose small white text the light colour would be too faint.
-const PILLAR_COLOURS: [pillar: string, colour: string, badge: string][] = [
-  ['Kindmora', '#42A5F5', '#1565C0'],
-  ['Healvane', '#F06292', '#AD1457'],
-  ['Verdalis', '#66BB6A', '#2E7D32'],
-  ['Lumidra', '#FFA726', '#B34700'],
-];
+const PILLAR_COLOURS = Object.entries(galleryPillarColors).map(
+  ([pillar, tone]) => [pillar, tone.name, tone.badge] as const,
+);
 
 function pillarOf(name: string | undefined) {
   return name ? PILLAR_COLOURS.find(([pillar]) => name.includes(pillar)) : undefined;
@@ -31,12 +30,12 @@ function pillarOf(name: string | undefined) {
 
 /** The colour of a category name: the first pillar it contains (case-sensitive), else white. */
 export function getCategoryColor(name: string | undefined): string {
-  return pillarOf(name)?.[1] ?? '#FFFFFF';
+  return pillarOf(name)?.[1] ?? colors.white;
 }
 
 /** The count badge's ground: the pillar's deeper tone, else (white names) a light veil. */
 export function categoryBadgeColor(name: string | undefined): string {
-  return pillarOf(name)?.[2] ?? 'rgba(255,255,255,0.25)';
+  return pillarOf(name)?.[2] ?? alpha(colors.white, 0.25);
 }
 
 /** The card's picture: its thumbnail, or the placeholder when it has none the phone can load. */
@@ -125,7 +124,7 @@ export function videoPageHtml(url: string): string {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <style>
-html, body { margin: 0; padding: 0; background: #000; }
+html, body { margin: 0; padding: 0; background: ${colors.black}; }
 body { display: flex; align-items: center; justify-content: center; min-height: 100vh; }
 video { width: 100%; max-height: 100vh; outline: none; }
 </style>

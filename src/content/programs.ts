@@ -5,6 +5,7 @@ import type Ionicons from '../common/icons/Ionicons';
 import type MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { readKeys, UnusableReply, useRead } from '../core/reads';
 import { galleryPicture, type MediaImage, mediaList, requestMedia } from './media';
+import { serviceColors } from '../theme/pillarColors';
 
 export type GlyphSpec =
   | { font: 'Ionicons'; name: ComponentProps<typeof Ionicons>['name'] }
@@ -32,50 +33,35 @@ export const SERVICE_CATEGORIES: readonly ServiceCategory[] = [
     label: 'All Services',
     teluguLabel: 'అన్నీ',
     icon: { font: 'Ionicons', name: 'apps' },
-    color: '#F26522',
-    bg: '#FFF0E8',
-    ink: '#B93D0A',
-    fill: '#F26522',
+    ...serviceColors.all,
   },
   {
     key: 'social',
     label: 'Helping Hands',
     teluguLabel: 'Kindmora',
     icon: { font: 'MaterialCommunityIcons', name: 'hand-heart-outline' },
-    color: '#1976D2',
-    bg: '#E3F2FD',
-    ink: '#1565C0',
-    fill: '#1976D2',
+    ...serviceColors.social,
   },
   {
     key: 'health',
     label: 'Healthcare',
     teluguLabel: 'Healvane',
     icon: { font: 'MaterialCommunityIcons', name: 'heart-pulse' },
-    color: '#C2185B',
-    bg: '#FCE4EC',
-    ink: '#C2185B',
-    fill: '#C2185B',
+    ...serviceColors.health,
   },
   {
     key: 'environment',
     label: 'Environment',
     teluguLabel: 'Verdalis',
     icon: { font: 'MaterialCommunityIcons', name: 'leaf' },
-    color: '#2E7D32',
-    bg: '#E8F5E9',
-    ink: '#2E7D32',
-    fill: '#2E7D32',
+    ...serviceColors.environment,
   },
   {
     key: 'education',
     label: 'Education',
     teluguLabel: 'Lumidra',
     icon: { font: 'MaterialCommunityIcons', name: 'lightbulb-on-outline' },
-    color: '#E65100',
-    bg: '#FFF3E0',
-    ink: '#B34700',
-    fill: '#B34700',
+    ...serviceColors.education,
   },
 ];
 

@@ -2,15 +2,14 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HELP_REQUEST_PATH } from '../core/endpoints';
-import { type BackendReply, postMultipart } from '../core/backend';
 import { useAppNavigation } from '../core/routes';
 import {
   ChipField,
   DateBox,
   FocusScrollView,
   HelpTypeList,
-  SUBMIT_FAILED_MESSAGE,
-  SubmitButton,
+  postRegistrationForm,
+  PrimaryButton,
   TextField,
   useForm,
   emailField,
@@ -47,7 +46,7 @@ export default function AskHelpScreen() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const form = useForm<HelpRequestValues>(INITIAL_HELP_REQUEST);
-  const { values, set, update, busy } = form;
+  const { values, update, busy } = form;
 
   // A refusal or a cancel leaves the list as it was; what was added before always stays.
   const addPicked = (result: PhotoResult, deniedMessage: string) => {
@@ -89,25 +88,15 @@ export default function AskHelpScreen() {
     update((v) => ({ ...v, photos: withPhotoRemoved(v.photos, uri) }));
 
   const handleSubmit = () =>
-    form.submit(HELP_REQUEST_CHECKS, async () => {
-      let reply: BackendReply;
-      try {
-        reply = await postMultipart(
-          HELP_REQUEST_PATH,
-          helpRequestFields(values),
-          photoParts(values.photos),
-        );
-      } catch {
-        showAlert('Error', SUBMIT_FAILED_MESSAGE);
-        return;
-      }
-      const outcome = readHelpReply(reply);
-      showAlert(
-        outcome.title,
-        outcome.message,
-        outcome.ok ? [{ text: 'OK', onPress: () => navigation.goBack() }] : undefined,
-      );
-    });
+    form.submit(HELP_REQUEST_CHECKS, () =>
+      postRegistrationForm({
+        endpoint: HELP_REQUEST_PATH,
+        fields: helpRequestFields(values),
+        files: photoParts(values.photos),
+        readReply: readHelpReply,
+        onSuccessOk: () => navigation.goBack(),
+      }),
+    );
 
   return (
     <View style={styles.root}>
@@ -123,35 +112,29 @@ export default function AskHelpScreen() {
 
           <HelpSection title="Personal Information">
             <TextField
-              field="name"
+              {...form.field('name')}
               variant="caps"
               icon="person-outline"
               label="Full Name"
               required
-              value={values.name}
-              onChangeText={set.name}
               placeholder="John Doe"
               {...fullNameField}
             />
             <TextField
-              field="mobile"
+              {...form.field('mobile')}
               variant="caps"
               icon="call-outline"
               label="Mobile"
               required
-              value={values.mobile}
-              onChangeText={set.mobile}
               placeholder="+91 98765 43210"
               keyboardType="phone-pad"
               autoComplete="tel"
             />
             <TextField
-              field="email"
+              {...form.field('email')}
               variant="caps"
               icon="mail-outline"
               label="Email"
-              value={values.email}
-              onChangeText={set.email}
               placeholder="yourname@example.com"
               {...emailField}
               style={styles.lastField}
@@ -160,62 +143,50 @@ export default function AskHelpScreen() {
 
           <HelpSection title="Location Details">
             <TextField
-              field="state"
+              {...form.field('state')}
               variant="caps"
               icon="map-outline"
               label="State"
               required
-              value={values.state}
-              onChangeText={set.state}
               placeholder="State"
             />
             <TextField
-              field="district"
+              {...form.field('district')}
               variant="caps"
               icon="location-outline"
               label="District"
               required
-              value={values.district}
-              onChangeText={set.district}
               placeholder="Enter district"
             />
             <TextField
-              field="mandal"
+              {...form.field('mandal')}
               variant="caps"
               icon="business-outline"
               label="Mandal"
               required
-              value={values.mandal}
-              onChangeText={set.mandal}
               placeholder="Enter mandal"
             />
             <TextField
-              field="village"
+              {...form.field('village')}
               variant="caps"
               icon="home-outline"
               label="Village/Town"
               required
-              value={values.village}
-              onChangeText={set.village}
               placeholder="Enter village/town"
             />
             <TextField
-              field="address"
+              {...form.field('address')}
               variant="caps"
               icon="navigate-outline"
               label="Detailed Address / Landmark"
               required
-              value={values.address}
-              onChangeText={set.address}
               placeholder="Full address, landmarks, etc."
             />
             <DateBox
-              field="date"
+              {...form.choice('date')}
               variant="caps"
               icon="calendar-outline"
               label="Date"
-              value={values.date}
-              onChange={set.date}
               format={formatRequestDate}
               placeholder="Pick a date"
               style={styles.lastField}
@@ -224,34 +195,28 @@ export default function AskHelpScreen() {
 
           <HelpSection title="Request Details">
             <ChipField
-              field="helpType"
+              {...form.choice('helpType')}
               variant="caps"
               icon="help-circle-outline"
               label="Help Type"
               required
               options={HELP_TYPE_CHIPS}
-              value={values.helpType}
-              onSelect={set.helpType}
             />
             <TextField
-              field="title"
+              {...form.field('title')}
               variant="caps"
               icon="document-text-outline"
               label="Request Title"
               required
-              value={values.title}
-              onChangeText={set.title}
               placeholder="Brief title of your request"
             />
             <TextField
-              field="description"
+              {...form.field('description')}
               variant="caps"
               icon="chatbubble-ellipses-outline"
               label="Description"
               required
               lines={5}
-              value={values.description}
-              onChangeText={set.description}
               placeholder="Describe your situation and how we can help you..."
               style={styles.lastField}
             />
@@ -266,7 +231,7 @@ export default function AskHelpScreen() {
             onToggle={() => update((v) => ({ ...v, agreed: !v.agreed }))}
           />
 
-          <SubmitButton label="Submit Request" icon="send" onPress={handleSubmit} busy={busy} />
+          <PrimaryButton label="Submit Request" icon="send" onPress={handleSubmit} busy={busy} />
 
           <ContactCards />
         </FocusScrollView>

@@ -23,7 +23,6 @@ import {
   INITIAL_CORPORATE_VALUES,
   PartnerSupportList,
 } from './corporateForm';
-import { accentFaint } from './formsTheme';
 import { RadioCardField } from './RadioCardField';
 
 const HERO = {
@@ -48,7 +47,7 @@ const SUPPORT_OPTIONS = PartnerSupportList.map((s) => ({
 export default function CorporateScreen() {
   const navigation = useAppNavigation();
   const form = useForm<CorporateValues>(INITIAL_CORPORATE_VALUES);
-  const { values, set, picker, busy } = form;
+  const { values, picker, busy } = form;
 
   const handleSubmit = () =>
     form.submit(CORPORATE_CHECKS, () =>
@@ -85,55 +84,43 @@ export default function CorporateScreen() {
         subtitle="Primary company and representative information."
       >
         <TextField
-          field="corporateName"
+          {...form.field('corporateName')}
           label="Corporate Name"
           required
-          value={values.corporateName}
-          onChangeText={set.corporateName}
           placeholder="Organisation name"
         />
         <TextField
-          field="email"
+          {...form.field('email')}
           label="Email ID"
           required
-          value={values.email}
-          onChangeText={set.email}
           placeholder="contact@company.com"
           {...emailField}
         />
         <TextField
-          field="phone"
+          {...form.field('phone')}
           label="Phone No."
           required
-          value={values.phone}
-          onChangeText={set.phone}
           placeholder="Contact number"
           {...phoneField}
           maxLength={10}
         />
         <TextField
-          field="contactName"
+          {...form.field('contactName')}
           label="Contact Name"
           required
-          value={values.contactName}
-          onChangeText={set.contactName}
           placeholder="Person name"
         />
         <TextField
-          field="designation"
+          {...form.field('designation')}
           label="Designation"
           required
-          value={values.designation}
-          onChangeText={set.designation}
           placeholder="Job title"
         />
         <TextField
-          field="address"
+          {...form.field('address')}
           label="Address"
           required
           lines={3}
-          value={values.address}
-          onChangeText={set.address}
           placeholder="Full address"
           style={styles.lastField}
         />
@@ -145,30 +132,19 @@ export default function CorporateScreen() {
         subtitle="Office location details for coordination."
       >
         <DropdownField
-          field="state"
+          {...form.choice('state')}
           label="State"
           required
           sheetTitle={SELECT_STATE}
           {...picker('state')}
-          value={values.state}
           items={StateList32}
-          onSelect={set.state}
           placeholder={SELECT_STATE}
         />
+        <TextField {...form.field('city')} label="City" required placeholder="City name" />
         <TextField
-          field="city"
-          label="City"
-          required
-          value={values.city}
-          onChangeText={set.city}
-          placeholder="City name"
-        />
-        <TextField
-          field="pincode"
+          {...form.field('pincode')}
           label="Pincode"
           required
-          value={values.pincode}
-          onChangeText={set.pincode}
           placeholder="6-digit pincode"
           entry="digits"
           maxLength={6}
@@ -182,38 +158,31 @@ export default function CorporateScreen() {
         subtitle="Help us understand your company's support interests."
       >
         <TextField
-          field="industry"
+          {...form.field('industry')}
           label="Industry"
           required
-          value={values.industry}
-          onChangeText={set.industry}
           placeholder="Example: IT, Healthcare, Manufacturing"
         />
         <RadioCardField
+          {...form.choice('supportType')}
           label="Type of support"
           required
           options={SUPPORT_OPTIONS}
-          value={values.supportType}
-          onSelect={set.supportType}
         />
         <DropdownField
-          field="employeeCount"
+          {...form.choice('employeeCount')}
           label="Employee count"
           required
           sheetTitle="Select Employee Count"
           {...picker('employees')}
-          value={values.employeeCount}
           items={EmployeeCountList}
-          onSelect={set.employeeCount}
           placeholder="Select Employee Count"
         />
         <TextField
-          field="knowAbout"
+          {...form.field('knowAbout')}
           label="How do you know about SLV?"
           required
           lines={4}
-          value={values.knowAbout}
-          onChangeText={set.knowAbout}
           placeholder="Friend, website, social media, event, or referral"
         />
         <View style={styles.note}>
@@ -230,7 +199,7 @@ export default function CorporateScreen() {
 const styles = StyleSheet.create({
   lastField: { marginBottom: 0 },
   note: {
-    backgroundColor: accentFaint,
+    backgroundColor: colors.accentFaint,
     borderRadius: radius.md,
     borderLeftWidth: 3,
     borderLeftColor: colors.accent,

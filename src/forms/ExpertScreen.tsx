@@ -3,9 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { EXPERT_PATH } from '../core/endpoints';
 import { useAppNavigation } from '../core/routes';
 import {
-  DobTextField,
+  DobField,
   DropdownField,
-  Field,
   FormCard,
   GenderOptions,
   postRegistrationForm,
@@ -43,7 +42,7 @@ const HERO = {
 export default function ExpertScreen() {
   const navigation = useAppNavigation();
   const form = useForm<ExpertValues>(INITIAL_EXPERT_VALUES);
-  const { values, set, picker, busy } = form;
+  const { values, picker, busy } = form;
 
   const handleSubmit = () =>
     form.submit(EXPERT_CHECKS, () =>
@@ -84,82 +83,60 @@ export default function ExpertScreen() {
         subtitle="Tell us who you are and how we can reach you."
       >
         <TextField
-          field="name"
+          {...form.field('name')}
           label="Full Name"
           required
-          value={values.name}
-          onChangeText={set.name}
           placeholder="Enter your full name"
           {...fullNameField}
         />
         <TextField
-          field="email"
+          {...form.field('email')}
           label="Email ID"
           required
-          value={values.email}
-          onChangeText={set.email}
           placeholder="yourname@example.com"
           {...emailField}
         />
         <TextField
-          field="phone"
+          {...form.field('phone')}
           label="Phone Number"
           required
-          value={values.phone}
-          onChangeText={set.phone}
           placeholder="Enter 10-digit mobile number"
           {...phoneField}
           maxLength={10}
         />
         <RadioRowsField
+          {...form.choice('gender')}
           label="Gender"
           required
           options={GenderOptions}
-          value={values.gender}
-          onSelect={set.gender}
         />
-        <Field
-          field="dob"
+        <DobField
+          {...form.choice('dob')}
           label="Date of Birth"
           required
           hint="Applicants must be at least 18 years old."
-        >
-          <DobTextField value={values.dob} onChange={set.dob} />
-        </Field>
+        />
         <TextField
-          field="address"
+          {...form.field('address')}
           label="Address"
           required
           lines={3}
-          value={values.address}
-          onChangeText={set.address}
           placeholder="Enter your full residential address"
         />
         <DropdownField
-          field="state"
+          {...form.choice('state')}
           label="State"
           required
           sheetTitle="Select State"
           {...picker('state')}
-          value={values.state}
           items={StateList32}
-          onSelect={set.state}
           placeholder="Select State"
         />
+        <TextField {...form.field('city')} label="City" required placeholder="Enter your city" />
         <TextField
-          field="city"
-          label="City"
-          required
-          value={values.city}
-          onChangeText={set.city}
-          placeholder="Enter your city"
-        />
-        <TextField
-          field="pincode"
+          {...form.field('pincode')}
           label="Pincode"
           required
-          value={values.pincode}
-          onChangeText={set.pincode}
           placeholder="Enter 6-digit pincode"
           entry="digits"
           maxLength={6}
@@ -173,33 +150,27 @@ export default function ExpertScreen() {
         subtitle="Help us understand your professional background and preferred mode of support."
       >
         <TextField
-          field="industry"
+          {...form.field('industry')}
           label="Industry"
           required
-          value={values.industry}
-          onChangeText={set.industry}
           placeholder="For example: Education, IT, Healthcare, Agriculture"
         />
         <DropdownField
-          field="skillSet"
+          {...form.choice('skillSet')}
           label="Skill Set"
           required
           sheetTitle="Select Skill Set"
           {...picker('skillSet')}
-          value={values.skillSet}
           items={SkillSetList}
-          onSelect={set.skillSet}
           placeholder="Select Skill Set"
         />
         <DropdownField
-          field="supportType"
+          {...form.choice('supportType')}
           label="Preferred Support Type"
           required
           sheetTitle="Select Support Type"
           {...picker('supportType')}
-          value={values.supportType}
           items={ExpertSupportList}
-          onSelect={set.supportType}
           placeholder="Select Support Type"
           style={styles.lastField}
         />
@@ -211,32 +182,26 @@ export default function ExpertScreen() {
         subtitle="Share your website, message, and the reason you want to be part of this initiative."
       >
         <TextField
-          field="website"
+          {...form.field('website')}
           label="Website URL"
           optional
-          value={values.website}
-          onChangeText={set.website}
           placeholder="https://www.example.com"
           keyboardType="url"
           autoCapitalize="none"
           autoCorrect={false}
         />
         <TextField
-          field="message"
+          {...form.field('message')}
           label="Message"
           optional
           lines={4}
-          value={values.message}
-          onChangeText={set.message}
           placeholder="Add any message you would like to share"
         />
         <TextField
-          field="reason"
+          {...form.field('reason')}
           label="Why do you want to participate?"
           required
           lines={5}
-          value={values.reason}
-          onChangeText={set.reason}
           placeholder="Tell us about your motivation, experience, and how you would like to contribute"
           inputStyle={styles.tallInput}
           style={styles.lastField}

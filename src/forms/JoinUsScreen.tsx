@@ -13,8 +13,8 @@ import {
 import { useAppNavigation } from '../core/routes';
 import Ionicons from '../common/icons/Ionicons';
 import { AppIcon } from '../common';
-import { BrandHeader } from '../content/BrandHeader';
-import { FloatingHelpButton } from '../content/FloatingHelpButton';
+import { BrandHeader } from '../common/BrandHeader';
+import { FloatingHelpButton } from '../common/FloatingHelpButton';
 import { colors, radius, shadow } from '../theme/colors';
 import { JOIN_US_GROUPS, type JoinUsOption, tintOf } from './joinUsOptions';
 

@@ -24,8 +24,6 @@ import {
 } from './membership/membershipForm';
 import { PlanPicker } from './membership/PlanPicker';
 
-const GOLD = '#B8860B';
-
 /** The picked passport photo with its content, or null (after saying why, where a person must
  * know). */
 async function pickPassportPhoto(): Promise<MembershipValues['photo']> {
@@ -87,7 +85,7 @@ export default function NewMemberScreen() {
         tag: '✦ MEMBERSHIP REGISTRATION',
         titleLines: ['Solvaria Youth', 'Association Form'],
         subtitle: 'Fields marked with * are mandatory.',
-        color: GOLD,
+        color: colors.gold,
         ink: colors.navy,
       }}
       submitLabel="  SUBMIT & GENERATE MEMBER ID"
@@ -136,5 +134,9 @@ export default function NewMemberScreen() {
 
 const styles = StyleSheet.create({
   // Grey until the declaration is agreed to, and still tappable: the check says what is missing.
-  submitUnagreed: { backgroundColor: colors.textMuted, shadowColor: '#000', shadowOpacity: 0.12 },
+  submitUnagreed: {
+    backgroundColor: colors.textMuted,
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+  },
 });

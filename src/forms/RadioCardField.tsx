@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Field, type FieldProps } from '../common';
 import { colors, radius } from '../theme/colors';
-import { accentFaint } from './formsTheme';
 
 type RadioCardOption = {
   /** What the form holds and posts. */
@@ -12,7 +11,10 @@ type RadioCardOption = {
   description?: string;
 };
 
-type RadioCardFieldProps = Pick<FieldProps, 'required' | 'optional' | 'hint' | 'style'> & {
+type RadioCardFieldProps = Pick<
+  FieldProps,
+  'required' | 'optional' | 'hint' | 'style' | 'field'
+> & {
   /** The label line, also the group's screen-reader name. */
   label: string;
   options: readonly RadioCardOption[];
@@ -29,12 +31,20 @@ export function RadioCardField({
   optional,
   hint,
   style,
+  field,
   options,
   value,
   onSelect,
 }: RadioCardFieldProps) {
   return (
-    <Field label={label} required={required} optional={optional} hint={hint} style={style}>
+    <Field
+      label={label}
+      required={required}
+      optional={optional}
+      hint={hint}
+      style={style}
+      field={field}
+    >
       <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.group}>
         {options.map((option) => {
           const chosen = option.value === value;
@@ -84,7 +94,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 14,
   },
-  cardChosen: { borderColor: colors.accent, backgroundColor: accentFaint },
+  cardChosen: { borderColor: colors.accent, backgroundColor: colors.accentFaint },
   pressed: { opacity: 0.85 },
   circle: {
     width: 20,

@@ -7,6 +7,8 @@ type RadioRowsFieldProps = {
   /** The label line, also the group's screen-reader name. */
   label: string;
   required?: boolean;
+  /** The name of the value it holds, as the form's check rows name it. */
+  field?: string;
   options: readonly string[];
   /** The chosen option; '' for none. */
   value: string;
@@ -14,9 +16,16 @@ type RadioRowsFieldProps = {
 };
 
 /** One choice as stacked rows, each a radio circle and its label, under the label line. */
-export function RadioRowsField({ label, required, options, value, onSelect }: RadioRowsFieldProps) {
+export function RadioRowsField({
+  label,
+  required,
+  field,
+  options,
+  value,
+  onSelect,
+}: RadioRowsFieldProps) {
   return (
-    <Field label={label} required={required}>
+    <Field label={label} required={required} field={field}>
       <View style={styles.group} accessibilityRole="radiogroup" accessibilityLabel={label}>
         {options.map((option) => {
           const chosen = option === value;

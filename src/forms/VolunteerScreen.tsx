@@ -5,9 +5,8 @@ import { useAppNavigation } from '../core/routes';
 import {
   AreaChipField,
   ChipField,
-  DobTextField,
+  DobField,
   DropdownField,
-  Field,
   FormCard,
   GenderOptions,
   postRegistrationForm,
@@ -20,7 +19,6 @@ import {
 } from '../common';
 import { colors, radius } from '../theme/colors';
 import { ContactFields, StreetFields, WorkFields } from './ApplicantFields';
-import { accentFaint } from './formsTheme';
 import {
   INITIAL_VOLUNTEER_VALUES,
   volunteerChecks,
@@ -40,7 +38,7 @@ const HERO = {
 export default function VolunteerScreen() {
   const navigation = useAppNavigation();
   const form = useForm<VolunteerValues>(INITIAL_VOLUNTEER_VALUES);
-  const { values, set, picker, busy } = form;
+  const { values, picker, busy } = form;
 
   const handleSubmit = () =>
     form.submit(volunteerChecks(), () => {
@@ -82,23 +80,15 @@ export default function VolunteerScreen() {
         subtitle="Tell us who you are and how we can contact you."
       >
         <ContactFields form={form} />
-        <ChipField
-          field="gender"
-          label="Gender"
-          required
-          options={GenderOptions}
-          value={values.gender}
-          onSelect={set.gender}
-        />
-        <Field
-          field="dob"
+        <ChipField {...form.choice('gender')} label="Gender" required options={GenderOptions} />
+        <DobField
+          {...form.choice('dob')}
           label="Date of Birth"
           required
           note="(Min 18 Years)"
           style={styles.lastField}
-        >
-          <DobTextField value={values.dob} onChange={set.dob} accessibilityLabel="Date of Birth" />
-        </Field>
+          accessibilityLabel="Date of Birth"
+        />
       </FormCard>
 
       <FormCard
@@ -107,52 +97,42 @@ export default function VolunteerScreen() {
         subtitle="Use your current residential address."
       >
         <DropdownField
-          field="state"
+          {...form.choice('state')}
           label="State"
           required
           sheetTitle={SELECT_STATE}
           {...picker('state')}
-          value={values.state}
           items={StateList35}
-          onSelect={set.state}
           placeholder={SELECT_STATE}
         />
         <TextField
-          field="district"
+          {...form.field('district')}
           label="District"
           required
-          value={values.district}
-          onChangeText={set.district}
           placeholder="District name"
         />
         <StreetFields form={form} />
         <TextField
-          field="pincode"
+          {...form.field('pincode')}
           label="Pincode"
           required
-          value={values.pincode}
-          onChangeText={set.pincode}
           placeholder="6-digit pincode"
           entry="digits"
           maxLength={6}
         />
         <TextField
-          field="aadhaar"
+          {...form.field('aadhaar')}
           label="Aadhaar"
           required
-          value={values.aadhaar}
-          onChangeText={set.aadhaar}
           placeholder="12-digit Aadhaar number"
           entry="digits"
           maxLength={12}
         />
         <AreaChipField
-          field="serviceAreas"
+          {...form.choice('serviceAreas')}
           label="Preferred area of community service"
           required
           labels="name"
-          selected={values.serviceAreas}
-          onChange={set.serviceAreas}
           style={styles.lastField}
         />
       </FormCard>
@@ -164,20 +144,16 @@ export default function VolunteerScreen() {
       >
         <WorkFields form={form} />
         <ChipField
-          field="ngoExperience"
+          {...form.choice('ngoExperience')}
           label="Volunteering experience – Have you ever been a volunteer with an NGO?"
           required
           options={YesNoOptions}
-          value={values.ngoExperience}
-          onSelect={set.ngoExperience}
         />
         <TextField
-          field="howKnow"
+          {...form.field('howKnow')}
           label="How did you hear about Solvaria Youth Association?"
           optional
           lines={3}
-          value={values.howKnow}
-          onChangeText={set.howKnow}
           placeholder="Friend, social media, website, event, or referral"
           style={styles.lastField}
         />
@@ -195,11 +171,10 @@ export default function VolunteerScreen() {
             entered, secure Razorpay checkout will open before final submission.
           </Text>
           <TextField
+            {...form.field('donationText')}
             label="Donation Amount (₹)"
             name="Donation Amount"
             prefix={<Text style={styles.rupee}>₹</Text>}
-            value={values.donationText}
-            onChangeText={set.donationText}
             placeholder="Optional - Enter amount to donate"
             entry="amount"
             // The long placeholder fits a 390 pt wide phone on one line only in smaller type.
@@ -215,7 +190,7 @@ export default function VolunteerScreen() {
 const styles = StyleSheet.create({
   lastField: { marginBottom: 0 },
   donationBox: {
-    backgroundColor: accentFaint,
+    backgroundColor: colors.accentFaint,
     borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.accentPale,

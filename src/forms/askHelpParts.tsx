@@ -11,7 +11,7 @@ import { decorative } from '../theme/decorative';
 import Ionicons from '../common/icons/Ionicons';
 import { contactEmailAddress, contactPhoneNumber } from '../config/settings';
 import type { Picture } from '../platform/photos';
-import { colors, radius, shadow } from '../theme/colors';
+import { alpha, colors, radius, shadow } from '../theme/colors';
 import { MAX_PHOTOS } from './helpRequest';
 
 const logo = require('../../assets/logo.png');
@@ -272,12 +272,12 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     paddingHorizontal: 10,
     borderRadius: radius.pill,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: alpha(colors.white, 0.12),
     marginBottom: 12,
   },
   heroBadgeText: { color: colors.white, fontSize: 12, fontWeight: '600' },
   heroTitle: { color: colors.white, fontSize: 26, fontWeight: '800', marginBottom: 8 },
-  heroText: { color: '#C9C9DD', fontSize: 14, lineHeight: 20 },
+  heroText: { color: colors.textOnNavy, fontSize: 14, lineHeight: 20 },
   card: {
     backgroundColor: colors.white,
     borderRadius: radius.lg,
@@ -297,7 +297,7 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: colors.accent,
     borderRadius: radius.md,
-    backgroundColor: '#FFF8F4',
+    backgroundColor: colors.accentMist,
   },
   uploadTexts: { textAlign: 'center' },
   uploadTitle: { fontSize: 15, lineHeight: 24, fontWeight: '700', color: colors.text },
@@ -312,7 +312,7 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: 'rgba(0,0,0,0.65)',
+    backgroundColor: alpha(colors.black, 0.65),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,6 @@
 import type { IconSpec } from '../common';
+import { colors } from '../theme/colors';
+import { joinUsColors } from '../theme/pillarColors';
 
 export type JoinUsOption = {
   key: string;
@@ -17,10 +19,6 @@ type JoinUsGroup = {
   options: readonly JoinUsOption[];
 };
 
-/** The membership group's gold ("#B8860B") deepened until the small label reads at 4.5:1 on
- * the screen's grey ground; the gold itself only reaches 3:1. */
-const MEMBERSHIP_LABEL_GOLD = '#8B6508';
-
 /** The ways to take part, in the order the hub shows them. */
 export const JOIN_US_GROUPS: readonly JoinUsGroup[] = [
   {
@@ -33,7 +31,7 @@ export const JOIN_US_GROUPS: readonly JoinUsGroup[] = [
           'Register and serve the community through education, health & environment drives.',
         route: 'VolunteerScreen',
         icon: { mdi: 'account-heart' },
-        color: '#F26522',
+        color: joinUsColors.volunteer,
       },
       {
         key: 'corporate',
@@ -42,7 +40,7 @@ export const JOIN_US_GROUPS: readonly JoinUsGroup[] = [
           'Partner with SLV through CSR initiatives and corporate volunteering programs.',
         route: 'CorporateScreen',
         icon: { mdi: 'office-building' },
-        color: '#1565C0',
+        color: joinUsColors.corporate,
       },
       {
         key: 'expert',
@@ -50,13 +48,13 @@ export const JOIN_US_GROUPS: readonly JoinUsGroup[] = [
         description: 'Contribute your professional expertise to mentor and guide our programs.',
         route: 'ExpertScreen',
         icon: { mdi: 'star-circle' },
-        color: '#6A1B9A',
+        color: joinUsColors.expert,
       },
     ],
   },
   {
     label: 'MEMBERSHIP',
-    labelColor: MEMBERSHIP_LABEL_GOLD,
+    labelColor: colors.goldText,
     options: [
       {
         key: 'new_member',
@@ -64,7 +62,7 @@ export const JOIN_US_GROUPS: readonly JoinUsGroup[] = [
         description: 'Become an official member of Solvaria Youth Association.',
         route: 'NewMemberScreen',
         icon: { mdi: 'account-plus' },
-        color: '#2E7D32',
+        color: joinUsColors.newMember,
       },
       {
         key: 'existing_login',
@@ -72,7 +70,7 @@ export const JOIN_US_GROUPS: readonly JoinUsGroup[] = [
         description: 'Already a member? Log in to access your dashboard and activities.',
         route: 'LoginScreen',
         icon: { mdi: 'login' },
-        color: '#666666',
+        color: joinUsColors.existingLogin,
       },
     ],
   },

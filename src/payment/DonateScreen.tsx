@@ -10,7 +10,7 @@ import {
   DropdownField,
   SELECT_STATE,
   StateList36,
-  SubmitButton,
+  PrimaryButton,
   TextField,
   FocusScrollView,
   useForm,
@@ -19,8 +19,8 @@ import {
   fullNameField,
   phoneField,
 } from '../common';
-import { BrandHeader } from '../content/BrandHeader';
-import { FloatingHelpButton } from '../content/FloatingHelpButton';
+import { BrandHeader } from '../common/BrandHeader';
+import { FloatingHelpButton } from '../common/FloatingHelpButton';
 import { colors, radius, shadow } from '../theme/colors';
 import {
   DONATE_CHECKS,
@@ -45,7 +45,7 @@ export default function DonateScreen() {
   const showBack = (route.params as { showBack?: boolean } | undefined)?.showBack === true;
   // One picker open at a time: opening the country sheet closes the state sheet.
   const form = useForm<DonateValues>(INITIAL_DONATE_VALUES);
-  const { values, set, picker } = form;
+  const { values, picker } = form;
   const crowded = useCrowded();
 
   const handleDonate = () =>
@@ -82,115 +82,98 @@ export default function DonateScreen() {
 
           <View style={styles.card}>
             <TextField
-              field="name"
+              {...form.field('name')}
               label="Full Name"
               required
-              value={values.name}
-              onChangeText={set.name}
               placeholder="Enter your full name"
               {...fullNameField}
             />
             <DropdownField
-              field="countryRow"
+              {...form.choice('countryRow')}
               {...dialCodeField}
               required
               {...picker('country')}
-              value={values.countryRow}
-              onSelect={set.countryRow}
             />
             <TextField
-              field="phone"
+              {...form.field('phone')}
               label="Contact No"
               required
               prefix={dialCodeOf(values.countryRow)}
-              value={values.phone}
-              onChangeText={set.phone}
               placeholder="Mobile number"
               {...phoneField}
               maxLength={10}
             />
             <TextField
-              field="email"
+              {...form.field('email')}
               label="Email ID"
               required
-              value={values.email}
-              onChangeText={set.email}
               placeholder="yourname@example.com"
               {...emailField}
             />
             <TextField
+              {...form.field('amountText')}
               label="Amount (Min ₹100)"
               name="Amount"
               required
               prefix={<Text style={styles.rupee}>₹</Text>}
-              value={values.amountText}
-              onChangeText={set.amountText}
               placeholder="Enter amount"
               entry="amount"
             />
             <DropdownField
-              field="state"
+              {...form.choice('state')}
               label="State"
               required
               sheetTitle="Select State"
               {...picker('state')}
-              value={values.state}
               items={StateList36}
-              onSelect={set.state}
               placeholder={SELECT_STATE}
               unsetValue={SELECT_STATE}
             />
             <TextField
-              field="city"
+              {...form.field('city')}
               label="City"
               required
-              value={values.city}
-              onChangeText={set.city}
               placeholder="Enter city name"
             />
             <TextField
-              field="address"
+              {...form.field('address')}
               label="Full Address"
               required
               lines={3}
-              value={values.address}
-              onChangeText={set.address}
               placeholder="Enter your residential address"
             />
             <TextField
-              field="pan"
+              {...form.field('pan')}
               label="PAN Number"
               optional
-              value={values.pan}
-              onChangeText={set.pan}
               placeholder="ABCDE1234F"
               autoCapitalize="characters"
               autoCorrect={false}
               maxLength={10}
             />
             <TextField
-              field="aadhaar"
+              {...form.field('aadhaar')}
               label="Aadhaar"
               required
-              value={values.aadhaar}
-              onChangeText={set.aadhaar}
               placeholder="1234 5678 9012"
               // Spaces as printed on the card are kept and sent.
               entry="groupedDigits"
               maxLength={14}
             />
             <TextField
-              field="project"
+              {...form.field('project')}
               label="Specific Project"
               optional
-              value={values.project}
-              onChangeText={set.project}
               placeholder="e.g. Health Camp, General Fund"
               style={styles.lastField}
             />
           </View>
 
-          <SubmitButton label="MAKE DONATION" icon={{ mdi: 'hand-heart' }} onPress={handleDonate} />
+          <PrimaryButton
+            label="MAKE DONATION"
+            icon={{ mdi: 'hand-heart' }}
+            onPress={handleDonate}
+          />
 
           <View style={styles.promises}>
             {PROMISES.map((p) => (

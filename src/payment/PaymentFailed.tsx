@@ -7,8 +7,6 @@ import { ResultButton, resultButtonColor, ResultPage } from './resultParts';
 
 type Props = StackScreenProps<'PaymentFailed'>;
 
-const RED = '#EF4444';
-
 export default function PaymentFailed({ navigation, route }: Props) {
   const reason = route.params?.reason || 'Something went wrong. Please try again.';
 
@@ -18,7 +16,7 @@ export default function PaymentFailed({ navigation, route }: Props) {
 
   return (
     <ResultPage>
-      <Ionicons name="close-circle" size={96} color={RED} />
+      <Ionicons name="close-circle" size={96} color={colors.dangerBright} />
       <Text style={styles.title} role="heading">
         Payment Failed
       </Text>

@@ -13,7 +13,6 @@ import { ResultButton, resultButtonColor, ResultPage } from './resultParts';
 
 type Props = StackScreenProps<'PaymentSuccess'>;
 
-const GREEN = '#22C55E';
 const RIPPLE_DELAY_MS = 600;
 
 function useAnimatedValue(start: number) {
@@ -195,13 +194,13 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 50,
-    backgroundColor: GREEN,
+    backgroundColor: colors.successBright,
   },
   circle: {
     width: 100,
     height: 100,
     borderRadius: 50,
-    backgroundColor: GREEN,
+    backgroundColor: colors.successBright,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -241,6 +240,6 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   small: { fontSize: 12 },
-  green: { color: GREEN },
+  green: { color: colors.successBright },
   note: { marginTop: 16, fontSize: 13, color: colors.textMuted, textAlign: 'center' },
 });

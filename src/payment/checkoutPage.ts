@@ -1,4 +1,4 @@
-import { colors } from '../theme/colors';
+import { checkoutPageColors, colors } from '../theme/colors';
 
 /** The order as the order endpoint gave it; fields the reply lacked stay absent. */
 export type CheckoutOrder = {
@@ -63,13 +63,13 @@ export function buildCheckoutPage(input: CheckoutPageInput): string {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">
 <style>
-  html, body { margin: 0; padding: 0; width: 100%; height: 100%; background: #f4f4f6; }
+  html, body { margin: 0; padding: 0; width: 100%; height: 100%; background: ${checkoutPageColors.ground}; }
   body { font-family: -apple-system, Roboto, "Segoe UI", sans-serif; }
   #loader { position: fixed; inset: 0; display: flex; flex-direction: column;
     align-items: center; justify-content: center; }
-  .ring { width: 44px; height: 44px; border-radius: 50%; border: 4px solid #f9d7c4;
+  .ring { width: 44px; height: 44px; border-radius: 50%; border: 4px solid ${checkoutPageColors.ring};
     border-top-color: ${BRAND}; animation: spin 0.9s linear infinite; }
-  #loader p { margin-top: 16px; color: #555; font-size: 15px; }
+  #loader p { margin-top: 16px; color: ${checkoutPageColors.text}; font-size: 15px; }
   @keyframes spin { to { transform: rotate(360deg); } }
 </style>
 <script src="${attribute(input.scriptUrl)}"></script>

@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
   sslTag: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#E8F6EE',
+    backgroundColor: colors.successPale,
     borderRadius: radius.pill,
     paddingHorizontal: 10,
     paddingVertical: 4,

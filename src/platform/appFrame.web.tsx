@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appColumnWidth } from '../theme/layout';
+import { colors } from '../theme/colors';
 
 // Modals, sheets and dialogs are drawn at the top of the page, outside the column: keep them
 // within its width too, centred like it.
@@ -34,14 +35,14 @@ export function useAppWidth(): number {
 }
 
 const styles = StyleSheet.create({
-  outside: { flex: 1, alignItems: 'center', backgroundColor: '#E4E4EC' },
+  outside: { flex: 1, alignItems: 'center', backgroundColor: colors.frameOutside },
   column: {
     flex: 1,
     width: '100%',
     maxWidth: appColumnWidth,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 24,
   },

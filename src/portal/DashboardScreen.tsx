@@ -10,7 +10,7 @@ import Ionicons from '../common/icons/Ionicons';
 import { AppIcon } from '../common/AppIcon';
 import { BackButton } from '../common/BackButton';
 import { LoadFailed, SavedLine } from '../common/SavedReads';
-import { colors } from '../theme/colors';
+import { colors, portalColors } from '../theme/colors';
 import { isMemberReply, readFirebaseUid, useDashboard } from './dashboard';
 import { type Dashboard, readDashboard } from './member';
 import {
@@ -24,7 +24,7 @@ import { PollCard, usePollVote } from './PollCard';
 import { voteBody } from './portalActions';
 import { VOTE_PATH } from '../core/endpoints';
 import { GlyphButton } from '../common/sheets';
-import { IconButton, LoadingPage, portalColors, portalStyles } from './portalParts';
+import { IconButton, LoadingPage, portalStyles } from './portalParts';
 import { formatDate } from './validity';
 
 function Header({ onBack, onSettings }: { onBack: () => void; onSettings?: () => void }) {
@@ -261,7 +261,7 @@ const styles = StyleSheet.create({
     width: 96,
     height: 96,
     borderRadius: 48,
-    backgroundColor: '#ECECF2',
+    backgroundColor: portalColors.dashboardWell,
     alignItems: 'center',
     justifyContent: 'center',
   },

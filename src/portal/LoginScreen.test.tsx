@@ -87,6 +87,26 @@ describe('portal sign-in', () => {
     ).toBeOnTheScreen();
   });
 
+  it('locks the number while the code is being sent, and "Change Mobile Number" while verifying', async () => {
+    await openSignedOut();
+    const number = () => screen.getByLabelText('Registered Mobile Number');
+    fireEvent.changeText(number(), '9876543210');
+    press('Send OTP via WhatsApp');
+    expect(number()).toHaveProp('editable', false);
+    await act(async () => server.reply(OTP, { success: false, message: 'Not a member' }));
+    expect(number()).toHaveProp('editable', true);
+
+    await sendCode();
+    fireEvent.changeText(screen.getByLabelText('Enter OTP'), '123456');
+    press('Verify & Access Portal');
+    const back = screen.getByRole('button', { name: 'Change Mobile Number' });
+    expect(back).toBeDisabled();
+    fireEvent.press(back);
+    expect(screen.getByLabelText('Enter OTP')).toBeOnTheScreen();
+    await act(async () => server.reply(OTP, { success: false, message: 'Wrong code' }));
+    expect(screen.getByRole('button', { name: 'Change Mobile Number' })).toBeEnabled();
+  });
+
   it('counts the resend down once a second, also after changing the number', async () => {
     jest.useFakeTimers();
     await openSignedOut();

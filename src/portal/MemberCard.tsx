@@ -6,7 +6,7 @@ import { AppIcon, type IconSpec } from '../common/AppIcon';
 import { ShareAcknowledgementButton } from '../common/ShareAcknowledgement';
 import { useCrowded } from '../common/useCrowded';
 import { memberPhotoPlaceholderUrl } from '../config/settings';
-import { colors, radius } from '../theme/colors';
+import { colors, portalColors, radius } from '../theme/colors';
 import { topUpFacts } from './historyAcknowledgement';
 import type { PortalMember } from './member';
 import {
@@ -20,7 +20,7 @@ import {
   topUpCount,
   topUpSummary,
 } from './memberText';
-import { Badge, IconButton, portalColors, portalStyles } from './portalParts';
+import { Badge, IconButton, portalStyles } from './portalParts';
 import { BADGE_COLORS, formatDate, validityBadge } from './validity';
 
 type MemberCardActions = {
@@ -202,7 +202,7 @@ export function TopUpHistory({ member }: { member: PortalMember }) {
       </View>
       {entries.length === 0 ? (
         <View style={styles.empty}>
-          <AppIcon icon={{ mdi: 'heart-broken' }} size={32} color="#9A9AAA" />
+          <AppIcon icon={{ mdi: 'heart-broken' }} size={32} color={portalColors.iconSoft} />
           <Text style={portalStyles.muted}>No top ups recorded yet.</Text>
         </View>
       ) : (
@@ -228,7 +228,7 @@ export function TopUpHistory({ member }: { member: PortalMember }) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   who: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#EEE' },
+  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.neutralPale },
   whoText: { flex: 1 },
   name: { fontSize: 16, fontWeight: '800', color: colors.text },
   idBadge: {

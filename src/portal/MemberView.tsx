@@ -12,7 +12,7 @@ import type { FieldList } from '../common/formSubmission';
 import { useBusy } from '../common/useBusy';
 import type { CheckoutRequest } from '../core/routes';
 import { showAlert } from '../platform/alerts';
-import { colors } from '../theme/colors';
+import { colors, portalColors } from '../theme/colors';
 import { MemberCard, TopUpHistory } from './MemberCard';
 import { memberKey, type PortalMember } from './member';
 import { MembershipReminders } from './MembershipReminders';
@@ -30,7 +30,7 @@ import {
   topUpRupees,
   voteBody,
 } from './portalActions';
-import { portalColors, portalStyles } from './portalParts';
+import { portalStyles } from './portalParts';
 import { ContributionSheet, IdCardSheet, RenewSheet, TopUpSheet } from './PortalSheets';
 import type { PollState } from './usePortalMember';
 

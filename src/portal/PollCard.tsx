@@ -6,10 +6,10 @@ import Ionicons from '../common/icons/Ionicons';
 import { AppIcon } from '../common/AppIcon';
 import { useBusy } from '../common/useBusy';
 import { showAlert } from '../platform/alerts';
-import { colors } from '../theme/colors';
+import { colors, portalColors } from '../theme/colors';
 import type { ActivePoll, PollOption } from './member';
 import { RadioRow } from '../common/sheets';
-import { IconButton, portalColors, portalStyles } from './portalParts';
+import { IconButton, portalStyles } from './portalParts';
 
 type OptionId = PollOption['id'];
 
@@ -98,7 +98,7 @@ export function PollCard({
           ))}
           <IconButton
             label="Submit Vote"
-            color={selected === null ? '#8A8A99' : colors.accent}
+            color={selected === null ? portalColors.radioOff : colors.accent}
             disabled={selected === null}
             busy={voting}
             onPress={handleVote}

@@ -9,13 +9,13 @@ import { ShareAcknowledgementButton } from '../common/ShareAcknowledgement';
 import { applyEntry } from '../common/entry';
 import { openExternalUrl } from '../platform/links';
 import { WebView } from '../platform/webView';
-import { colors, radius } from '../theme/colors';
+import { colors, portalColors, radius } from '../theme/colors';
 import { contributionFacts } from './historyAcknowledgement';
 import type { PortalMember } from './member';
 import { contributionRows, grossContribution, rupees } from './memberText';
 import { idCardUrls, RENEWAL_PLANS, type RenewalPlanValue } from './portalActions';
 import { BottomSheet, CenteredSheet, GlyphButton, RadioRow } from '../common/sheets';
-import { IconButton, portalColors, portalStyles } from './portalParts';
+import { IconButton, portalStyles } from './portalParts';
 
 export function ContributionSheet({
   member,
@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
     height: 450,
     borderRadius: radius.md,
     overflow: 'hidden',
-    backgroundColor: '#F1F1F5',
+    backgroundColor: portalColors.sheetWell,
   },
   cardLoading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fieldLabel: { fontSize: 14, fontWeight: '700', color: colors.text, marginBottom: 8 },

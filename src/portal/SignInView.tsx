@@ -3,8 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../common/BackButton';
 import { type CodeCardLook, CodeSignInCard } from '../common/CodeSignInCard';
-import { colors, radius, shadow } from '../theme/colors';
-import { portalColors } from './portalParts';
+import { colors, portalColors, radius, shadow } from '../theme/colors';
 import type { PortalSignIn } from './usePortalSignIn';
 
 const logo = require('../../assets/logo.png');
@@ -65,7 +64,6 @@ export function SignInView({ signIn, onBack }: { signIn: PortalSignIn; onBack: (
             onPress: codeSent ? signIn.handleVerifyOtp : signIn.handleSendOtp,
           }}
           back={{ label: 'Change Mobile Number', onPress: signIn.changeMobileNumber }}
-          backOffWhileBusy
         />
       </ScrollView>
     </KeyboardAvoidingView>
@@ -114,7 +112,7 @@ const cardLook: CodeCardLook = StyleSheet.create({
   // The input's padding and border.
   hintInset: { paddingHorizontal: 15.5, paddingVertical: 13.5 },
   inputFocused: { borderColor: colors.accent },
-  inputLocked: { backgroundColor: '#EDEDF2', color: portalColors.grey },
+  inputLocked: { backgroundColor: portalColors.inputLocked, color: portalColors.grey },
   linkPressed: { opacity: 0.8 },
   link: { alignSelf: 'center', marginTop: 16, padding: 6 },
   linkText: { color: colors.accentText, fontSize: 14, fontWeight: '700' },

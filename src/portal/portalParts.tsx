@@ -1,4 +1,4 @@
-// Pieces the portal and the dashboard share: their colours, cards, badges and icon buttons.
+// Pieces the portal and the dashboard share: their cards, badges and icon buttons.
 import {
   ActivityIndicator,
   Pressable,
@@ -10,17 +10,7 @@ import {
 } from 'react-native';
 
 import { AppIcon, type IconSpec } from '../common/AppIcon';
-import { colors, radius, shadow } from '../theme/colors';
-
-export const portalColors = {
-  blue: '#1D4ED8',
-  bluePale: '#DBEAFE',
-  green: '#15803D',
-  greenPale: '#DCFCE7',
-  red: '#B91C1C',
-  grey: '#5C5C70',
-  page: '#F4F5F9',
-} as const;
+import { colors, portalColors, radius, shadow } from '../theme/colors';
 
 /** A light grey page with the brand spinner in its middle. */
 export function LoadingPage({ label }: { label?: string }) {

@@ -4,6 +4,7 @@
 import { textOf } from '../core/backend';
 import { calendarDate, formatDayMonthYear } from '../common/dates';
 import type { PortalMember } from './member';
+import { validityColors } from '../theme/colors';
 
 const DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
@@ -115,12 +116,7 @@ export function validityEnd(member: PortalMember): Date | null {
 
 type BadgeTone = 'none' | 'lifetime' | 'expired' | 'active';
 
-export const BADGE_COLORS: Record<BadgeTone, { text: string; background: string }> = {
-  none: { text: '#666666', background: '#EEE' },
-  lifetime: { text: '#075985', background: '#e0f2fe' },
-  expired: { text: '#991b1b', background: '#fee2e2' },
-  active: { text: '#166534', background: '#dcfce7' },
-};
+export const BADGE_COLORS: Record<BadgeTone, { text: string; background: string }> = validityColors;
 
 type ValidityBadge = { text: string; tone: BadgeTone };
 

@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.navy,
     borderTopWidth: 0,
     elevation: 12,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: -3 },
     shadowOpacity: 0.25,
     shadowRadius: 8,

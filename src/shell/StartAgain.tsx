@@ -42,9 +42,9 @@ export class StartAgainBoundary extends Component<{ children: ReactNode }, State
         <Text style={styles.text}>{FAULT_TEXT}</Text>
         <View style={styles.button}>
           <PrimaryButton
+            preset="card"
             label={START_AGAIN}
             busy={this.state.busy}
-            disabled={false}
             onPress={() => void this.startAgain()}
           />
         </View>

@@ -1,7 +1,7 @@
 import { categoryBadgeColor } from '../content/gallery';
 import { PILLAR_PAGES } from '../content/pillars/pillarPages';
 import { SERVICE_CATEGORIES } from '../content/programs';
-import { colors } from './colors';
+import { checkoutPageColors, colors, contentColors, portalColors, validityColors } from './colors';
 import { blend, contrastRatio } from './contrast';
 
 // Small text needs 4.5:1 against what it is drawn on.
@@ -40,6 +40,40 @@ describe('text colours reach 4.5:1 on their grounds', () => {
     ['success', colors.success, [colors.white, '#E8F6EE']],
     ['white on google', colors.white, [colors.google]],
     ['accentOnDark', colors.accentOnDark, [colors.navy, blend('#FFFFFF', colors.navy, 0.1)]],
+  ])('%s', (_, text, grounds) => {
+    for (const ground of grounds)
+      expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(SMALL_TEXT);
+  });
+
+  it.each<[string, string, readonly string[]]>([
+    ['textSubtle', colors.textSubtle, [colors.white, colors.background, portalColors.page]],
+    ['textOnNavy', colors.textOnNavy, [colors.navy]],
+    ['brandInk', colors.brandInk, [colors.white]],
+    ['neutral', colors.neutral, [colors.white, colors.background, colors.neutralPale]],
+    ['goldText', colors.goldText, [colors.white, colors.background]],
+    ['blue', colors.blue, [colors.white, colors.blueWash]],
+    ['content ink', contentColors.ink, [colors.white, contentColors.page, contentColors.pageAlt]],
+    ['content body', contentColors.body, [colors.white, contentColors.page]],
+    ['content bodyStrong', contentColors.bodyStrong, [colors.white, contentColors.pageAlt]],
+    ['content bodySoft', contentColors.bodySoft, [colors.white, contentColors.page]],
+    ['content muted', contentColors.muted, [colors.white, contentColors.page]],
+    ['content text on navy', contentColors.mutedOnDark, [contentColors.ink]],
+    ['content body on navy', contentColors.bodyOnDark, [contentColors.ink]],
+    ['content badge on navy', contentColors.mist, [contentColors.ink]],
+    ['content note', contentColors.noteInk, [contentColors.noteGround]],
+    [
+      'portal green',
+      portalColors.green,
+      [colors.white, portalColors.greenPale, contentColors.tagGround],
+    ],
+    ['portal blue', portalColors.blue, [colors.white, portalColors.bluePale]],
+    ['portal red', portalColors.red, [colors.white]],
+    ['checkout page text', checkoutPageColors.text, [checkoutPageColors.ground]],
+    ...Object.entries(validityColors).map(([tone, c]): [string, string, readonly string[]] => [
+      `validity ${tone}`,
+      c.text,
+      [c.background],
+    ]),
   ])('%s', (_, text, grounds) => {
     for (const ground of grounds)
       expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(SMALL_TEXT);

@@ -4,13 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '../../common/icons/Ionicons';
 import MaterialCommunityIcons from '../../common/icons/MaterialCommunityIcons';
 import { footerLine, registrationReference } from '../../config/content';
-import { colors } from '../../theme/colors';
+import { alpha, colors, contentColors } from '../../theme/colors';
 import { fixedBoxFontScale, narrowTextShrink } from '../../theme/layout';
 import { decorative } from '../../theme/decorative';
-import { logoSource } from '../BrandHeader';
+import { logoSource } from '../../common/BrandHeader';
 import { type FocusArea, HOME_FIGURES } from './homeContent';
-
-const NAVY = '#0F172A';
 
 export function HeroBanner({ onPrograms }: { onPrograms: () => void }) {
   return (
@@ -19,7 +17,7 @@ export function HeroBanner({ onPrograms }: { onPrograms: () => void }) {
       <View style={[styles.circle, styles.circleB]} />
       <View style={[styles.circle, styles.circleC]} />
       <View style={styles.badge}>
-        <MaterialCommunityIcons name="check-decagram" size={15} color="#38BDF8" />
+        <MaterialCommunityIcons name="check-decagram" size={15} color={contentColors.verified} />
         <Text style={styles.badgeText} maxFontSizeMultiplier={fixedBoxFontScale}>
           {`Registered NGO · AP ${registrationReference}`}
         </Text>
@@ -161,7 +159,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   circle: { position: 'absolute', borderRadius: 999 },
   hero: {
-    backgroundColor: NAVY,
+    backgroundColor: contentColors.ink,
     paddingHorizontal: 22,
     paddingTop: 26,
     paddingBottom: 70,
@@ -172,21 +170,21 @@ const styles = StyleSheet.create({
     height: 220,
     top: -70,
     right: -60,
-    backgroundColor: 'rgba(242,101,34,0.10)',
+    backgroundColor: alpha(colors.accent, 0.1),
   },
   circleB: {
     width: 150,
     height: 150,
     bottom: -40,
     left: -50,
-    backgroundColor: 'rgba(56,189,248,0.07)',
+    backgroundColor: alpha(contentColors.verified, 0.07),
   },
   circleC: {
     width: 90,
     height: 90,
     bottom: 30,
     right: 24,
-    backgroundColor: 'rgba(255,255,255,0.04)',
+    backgroundColor: alpha(colors.white, 0.04),
   },
   badge: {
     flexDirection: 'row',
@@ -196,11 +194,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 999,
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: alpha(colors.white, 0.08),
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.12)',
+    borderColor: alpha(colors.white, 0.12),
   },
-  badgeText: { color: '#E2E8F0', fontSize: 12, fontWeight: '600', letterSpacing: 0.3 },
+  badgeText: { color: contentColors.mist, fontSize: 12, fontWeight: '600', letterSpacing: 0.3 },
   heroTitle: {
     marginTop: 18,
     color: colors.white,
@@ -210,7 +208,7 @@ const styles = StyleSheet.create({
     letterSpacing: -0.5,
   },
   heroAccent: { color: colors.accent },
-  heroText: { marginTop: 12, color: '#94A3B8', fontSize: 14.5, lineHeight: 22 },
+  heroText: { marginTop: 12, color: contentColors.mutedOnDark, fontSize: 14.5, lineHeight: 22 },
   heroButton: {
     marginTop: 20,
     alignSelf: 'flex-start',
@@ -228,18 +226,18 @@ const styles = StyleSheet.create({
     marginTop: -40,
     marginHorizontal: 16,
     paddingVertical: 16,
-    backgroundColor: '#FFF4EC',
+    backgroundColor: contentColors.figureGround,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#FCE3D2',
-    shadowColor: NAVY,
+    borderColor: contentColors.figureBorder,
+    shadowColor: contentColors.ink,
     shadowOffset: { width: 0, height: 8 },
     shadowOpacity: 0.1,
     shadowRadius: 16,
     elevation: 5,
   },
   figure: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
-  figureDivider: { borderRightWidth: 1, borderRightColor: '#F5D5C0' },
+  figureDivider: { borderRightWidth: 1, borderRightColor: contentColors.figureDivider },
   figureDisc: {
     width: 36,
     height: 36,
@@ -248,7 +246,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  figureValue: { marginTop: 8, fontSize: 17, fontWeight: '800', color: NAVY },
+  figureValue: { marginTop: 8, fontSize: 17, fontWeight: '800', color: contentColors.ink },
   figureLabel: {
     marginTop: 2,
     fontSize: 10,
@@ -265,7 +263,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
   },
   sectionBar: { width: 4, height: 20, borderRadius: 2, backgroundColor: colors.accent },
-  sectionTitle: { fontSize: 19, fontWeight: '800', color: NAVY },
+  sectionTitle: { fontSize: 19, fontWeight: '800', color: contentColors.ink },
   focusCard: {
     minHeight: 118,
     padding: 14,
@@ -282,13 +280,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  focusLabel: { marginTop: 14, fontSize: 16, fontWeight: '800', color: NAVY },
+  focusLabel: { marginTop: 14, fontSize: 16, fontWeight: '800', color: contentColors.ink },
   mission: {
     marginTop: 28,
     marginHorizontal: 16,
     padding: 20,
     borderRadius: 22,
-    backgroundColor: NAVY,
+    backgroundColor: contentColors.ink,
     overflow: 'hidden',
   },
   missionCircle: {
@@ -296,19 +294,19 @@ const styles = StyleSheet.create({
     height: 160,
     top: -60,
     right: -50,
-    backgroundColor: 'rgba(242,101,34,0.12)',
+    backgroundColor: alpha(colors.accent, 0.12),
   },
   missionHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   missionIcon: {
     width: 42,
     height: 42,
     borderRadius: 12,
-    backgroundColor: 'rgba(242,101,34,0.16)',
+    backgroundColor: alpha(colors.accent, 0.16),
     alignItems: 'center',
     justifyContent: 'center',
   },
   missionTitle: { color: colors.white, fontSize: 19, fontWeight: '800' },
-  missionText: { marginTop: 14, color: '#CBD5E1', fontSize: 14.5, lineHeight: 22 },
+  missionText: { marginTop: 14, color: contentColors.bodyOnDark, fontSize: 14.5, lineHeight: 22 },
   readMore: {
     marginTop: 18,
     alignSelf: 'flex-start',
@@ -318,9 +316,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
     borderRadius: 999,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: alpha(colors.white, 0.12),
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.2)',
+    borderColor: alpha(colors.white, 0.2),
   },
   readMoreText: { color: colors.white, fontWeight: '700', fontSize: 14 },
   footer: { alignItems: 'center', marginTop: 32, paddingHorizontal: 24 },

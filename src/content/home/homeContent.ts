@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import type { StackRouteName } from '../../core/routes';
 import type Ionicons from '../../common/icons/Ionicons';
 import type MaterialCommunityIcons from '../../common/icons/MaterialCommunityIcons';
+import { homeTileColors } from '../../theme/pillarColors';
 
 type Figure = {
   value: string;
@@ -33,23 +34,20 @@ export const FOCUS_AREAS: FocusArea[] = [
     label: 'Kindmora',
     route: 'SocietyFamily',
     icon: 'people',
-    light: '#DBEAFE',
-    strong: '#2563EB',
+    ...homeTileColors.Kindmora,
   },
   {
     label: 'Healvane',
     route: 'HealthMedical',
     icon: 'medkit',
-    light: '#FEE2E2',
-    strong: '#DC2626',
+    ...homeTileColors.Healvane,
   },
-  { label: 'Lumidra', route: 'ChildSupport', icon: 'school', light: '#FFEDD5', strong: '#F26522' },
+  { label: 'Lumidra', route: 'ChildSupport', icon: 'school', ...homeTileColors.Lumidra },
   {
     label: 'Verdalis',
     route: 'EnvironmentPillar',
     icon: 'leaf',
-    light: '#DCFCE7',
-    strong: '#16A34A',
+    ...homeTileColors.Verdalis,
   },
 ];
 

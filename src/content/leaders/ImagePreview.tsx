@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import Ionicons from '../../common/icons/Ionicons';
 import { useLastSet } from '../useLastSet';
+import { alpha, colors } from '../../theme/colors';
 
 type ImagePreviewProps = {
   /** The picture to show; the preview is open while this is set. */
@@ -38,7 +39,7 @@ export function ImagePreview({ url, onClose }: ImagePreviewProps) {
             accessibilityLabel="Close"
             hitSlop={12}
           >
-            <Ionicons name="close" size={32} color="#FFFFFF" />
+            <Ionicons name="close" size={32} color={colors.white} />
           </Pressable>
         </View>
       </Pressable>
@@ -47,7 +48,7 @@ export function ImagePreview({ url, onClose }: ImagePreviewProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: alpha(colors.black, 0.9), justifyContent: 'center' },
   picture: { width: '100%', flex: 1 },
   closeSpot: { position: 'absolute', top: 40, right: 20 },
 });

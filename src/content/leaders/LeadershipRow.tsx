@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { founderDisplayName, founderInitials } from '../../config/content';
-import { colors } from '../../theme/colors';
+import { colors, contentColors } from '../../theme/colors';
 import { fixedBoxFontScale } from '../../theme/layout';
 import { decorative } from '../../theme/decorative';
 import { type LeaderEntry, leaderInitials } from '../founderImages';
@@ -242,26 +242,26 @@ const styles = StyleSheet.create({
   shared: { flex: 1, minWidth: 0 },
   raised: {
     backgroundColor: colors.white,
-    shadowColor: '#0F172A',
+    shadowColor: contentColors.ink,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.08,
     shadowRadius: 12,
     elevation: 3,
   },
-  outlined: { backgroundColor: '#F8FAFC', borderWidth: 1, borderColor: '#E5E7EB' },
+  outlined: { backgroundColor: contentColors.page, borderWidth: 1, borderColor: colors.hairline },
   disc: {
-    backgroundColor: '#64748B',
+    backgroundColor: contentColors.muted,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  photoFrame: { backgroundColor: '#E2E8F0', overflow: 'hidden' },
+  photoFrame: { backgroundColor: contentColors.mist, overflow: 'hidden' },
   initials: { color: colors.white, fontWeight: '800', letterSpacing: 1 },
   name: {
     marginTop: 12,
     fontSize: 14,
     fontWeight: '700',
-    color: '#0F172A',
+    color: contentColors.ink,
     textAlign: 'center',
   },
   role: {

@@ -8,12 +8,12 @@ import {
   Divider,
   FiguresGrid,
   Label,
-  NAVY,
   Paragraphs,
   Picture,
   PictureWithBadge,
 } from './blocks';
 import type { MiddleCard, PillarPage } from './pillarPages';
+import { contentColors } from '../../theme/colors';
 
 /** One card between the hero and the call to action, drawn from the page's data. */
 export function MiddleCardView({ card, page }: { card: MiddleCard; page: PillarPage }) {
@@ -72,7 +72,7 @@ export function MiddleCardView({ card, page }: { card: MiddleCard; page: PillarP
           <Paragraphs texts={card.paragraphs} />
           {card.note ? (
             <View style={styles.note}>
-              <Ionicons name="shield-checkmark" size={18} color="#0369A1" />
+              <Ionicons name="shield-checkmark" size={18} color={contentColors.noteInk} />
               <Text style={styles.noteText}>{card.note}</Text>
             </View>
           ) : null}
@@ -108,14 +108,19 @@ export function MiddleCardView({ card, page }: { card: MiddleCard; page: PillarP
 }
 
 const styles = StyleSheet.create({
-  lead: { fontSize: 13.5, lineHeight: 21, color: '#64748B' },
+  lead: { fontSize: 13.5, lineHeight: 21, color: contentColors.muted },
   messageHead: { marginTop: 18 },
-  quote: { borderLeftWidth: 3, borderLeftColor: '#C8A96B', paddingLeft: 14, marginTop: 4 },
+  quote: {
+    borderLeftWidth: 3,
+    borderLeftColor: contentColors.quoteRule,
+    paddingLeft: 14,
+    marginTop: 4,
+  },
   quoteText: {
     fontSize: 14.5,
     lineHeight: 23,
     fontStyle: 'italic',
-    color: '#334155',
+    color: contentColors.body,
     textAlign: 'justify',
   },
   attribution: { marginTop: 14, fontSize: 13.5, fontWeight: '800' },
@@ -126,9 +131,15 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 12,
     borderRadius: 14,
-    backgroundColor: '#E0F2FE',
+    backgroundColor: contentColors.noteGround,
   },
-  noteText: { flex: 1, fontSize: 13, lineHeight: 19, fontWeight: '600', color: '#0369A1' },
+  noteText: {
+    flex: 1,
+    fontSize: 13,
+    lineHeight: 19,
+    fontWeight: '600',
+    color: contentColors.noteInk,
+  },
   impactPicture: { height: 160, marginTop: 16 },
   componentsHead: { marginHorizontal: 20, marginTop: 28, marginBottom: 2 },
   componentsLabel: {
@@ -137,5 +148,5 @@ const styles = StyleSheet.create({
     letterSpacing: 1.4,
     textTransform: 'uppercase',
   },
-  componentsTitle: { marginTop: 4, fontSize: 22, fontWeight: '800', color: NAVY },
+  componentsTitle: { marginTop: 4, fontSize: 22, fontWeight: '800', color: contentColors.ink },
 });

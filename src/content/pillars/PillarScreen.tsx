@@ -10,9 +10,10 @@ import MaterialCommunityIcons from '../../common/icons/MaterialCommunityIcons';
 import { BackButton } from '../../common/BackButton';
 import { ShareButton } from '../../common/ShareButton';
 import { fixedBoxFontScale } from '../../theme/layout';
-import { NAVY, Picture, tint } from './blocks';
+import { Picture, tint } from './blocks';
 import { MiddleCardView } from './MiddleCards';
 import type { PillarPage } from './pillarPages';
+import { alpha, colors, contentColors } from '../../theme/colors';
 
 /** The frame shared by the four pillar pages; everything that differs comes from `page`. */
 export function PillarScreen({ page }: { page: PillarPage }) {
@@ -37,7 +38,7 @@ export function PillarScreen({ page }: { page: PillarPage }) {
           onPress={() => navigation.popTo('Tabs', { screen: 'HomeTab' })}
           hitSlop={15}
           style={styles.headerSide}
-          color="#FFFFFF"
+          color={colors.white}
         />
         <Text
           style={styles.headerTitle}
@@ -53,7 +54,7 @@ export function PillarScreen({ page }: { page: PillarPage }) {
             title: `${page.name}: ${page.headerTitle}, Solvaria Youth Association`,
             what: `the ${page.name} page`,
           }}
-          color="#FFFFFF"
+          color={colors.white}
           style={[styles.headerSide, styles.headerEnd]}
         />
       </View>
@@ -86,7 +87,7 @@ export function PillarScreen({ page }: { page: PillarPage }) {
                 pressed && styles.pressed,
               ]}
             >
-              <MaterialCommunityIcons name={page.heroButtonIcon} size={18} color="#FFFFFF" />
+              <MaterialCommunityIcons name={page.heroButtonIcon} size={18} color={colors.white} />
               <Text style={styles.heroButtonText}>{page.heroButtonText}</Text>
             </Pressable>
           </View>
@@ -120,7 +121,7 @@ export function PillarScreen({ page }: { page: PillarPage }) {
               accessibilityLabel="Contact team"
               style={({ pressed }) => [styles.ctaButton, styles.contact, pressed && styles.pressed]}
             >
-              <Ionicons name="send" size={15} color="#FFFFFF" />
+              <Ionicons name="send" size={15} color={colors.white} />
               <Text style={styles.contactText}>Contact team</Text>
             </Pressable>
           </View>
@@ -136,24 +137,24 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: NAVY,
+    backgroundColor: contentColors.ink,
     paddingHorizontal: 12,
     paddingBottom: 12,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(255,255,255,0.08)',
+    borderBottomColor: alpha(colors.white, 0.08),
   },
   headerSide: { width: 40, height: 32, justifyContent: 'center' },
   headerEnd: { alignItems: 'flex-end' },
   headerTitle: {
     flex: 1,
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: colors.white,
     fontSize: 18,
     fontWeight: '800',
   },
   scroll: { flex: 1 },
   hero: {
-    backgroundColor: NAVY,
+    backgroundColor: contentColors.ink,
     borderBottomLeftRadius: 28,
     borderBottomRightRadius: 28,
     padding: 16,
@@ -167,14 +168,14 @@ const styles = StyleSheet.create({
     height: 160,
     top: 240,
     left: -70,
-    backgroundColor: 'rgba(255,255,255,0.04)',
+    backgroundColor: alpha(colors.white, 0.04),
   },
   panel: {
     padding: 18,
     borderRadius: 22,
-    backgroundColor: 'rgba(255,255,255,0.06)',
+    backgroundColor: alpha(colors.white, 0.06),
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.08)',
+    borderColor: alpha(colors.white, 0.08),
   },
   eyebrow: {
     flexDirection: 'row',
@@ -195,12 +196,12 @@ const styles = StyleSheet.create({
   },
   name: {
     marginTop: 14,
-    color: '#FFFFFF',
+    color: colors.white,
     fontSize: 34,
     fontWeight: '800',
     letterSpacing: -0.5,
   },
-  intro: { marginTop: 10, color: 'rgba(255,255,255,0.82)', fontSize: 14.5, lineHeight: 22 },
+  intro: { marginTop: 10, color: alpha(colors.white, 0.82), fontSize: 14.5, lineHeight: 22 },
   heroButton: {
     marginTop: 18,
     flexDirection: 'row',
@@ -210,14 +211,14 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 16,
   },
-  heroButtonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800' },
-  heroPicture: { marginTop: 16, borderWidth: 1, borderColor: 'rgba(255,255,255,0.16)' },
+  heroButtonText: { color: colors.white, fontSize: 15, fontWeight: '800' },
+  heroPicture: { marginTop: 16, borderWidth: 1, borderColor: alpha(colors.white, 0.16) },
   cta: {
     marginHorizontal: 16,
     marginTop: 24,
     padding: 22,
     borderRadius: 24,
-    backgroundColor: NAVY,
+    backgroundColor: contentColors.ink,
     overflow: 'hidden',
   },
   ctaCircle: {
@@ -229,14 +230,14 @@ const styles = StyleSheet.create({
     right: -40,
   },
   ctaLabel: {
-    color: '#94A3B8',
+    color: contentColors.mutedOnDark,
     fontSize: 11,
     fontWeight: '800',
     letterSpacing: 1.6,
     textTransform: 'uppercase',
   },
-  ctaTitle: { marginTop: 6, color: '#FFFFFF', fontSize: 22, fontWeight: '800' },
-  ctaText: { marginTop: 8, color: '#CBD5E1', fontSize: 14, lineHeight: 21 },
+  ctaTitle: { marginTop: 6, color: colors.white, fontSize: 22, fontWeight: '800' },
+  ctaText: { marginTop: 8, color: contentColors.bodyOnDark, fontSize: 14, lineHeight: 21 },
   ctaButtons: { flexDirection: 'row', gap: 10, marginTop: 18 },
   ctaButton: {
     flex: 1,
@@ -247,13 +248,13 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 999,
   },
-  donate: { backgroundColor: '#FFFFFF' },
-  donateText: { color: NAVY, fontSize: 14, fontWeight: '800' },
+  donate: { backgroundColor: colors.white },
+  donateText: { color: contentColors.ink, fontSize: 14, fontWeight: '800' },
   contact: {
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    backgroundColor: alpha(colors.white, 0.1),
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.35)',
+    borderColor: alpha(colors.white, 0.35),
   },
-  contactText: { color: '#FFFFFF', fontSize: 14, fontWeight: '800' },
+  contactText: { color: colors.white, fontSize: 14, fontWeight: '800' },
   pressed: { opacity: 0.85 },
 });

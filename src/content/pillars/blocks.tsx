@@ -4,12 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '../../common/icons/Ionicons';
 import MaterialCommunityIcons from '../../common/icons/MaterialCommunityIcons';
-import { colors } from '../../theme/colors';
+import { alpha, colors, contentColors, portalColors } from '../../theme/colors';
 import { fixedBoxFontScale, narrowTextShrink } from '../../theme/layout';
 import { decorative } from '../../theme/decorative';
 import type { BadgePicture, PillarFigure } from './pillarPages';
-
-export const NAVY = '#0F172A';
 
 /** The colour at a given strength, for tints of the page's accent. */
 export function tint(hex: string, alpha: number): string {
@@ -167,12 +165,12 @@ export function ComponentCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 24,
     padding: 20,
     marginHorizontal: 16,
     marginTop: 16,
-    shadowColor: NAVY,
+    shadowColor: contentColors.ink,
     shadowOffset: { width: 0, height: 6 },
     shadowOpacity: 0.07,
     shadowRadius: 16,
@@ -185,12 +183,18 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     marginBottom: 6,
   },
-  cardTitle: { fontSize: 20, lineHeight: 27, fontWeight: '800', color: NAVY, marginBottom: 12 },
-  body: { fontSize: 14, lineHeight: 22, color: '#334155', textAlign: 'justify' },
+  cardTitle: {
+    fontSize: 20,
+    lineHeight: 27,
+    fontWeight: '800',
+    color: contentColors.ink,
+    marginBottom: 12,
+  },
+  body: { fontSize: 14, lineHeight: 22, color: contentColors.body, textAlign: 'justify' },
   bodyNext: { marginTop: 10 },
-  divider: { height: 1, backgroundColor: '#E2E8F0', marginVertical: 16 },
-  picture: { width: '100%', borderRadius: 18, backgroundColor: '#E2E8F0' },
-  bordered: { borderWidth: 1, borderColor: 'rgba(15,23,42,0.08)' },
+  divider: { height: 1, backgroundColor: contentColors.mist, marginVertical: 16 },
+  picture: { width: '100%', borderRadius: 18, backgroundColor: contentColors.mist },
+  bordered: { borderWidth: 1, borderColor: alpha(contentColors.ink, 0.08) },
   badgeFrame: { marginTop: 16 },
   badge: {
     position: 'absolute',
@@ -202,7 +206,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 999,
-    backgroundColor: 'rgba(255,255,255,0.92)',
+    backgroundColor: alpha(colors.white, 0.92),
     maxWidth: '90%',
   },
   badgeText: { fontSize: 12, fontWeight: '800', flexShrink: 1 },
@@ -213,9 +217,9 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     padding: 12,
     borderRadius: 16,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: contentColors.page,
     borderWidth: 1,
-    borderColor: '#EEF2F7',
+    borderColor: contentColors.cardBorder,
   },
   chip: {
     flexDirection: 'row',
@@ -228,7 +232,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   chipText: { fontSize: 11, fontWeight: '700', flexShrink: 1 },
-  value: { marginTop: 8, fontSize: 18, fontWeight: '800', color: NAVY },
+  value: { marginTop: 8, fontSize: 18, fontWeight: '800', color: contentColors.ink },
   note: { marginTop: 4, fontSize: 11.5, lineHeight: 16, color: colors.textMuted },
   footnote: {
     marginTop: 14,
@@ -247,15 +251,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   componentText: { flex: 1 },
-  componentName: { fontSize: 16, fontWeight: '800', color: NAVY },
-  componentDescription: { marginTop: 4, fontSize: 13.5, lineHeight: 20, color: '#475569' },
+  componentName: { fontSize: 16, fontWeight: '800', color: contentColors.ink },
+  componentDescription: {
+    marginTop: 4,
+    fontSize: 13.5,
+    lineHeight: 20,
+    color: contentColors.bodySoft,
+  },
   tag: {
     marginTop: 10,
     alignSelf: 'flex-start',
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 999,
-    backgroundColor: '#ECFDF3',
+    backgroundColor: contentColors.tagGround,
   },
-  tagText: { fontSize: 11.5, fontWeight: '700', color: '#15803D' },
+  tagText: { fontSize: 11.5, fontWeight: '700', color: portalColors.green },
 });

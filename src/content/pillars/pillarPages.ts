@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import type { StackRouteName } from '../../core/routes';
 import type Ionicons from '../../common/icons/Ionicons';
 import type MaterialCommunityIcons from '../../common/icons/MaterialCommunityIcons';
+import { pillarPageColors } from '../../theme/pillarColors';
 
 type IonName = ComponentProps<typeof Ionicons>['name'];
 type MciName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -94,12 +95,7 @@ const pictures = {
 export const KINDMORA: PillarPage = {
   route: 'SocietyFamily',
   headerTitle: 'Society & Family',
-  accent: '#F26522',
-  accentText: '#B93D0A',
-  accentFill: '#F26522',
-  accentOnDark: '#FDBA8C',
-  background: '#FFF7F2',
-  dark: '#9A3412',
+  ...pillarPageColors.kindmora,
   eyebrowIcon: 'hand-heart',
   eyebrowText: 'Community Support Programme',
   name: 'Kindmora',
@@ -161,12 +157,7 @@ export const KINDMORA: PillarPage = {
 export const HEALVANE: PillarPage = {
   route: 'HealthMedical',
   headerTitle: 'Health & Medical',
-  accent: '#DC2626',
-  accentText: '#B91C1C',
-  accentFill: '#DC2626',
-  accentOnDark: '#FCA5A5',
-  background: '#FEF6F6',
-  dark: '#991B1B',
+  ...pillarPageColors.healvane,
   eyebrowIcon: 'heart-pulse',
   eyebrowText: 'Community Health Outreach',
   name: 'Healvane',
@@ -226,12 +217,7 @@ export const HEALVANE: PillarPage = {
 export const LUMIDRA: PillarPage = {
   route: 'ChildSupport',
   headerTitle: 'Child Support',
-  accent: '#ea580c',
-  accentText: '#B93D0A',
-  accentFill: '#C2410C',
-  accentOnDark: '#FDBA74',
-  background: '#FFF8F1',
-  dark: '#9A3412',
+  ...pillarPageColors.lumidra,
   eyebrowIcon: 'hand-heart',
   eyebrowText: 'Social Support & Relief',
   name: 'Lumidra',
@@ -294,12 +280,7 @@ export const LUMIDRA: PillarPage = {
 export const VERDALIS: PillarPage = {
   route: 'EnvironmentPillar',
   headerTitle: 'Environment',
-  accent: '#16A34A',
-  accentText: '#166534',
-  accentFill: '#15803D',
-  accentOnDark: '#86EFAC',
-  background: '#F3FBF5',
-  dark: '#14532D',
+  ...pillarPageColors.verdalis,
   eyebrowIcon: 'leaf',
   eyebrowText: 'Environment Protection',
   name: 'Verdalis',

@@ -16,8 +16,6 @@ import MaterialCommunityIcons from '../../common/icons/MaterialCommunityIcons';
 import { colors, radius } from '../../theme/colors';
 import { DECLARATION_LANGUAGES, DECLARATIONS, type DeclarationLanguage } from './declaration';
 
-const SWITCH_BLUE = '#1565C0';
-
 /** The button that opens the declaration sheet. */
 export function ReadDeclarationButton({ onPress }: { onPress: () => void }) {
   return (
@@ -27,7 +25,7 @@ export function ReadDeclarationButton({ onPress }: { onPress: () => void }) {
       accessibilityLabel="Read Declaration"
       style={({ pressed }) => [styles.readButton, pressed && styles.pressed]}
     >
-      <Ionicons name="document-text-outline" size={20} color={SWITCH_BLUE} accessible={false} />
+      <Ionicons name="document-text-outline" size={20} color={colors.blue} accessible={false} />
       <Text style={styles.readText}>{'  Read Declaration'}</Text>
     </Pressable>
   );
@@ -187,12 +185,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 48,
     borderWidth: 1,
-    borderColor: SWITCH_BLUE,
+    borderColor: colors.blue,
     borderRadius: radius.md,
-    backgroundColor: '#E8F0FB',
+    backgroundColor: colors.blueWash,
     marginBottom: 14,
   },
-  readText: { fontSize: 15, fontWeight: '700', color: SWITCH_BLUE },
+  readText: { fontSize: 15, fontWeight: '700', color: colors.blue },
   agreeRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
   box: {
     width: 24,
@@ -231,11 +229,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: radius.pill,
     borderWidth: 1,
-    borderColor: SWITCH_BLUE,
+    borderColor: colors.blue,
     backgroundColor: colors.white,
   },
-  switchChosen: { backgroundColor: SWITCH_BLUE },
-  switchText: { fontSize: 14, fontWeight: '600', color: SWITCH_BLUE },
+  switchChosen: { backgroundColor: colors.blue },
+  switchText: { fontSize: 14, fontWeight: '600', color: colors.blue },
   switchTextChosen: { color: colors.white, fontWeight: '700' },
   body: { flex: 1 },
   bodyContent: { padding: 20, gap: 10 },

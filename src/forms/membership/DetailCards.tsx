@@ -4,9 +4,8 @@ import {
   AreaChipField,
   BloodGroupList,
   ChipField,
-  DobTextField,
+  DobField,
   DropdownField,
-  Field,
   FormCard,
   type FormState,
   GenderOptions,
@@ -28,7 +27,7 @@ import {
 type CardProps = { form: FormState<MembershipValues> };
 
 export function PersonalCard({ form }: CardProps) {
-  const { values, set, update, picker } = form;
+  const { values, update, picker } = form;
   return (
     <FormCard
       icon="person-outline"
@@ -45,35 +44,28 @@ export function PersonalCard({ form }: CardProps) {
       />
       {isNri(values) ? (
         <TextField
-          field="countryOfResidence"
+          {...form.field('countryOfResidence')}
           label="Country of Residence"
           required
-          value={values.countryOfResidence}
-          onChangeText={set.countryOfResidence}
           placeholder="e.g. USA, UK, UAE"
         />
       ) : null}
       <ContactFields form={form} />
-      <ChipField
-        field="gender"
-        label="Gender"
+      <ChipField {...form.choice('gender')} label="Gender" required options={GenderOptions} />
+      <DobField
+        {...form.choice('dob')}
+        label="Date of Birth"
         required
-        options={GenderOptions}
-        value={values.gender}
-        onSelect={set.gender}
+        note="(Min 18 Years)"
+        accessibilityLabel="Date of Birth"
       />
-      <Field field="dob" label="Date of Birth" required note="(Min 18 Years)">
-        <DobTextField value={values.dob} onChange={set.dob} accessibilityLabel="Date of Birth" />
-      </Field>
       <DropdownField
-        field="bloodGroup"
+        {...form.choice('bloodGroup')}
         label="Blood Group"
         required
         sheetTitle="Select Blood Group"
         {...picker('bloodGroup')}
-        value={values.bloodGroup}
         items={BloodGroupList}
-        onSelect={set.bloodGroup}
         placeholder="Select Blood Group"
       />
     </FormCard>
@@ -81,7 +73,7 @@ export function PersonalCard({ form }: CardProps) {
 }
 
 export function AddressCard({ form, onPickPhoto }: CardProps & { onPickPhoto: () => void }) {
-  const { values, set, picker } = form;
+  const { values, picker } = form;
   const nri = isNri(values);
   return (
     <FormCard
@@ -91,88 +83,72 @@ export function AddressCard({ form, onPickPhoto }: CardProps & { onPickPhoto: ()
     >
       {nri ? (
         <TextField
-          field="state"
+          {...form.field('state')}
           label="State / Province"
           required
-          value={values.state}
-          onChangeText={set.state}
           placeholder="State / Province"
         />
       ) : (
         <DropdownField
-          field="state"
+          {...form.choice('state')}
           label="State"
           required
           sheetTitle="Select State"
           {...picker('state')}
-          value={values.state}
           items={StateList32}
-          onSelect={set.state}
           placeholder="Select State"
         />
       )}
       {nri ? null : (
         <TextField
-          field="district"
+          {...form.field('district')}
           label="District"
           required
-          value={values.district}
-          onChangeText={set.district}
           placeholder="District name"
         />
       )}
       <StreetFields form={form} />
       <TextField
-        field="pincode"
+        {...form.field('pincode')}
         label="Pincode"
         required={!nri}
         optional={nri}
-        value={values.pincode}
-        onChangeText={set.pincode}
         placeholder="6-digit pincode"
         entry="digits"
         maxLength={6}
       />
       <TextField
-        field="aadhaar"
+        {...form.field('aadhaar')}
         label="Aadhaar"
         required={!nri}
         optional={nri}
-        value={values.aadhaar}
-        onChangeText={set.aadhaar}
         placeholder="12-digit Aadhaar"
         entry="digits"
         maxLength={12}
       />
       <TextField
-        field="pan"
+        {...form.field('pan')}
         label="PAN Details"
         optional
-        value={values.pan}
-        onChangeText={set.pan}
         placeholder="ABCDE1234F"
         autoCapitalize="characters"
         autoCorrect={false}
         maxLength={10}
       />
       <TextField
-        field="passportNumber"
+        {...form.field('passportNumber')}
         label="Passport Number"
         required={nri}
         optional={!nri}
-        value={values.passportNumber}
-        onChangeText={set.passportNumber}
         placeholder="Enter your passport number"
         autoCapitalize="characters"
         autoCorrect={false}
       />
       <PassportPhotoField photo={values.photo} onPick={onPickPhoto} />
       <AreaChipField
-        field="serviceAreas"
+        {...form.choice('serviceAreas')}
         label="Preferred area of community service"
         required
-        selected={values.serviceAreas}
-        onChange={set.serviceAreas}
         labels={nri ? 'english' : 'name'}
         style={{ marginBottom: 0 }}
       />
@@ -181,7 +157,6 @@ export function AddressCard({ form, onPickPhoto }: CardProps & { onPickPhoto: ()
 }
 
 export function EmploymentCard({ form }: CardProps) {
-  const { values, set } = form;
   return (
     <FormCard
       icon="briefcase-outline"
@@ -190,20 +165,16 @@ export function EmploymentCard({ form }: CardProps) {
     >
       <WorkFields form={form} />
       <ChipField
-        field="ngoExperience"
+        {...form.choice('ngoExperience')}
         label="Have you ever been a volunteer with an NGO?"
         required
         options={YesNoOptions}
-        value={values.ngoExperience}
-        onSelect={set.ngoExperience}
       />
       <TextField
-        field="howKnow"
+        {...form.field('howKnow')}
         label="How did you hear about SLV?"
         optional
         lines={3}
-        value={values.howKnow}
-        onChangeText={set.howKnow}
         placeholder="Friend, Social Media, Website, etc."
         style={{ marginBottom: 0 }}
       />
@@ -212,7 +183,6 @@ export function EmploymentCard({ form }: CardProps) {
 }
 
 export function ReferralCard({ form }: CardProps) {
-  const { values, set } = form;
   return (
     <FormCard
       icon="people-outline"
@@ -220,21 +190,17 @@ export function ReferralCard({ form }: CardProps) {
       subtitle="Optional referral information."
     >
       <TextField
-        field="referrerId"
+        {...form.field('referrerId')}
         label="Referral ID / Member ID"
         optional
-        value={values.referrerId}
-        onChangeText={set.referrerId}
         placeholder="Example: SLV260015 or reference number"
         autoCapitalize="characters"
         autoCorrect={false}
       />
       <TextField
-        field="referrerPhone"
+        {...form.field('referrerPhone')}
         label="Referrer Phone Number"
         optional
-        value={values.referrerPhone}
-        onChangeText={set.referrerPhone}
         placeholder="Referrer's mobile number"
         {...phoneField}
         maxLength={10}

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../core/routes';
-import Ionicons from '../common/icons/Ionicons';
-import { BackButton } from '../common/BackButton';
+import Ionicons from './icons/Ionicons';
+import { BackButton } from './BackButton';
 import { colors } from '../theme/colors';
 import { fixedBoxFontScale, narrowTextShrink } from '../theme/layout';
 import { decorative } from '../theme/decorative';
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingBottom: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: colors.hairline,
     zIndex: 2,
   },
   back: { marginRight: 8, padding: 2 },
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     height: 42,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#F1E4DA',
+    borderColor: colors.logoRing,
     padding: 2,
     backgroundColor: colors.white,
   },
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     fontFamily: 'serif',
     fontSize: 15,
     fontWeight: '700',
-    color: '#1F1F1F',
+    color: colors.brandInk,
     lineHeight: 19,
   },
   titleAccent: { color: colors.accentText },

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fixedBoxFontScale, narrowTextShrink } from '../theme/layout';
 import { BrandHeader } from './BrandHeader';
 import { FloatingHelpButton } from './FloatingHelpButton';
-import { FiguresCard } from './home/HomeSections';
+import { FiguresCard } from '../content/home/HomeSections';
 
 const mockNavigate = jest.fn();
 jest.mock('../core/routes', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
