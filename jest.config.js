@@ -1,7 +1,8 @@
 const expoPreset = require('jest-expo/android/jest-preset');
 
 // Metro turns the React Compiler on from the app config's `experiments.reactCompiler`; Jest's
-// caller does not say so, so it is said here and the tests run the compiled components.
+// caller does not say so, so it is said here and the tests run the compiled components. Lazily
+// loaded screens come in as Metro's Android bundle brings them (scripts/jestDynamicImport.cjs).
 const transform = Object.fromEntries(
   Object.entries(expoPreset.transform).map(([pattern, entry]) =>
     Array.isArray(entry) && entry[0] === 'babel-jest'
@@ -9,7 +10,11 @@ const transform = Object.fromEntries(
           pattern,
           [
             'babel-jest',
-            { ...entry[1], caller: { ...entry[1].caller, supportsReactCompiler: true } },
+            {
+              ...entry[1],
+              caller: { ...entry[1].caller, supportsReactCompiler: true },
+              plugins: [require.resolve('./scripts/jestDynamicImport.cjs')],
+            },
           ],
         ]
       : [pattern, entry],

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import sizes from './bundleSize.cjs';
 import lib from './lib.cjs';
 
 const { ensureInstalled, ensureWebBuild, findChromium, run } = lib;
@@ -76,7 +77,21 @@ if (bundled) {
     return leaks.length;
   });
 }
-step('web bundle', () => ensureWebBuild({ force: true }));
+const webBuilt = step('web bundle', () => ensureWebBuild({ force: true }));
+if (bundled && webBuilt) {
+  step('bundle budget (scripts/bundle-budget.json)', () => {
+    const budget = JSON.parse(fs.readFileSync('scripts/bundle-budget.json', 'utf8'));
+    const web = sizes.webBundles(lib.webBuildDir());
+    const { over, lines } = sizes.checkBudget(budget, {
+      android: sizes.androidBundle(path.join(tmp, 'android')).bytes,
+      webFirstScreen: web.firstScreenBytes,
+      webAll: web.allBytes,
+    });
+    for (const line of lines) console.log(line);
+    if (over) console.log('A bundle grew past its budget: see npm run size, and the budget file.');
+    return over ? 1 : 0;
+  });
+}
 
 const chromium = findChromium();
 if (!chromium) {

@@ -6,39 +6,90 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Ionicons from '../common/icons/Ionicons';
 import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
-import EditProfileScreen from '../account/EditProfileScreen';
-import ProfileScreen from '../account/ProfileScreen';
-import RegistrationScreen from '../account/RegistrationScreen';
-import WebViewScreen from '../account/WebViewScreen';
-import AboutScreen from '../content/AboutScreen';
-import CategoryImagesScreen from '../content/CategoryImagesScreen';
-import GalleryScreen from '../content/GalleryScreen';
 import HomeScreen from '../content/HomeScreen';
-import ChildSupportScreen from '../content/pillars/ChildSupportScreen';
-import EnvironmentScreen from '../content/pillars/EnvironmentScreen';
-import HealthMedicalScreen from '../content/pillars/HealthMedicalScreen';
-import SocietyFamilyScreen from '../content/pillars/SocietyFamilyScreen';
-import ProgramsScreen from '../content/ProgramsScreen';
-import AskHelpScreen from '../forms/AskHelpScreen';
-import CorporateScreen from '../forms/CorporateScreen';
-import ExpertScreen from '../forms/ExpertScreen';
-import JoinUsScreen from '../forms/JoinUsScreen';
-import NewMemberScreen from '../forms/NewMemberScreen';
-import VolunteerScreen from '../forms/VolunteerScreen';
-import DonateScreen from '../payment/DonateScreen';
-import PaymentFailed from '../payment/PaymentFailed';
-import PaymentSuccess from '../payment/PaymentSuccess';
-import RazorpayCheckout from '../payment/RazorpayCheckout';
-import DashboardScreen from '../portal/DashboardScreen';
-import LoginScreen from '../portal/LoginScreen';
 import { colors } from '../theme/colors';
 import { fixedBoxFontScale, narrowTextShrink } from '../theme/layout';
+import { lazyScreen } from './lazyScreen';
 import {
   type RootStackParamList,
   type StackRouteName,
   type TabParamList,
   type TabRouteName,
 } from '../core/routes';
+
+// Home is the first screen after sign-in; the others' code may come when they first open.
+const EditProfileScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => ({ default: m.EditProfileScreen })),
+);
+const ProfileScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => ({ default: m.ProfileScreen })),
+);
+const RegistrationScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => ({ default: m.RegistrationScreen })),
+);
+const WebViewScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => ({ default: m.WebViewScreen })),
+);
+const AboutScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => ({ default: m.AboutScreen })),
+);
+const CategoryImagesScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => ({ default: m.CategoryImagesScreen })),
+);
+const GalleryScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => ({ default: m.GalleryScreen })),
+);
+const ChildSupportScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => ({ default: m.ChildSupportScreen })),
+);
+const EnvironmentScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => ({ default: m.EnvironmentScreen })),
+);
+const HealthMedicalScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => ({ default: m.HealthMedicalScreen })),
+);
+const SocietyFamilyScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => ({ default: m.SocietyFamilyScreen })),
+);
+const ProgramsScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => ({ default: m.ProgramsScreen })),
+);
+const AskHelpScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => ({ default: m.AskHelpScreen })),
+);
+const CorporateScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => ({ default: m.CorporateScreen })),
+);
+const ExpertScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => ({ default: m.ExpertScreen })),
+);
+const JoinUsScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => ({ default: m.JoinUsScreen })),
+);
+const NewMemberScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => ({ default: m.NewMemberScreen })),
+);
+const VolunteerScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => ({ default: m.VolunteerScreen })),
+);
+const DonateScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => ({ default: m.DonateScreen })),
+);
+const PaymentFailed = lazyScreen(() =>
+  import('./laterScreens').then((m) => ({ default: m.PaymentFailed })),
+);
+const PaymentSuccess = lazyScreen(() =>
+  import('./laterScreens').then((m) => ({ default: m.PaymentSuccess })),
+);
+const RazorpayCheckout = lazyScreen(() =>
+  import('./laterScreens').then((m) => ({ default: m.RazorpayCheckout })),
+);
+const DashboardScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => ({ default: m.DashboardScreen })),
+);
+const LoginScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => ({ default: m.LoginScreen })),
+);
 
 type IconSpec =
   | {
