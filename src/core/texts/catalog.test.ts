@@ -1,5 +1,5 @@
 import { en } from './en';
-import { te } from './te';
+import { SAME_IN_BOTH, te } from './te';
 
 type Tree = { [key: string]: string | Tree };
 
@@ -12,9 +12,6 @@ function leaves(tree: Tree, prefix = ''): [string, string][] {
 }
 
 const names = (text: string) => [...text.matchAll(/{{\s*(\w+)\s*}}/g)].map((m) => m[1]).sort();
-
-// Texts that read the same in both languages: names, and the language switch's own labels.
-const SAME_IN_BOTH = new Set(['common:language.english', 'common:language.telugu']);
 
 const english = new Map(
   Object.entries(en).flatMap(([ns, tree]) =>
@@ -44,4 +41,8 @@ it('leaves no Telugu text in English, but for names', () => {
     ([key, text]) => telugu.get(key) === text && !SAME_IN_BOTH.has(key),
   );
   expect(same.map(([key]) => key)).toEqual([]);
+});
+
+it('lists as the same in both languages only keys there are', () => {
+  expect([...SAME_IN_BOTH].filter((key) => !english.has(key))).toEqual([]);
 });

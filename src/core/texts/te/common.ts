@@ -7,3 +7,10 @@ export const common: Texts['common'] = {
     switchLabel: 'భాష',
   },
 };
+
+/** Keys whose Telugu reads the same as the English (names), with why. */
+export const sameInBoth: string[] = [
+  // The language switch names each language in its own script.
+  'language.english',
+  'language.telugu',
+];

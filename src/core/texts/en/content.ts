@@ -1,0 +1,2 @@
+// The content texts in English: the app's own wording, word for word.
+export const content = {};

@@ -1,0 +1,2 @@
+// The forms texts in English: the app's own wording, word for word.
+export const forms = {};
