@@ -37,11 +37,11 @@ export function PersonalCard({ form }: CardProps) {
       subtitle="Tell us who you are and how we can contact you."
     >
       <ChipField
-        field="memberType"
+        {...form.choice('memberType')}
         label="Member Type"
         required
         options={MemberTypeOptions}
-        value={values.memberType}
+        // An NRI cannot keep the monthly plan.
         onSelect={(type) => update((v) => withMemberType(v, type as MemberType))}
       />
       {isNri(values) ? (
