@@ -28,6 +28,8 @@ type CardProps = { form: FormState<MembershipValues> };
 
 export function PersonalCard({ form }: CardProps) {
   const { values, update, picker } = form;
+  // Bound before the branch, so typing elsewhere leaves the shown field as it is.
+  const country = form.field('countryOfResidence');
   return (
     <FormCard
       icon="person-outline"
@@ -35,16 +37,16 @@ export function PersonalCard({ form }: CardProps) {
       subtitle="Tell us who you are and how we can contact you."
     >
       <ChipField
-        field="memberType"
+        {...form.choice('memberType')}
         label="Member Type"
         required
         options={MemberTypeOptions}
-        value={values.memberType}
+        // An NRI cannot keep the monthly plan.
         onSelect={(type) => update((v) => withMemberType(v, type as MemberType))}
       />
       {isNri(values) ? (
         <TextField
-          {...form.field('countryOfResidence')}
+          {...country}
           label="Country of Residence"
           required
           placeholder="e.g. USA, UK, UAE"
@@ -75,6 +77,9 @@ export function PersonalCard({ form }: CardProps) {
 export function AddressCard({ form, onPickPhoto }: CardProps & { onPickPhoto: () => void }) {
   const { values, picker } = form;
   const nri = isNri(values);
+  // Bound before the branches, so typing elsewhere leaves the shown fields as they are.
+  const state = { text: form.field('state'), choice: form.choice('state') };
+  const district = form.field('district');
   return (
     <FormCard
       icon="location-outline"
@@ -83,14 +88,14 @@ export function AddressCard({ form, onPickPhoto }: CardProps & { onPickPhoto: ()
     >
       {nri ? (
         <TextField
-          {...form.field('state')}
+          {...state.text}
           label="State / Province"
           required
           placeholder="State / Province"
         />
       ) : (
         <DropdownField
-          {...form.choice('state')}
+          {...state.choice}
           label="State"
           required
           sheetTitle="Select State"
@@ -100,12 +105,7 @@ export function AddressCard({ form, onPickPhoto }: CardProps & { onPickPhoto: ()
         />
       )}
       {nri ? null : (
-        <TextField
-          {...form.field('district')}
-          label="District"
-          required
-          placeholder="District name"
-        />
+        <TextField {...district} label="District" required placeholder="District name" />
       )}
       <StreetFields form={form} />
       <TextField
