@@ -61,7 +61,17 @@ const DEBUG_TOKEN_MARK = 'app-check-debug-token-for-development-only';
 const bundled = step('android bundle', () =>
   run(
     'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', path.join(tmp, 'android')],
+    // With its source map, as the release build's bundle step writes it, so the bytecode measured
+    // is the one the APK carries and the one npm run size reports.
+    [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--source-maps',
+      '--output-dir',
+      path.join(tmp, 'android'),
+    ],
     {
       env: { EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_APP_CHECK_DEBUG_TOKEN: DEBUG_TOKEN_MARK },
     },
@@ -72,6 +82,7 @@ if (bundled) {
     const dir = path.join(tmp, 'android', '_expo', 'static', 'js', 'android');
     const leaks = fs
       .readdirSync(dir)
+      .filter((f) => !f.endsWith('.map'))
       .filter((f) => fs.readFileSync(path.join(dir, f)).includes(DEBUG_TOKEN_MARK));
     if (leaks.length > 0) console.log(`The release bundle carries the debug token: ${leaks}`);
     return leaks.length;
