@@ -41,6 +41,8 @@ type UnpaidFormPost = {
   successMessage: string;
   /** Runs when the success alert's "OK" is pressed: closes the form. */
   onSuccessOk: () => void;
+  /** Runs once the backend has accepted the form (its draft goes). */
+  onSent?: () => void;
   /** Told true before the post and false after it, in every case; leave out when the form
    * runs the post through `useBusy().run`. */
   setBusy?: (busy: boolean) => void;
@@ -69,6 +71,7 @@ export async function postRegistrationForm(post: UnpaidFormPost): Promise<boolea
       showAlert(outcome.title, outcome.message);
       return false;
     }
+    post.onSent?.();
     showAlert(post.successTitle, post.successMessage, [{ text: 'OK', onPress: post.onSuccessOk }]);
     return true;
   } finally {

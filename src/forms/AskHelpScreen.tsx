@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +15,9 @@ import {
   useForm,
   emailField,
   fullNameField,
+  OwnFormBar,
+  UploadProgress,
+  useOwnForm,
 } from '../common';
 import { showAlert } from '../platform/alerts';
 import { type PhotoResult, pickPhotos, takePhoto } from '../platform/photos';
@@ -29,6 +33,8 @@ import {
 import {
   formatRequestDate,
   HELP_REQUEST_CHECKS,
+  HELP_REQUEST_DRAFT,
+  helpRequestProfileFill,
   HELP_REQUEST_ENDPOINT,
   helpRequestFields,
   type HelpRequestValues,
@@ -48,6 +54,9 @@ export default function AskHelpScreen() {
   const insets = useSafeAreaInsets();
   const form = useForm<HelpRequestValues>(INITIAL_HELP_REQUEST);
   const { values, set, update, busy } = form;
+  const own = useOwnForm(form, helpRequestProfileFill, HELP_REQUEST_DRAFT);
+  // How far the photos' upload has got while the request is sent with them.
+  const [uploaded, setUploaded] = useState<number | null>(null);
 
   // A refusal or a cancel leaves the list as it was; what was added before always stays.
   const addPicked = (result: PhotoResult, deniedMessage: string) => {
@@ -91,17 +100,20 @@ export default function AskHelpScreen() {
   const handleSubmit = () =>
     form.submit(HELP_REQUEST_CHECKS, async () => {
       let reply: BackendReply;
+      const photos = photoParts(values.photos);
+      setUploaded(photos.length > 0 ? 0 : null);
       try {
-        reply = await postMultipart(
-          HELP_REQUEST_ENDPOINT,
-          helpRequestFields(values),
-          photoParts(values.photos),
-        );
+        reply = await postMultipart(HELP_REQUEST_ENDPOINT, helpRequestFields(values), photos, {
+          onProgress: setUploaded,
+        });
       } catch {
+        setUploaded(null);
         showAlert('Error', SUBMIT_FAILED_MESSAGE);
         return;
       }
+      setUploaded(null);
       const outcome = readHelpReply(reply);
+      if (outcome.ok) own.sent();
       showAlert(
         outcome.title,
         outcome.message,
@@ -120,6 +132,7 @@ export default function AskHelpScreen() {
           keyboardShouldPersistTaps="handled"
         >
           <HelpHero />
+          <OwnFormBar {...own.bar} />
 
           <HelpSection title="Personal Information">
             <TextField
@@ -266,6 +279,7 @@ export default function AskHelpScreen() {
             onToggle={() => update((v) => ({ ...v, agreed: !v.agreed }))}
           />
 
+          <UploadProgress fraction={uploaded} />
           <SubmitButton label="Submit Request" icon="send" onPress={handleSubmit} busy={busy} />
 
           <ContactCards />

@@ -7,6 +7,7 @@ import { errorMessage, postJson } from '../core/backend';
 import type { CheckoutRequest, StackScreenProps } from '../core/routes';
 import Ionicons from '../common/icons/Ionicons';
 import { BackButton, headerBar } from '../common/BackButton';
+import { forgetOwnDraft } from '../common/formDraft';
 import { backendBaseUrl, checkoutScriptUrl } from '../config/settings';
 import { WebView, type WebViewHandle } from '../platform/webView';
 import { colors, radius } from '../theme/colors';
@@ -103,6 +104,7 @@ export default function RazorpayCheckout({ navigation, route }: Props) {
           return;
         }
         setConfirming(true);
+        if (request.draft) void forgetOwnDraft(request.draft);
         const paymentId = message.razorpay_payment_id;
         const { apiEndpoint, formDataObj } = request;
         if (apiEndpoint && formDataObj) {
