@@ -12,7 +12,7 @@ import { colors } from '../theme/colors';
 import { fixedBoxFontScale } from '../theme/layout';
 import { decorative } from '../theme/decorative';
 import { BrandHeader } from './BrandHeader';
-import { FloatingHelpButton } from './FloatingHelpButton';
+import { FloatingHelpButton, FloatingHelpRoom } from './FloatingHelpButton';
 import {
   categoryBadgeColor,
   categoryName,
@@ -240,6 +240,7 @@ export default function GalleryScreen() {
         }
         ListEmptyComponent={empty}
         contentContainerStyle={styles.content}
+        ListFooterComponent={<FloatingHelpRoom />}
         initialNumToRender={4}
         maxToRenderPerBatch={4}
         windowSize={5}

@@ -6,7 +6,7 @@ import { useAppNavigation } from '../core/routes';
 import { SavedLine } from '../common/SavedReads';
 import { useAppWidth } from '../platform/appFrame';
 import { BrandHeader } from './BrandHeader';
-import { FloatingHelpButton } from './FloatingHelpButton';
+import { FloatingHelpButton, FloatingHelpRoom } from './FloatingHelpButton';
 import { fetchHomeLeaders } from './founderImages';
 import { FOCUS_AREAS, focusCardWidth } from './home/homeContent';
 import {
@@ -60,6 +60,7 @@ export default function HomeScreen() {
 
         <MissionCard onReadMore={() => navigation.navigate('AboutScreen')} />
         <HomeFooter />
+        <FloatingHelpRoom home />
       </ScrollView>
       <FloatingHelpButton variant="pill" />
       <ImagePreview url={previewUrl} onClose={() => setPreviewUrl(null)} />

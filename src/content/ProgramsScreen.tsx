@@ -17,7 +17,7 @@ import { LoadFailed, SavedLine } from '../common/SavedReads';
 import { colors } from '../theme/colors';
 import { fixedBoxFontScale } from '../theme/layout';
 import { BrandHeader } from './BrandHeader';
-import { FloatingHelpButton } from './FloatingHelpButton';
+import { FloatingHelpButton, FloatingHelpRoom } from './FloatingHelpButton';
 import { Glyph } from './Glyph';
 import { listKeys } from './listKeys';
 import {
@@ -285,6 +285,7 @@ export default function ProgramsScreen() {
           )
         }
         contentContainerStyle={styles.content}
+        ListFooterComponent={<FloatingHelpRoom />}
         initialNumToRender={6}
         maxToRenderPerBatch={6}
         windowSize={7}

@@ -22,7 +22,7 @@ import {
   useOwnForm,
 } from '../common';
 import { BrandHeader } from '../content/BrandHeader';
-import { FloatingHelpButton } from '../content/FloatingHelpButton';
+import { FloatingHelpButton, FloatingHelpRoom } from '../content/FloatingHelpButton';
 import { colors, radius, shadow } from '../theme/colors';
 import {
   DONATE_CHECKS,
@@ -209,6 +209,7 @@ export default function DonateScreen() {
               </View>
             ))}
           </View>
+          <FloatingHelpRoom />
         </FocusScrollView>
       </KeyboardAvoidingView>
       <FloatingHelpButton />
