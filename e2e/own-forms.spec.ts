@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 
-import { alertDialog, dismissAlert, expect, fillDonation, pickInSheet, test } from './fixtures';
+import { alertDialog, dismissAlert, expect, pickInSheet, test } from './fixtures';
 import { button, choice, openJoinUs, openOption, SHOTS, shown, storedForms } from './joinUsKit';
 
 const FILL = 'Fill in my details';

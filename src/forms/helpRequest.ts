@@ -179,7 +179,7 @@ export const helpRequestProfileFill: ProfileFill<HelpRequestValues> = (u) => ({
 });
 
 export const HELP_REQUEST_DRAFT: DraftSpec<HelpRequestValues> = {
-  form: 'help',
+  form: 'helpRequest',
   never: [],
   dates: ['date'],
   photos: pictureListPhotos<HelpRequestValues>('photos'),
