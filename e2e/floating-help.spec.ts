@@ -1,5 +1,5 @@
-// The floating help button keeps a band of its own under the scrolling body: whatever the
-// phone's size and wherever the body is scrolled, nothing a person must read or tap lies under it.
+// The floating help button floats over the scrolling body, which scrolls under it; at the end of
+// scrolling, whatever the phone's size, nothing a person must read or tap lies under it.
 import type { Locator, Page } from '@playwright/test';
 
 import { COMPLETE_USER_MOBILE, expect, fillDonation, signInByCode, test } from './fixtures';
@@ -50,6 +50,44 @@ async function expectClear(page: Page, what: Locator) {
   expect(seen === null || !overlap(seen, button!), JSON.stringify({ seen, button })).toBe(true);
 }
 
+/** Scrolls the body that holds `inside` to its end. */
+function scrollToEnd(inside: Locator): Promise<void> {
+  return inside.evaluate((el) => {
+    let up = el.parentElement;
+    while (up && !/(auto|scroll)/.test(getComputedStyle(up).overflowY)) up = up.parentElement;
+    // react-native-web's own scrollTo on the node reads { y }, not { top }.
+    if (up) up.scrollTop = up.scrollHeight;
+  });
+}
+
+/** The boxes, as they show, of every text and control of the body that holds `inside`. */
+function readableBoxes(inside: Locator): Promise<{ what: string; box: Box }[]> {
+  return inside.evaluate((el) => {
+    let body = el.parentElement;
+    while (body && !/(auto|scroll)/.test(getComputedStyle(body).overflowY))
+      body = body.parentElement;
+    if (!body) throw new Error('no scrolling body');
+    const clip = body.getBoundingClientRect();
+    const found: { what: string; box: Box }[] = [];
+    for (const node of Array.from(body.querySelectorAll<HTMLElement>('*'))) {
+      const control = node.matches('[role="button"],[role="link"],a,button,input,textarea');
+      const text = Array.from(node.childNodes).some(
+        (c) => c.nodeType === Node.TEXT_NODE && (c.textContent ?? '').trim() !== '',
+      );
+      if (!control && !text) continue;
+      const r = node.getBoundingClientRect();
+      const left = Math.max(r.left, clip.left);
+      const top = Math.max(r.top, clip.top);
+      const right = Math.min(r.right, clip.right);
+      const bottom = Math.min(r.bottom, clip.bottom);
+      if (right <= left || bottom <= top) continue;
+      const what = (node.getAttribute('aria-label') ?? node.textContent ?? '').slice(0, 40);
+      found.push({ what, box: { x: left, y: top, width: right - left, height: bottom - top } });
+    }
+    return found;
+  });
+}
+
 const TABS = [
   { tab: 'HomeTab', ready: 'Focus Areas' },
   { tab: 'ProgramsTab', ready: 'Our Services' },
@@ -65,7 +103,7 @@ for (const size of [
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });
 
-    test('on every tab the body ends above the help button, at its top and at its end', async ({
+    test('on every tab the body scrolls under the button and ends with nothing under it', async ({
       page,
       devserver,
     }) => {
@@ -74,27 +112,25 @@ for (const size of [
         await page.getByTestId(tab).click();
         const text = page.getByText(ready, { exact: true }).filter({ visible: true });
         await expect(text).toBeVisible();
-        for (const end of ['top', 'end']) {
-          if (end === 'end')
-            await text.evaluate((el) => {
-              let up = el.parentElement;
-              while (up && !/(auto|scroll)/.test(getComputedStyle(up).overflowY))
-                up = up.parentElement;
-              up?.scrollTo({ top: up.scrollHeight });
-            });
-          const body = await bodyOf(text);
-          const button = (await helpButton(page).boundingBox())!;
-          expect(body.y + body.height, `${tab} at its ${end}`).toBeLessThanOrEqual(button.y);
-        }
+        const button = (await helpButton(page).boundingBox())!;
+        // The button floats over the body: the body reaches down past the button's top.
+        const body = await bodyOf(text);
+        expect(body.y + body.height, tab).toBeGreaterThan(button.y + button.height);
+        await scrollToEnd(text);
+        await expect(async () => {
+          const under = (await readableBoxes(text)).filter(({ box }) => overlap(box, button));
+          expect(under, `${tab} at its end`).toEqual([]);
+        }).toPass({ timeout: 5_000 });
       }
     });
 
-    test('the figures, the focus cards and the donate button lie clear of it', async ({
+    test('at the end of scrolling the figures, the focus cards and the donate button lie clear of it', async ({
       page,
       devserver,
     }) => {
       await signInByCode(page, devserver, COMPLETE_USER_MOBILE);
       await expect(page.getByText('Focus Areas')).toBeVisible();
+      await scrollToEnd(page.getByText('Focus Areas'));
       for (const figure of ['FOUNDED', 'DISTRICTS', 'MEMBERS', 'PROGRAMS'])
         await expectClear(page, page.getByText(figure, { exact: true }));
       for (const area of ['Kindmora', 'Healvane', 'Lumidra', 'Verdalis'])
@@ -108,6 +144,7 @@ for (const size of [
       const gateway = page.frameLocator('iframe[title="Payment gateway"]');
       await gateway.getByRole('button', { name: 'Cancel' }).click();
       await expect(donate).toBeInViewport();
+      await scrollToEnd(donate);
       await expectClear(page, donate);
     });
   });

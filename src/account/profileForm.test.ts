@@ -221,6 +221,24 @@ describe('prefill', () => {
   });
 
   it.each([
+    [
+      'a WhatsApp sign-in without a number of its own',
+      { id: 5, phone: '+919123456780' },
+      '9123456780',
+    ],
+    [
+      'a record with its own WhatsApp number',
+      { id: 5, phone: '+919123456780', whatsapp_no: '9000000002' },
+      '9000000002',
+    ],
+    ['a Google sign-in', { id: 5, phone: '+919123456780', firebase_uid: 'g-1' }, ''],
+    ['a record without a phone', { id: 5 }, ''],
+  ])('starts the completion WhatsApp number for %s', (_case, stored, whatsapp) => {
+    const form = prefillCompletionFromStored(emptyProfileForm(), stored);
+    expect(form.whatsapp).toBe(whatsapp);
+  });
+
+  it.each([
     [{ id: 7 }, 7],
     [{ id: '7' }, '7'],
     [{ id: '' }, null],

@@ -96,13 +96,19 @@ export function storedUserId(stored: AppUser | null): UserId {
   return null;
 }
 
-/** Completion: only the mobile number comes from the stored record (its `phone`). */
+/** Completion: the mobile number comes from the stored record (its `phone`); after a WhatsApp
+ * sign-in (a record without a Firebase uid) that verified number is the WhatsApp number too,
+ * unless the record has one of its own. */
 export function prefillCompletionFromStored(
   form: ProfileForm,
   stored: AppUser | null,
 ): ProfileForm {
   const phone = present(stored?.phone);
-  return phone !== null ? withPhone(form, phone) : form;
+  const next = phone !== null ? withPhone(form, phone) : form;
+  const whatsapp = present(stored?.whatsapp_no);
+  if (whatsapp !== null) return { ...next, whatsapp: withPhone(next, whatsapp).mobile };
+  const byWhatsApp = phone !== null && present(stored?.firebase_uid) === null;
+  return byWhatsApp && next.whatsapp === '' ? { ...next, whatsapp: next.mobile } : next;
 }
 
 /** Edit: every field the stored record has a value for overwrites the Firebase prefill. */

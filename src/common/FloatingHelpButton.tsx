@@ -18,25 +18,39 @@ type FloatingHelpButtonProps = {
 
 /** The button's height; the pill grows to it at the capped font scale. */
 const BUTTON_SIZE = 54;
-/** Between the button's top and the end of the body above it. */
-const BAND_GAP = 8;
+/** Between the button's top and the last of the body at the end of scrolling. */
+const ROOM_GAP = 8;
+/** The home screen's empty space under its footer. */
+const HOME_ROOM = 100;
+
+/** Between the screen's bottom edge and the button's: the tab bar already clears the system bar;
+ * over the stack the button must. */
+function useBottom(): number {
+  const tabBarHeight = useContext(BottomTabBarHeightContext);
+  const insets = useSafeAreaInsets();
+  return 24 + (tabBarHeight === undefined ? insets.bottom : 0);
+}
+
+/**
+ * The empty end of a scrolling body under the floating button: at the end of scrolling nothing to
+ * read or tap lies under it. Home's is 100 points; elsewhere the button's height and margin.
+ */
+export function FloatingHelpRoom({ home = false }: { home?: boolean }) {
+  const bottom = useBottom();
+  return <View style={{ height: home ? HOME_ROOM : bottom + BUTTON_SIZE + ROOM_GAP }} />;
+}
 
 /**
  * The floating button of the tab screens that opens the help request. Place it last inside the
- * screen's root column (which must not be the scroll view), after the body: it stays put while
- * the body scrolls, and keeps a band of its own at the bottom, so the body ends above it and
- * nothing to read or tap ever lies under it, at any scroll position or phone size.
+ * screen's root column (which must not be the scroll view), after the body: it floats at the
+ * lower right over the body, which scrolls under it and ends with a `FloatingHelpRoom`.
  */
 export function FloatingHelpButton({ variant = 'round' }: FloatingHelpButtonProps) {
   const navigation = useAppNavigation();
-  const tabBarHeight = useContext(BottomTabBarHeightContext);
-  const insets = useSafeAreaInsets();
-  // Inside the tabs the tab bar already clears the system bar; over the stack we must.
-  const bottom = 24 + (tabBarHeight === undefined ? insets.bottom : 0);
+  const bottom = useBottom();
   const pill = variant === 'pill';
   return (
     <>
-      <View style={{ height: bottom + BUTTON_SIZE + BAND_GAP }} />
       <Pressable
         onPress={() => navigation.navigate('AskHelp')}
         accessibilityRole="button"

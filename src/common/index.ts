@@ -28,3 +28,7 @@ export * from './ShareButton';
 export * from './TextField';
 export * from './useBusy';
 export * from './useForm';
+export * from './OwnForm';
+export * from './formDraft';
+export * from './profileFill';
+export * from './UploadProgress';

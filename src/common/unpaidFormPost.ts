@@ -43,6 +43,10 @@ type UnpaidFormPost = {
   files?: FilePart[];
   /** Runs when the success alert's "OK" is pressed: closes the form. */
   onSuccessOk: () => void;
+  /** Runs once the backend has accepted the form (its draft goes). */
+  onSent?: () => void;
+  /** With files: told how far their upload has got, from 0 to 1. */
+  onProgress?: (fraction: number) => void;
 } & (
   | {
       /** The success alert, for an endpoint read by `readUnpaidFormReply`. */
@@ -73,7 +77,9 @@ function replyAlert(post: UnpaidFormPost, reply: BackendReply): ReplyAlert {
 export async function postRegistrationForm(post: UnpaidFormPost): Promise<boolean> {
   let reply: BackendReply;
   try {
-    reply = await postMultipart(post.endpoint, post.fields, ...(post.files ? [post.files] : []));
+    reply = await (post.files === undefined
+      ? postMultipart(post.endpoint, post.fields)
+      : postMultipart(post.endpoint, post.fields, post.files, { onProgress: post.onProgress }));
   } catch {
     showAlert('Error', SUBMIT_FAILED_MESSAGE);
     return false;
@@ -83,6 +89,7 @@ export async function postRegistrationForm(post: UnpaidFormPost): Promise<boolea
     showAlert(outcome.title, outcome.message);
     return false;
   }
+  post.onSent?.();
   showAlert(outcome.title, outcome.message, [{ text: 'OK', onPress: post.onSuccessOk }]);
   return true;
 }

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { Check } from './checks';
 import { type FieldFocus, useFieldFocus } from './fieldFocus';
+import { emptyFieldsOnly } from './profileFill';
 import { useBusy } from './useBusy';
 
 type Setters<V> = { [K in keyof V]-?: (value: V[K]) => void };
@@ -27,6 +28,12 @@ export type FormState<V> = {
   patch: (patch: Partial<V>) => void;
   /** New values from the latest ones (a prefill that lands after typing began). */
   update: (change: (values: V) => V) => void;
+  /** Sets only the fields that still hold their initial value. */
+  fillEmpty: (fill: Partial<V>) => void;
+  /** Every value at once (a kept draft brought back). */
+  replaceAll: (values: V) => void;
+  /** The values the form started with. */
+  initial: V;
   /** The one picker that is open, by the name the form gives it; null while none is. */
   openPicker: string | null;
   /** The open flag and toggle of the picker called `name`: opening one closes any other. */
@@ -42,6 +49,7 @@ export type FormState<V> = {
 /** A form's state: its values with a setter per field, the open picker and the busy flag. */
 export function useForm<V extends object>(initial: V | (() => V)): FormState<V> {
   const [values, setValues] = useState<V>(initial);
+  const start = useState(values)[0];
   const [openPicker, setOpenPicker] = useState<string | null>(null);
   const { busy, run } = useBusy();
   const focus = useFieldFocus();
@@ -84,6 +92,10 @@ export function useForm<V extends object>(initial: V | (() => V)): FormState<V> 
     }),
     [openPicker],
   );
+  const fillEmpty = useCallback(
+    (fill: Partial<V>) => setValues((v) => ({ ...v, ...emptyFieldsOnly(v, start, fill) })),
+    [start],
+  );
   const submit = (checks: readonly Check<V>[], task: () => unknown) => {
     if (busy || focus.refuse(checks, values)) return;
     void run(task);
@@ -95,6 +107,9 @@ export function useForm<V extends object>(initial: V | (() => V)): FormState<V> 
     choice,
     patch,
     update: setValues,
+    fillEmpty,
+    replaceAll: setValues,
+    initial: start,
     openPicker,
     picker,
     busy,

@@ -12,7 +12,7 @@ import { alpha, colors, contentColors } from '../theme/colors';
 import { fixedBoxFontScale } from '../theme/layout';
 import { decorative } from '../theme/decorative';
 import { BrandHeader } from '../common/BrandHeader';
-import { FloatingHelpButton } from '../common/FloatingHelpButton';
+import { FloatingHelpButton, FloatingHelpRoom } from '../common/FloatingHelpButton';
 import {
   categoryBadgeColor,
   categoryName,
@@ -229,6 +229,7 @@ export default function GalleryScreen() {
         }
         ListEmptyComponent={empty}
         contentContainerStyle={styles.content}
+        ListFooterComponent={<FloatingHelpRoom />}
         initialNumToRender={4}
         maxToRenderPerBatch={4}
         windowSize={5}

@@ -5,7 +5,7 @@ import { useAppNavigation } from '../core/routes';
 import { SavedLine } from '../common/SavedReads';
 import { useAppWidth } from '../platform/appFrame';
 import { BrandHeader } from '../common/BrandHeader';
-import { FloatingHelpButton } from '../common/FloatingHelpButton';
+import { FloatingHelpButton, FloatingHelpRoom } from '../common/FloatingHelpButton';
 import { useHomeLeaders } from './founderImages';
 import { FOCUS_AREAS, focusCardWidth } from './home/homeContent';
 import {
@@ -59,6 +59,7 @@ export default function HomeScreen() {
 
         <MissionCard onReadMore={() => navigation.navigate('AboutScreen')} />
         <HomeFooter />
+        <FloatingHelpRoom home />
       </ScrollView>
       <FloatingHelpButton variant="pill" />
       <ImagePreview url={previewUrl} onClose={() => setPreviewUrl(null)} />

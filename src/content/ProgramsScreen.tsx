@@ -17,7 +17,7 @@ import { LoadFailed, SavedLine } from '../common/SavedReads';
 import { colors, contentColors } from '../theme/colors';
 import { fixedBoxFontScale } from '../theme/layout';
 import { BrandHeader } from '../common/BrandHeader';
-import { FloatingHelpButton } from '../common/FloatingHelpButton';
+import { FloatingHelpButton, FloatingHelpRoom } from '../common/FloatingHelpButton';
 import { Glyph } from './Glyph';
 import { listKeys } from './listKeys';
 import {
@@ -284,6 +284,7 @@ export default function ProgramsScreen() {
           )
         }
         contentContainerStyle={styles.content}
+        ListFooterComponent={<FloatingHelpRoom />}
         initialNumToRender={6}
         maxToRenderPerBatch={6}
         windowSize={7}

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isObject } from './backend';
 import { APP_USER_STORED_EVENT, EventBus } from './EventBus';
+import { forgetDraftsOf } from './formDrafts';
 import { forgetAppUserReads } from './reads';
 import { endSessionAtBackend } from './sessionEnd';
 import { APP_SESSION_KEY, forgetSessionToken, readSessionToken } from './sessionToken';
@@ -64,15 +65,18 @@ export function appUserRemovals(): number {
   return removals;
 }
 
-/** Ends the app session on the phone: the record, the backend's session token and the app
- * user's saved reads all go, so nothing of them shows for whoever signs in next. */
+/** Ends the app session on the phone: the record, the backend's session token, the app
+ * user's saved reads and form drafts all go, so nothing of them shows for whoever signs in next. */
 export async function removeAppUser(): Promise<void> {
   removals += 1;
+  // Read first: the drafts are found by whose they are.
+  const owner = appUserKey(await readAppUser());
   try {
     await AsyncStorage.removeItem(APP_USER_KEY);
   } finally {
     await forgetSessionToken(APP_SESSION_KEY);
     await forgetAppUserReads().catch(() => undefined);
+    if (owner !== '') await forgetDraftsOf(owner).catch(() => undefined);
   }
 }
 

@@ -1,6 +1,7 @@
 import { backendBaseUrl } from '../config/settings';
-import { formFile } from '../platform/fileParts';
+import { formFile, uploadFile } from '../platform/fileParts';
 import { REQUEST_TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS } from './timeLimits';
+import { sendWithProgress } from './uploadProgress';
 
 export type BackendReply = { status: number; text: string };
 
@@ -76,21 +77,30 @@ export function postJson(path: string, body: Record<string, unknown>): Promise<B
 
 /** Multipart post: text parts in insertion order, then the files. No headers of our own, so the
  * client writes the boundary. Its time limit is an upload's when it carries files, unless the
- * caller gives its own. */
+ * caller gives its own. With files and `onProgress`, the upload reports how far it has got (0 to
+ * 1) as it goes. */
 export async function postMultipart(
   path: string,
   fields: Record<string, FormValue> | FieldList,
   files: FilePart[] = [],
-  options: { timeLimitMs?: number } = {},
+  options: { timeLimitMs?: number; onProgress?: (fraction: number) => void } = {},
 ): Promise<BackendReply> {
+  const { onProgress } = options;
+  const withProgress = onProgress !== undefined && files.length > 0;
   const form = new FormData();
   const entries = Array.isArray(fields) ? fields : Object.entries(fields);
   for (const [key, value] of entries) form.append(key, String(value));
   for (const file of files) {
-    form.append(file.field, formFile(file.content, file.name, file.type), file.name);
+    const part = withProgress ? uploadFile : formFile;
+    form.append(file.field, part(file.content, file.name, file.type), file.name);
   }
   const limit =
     options.timeLimitMs ?? (files.length > 0 ? UPLOAD_TIME_LIMIT_MS : REQUEST_TIME_LIMIT_MS);
+  if (withProgress) {
+    return sendWithProgress(backendUrl(path), form, limit, onProgress).catch(() => {
+      throw new ConnectionLost();
+    });
+  }
   return send(backendUrl(path), { method: 'POST', body: form }, limit);
 }
 

@@ -99,3 +99,49 @@ describe('in the browser', () => {
     expect(await echo(webPost)).toEqual({ parts: expectedParts });
   });
 });
+
+describe('with progress, on the phone', () => {
+  it('goes by XMLHttpRequest with { uri, name, type } parts, and a cut upload reads as a lost connection', async () => {
+    const RNFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+    jest.spyOn(globalThis, 'FormData').mockImplementation(() => new RNFormData());
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const bodies: { getParts: () => unknown[] }[] = [];
+    const original = globalThis.XMLHttpRequest;
+    globalThis.XMLHttpRequest = jest.fn(() => {
+      const xhr = {
+        open: jest.fn(),
+        send: jest.fn((body) => {
+          bodies.push(body);
+          xhr.onerror?.();
+        }),
+        abort: jest.fn(),
+        upload: { onprogress: null },
+        onerror: null as (() => void) | null,
+      };
+      return xhr;
+    }) as unknown as typeof XMLHttpRequest;
+    try {
+      const kept = Object.assign(new Blob(['x']), { uri: 'file:///data/kept/a.jpg' });
+      const post = postMultipart(
+        '/api_submit_request.php',
+        [['name', 'Asha']],
+        [{ field: 'images[]', name: 'a.jpg', type: 'image/jpeg', content: kept }],
+        { onProgress: () => undefined },
+      );
+      await expect(post).rejects.toThrow('No connection. Check your internet and try again.');
+      expect(bodies).toHaveLength(1);
+      expect(bodies[0].getParts()).toEqual([
+        expect.objectContaining({ fieldName: 'name', string: 'Asha' }),
+        expect.objectContaining({
+          fieldName: 'images[]',
+          uri: 'file:///data/kept/a.jpg',
+          name: 'a.jpg',
+          type: 'image/jpeg',
+        }),
+      ]);
+      expect(fetchSpy).not.toHaveBeenCalled();
+    } finally {
+      globalThis.XMLHttpRequest = original;
+    }
+  });
+});

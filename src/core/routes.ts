@@ -34,6 +34,8 @@ export type CheckoutRequest = {
    * renewed, between the payment and the post); absent for a form that names nobody signed in.
    */
   signedAs?: PaymentOwner;
+  /** The form's kept draft, removed once the payment has gone through. */
+  draft?: string;
   returnScreen?: StackRouteName;
   returnScreenLabel?: string;
 };

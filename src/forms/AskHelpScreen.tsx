@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +15,9 @@ import {
   useForm,
   emailField,
   fullNameField,
+  OwnFormBar,
+  UploadProgress,
+  useOwnForm,
 } from '../common';
 import { showAlert } from '../platform/alerts';
 import { type PhotoResult, pickPhotos, takePhoto } from '../platform/photos';
@@ -29,6 +33,8 @@ import {
 import {
   formatRequestDate,
   HELP_REQUEST_CHECKS,
+  HELP_REQUEST_DRAFT,
+  helpRequestProfileFill,
   helpRequestFields,
   type HelpRequestValues,
   INITIAL_HELP_REQUEST,
@@ -47,6 +53,9 @@ export default function AskHelpScreen() {
   const insets = useSafeAreaInsets();
   const form = useForm<HelpRequestValues>(INITIAL_HELP_REQUEST);
   const { values, update, busy } = form;
+  const own = useOwnForm(form, helpRequestProfileFill, HELP_REQUEST_DRAFT);
+  // How far the photos' upload has got while the request is sent with them.
+  const [uploaded, setUploaded] = useState<number | null>(null);
 
   // A refusal or a cancel leaves the list as it was; what was added before always stays.
   const addPicked = (result: PhotoResult, deniedMessage: string) => {
@@ -88,15 +97,21 @@ export default function AskHelpScreen() {
     update((v) => ({ ...v, photos: withPhotoRemoved(v.photos, uri) }));
 
   const handleSubmit = () =>
-    form.submit(HELP_REQUEST_CHECKS, () =>
-      postRegistrationForm({
+    form.submit(HELP_REQUEST_CHECKS, async () => {
+      const photos = photoParts(values.photos);
+      setUploaded(photos.length > 0 ? 0 : null);
+      // Never rejects: the figure goes away however the post ends.
+      await postRegistrationForm({
         endpoint: HELP_REQUEST_PATH,
         fields: helpRequestFields(values),
-        files: photoParts(values.photos),
+        files: photos,
         readReply: readHelpReply,
         onSuccessOk: () => navigation.goBack(),
-      }),
-    );
+        onSent: own.sent,
+        onProgress: setUploaded,
+      });
+      setUploaded(null);
+    });
 
   return (
     <View style={styles.root}>
@@ -109,6 +124,7 @@ export default function AskHelpScreen() {
           keyboardShouldPersistTaps="handled"
         >
           <HelpHero />
+          <OwnFormBar {...own.bar} />
 
           <HelpSection title="Personal Information">
             <TextField
@@ -231,6 +247,7 @@ export default function AskHelpScreen() {
             onToggle={() => update((v) => ({ ...v, agreed: !v.agreed }))}
           />
 
+          <UploadProgress fraction={uploaded} />
           <PrimaryButton label="Submit Request" icon="send" onPress={handleSubmit} busy={busy} />
 
           <ContactCards />

@@ -13,10 +13,14 @@ import {
   useForm,
   emailField,
   phoneField,
+  OwnFormBar,
+  useOwnForm,
 } from '../common';
 import { colors, radius } from '../theme/colors';
 import {
   CORPORATE_CHECKS,
+  CORPORATE_DRAFT,
+  corporateProfileFill,
   corporateFields,
   type CorporateValues,
   EmployeeCountList,
@@ -48,6 +52,7 @@ export default function CorporateScreen() {
   const navigation = useAppNavigation();
   const form = useForm<CorporateValues>(INITIAL_CORPORATE_VALUES);
   const { values, picker, busy } = form;
+  const own = useOwnForm(form, corporateProfileFill, CORPORATE_DRAFT);
 
   const handleSubmit = () =>
     form.submit(CORPORATE_CHECKS, () =>
@@ -58,6 +63,7 @@ export default function CorporateScreen() {
         successMessage:
           'Thank you! The SLV team will review your request and connect with suitable partnership opportunities.',
         onSuccessOk: () => navigation.goBack(),
+        onSent: own.sent,
       }),
     );
 
@@ -78,6 +84,7 @@ export default function CorporateScreen() {
       focus={form.focus}
       liftAboveKeyboard
     >
+      <OwnFormBar {...own.bar} />
       <FormCard
         icon="business-outline"
         title="Organisation details"

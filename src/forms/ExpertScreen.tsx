@@ -15,10 +15,14 @@ import {
   emailField,
   fullNameField,
   phoneField,
+  OwnFormBar,
+  useOwnForm,
 } from '../common';
 import { colors } from '../theme/colors';
 import {
   EXPERT_CHECKS,
+  EXPERT_DRAFT,
+  expertProfileFill,
   EXPERT_SUCCESS,
   ExpertSupportList,
   expertFields,
@@ -43,6 +47,7 @@ export default function ExpertScreen() {
   const navigation = useAppNavigation();
   const form = useForm<ExpertValues>(INITIAL_EXPERT_VALUES);
   const { values, picker, busy } = form;
+  const own = useOwnForm(form, expertProfileFill, EXPERT_DRAFT);
 
   const handleSubmit = () =>
     form.submit(EXPERT_CHECKS, () =>
@@ -52,6 +57,7 @@ export default function ExpertScreen() {
         successTitle: EXPERT_SUCCESS.title,
         successMessage: EXPERT_SUCCESS.message,
         onSuccessOk: () => navigation.goBack(),
+        onSent: own.sent,
       }),
     );
 
@@ -77,6 +83,7 @@ export default function ExpertScreen() {
         </Text>
       }
     >
+      <OwnFormBar {...own.bar} />
       <FormCard
         icon="person-outline"
         title="Personal information"

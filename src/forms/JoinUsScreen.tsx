@@ -14,7 +14,7 @@ import { useAppNavigation } from '../core/routes';
 import Ionicons from '../common/icons/Ionicons';
 import { AppIcon } from '../common';
 import { BrandHeader } from '../common/BrandHeader';
-import { FloatingHelpButton } from '../common/FloatingHelpButton';
+import { FloatingHelpButton, FloatingHelpRoom } from '../common/FloatingHelpButton';
 import { colors, radius, shadow } from '../theme/colors';
 import { JOIN_US_GROUPS, type JoinUsOption, tintOf } from './joinUsOptions';
 
@@ -67,6 +67,7 @@ export default function JoinUsScreen() {
             society.
           </Text>
         </View>
+        <FloatingHelpRoom />
       </ScrollView>
       <FloatingHelpButton />
     </View>
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
   // The end stays clear of the floating help button (54 high, 24 above the tab bar).
-  content: { paddingBottom: 104 },
+  content: { paddingBottom: 18 },
   hero: {
     backgroundColor: colors.white,
     paddingHorizontal: 20,

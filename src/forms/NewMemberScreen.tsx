@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../core/routes';
-import { FormCard, RegistrationFormFrame, useForm } from '../common';
+import { FormCard, RegistrationFormFrame, useForm, OwnFormBar, useOwnForm } from '../common';
 import { showAlert } from '../platform/alerts';
 import { pickPhotos } from '../platform/photos';
 import { colors } from '../theme/colors';
@@ -19,6 +19,8 @@ import {
   amountTextOf,
   MEMBERSHIP_CHECKS,
   INITIAL_MEMBERSHIP_VALUES,
+  MEMBERSHIP_DRAFT,
+  membershipProfileFill,
   type MembershipValues,
   plansFor,
 } from './membership/membershipForm';
@@ -46,6 +48,7 @@ export default function NewMemberScreen() {
   const navigation = useAppNavigation();
   const form = useForm<MembershipValues>(INITIAL_MEMBERSHIP_VALUES);
   const { values, set } = form;
+  const own = useOwnForm(form, membershipProfileFill, MEMBERSHIP_DRAFT);
   const [language, setLanguage] = useState<DeclarationLanguage>('en');
   const [sheetShown, setSheetShown] = useState(false);
   // One picker at a time: a second tap while it is open changes nothing.
@@ -66,7 +69,8 @@ export default function NewMemberScreen() {
       const { plan } = values;
       if (plan === null) return;
       try {
-        navigation.navigate('RazorpayCheckout', await prepareMembershipCheckout(values, plan));
+        const request = await prepareMembershipCheckout(values, plan);
+        navigation.navigate('RazorpayCheckout', { ...request, draft: own.draftName });
       } catch {
         showAlert('Error', 'Something went wrong preparing your registration.');
       }
@@ -95,6 +99,7 @@ export default function NewMemberScreen() {
       busy={false}
       focus={form.focus}
     >
+      <OwnFormBar {...own.bar} />
       <PersonalCard form={form} />
       <AddressCard form={form} onPickPhoto={() => void pickImage()} />
       <EmploymentCard form={form} />

@@ -16,6 +16,8 @@ import {
   TextField,
   useForm,
   YesNoOptions,
+  OwnFormBar,
+  useOwnForm,
 } from '../common';
 import { colors, radius } from '../theme/colors';
 import { ContactFields, StreetFields, WorkFields } from './ApplicantFields';
@@ -24,6 +26,8 @@ import {
   volunteerChecks,
   volunteerRoad,
   type VolunteerValues,
+  VOLUNTEER_DRAFT,
+  volunteerProfileFill,
 } from './volunteerForm';
 
 const HERO = {
@@ -39,13 +43,14 @@ export default function VolunteerScreen() {
   const navigation = useAppNavigation();
   const form = useForm<VolunteerValues>(INITIAL_VOLUNTEER_VALUES);
   const { values, picker, busy } = form;
+  const own = useOwnForm(form, volunteerProfileFill, VOLUNTEER_DRAFT);
 
   const handleSubmit = () =>
     form.submit(volunteerChecks(), () => {
       const way = volunteerRoad(values);
       if (way.road === 'checkout') {
         // The form stays below the checkout, filled in, for a cancelled payment.
-        navigation.navigate('RazorpayCheckout', way.request);
+        navigation.navigate('RazorpayCheckout', { ...way.request, draft: own.draftName });
         return;
       }
       return postRegistrationForm({
@@ -54,6 +59,7 @@ export default function VolunteerScreen() {
         successTitle: 'Registration Submitted',
         successMessage: 'Thank you for registering as a volunteer! Our team will contact you soon.',
         onSuccessOk: () => navigation.goBack(),
+        onSent: own.sent,
       });
     });
 
@@ -74,6 +80,7 @@ export default function VolunteerScreen() {
       focus={form.focus}
       liftAboveKeyboard
     >
+      <OwnFormBar {...own.bar} />
       <FormCard
         icon="person-outline"
         title="Basic details"

@@ -5,6 +5,10 @@ import {
   isBlank,
   isDigits,
   requiredCheck,
+  type DraftSpec,
+  type ProfileFill,
+  profileMobile,
+  profileText,
 } from '../common';
 
 type PartnerSupport = { key: string; title: string; description: string };
@@ -111,3 +115,13 @@ export function corporateFields(v: CorporateValues): FieldList {
     ['know_about', v.knowAbout],
   ];
 }
+
+/** The profile is the contact person's: their name, mobile number and e-mail. The organisation's
+ * own details (its name, office address) are not the person's to fill. */
+export const corporateProfileFill: ProfileFill<CorporateValues> = (u) => ({
+  contactName: profileText(u, 'name'),
+  email: profileText(u, 'email'),
+  phone: profileMobile(u),
+});
+
+export const CORPORATE_DRAFT: DraftSpec<CorporateValues> = { form: 'organisation', never: [] };

@@ -5,6 +5,15 @@ import {
   isBlank,
   isDigits,
   requiredCheck,
+  addressLine,
+  type DraftSpec,
+  fromList,
+  GenderOptions,
+  type ProfileFill,
+  profileDob,
+  profileMobile,
+  profileText,
+  StateList32,
 } from '../common';
 
 export const SkillSetList = ['Extra curricular', 'Soft skill', 'Special skill', 'Sports'] as const;
@@ -103,3 +112,22 @@ export function expertFields(v: ExpertValues): FieldList {
     ['reason', v.reason],
   ];
 }
+
+/** What the stored profile fills in, in this form's formats. */
+export const expertProfileFill: ProfileFill<ExpertValues> = (u) => ({
+  name: profileText(u, 'name'),
+  email: profileText(u, 'email'),
+  phone: profileMobile(u),
+  gender: fromList(u, 'gender', GenderOptions),
+  dob: profileDob(u),
+  address: addressLine(
+    profileText(u, 'house_name'),
+    profileText(u, 'street'),
+    profileText(u, 'district'),
+  ),
+  state: fromList(u, 'state', StateList32),
+  city: profileText(u, 'city'),
+  pincode: profileText(u, 'pincode'),
+});
+
+export const EXPERT_DRAFT: DraftSpec<ExpertValues> = { form: 'expert', never: [] };

@@ -8,7 +8,20 @@ import {
   parseJson,
   textOf,
 } from '../core/backend';
-import { type Check, type FieldList, isBlank, requiredCheck } from '../common';
+import {
+  type Check,
+  type FieldList,
+  isBlank,
+  requiredCheck,
+  addressLine,
+  type DraftSpec,
+  fromList,
+  pictureListPhotos,
+  type ProfileFill,
+  profileMobile,
+  profileText,
+  StateList36,
+} from '../common';
 import { formatDayMonthYear } from '../common/dates';
 import type { Picture } from '../platform/photos';
 
@@ -157,3 +170,22 @@ export function readHelpReply(reply: BackendReply): HelpReplyOutcome {
 
 /** The date box's text: "05 Mar 2024". Written by hand, so every phone shows the same. */
 export const formatRequestDate = formatDayMonthYear;
+
+/** What the stored profile fills in: the village or town is the profile's city, the address its
+ * house and street; the state only when it is one of India's. */
+export const helpRequestProfileFill: ProfileFill<HelpRequestValues> = (u) => ({
+  name: profileText(u, 'name'),
+  mobile: profileMobile(u),
+  email: profileText(u, 'email'),
+  state: fromList(u, 'state', StateList36),
+  district: profileText(u, 'district'),
+  village: profileText(u, 'city'),
+  address: addressLine(profileText(u, 'house_name'), profileText(u, 'street')),
+});
+
+export const HELP_REQUEST_DRAFT: DraftSpec<HelpRequestValues> = {
+  form: 'helpRequest',
+  never: [],
+  dates: ['date'],
+  photos: pictureListPhotos<HelpRequestValues>('photos'),
+};

@@ -14,6 +14,15 @@ import {
   parseAmountText,
   readDobParts,
   requiredCheck,
+  type DraftSpec,
+  fromList,
+  GenderOptions,
+  mobileWithDialCode,
+  type ProfileFill,
+  profileDob,
+  profileText,
+  StateList35,
+  tenDigits,
 } from '../common';
 import type { CheckoutRequest } from '../core/routes';
 
@@ -195,3 +204,24 @@ export function volunteerRoad(v: VolunteerValues): VolunteerRoad {
     ),
   };
 }
+
+/** What the stored profile fills in, in this form's formats. */
+export const volunteerProfileFill: ProfileFill<VolunteerValues> = (u) => ({
+  fullName: profileText(u, 'name'),
+  email: profileText(u, 'email'),
+  ...mobileWithDialCode(u),
+  whatsapp: tenDigits(profileText(u, 'whatsapp_no')),
+  gender: fromList(u, 'gender', GenderOptions),
+  dob: profileDob(u),
+  state: fromList(u, 'state', StateList35),
+  district: profileText(u, 'district'),
+  city: profileText(u, 'city'),
+  street: profileText(u, 'street'),
+  house: profileText(u, 'house_name'),
+  pincode: profileText(u, 'pincode'),
+});
+
+export const VOLUNTEER_DRAFT: DraftSpec<VolunteerValues> = {
+  form: 'volunteer',
+  never: ['aadhaar'],
+};

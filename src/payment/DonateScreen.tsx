@@ -18,15 +18,19 @@ import {
   emailField,
   fullNameField,
   phoneField,
+  OwnFormBar,
+  useOwnForm,
 } from '../common';
 import { BrandHeader } from '../common/BrandHeader';
-import { FloatingHelpButton } from '../common/FloatingHelpButton';
+import { FloatingHelpButton, FloatingHelpRoom } from '../common/FloatingHelpButton';
 import { colors, radius, shadow } from '../theme/colors';
 import {
   DONATE_CHECKS,
   type DonateValues,
   donationAmount,
   donationCheckout,
+  DONATE_DRAFT,
+  donateProfileFill,
   INITIAL_DONATE_VALUES,
 } from './donateForm';
 
@@ -46,11 +50,15 @@ export default function DonateScreen() {
   // One picker open at a time: opening the country sheet closes the state sheet.
   const form = useForm<DonateValues>(INITIAL_DONATE_VALUES);
   const { values, picker } = form;
+  const own = useOwnForm(form, donateProfileFill, DONATE_DRAFT);
   const crowded = useCrowded();
 
   const handleDonate = () =>
     form.submit(DONATE_CHECKS, () =>
-      navigation.navigate('RazorpayCheckout', donationCheckout(values, donationAmount(values))),
+      navigation.navigate('RazorpayCheckout', {
+        ...donationCheckout(values, donationAmount(values)),
+        draft: own.draftName,
+      }),
     );
 
   return (
@@ -81,6 +89,7 @@ export default function DonateScreen() {
           </View>
 
           <View style={styles.card}>
+            <OwnFormBar {...own.bar} />
             <TextField
               {...form.field('name')}
               label="Full Name"
@@ -183,6 +192,7 @@ export default function DonateScreen() {
               </View>
             ))}
           </View>
+          <FloatingHelpRoom />
         </FocusScrollView>
       </KeyboardAvoidingView>
       <FloatingHelpButton />

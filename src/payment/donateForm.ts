@@ -10,6 +10,13 @@ import {
   isPanShape,
   parseAmountText,
   SELECT_STATE,
+  addressLine,
+  type DraftSpec,
+  fromList,
+  mobileWithDialCode,
+  type ProfileFill,
+  profileText,
+  StateList36,
 } from '../common';
 import type { CheckoutRequest } from '../core/routes';
 
@@ -130,3 +137,24 @@ export function donationCheckout(v: DonateValues, amount: number): CheckoutReque
     donationFields(v, amount),
   );
 }
+
+/** What the stored profile fills in, in this form's formats; the full address is the profile's
+ * house, street, district and pincode (city and state have fields of their own). */
+export const donateProfileFill: ProfileFill<DonateValues> = (u) => {
+  const dialled = mobileWithDialCode(u);
+  return {
+    name: profileText(u, 'name'),
+    ...(dialled ? { countryRow: dialled.countryRow, phone: dialled.mobile } : {}),
+    email: profileText(u, 'email'),
+    state: fromList(u, 'state', StateList36),
+    city: profileText(u, 'city'),
+    address: addressLine(
+      profileText(u, 'house_name'),
+      profileText(u, 'street'),
+      profileText(u, 'district'),
+      profileText(u, 'pincode'),
+    ),
+  };
+};
+
+export const DONATE_DRAFT: DraftSpec<DonateValues> = { form: 'donate', never: ['aadhaar', 'pan'] };

@@ -4,6 +4,7 @@ import { usePreventRemove } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { forgetOwnDraft } from '../common/formDraft';
 import type { PaymentFacts } from '../core/myPayments';
 import type { CheckoutRequest, RootStackParamList } from '../core/routes';
 import { failureReason, paidFormOf, readCheckoutMessage } from './checkoutFlow';
@@ -70,6 +71,8 @@ export function useCheckoutMessages(
           return;
         }
         setConfirming(true);
+        // Paid: the form's kept draft has served.
+        if (request.draft) void forgetOwnDraft(request.draft);
         const paymentId = message.razorpay_payment_id;
         const facts = paymentFacts(
           request,

@@ -17,3 +17,11 @@ export function formFile(content: Blob, name: string, type: string): Blob {
   };
   return part as unknown as Blob;
 }
+
+/** The FormData value of a file part for React Native's XMLHttpRequest, which uploads a file
+ * named by its address: `{ uri, name, type }` (a picture's content is expo-file-system's File,
+ * whose `uri` is that address). */
+export function uploadFile(content: Blob, name: string, type: string): Blob {
+  const { uri } = content as unknown as { uri?: string };
+  return { uri, name, type } as unknown as Blob;
+}

@@ -2,3 +2,8 @@
 export function formFile(content: Blob, name: string, type: string): Blob {
   return new File([content], name, { type });
 }
+
+/** The FormData value of a file part for the browser's XMLHttpRequest: the same File. */
+export function uploadFile(content: Blob, name: string, type: string): Blob {
+  return formFile(content, name, type);
+}

@@ -55,3 +55,8 @@ export async function dropKeptFiles(folder: string): Promise<void> {
   const dir = folderOf(folder);
   if (dir.exists) dir.delete();
 }
+
+/** An address a picture preview can show a kept file by: the kept file's own. */
+export function keptFilePreview(ref: string, _blob: Blob): string {
+  return ref;
+}

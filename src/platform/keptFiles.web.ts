@@ -71,3 +71,8 @@ export async function dropKeptFiles(folder: string): Promise<void> {
     store.delete(IDBKeyRange.bound(`${folder}/`, `${folder}/\uffff`)),
   );
 }
+
+/** An address a picture preview can show a kept file by: the page's own address of its bytes. */
+export function keptFilePreview(_ref: string, blob: Blob): string {
+  return URL.createObjectURL(blob);
+}

@@ -14,6 +14,17 @@ import {
   isEmailShape,
   parseAmountText,
   requiredCheck,
+  base64Photo,
+  BloodGroupList,
+  type DraftSpec,
+  fromList,
+  GenderOptions,
+  mobileWithDialCode,
+  type ProfileFill,
+  profileDob,
+  profileText,
+  StateList32,
+  tenDigits,
 } from '../../common';
 import type { CheckoutRequest } from '../../core/routes';
 
@@ -305,3 +316,26 @@ export function membershipCheckout(
     fields,
   );
 }
+
+/** What the stored profile fills in, in this form's formats. */
+export const membershipProfileFill: ProfileFill<MembershipValues> = (u) => ({
+  fullName: profileText(u, 'name'),
+  email: profileText(u, 'email'),
+  ...mobileWithDialCode(u),
+  whatsapp: tenDigits(profileText(u, 'whatsapp_no')),
+  gender: fromList(u, 'gender', GenderOptions),
+  dob: profileDob(u),
+  bloodGroup: fromList(u, 'blood_group', BloodGroupList),
+  state: fromList(u, 'state', StateList32),
+  district: profileText(u, 'district'),
+  city: profileText(u, 'city'),
+  street: profileText(u, 'street'),
+  house: profileText(u, 'house_name'),
+  pincode: profileText(u, 'pincode'),
+});
+
+export const MEMBERSHIP_DRAFT: DraftSpec<MembershipValues> = {
+  form: 'membership',
+  never: ['aadhaar', 'pan'],
+  photos: base64Photo<MembershipValues>('photo'),
+};
