@@ -76,9 +76,7 @@ export default function AboutScreen() {
           {WELFARE_INITIATIVES.map((item) => (
             <View key={item} style={styles.initiative}>
               <Ionicons name="checkmark-circle" size={20} color={colors.accent} />
-              <Text style={[styles.initiativeText, telugu && teluguLine(14.5)]}>
-                {t(item)}
-              </Text>
+              <Text style={[styles.initiativeText, telugu && teluguLine(14.5)]}>{t(item)}</Text>
             </View>
           ))}
           <View style={styles.gap} />

@@ -158,7 +158,9 @@ function SectionBanner({
       {count !== undefined ? (
         <View
           style={[styles.countBadge, { backgroundColor: category.fill }]}
-          accessibilityLabel={t(count === 1 ? 'services.countOne' : 'services.countOther', { count })}
+          accessibilityLabel={t(count === 1 ? 'services.countOne' : 'services.countOther', {
+            count,
+          })}
           testID="services-count"
         >
           <Text style={styles.countText} maxFontSizeMultiplier={fixedBoxFontScale}>

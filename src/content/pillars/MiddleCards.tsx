@@ -99,11 +99,7 @@ export function MiddleCardView({ card, page }: { card: MiddleCard; page: PillarP
         <View>
           <View style={styles.componentsHead}>
             <Text
-              style={[
-                styles.componentsLabel,
-                telugu && styles.teluguPlain,
-                { color: accentText },
-              ]}
+              style={[styles.componentsLabel, telugu && styles.teluguPlain, { color: accentText }]}
             >
               {t(card.label)}
             </Text>
