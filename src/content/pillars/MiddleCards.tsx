@@ -63,7 +63,9 @@ export function MiddleCardView({ card, page }: { card: MiddleCard; page: PillarP
             <Label accent={accentText}>{t('pillar.messageLabel')}</Label>
           </View>
           <View style={styles.quote}>
-            <Text style={[styles.quoteText, telugu && teluguLine(14.5)]}>{t(card.text)}</Text>
+            <Text style={[styles.quoteText, telugu && [teluguLine(14.5), styles.teluguRagged]]}>
+              {t(card.text)}
+            </Text>
           </View>
           <Text style={[styles.attribution, { color: accentText }]}>{t(card.attribution)}</Text>
         </Card>
@@ -157,5 +159,6 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   teluguPlain: { letterSpacing: 0, textTransform: 'none' },
+  teluguRagged: { textAlign: 'left' },
   componentsTitle: { marginTop: 4, fontSize: 22, fontWeight: '800', color: contentColors.ink },
 });

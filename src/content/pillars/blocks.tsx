@@ -45,7 +45,14 @@ export function Paragraphs({ texts }: { texts: ContentKey[] }) {
   return (
     <>
       {texts.map((key, i) => (
-        <Text key={key} style={[styles.body, telugu && teluguLine(14), i > 0 && styles.bodyNext]}>
+        <Text
+          key={key}
+          style={[
+            styles.body,
+            telugu && [teluguLine(14), styles.teluguRagged],
+            i > 0 && styles.bodyNext,
+          ]}
+        >
           {t(key)}
         </Text>
       ))}
@@ -201,6 +208,8 @@ const styles = StyleSheet.create({
   },
   // Telugu has no capitals, and spacing its letters apart breaks up its joined shapes.
   teluguPlain: { letterSpacing: 0, textTransform: 'none' },
+  // Telugu's long words leave wide gaps in a justified narrow column.
+  teluguRagged: { textAlign: 'left' },
   cardTitle: {
     fontSize: 20,
     lineHeight: 27,
