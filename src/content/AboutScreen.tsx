@@ -21,14 +21,19 @@ import {
 import { useAboutLeaders } from './founderImages';
 import { ImagePreview } from './leaders/ImagePreview';
 import { LeadershipRow } from './leaders/LeadershipRow';
+import { useTexts } from '../core/i18n';
+import { teluguLine, useTelugu } from './script';
 
 function Paragraph({ children }: { children: string }) {
-  return <Text style={styles.paragraph}>{children}</Text>;
+  const telugu = useTelugu();
+  return <Text style={[styles.paragraph, telugu && teluguLine(14.5)]}>{children}</Text>;
 }
 
 export default function AboutScreen() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
+  const { t } = useTexts('content');
+  const telugu = useTelugu();
   const { leaders, staleError } = useAboutLeaders();
   const [previewUrl, setPreviewUrl] = useState<string | null>(null);
 
@@ -41,7 +46,7 @@ export default function AboutScreen() {
           color={contentColors.ink}
         />
         <Text style={styles.headerTitle} role="heading" maxFontSizeMultiplier={fixedBoxFontScale}>
-          About Us
+          {t('about.title')}
         </Text>
         <View style={styles.headerSpace} />
       </View>
@@ -56,50 +61,50 @@ export default function AboutScreen() {
             <MaterialCommunityIcons name="information-variant" size={40} color={colors.accent} />
           </View>
           <Text style={styles.bannerTitle}>{associationName}</Text>
-          <Text style={styles.bannerSub}>
-            {`Registered under Government of Andhra Pradesh – Reg. No. ${registrationReference}`}
+          <Text style={[styles.bannerSub, telugu && teluguLine(12.5)]}>
+            {t('about.registered', { reference: registrationReference })}
           </Text>
         </View>
 
         <View style={styles.section}>
           {ABOUT_INTRO.map((p) => (
-            <Paragraph key={p}>{p}</Paragraph>
+            <Paragraph key={p}>{t(p)}</Paragraph>
           ))}
           <Text style={styles.subheading} role="heading">
-            Our Welfare Initiatives
+            {t('about.initiativesTitle')}
           </Text>
           {WELFARE_INITIATIVES.map((item) => (
             <View key={item} style={styles.initiative}>
               <Ionicons name="checkmark-circle" size={20} color={colors.accent} />
-              <Text style={styles.initiativeText}>{item}</Text>
+              <Text style={[styles.initiativeText, telugu && teluguLine(14.5)]}>{t(item)}</Text>
             </View>
           ))}
           <View style={styles.gap} />
           {ABOUT_CLOSING.map((p) => (
-            <Paragraph key={p}>{p}</Paragraph>
+            <Paragraph key={p}>{t(p)}</Paragraph>
           ))}
         </View>
 
         <View style={styles.message}>
           <MaterialCommunityIcons name="format-quote-open" size={40} color={colors.accent} />
           <Text style={styles.messageTitle} role="heading">
-            Founder&apos;s Message
+            {t('about.messageTitle')}
           </Text>
-          <Text style={styles.motto}>{FOUNDER_MOTTO}</Text>
+          <Text style={styles.motto}>{t(FOUNDER_MOTTO)}</Text>
           {FOUNDER_MESSAGE.map((p) => (
-            <Paragraph key={p}>{p}</Paragraph>
+            <Paragraph key={p}>{t(p)}</Paragraph>
           ))}
           <View style={styles.signature}>
             <Text style={styles.signName}>{`— ${founderDisplayName}`}</Text>
-            <Text style={styles.signRole}>Founder, Solvaria Youth Association (SLV)</Text>
+            <Text style={styles.signRole}>{t('about.signRole')}</Text>
           </View>
         </View>
 
         <View style={styles.section}>
           <Text style={styles.sectionTitle} role="heading">
-            Our Leadership
+            {t('about.leadershipTitle')}
           </Text>
-          <Paragraph>{LEADERSHIP_TEXT}</Paragraph>
+          <Paragraph>{t(LEADERSHIP_TEXT)}</Paragraph>
           <View style={styles.leaders}>
             <LeadershipRow
               leaders={leaders}

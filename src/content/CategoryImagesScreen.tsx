@@ -27,6 +27,7 @@ import { listKeys } from './listKeys';
 import type { MediaImage } from './media';
 import { OverlayCloseButton } from './OverlayCloseButton';
 import { useLastSet } from './useLastSet';
+import { useTexts } from '../core/i18n';
 
 const PictureCard = memo(function PictureCard({
   image,
@@ -35,6 +36,7 @@ const PictureCard = memo(function PictureCard({
   image: MediaImage;
   onOpen: (address: string) => void;
 }) {
+  const { t } = useTexts('content');
   const address = pictureAddress(image);
   const title = textOf(image.title);
   const category = textOf(image.category);
@@ -47,9 +49,9 @@ const PictureCard = memo(function PictureCard({
       accessibilityRole="button"
       // Read out as one control, so the category line goes into its name too.
       {...(title === '' && category === ''
-        ? { accessibilityLabel: 'Picture' }
+        ? { accessibilityLabel: t('category.picture') }
         : cardName([title, category].filter((text) => text !== '').join(', ')))}
-      accessibilityHint="Shows the picture full screen"
+      accessibilityHint={t('category.pictureHint')}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <Image
@@ -87,6 +89,7 @@ function PicturePreview({
   address: string | undefined;
   onClose: () => void;
 }) {
+  const { t } = useTexts('content');
   const shown = useLastSet(address);
   return (
     <Modal
@@ -104,7 +107,7 @@ function PicturePreview({
             style={styles.previewPicture}
             contentFit="contain"
             cachePolicy="memory-disk"
-            accessibilityLabel="Picture"
+            accessibilityLabel={t('category.picture')}
           />
         ) : null}
         <OverlayCloseButton onPress={onClose} />
@@ -119,6 +122,7 @@ export default function CategoryImagesScreen({
 }: StackScreenProps<'CategoryImagesScreen'>) {
   const categoryTitle = route.params?.categoryTitle ?? '';
   const insets = useSafeAreaInsets();
+  const { t } = useTexts('content');
   const [preview, setPreview] = useState<string | undefined>(undefined);
   const read = useCategoryImages(categoryTitle);
   const state = categoryTitle === '' ? 'fresh' : readState(read);
@@ -143,14 +147,14 @@ export default function CategoryImagesScreen({
           role="heading"
           maxFontSizeMultiplier={fixedBoxFontScale}
         >
-          {categoryTitle !== '' ? categoryTitle : 'Gallery'}
+          {categoryTitle !== '' ? categoryTitle : t('category.fallbackTitle')}
         </Text>
         <View style={styles.headerSpace} />
       </View>
       {state === 'saved' ? <SavedLine error={read.error} /> : null}
       {state === 'loading' ? (
         <View style={styles.centre}>
-          <Text style={styles.loadingText}>Loading images...</Text>
+          <Text style={styles.loadingText}>{t('category.loading')}</Text>
         </View>
       ) : (
         <FlatList
@@ -163,7 +167,7 @@ export default function CategoryImagesScreen({
             ) : (
               <View style={styles.empty}>
                 <Ionicons name="images-outline" size={48} color={colors.emptyIcon} aria-hidden />
-                <Text style={styles.emptyText}>No images found in this category.</Text>
+                <Text style={styles.emptyText}>{t('category.empty')}</Text>
               </View>
             )
           }

@@ -23,6 +23,8 @@ import {
 import { listKeys } from './listKeys';
 import type { MediaCategory, MediaVideo } from './media';
 import { VideoPlayerOverlay } from './VideoPlayerOverlay';
+import { useTexts } from '../core/i18n';
+import { useTelugu } from './script';
 
 type GalleryTab = 'photos' | 'videos';
 
@@ -46,6 +48,8 @@ const CategoryCard = memo(function CategoryCard({
   category: MediaCategory;
   onOpen: (name: string) => void;
 }) {
+  const { t } = useTexts('content');
+  const telugu = useTelugu();
   const name = categoryName(category);
   const tint = getCategoryColor(name);
   const count = textOf(category.image_count) || '0';
@@ -54,7 +58,7 @@ const CategoryCard = memo(function CategoryCard({
       onPress={() => onOpen(name)}
       accessibilityRole="button"
       // What the card shows, in the order it is read: the name, then the count.
-      {...cardName(`${name}, ${count} photos`)}
+      {...cardName(t('gallery.cardName', { name, count }))}
       style={({ pressed }) => [styles.categoryCard, pressed && styles.pressed]}
     >
       <Image
@@ -78,8 +82,11 @@ const CategoryCard = memo(function CategoryCard({
           </View>
         </View>
         <View style={[styles.countBadge, { backgroundColor: categoryBadgeColor(name) }]}>
-          <Text style={styles.countText} maxFontSizeMultiplier={fixedBoxFontScale}>
-            {count} PHOTOS
+          <Text
+            style={[styles.countText, telugu && styles.teluguPlain]}
+            maxFontSizeMultiplier={fixedBoxFontScale}
+          >
+            {t('gallery.photoCount', { count })}
           </Text>
         </View>
       </View>
@@ -94,7 +101,8 @@ const VideoCard = memo(function VideoCard({
   video: MediaVideo;
   onPlay: (video: MediaVideo) => void;
 }) {
-  const title = textOf(video.title) || 'Video Event';
+  const { t } = useTexts('content');
+  const title = textOf(video.title) || t('gallery.videoFallback');
   const playable = textOf(video.full_url) !== '';
   return (
     <Pressable
@@ -118,9 +126,10 @@ const VideoCard = memo(function VideoCard({
 });
 
 function GallerySwitch({ tab, onChange }: { tab: GalleryTab; onChange: (t: GalleryTab) => void }) {
+  const { t } = useTexts('content');
   const segments: { key: GalleryTab; label: string; icon: 'images' | 'videocam' }[] = [
-    { key: 'photos', label: 'Photos', icon: 'images' },
-    { key: 'videos', label: 'Videos', icon: 'videocam' },
+    { key: 'photos', label: t('gallery.photos'), icon: 'images' },
+    { key: 'videos', label: t('gallery.videos'), icon: 'videocam' },
   ];
   return (
     <View style={styles.switchTrack} accessibilityRole="tablist">
@@ -146,14 +155,15 @@ function GallerySwitch({ tab, onChange }: { tab: GalleryTab; onChange: (t: Galle
 }
 
 function GalleryHeading({ tab, onChange }: { tab: GalleryTab; onChange: (t: GalleryTab) => void }) {
+  const { t } = useTexts('content');
   return (
     <>
       <View style={styles.titleBlock}>
         <View style={styles.titleBar} />
         <Text style={styles.title} role="heading">
-          Gallery
+          {t('gallery.title')}
         </Text>
-        <Text style={styles.subtitle}>Memories from our events and programs.</Text>
+        <Text style={styles.subtitle}>{t('gallery.subtitle')}</Text>
       </View>
       <GallerySwitch tab={tab} onChange={onChange} />
     </>
@@ -170,6 +180,7 @@ type Row =
 
 export default function GalleryScreen() {
   const navigation = useAppNavigation();
+  const { t } = useTexts('content');
   const [tab, setTab] = useState<GalleryTab>('photos');
   const [selectedVideo, setSelectedVideo] = useState<MediaVideo | undefined>(undefined);
   const read = useGalleryContent();
@@ -205,11 +216,11 @@ export default function GalleryScreen() {
 
   const shownList = tab === 'photos' ? categories : videos;
   const empty = loading ? (
-    <CentredText text="Loading..." />
+    <CentredText text={t('gallery.loading')} />
   ) : shownList === undefined ? (
     <LoadFailed onRetry={() => void read.refetch()} />
   ) : (
-    <CentredText text={tab === 'photos' ? 'No photos available.' : 'No videos available yet.'} />
+    <CentredText text={t(tab === 'photos' ? 'gallery.noPhotos' : 'gallery.noVideos')} />
   );
 
   return (
@@ -304,6 +315,8 @@ const styles = StyleSheet.create({
     borderRadius: 999,
   },
   countText: { color: colors.white, fontSize: 11, fontWeight: '800', letterSpacing: 0.8 },
+  // Spacing Telugu's letters apart breaks up its joined shapes.
+  teluguPlain: { letterSpacing: 0 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
   categoryName: {
     flex: 1,

@@ -19,9 +19,11 @@ import {
 import { ImagePreview } from './leaders/ImagePreview';
 import { LeadershipRow } from './leaders/LeadershipRow';
 import { contentColors } from '../theme/colors';
+import { useTexts } from '../core/i18n';
 
 export default function HomeScreen() {
   const navigation = useAppNavigation();
+  const { t } = useTexts('content');
   const width = useAppWidth();
   const { leaders, staleError } = useHomeLeaders();
   const [previewUrl, setPreviewUrl] = useState<string | null>(null);
@@ -35,7 +37,7 @@ export default function HomeScreen() {
         <HeroBanner onPrograms={() => navigation.navigate('Tabs', { screen: 'ProgramsTab' })} />
         <FiguresCard />
 
-        <SectionTitle>Focus Areas</SectionTitle>
+        <SectionTitle>{t('home.focusAreas')}</SectionTitle>
         <View style={styles.grid}>
           {FOCUS_AREAS.map((area) => (
             <FocusCard
@@ -47,7 +49,7 @@ export default function HomeScreen() {
           ))}
         </View>
 
-        <SectionTitle>Our Leadership</SectionTitle>
+        <SectionTitle>{t('home.leadership')}</SectionTitle>
         <View style={styles.leaders}>
           <LeadershipRow
             leaders={leaders}

@@ -2,14 +2,16 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import Ionicons from '../common/icons/Ionicons';
 import { alpha, colors } from '../theme/colors';
+import { useTexts } from '../core/i18n';
 
 /** The round white close button of the full-screen player and picture preview. */
 export function OverlayCloseButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTexts('content');
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={t('overlay.close')}
       hitSlop={10}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >

@@ -30,6 +30,7 @@ import {
   usePrograms,
 } from './programs';
 import { ServiceCard, SkeletonCard } from './ServiceCards';
+import { useTexts } from '../core/i18n';
 
 // Cards further down than this come in with the last delay, so a card scrolled into view
 // early never waits long for its entrance.
@@ -37,6 +38,7 @@ const STAGGER_LIMIT = 8;
 const STAGGER_MS = 70;
 
 function TitleBanner() {
+  const { t } = useTexts('content');
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const entrance = Animated.timing(shown, { toValue: 1, duration: 550, useNativeDriver: true });
@@ -50,11 +52,9 @@ function TitleBanner() {
   return (
     <Animated.View style={[styles.banner, { opacity: shown, transform: [{ translateY }] }]}>
       <Text style={styles.bannerTitle} role="heading">
-        Our Services
+        {t('services.title')}
       </Text>
-      <Text style={styles.bannerSubtitle}>
-        Healthcare · Education · Environment · Social Welfare
-      </Text>
+      <Text style={styles.bannerSubtitle}>{t('services.subtitle')}</Text>
       <View style={styles.figures}>
         {SERVICE_FIGURES.map((figure, index) => (
           <View
@@ -63,7 +63,7 @@ function TitleBanner() {
           >
             <MaterialCommunityIcons name={figure.icon} size={20} color={colors.accent} />
             <Text style={styles.figureValue}>{figure.value}</Text>
-            <Text style={styles.figureLabel}>{figure.label}</Text>
+            <Text style={styles.figureLabel}>{t(figure.label)}</Text>
           </View>
         ))}
       </View>
@@ -145,6 +145,7 @@ function SectionBanner({
   category: ServiceCategory;
   count: number | undefined;
 }) {
+  const { t } = useTexts('content');
   return (
     <View style={[styles.section, { backgroundColor: category.bg }]}>
       <View style={[styles.sectionIcon, { backgroundColor: category.fill }]}>
@@ -152,12 +153,14 @@ function SectionBanner({
       </View>
       <View style={styles.sectionTitles}>
         <Text style={[styles.sectionTitle, { color: category.ink }]}>{category.teluguLabel}</Text>
-        <Text style={styles.sectionLabel}>{category.label}</Text>
+        <Text style={styles.sectionLabel}>{t(category.labelKey)}</Text>
       </View>
       {count !== undefined ? (
         <View
           style={[styles.countBadge, { backgroundColor: category.fill }]}
-          accessibilityLabel={`${count} ${count === 1 ? 'service' : 'services'}`}
+          accessibilityLabel={t(count === 1 ? 'services.countOne' : 'services.countOther', {
+            count,
+          })}
           testID="services-count"
         >
           <Text style={styles.countText} maxFontSizeMultiplier={fixedBoxFontScale}>
@@ -170,6 +173,7 @@ function SectionBanner({
 }
 
 function EmptyState() {
+  const { t } = useTexts('content');
   return (
     <View style={styles.empty}>
       <MaterialCommunityIcons
@@ -178,15 +182,16 @@ function EmptyState() {
         color={colors.emptyIcon}
         aria-hidden
       />
-      <Text style={styles.emptyTitle}>No programs yet</Text>
-      <Text style={styles.emptyText}>Check back soon for updates in this category.</Text>
+      <Text style={styles.emptyTitle}>{t('services.emptyTitle')}</Text>
+      <Text style={styles.emptyText}>{t('services.emptyText')}</Text>
     </View>
   );
 }
 
 function Skeletons() {
+  const { t } = useTexts('content');
   return (
-    <View accessibilityLabel="Loading services">
+    <View accessibilityLabel={t('services.loading')}>
       <SkeletonCard />
       <SkeletonCard />
       <SkeletonCard />
@@ -317,7 +322,7 @@ const styles = StyleSheet.create({
   figure: { flex: 1, alignItems: 'center', gap: 2 },
   figureDivider: { borderRightWidth: 1, borderRightColor: contentColors.servicesDivider },
   figureValue: { marginTop: 2, fontSize: 17, fontWeight: '800', color: contentColors.ink },
-  figureLabel: { fontSize: 11, color: colors.textMuted },
+  figureLabel: { fontSize: 11, color: colors.textMuted, textAlign: 'center' },
   chips: { paddingHorizontal: 16, paddingVertical: 14, gap: 8 },
   chip: {
     flexDirection: 'row',

@@ -9,6 +9,8 @@ import { fixedBoxFontScale } from '../theme/layout';
 import { decorative } from '../theme/decorative';
 import { Glyph } from './Glyph';
 import { type ServiceCategory, type ServiceItem, serviceCategory } from './programs';
+import { useTexts } from '../core/i18n';
+import { teluguLine, useTelugu } from './script';
 
 /** A grey stand-in card whose opacity breathes while the list loads. */
 export function SkeletonCard() {
@@ -131,6 +133,8 @@ export const ServiceCard = memo(function ServiceCard({
   expanded,
   onToggle,
 }: ServiceCardProps) {
+  const { t } = useTexts('content');
+  const telugu = useTelugu();
   const category = serviceCategory(item.category);
   const [progress] = useState(() => new Animated.Value(animateEntrance ? 0 : 1));
   useEffect(() => {
@@ -158,7 +162,7 @@ export const ServiceCard = memo(function ServiceCard({
         onPress={() => onToggle(cardKey)}
         accessibilityRole="button"
         {...cardName(serviceCardLabel(item))}
-        accessibilityHint={expanded ? 'Shows less' : 'Shows the whole description'}
+        accessibilityHint={t(expanded ? 'services.showsLess' : 'services.showsMore')}
         aria-expanded={expanded}
         style={({ pressed }) => [
           styles.card,
@@ -171,9 +175,12 @@ export const ServiceCard = memo(function ServiceCard({
         />
         <VisualBlock item={item} category={category} expanded={expanded} />
         <View style={styles.body}>
-          <Text style={styles.title}>{item.title}</Text>
+          <Text style={[styles.title, telugu && teluguLine(15)]}>{item.title}</Text>
           {item.description !== '' ? (
-            <Text style={styles.description} numberOfLines={expanded ? undefined : 2}>
+            <Text
+              style={[styles.description, telugu && teluguLine(13)]}
+              numberOfLines={expanded ? undefined : 2}
+            >
               {item.description}
             </Text>
           ) : null}

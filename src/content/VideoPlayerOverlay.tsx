@@ -8,8 +8,10 @@ import { isPlayableVideoUrl, VIDEO_FAILED_MESSAGE, videoPageHtml } from './galle
 import type { MediaVideo } from './media';
 import { OverlayCloseButton } from './OverlayCloseButton';
 import { colors } from '../theme/colors';
+import { useTexts } from '../core/i18n';
 
 function Player({ url, onFailed }: { url: string; onFailed: () => void }) {
+  const { t } = useTexts('content');
   // Built once per video: a new page text would start the video again.
   const source = useMemo(() => ({ html: videoPageHtml(url) }), [url]);
   const onMessage = useCallback(
@@ -30,17 +32,18 @@ function Player({ url, onFailed }: { url: string; onFailed: () => void }) {
       showsScrollIndicators={false}
       onMessage={onMessage}
       onError={onFailed}
-      accessibilityLabel="Video player"
+      accessibilityLabel={t('video.player')}
     />
   );
 }
 
 function CannotPlay() {
+  const { t } = useTexts('content');
   return (
     <View style={styles.cannotPlay}>
       <Ionicons name="videocam-off-outline" size={40} color={colors.white} aria-hidden />
       <Text style={styles.cannotPlayText} role="alert">
-        This video cannot be played.
+        {t('video.cannotPlay')}
       </Text>
     </View>
   );

@@ -6,6 +6,7 @@ import type MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons'
 import { readKeys, UnusableReply, useRead } from '../core/reads';
 import { galleryPicture, type MediaImage, mediaList, requestMedia } from './media';
 import { serviceColors } from '../theme/pillarColors';
+import type { ContentKey } from './script';
 
 export type GlyphSpec =
   | { font: 'Ionicons'; name: ComponentProps<typeof Ionicons>['name'] }
@@ -15,7 +16,11 @@ export type ServiceCategoryKey = 'all' | 'social' | 'health' | 'environment' | '
 
 export type ServiceCategory = {
   key: ServiceCategoryKey;
+  /** The English label, which a stored category text may name. */
   label: string;
+  /** The label as shown, in the language of the app. */
+  labelKey: ContentKey;
+  /** The chip's name, shown as it is in both languages. */
   teluguLabel: string;
   icon: GlyphSpec;
   color: string;
@@ -31,6 +36,7 @@ export const SERVICE_CATEGORIES: readonly ServiceCategory[] = [
   {
     key: 'all',
     label: 'All Services',
+    labelKey: 'services.categories.all',
     teluguLabel: 'అన్నీ',
     icon: { font: 'Ionicons', name: 'apps' },
     ...serviceColors.all,
@@ -38,6 +44,7 @@ export const SERVICE_CATEGORIES: readonly ServiceCategory[] = [
   {
     key: 'social',
     label: 'Helping Hands',
+    labelKey: 'services.categories.social',
     teluguLabel: 'Kindmora',
     icon: { font: 'MaterialCommunityIcons', name: 'hand-heart-outline' },
     ...serviceColors.social,
@@ -45,6 +52,7 @@ export const SERVICE_CATEGORIES: readonly ServiceCategory[] = [
   {
     key: 'health',
     label: 'Healthcare',
+    labelKey: 'services.categories.health',
     teluguLabel: 'Healvane',
     icon: { font: 'MaterialCommunityIcons', name: 'heart-pulse' },
     ...serviceColors.health,
@@ -52,6 +60,7 @@ export const SERVICE_CATEGORIES: readonly ServiceCategory[] = [
   {
     key: 'environment',
     label: 'Environment',
+    labelKey: 'services.categories.environment',
     teluguLabel: 'Verdalis',
     icon: { font: 'MaterialCommunityIcons', name: 'leaf' },
     ...serviceColors.environment,
@@ -59,6 +68,7 @@ export const SERVICE_CATEGORIES: readonly ServiceCategory[] = [
   {
     key: 'education',
     label: 'Education',
+    labelKey: 'services.categories.education',
     teluguLabel: 'Lumidra',
     icon: { font: 'MaterialCommunityIcons', name: 'lightbulb-on-outline' },
     ...serviceColors.education,
@@ -66,9 +76,9 @@ export const SERVICE_CATEGORIES: readonly ServiceCategory[] = [
 ];
 
 export const SERVICE_FIGURES = [
-  { value: '1500+', label: 'Lives Touched', icon: 'account-group-outline' },
-  { value: '50+', label: 'Events Done', icon: 'calendar-check-outline' },
-  { value: '5+', label: 'Districts', icon: 'map-marker-multiple-outline' },
+  { value: '1500+', label: 'services.figures.lives', icon: 'account-group-outline' },
+  { value: '50+', label: 'services.figures.events', icon: 'calendar-check-outline' },
+  { value: '5+', label: 'services.figures.districts', icon: 'map-marker-multiple-outline' },
 ] as const;
 
 export type ServiceItem = {

@@ -8,9 +8,13 @@ import { alpha, colors, contentColors } from '../../theme/colors';
 import { fixedBoxFontScale, narrowTextShrink } from '../../theme/layout';
 import { decorative } from '../../theme/decorative';
 import { logoSource } from '../../common/BrandHeader';
+import { useTexts } from '../../core/i18n';
+import { teluguLine, useTelugu } from '../script';
 import { type FocusArea, HOME_FIGURES } from './homeContent';
 
 export function HeroBanner({ onPrograms }: { onPrograms: () => void }) {
+  const { t } = useTexts('content');
+  const telugu = useTelugu();
   return (
     <View style={styles.hero}>
       <View style={[styles.circle, styles.circleA]} />
@@ -18,27 +22,27 @@ export function HeroBanner({ onPrograms }: { onPrograms: () => void }) {
       <View style={[styles.circle, styles.circleC]} />
       <View style={styles.badge}>
         <MaterialCommunityIcons name="check-decagram" size={15} color={contentColors.verified} />
-        <Text style={styles.badgeText} maxFontSizeMultiplier={fixedBoxFontScale}>
-          {`Registered NGO · AP ${registrationReference}`}
+        <Text
+          style={[styles.badgeText, telugu && styles.teluguBadgeText]}
+          maxFontSizeMultiplier={fixedBoxFontScale}
+        >
+          {t('home.badge', { reference: registrationReference })}
         </Text>
       </View>
       {/* The place name gets a line of its own: after "Youth Across" a phone would wrap it
           between its two words. */}
-      <Text style={styles.heroTitle} role="heading">
-        Empowering{'\n'}Youth Across{'\n'}
-        <Text style={styles.heroAccent}>Andhra Pradesh</Text>
+      <Text style={[styles.heroTitle, telugu && styles.teluguHeroTitle]} role="heading">
+        {t('home.heroTitle')}
+        <Text style={styles.heroAccent}>{t('home.heroPlace')}</Text>
       </Text>
-      <Text style={styles.heroText}>
-        A voluntary, non-profit organization serving society through welfare, healthcare, and
-        inclusive growth.
-      </Text>
+      <Text style={[styles.heroText, telugu && teluguLine(14.5)]}>{t('home.heroText')}</Text>
       <Pressable
         onPress={onPrograms}
         accessibilityRole="button"
-        accessibilityLabel="సేవే మార్గం (Programs)"
+        accessibilityLabel={t('home.programsButton')}
         style={({ pressed }) => [styles.heroButton, pressed && styles.pressed]}
       >
-        <Text style={styles.heroButtonText}>సేవే మార్గం (Programs)</Text>
+        <Text style={styles.heroButtonText}>{t('home.programsButton')}</Text>
         <Ionicons name="arrow-forward" size={18} color={colors.white} />
       </Pressable>
     </View>
@@ -46,6 +50,8 @@ export function HeroBanner({ onPrograms }: { onPrograms: () => void }) {
 }
 
 export function FiguresCard() {
+  const { t } = useTexts('content');
+  const telugu = useTelugu();
   return (
     <View style={styles.figures}>
       {HOME_FIGURES.map((f, i) => (
@@ -57,14 +63,15 @@ export function FiguresCard() {
             <MaterialCommunityIcons name={f.icon} size={18} color={colors.accent} />
           </View>
           <Text style={styles.figureValue}>{f.value}</Text>
+          {/* Telugu may take a second line rather than lose its marks to a one-line clip. */}
           <Text
-            style={styles.figureLabel}
-            numberOfLines={1}
+            style={[styles.figureLabel, telugu && styles.teluguFigureLabel]}
+            numberOfLines={telugu ? undefined : 1}
             maxFontSizeMultiplier={fixedBoxFontScale}
-            adjustsFontSizeToFit
+            adjustsFontSizeToFit={!telugu}
             minimumFontScale={narrowTextShrink}
           >
-            {f.label}
+            {t(f.label)}
           </Text>
         </View>
       ))}
@@ -117,6 +124,8 @@ export function FocusCard({
 }
 
 export function MissionCard({ onReadMore }: { onReadMore: () => void }) {
+  const { t } = useTexts('content');
+  const telugu = useTelugu();
   return (
     <View style={styles.mission}>
       <View style={[styles.circle, styles.missionCircle]} />
@@ -125,20 +134,17 @@ export function MissionCard({ onReadMore }: { onReadMore: () => void }) {
           <MaterialCommunityIcons name="flag-variant" size={22} color={colors.accent} />
         </View>
         <Text style={styles.missionTitle} role="heading">
-          Our Mission
+          {t('home.missionTitle')}
         </Text>
       </View>
-      <Text style={styles.missionText}>
-        Empowering youth through education, health, and skill development programs that create
-        lasting change in every district of Andhra Pradesh.
-      </Text>
+      <Text style={[styles.missionText, telugu && teluguLine(14.5)]}>{t('home.missionText')}</Text>
       <Pressable
         onPress={onReadMore}
         accessibilityRole="button"
-        accessibilityLabel="Read More"
+        accessibilityLabel={t('home.readMore')}
         style={({ pressed }) => [styles.readMore, pressed && styles.pressed]}
       >
-        <Text style={styles.readMoreText}>Read More</Text>
+        <Text style={styles.readMoreText}>{t('home.readMore')}</Text>
         <Ionicons name="arrow-forward" size={15} color={colors.white} />
       </Pressable>
     </View>
@@ -146,11 +152,12 @@ export function MissionCard({ onReadMore }: { onReadMore: () => void }) {
 }
 
 export function HomeFooter() {
+  const { t } = useTexts('content');
   return (
     <View style={styles.footer}>
       <Image source={logoSource} style={styles.footerLogo} contentFit="contain" {...decorative} />
       <Text style={styles.footerLine}>{footerLine()}</Text>
-      <Text style={styles.footerMade}>Made with {'\u2764\uFE0F'} for Andhra Pradesh</Text>
+      <Text style={styles.footerMade}>{t('home.madeWith')}</Text>
     </View>
   );
 }
@@ -199,6 +206,7 @@ const styles = StyleSheet.create({
     borderColor: alpha(colors.white, 0.12),
   },
   badgeText: { color: contentColors.mist, fontSize: 12, fontWeight: '600', letterSpacing: 0.3 },
+  teluguBadgeText: { letterSpacing: 0 },
   heroTitle: {
     marginTop: 18,
     color: colors.white,
@@ -207,6 +215,8 @@ const styles = StyleSheet.create({
     fontWeight: '800',
     letterSpacing: -0.5,
   },
+  // Telugu: the font's own line height and no tightening, so the marks stay clear.
+  teluguHeroTitle: { lineHeight: undefined, letterSpacing: 0 },
   heroAccent: { color: colors.accent },
   heroText: { marginTop: 12, color: contentColors.mutedOnDark, fontSize: 14.5, lineHeight: 22 },
   heroButton: {
@@ -254,6 +264,7 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
     letterSpacing: 0.3,
   },
+  teluguFigureLabel: { letterSpacing: 0, textAlign: 'center' },
   sectionHead: {
     flexDirection: 'row',
     alignItems: 'center',

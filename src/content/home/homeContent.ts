@@ -4,21 +4,24 @@ import type { StackRouteName } from '../../core/routes';
 import type Ionicons from '../../common/icons/Ionicons';
 import type MaterialCommunityIcons from '../../common/icons/MaterialCommunityIcons';
 import { homeTileColors } from '../../theme/pillarColors';
+import type { ContentKey } from '../script';
 
 type Figure = {
   value: string;
-  label: string;
+  /** The label's key in the content catalog, looked up when drawn. */
+  label: ContentKey;
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
 };
 
 export const HOME_FIGURES: Figure[] = [
-  { value: '2019', label: 'FOUNDED', icon: 'calendar-star' },
-  { value: '5+', label: 'DISTRICTS', icon: 'map-marker-multiple' },
-  { value: '300+', label: 'MEMBERS', icon: 'account-group' },
-  { value: '54', label: 'PROGRAMS', icon: 'clipboard-check' },
+  { value: '2019', label: 'home.figures.founded', icon: 'calendar-star' },
+  { value: '5+', label: 'home.figures.districts', icon: 'map-marker-multiple' },
+  { value: '300+', label: 'home.figures.members', icon: 'account-group' },
+  { value: '54', label: 'home.figures.programs', icon: 'clipboard-check' },
 ];
 
 export type FocusArea = {
+  /** The pillar's name: the same in both languages. */
   label: string;
   route: Extract<
     StackRouteName,

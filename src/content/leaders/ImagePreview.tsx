@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import Ionicons from '../../common/icons/Ionicons';
 import { useLastSet } from '../useLastSet';
+import { useTexts } from '../../core/i18n';
 import { alpha, colors } from '../../theme/colors';
 
 type ImagePreviewProps = {
@@ -13,6 +14,7 @@ type ImagePreviewProps = {
 
 /** Full-screen look at a portrait. Any tap, or the system back action, closes it. */
 export function ImagePreview({ url, onClose }: ImagePreviewProps) {
+  const { t } = useTexts('content');
   const shown = useLastSet(url);
   return (
     <Modal
@@ -29,14 +31,14 @@ export function ImagePreview({ url, onClose }: ImagePreviewProps) {
             style={styles.picture}
             contentFit="contain"
             cachePolicy="memory-disk"
-            accessibilityLabel="Leader photo"
+            accessibilityLabel={t('overlay.leaderPhoto')}
           />
         ) : null}
         <View style={styles.closeSpot}>
           <Pressable
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('overlay.close')}
             hitSlop={12}
           >
             <Ionicons name="close" size={32} color={colors.white} />

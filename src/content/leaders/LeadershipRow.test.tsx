@@ -59,8 +59,11 @@ describe('LeadershipRow', () => {
   it('an http:// portrait in a release build shows the initials, like a missing one', () => {
     // The compiled row's memo cache must come from the React that renders it, not a fresh copy.
     const compilerRuntime = require('react/compiler-runtime');
+    // So are its texts' hooks, and the one language instance.
+    const i18n = require('../../core/i18n');
     jest.isolateModules(() => {
       jest.doMock('react/compiler-runtime', () => compilerRuntime);
+      jest.doMock('../../core/i18n', () => i18n);
       jest.doMock('../../platform/network', () => ({ clearTextAllowed: false }));
       const { LeadershipRow: ReleaseRow } = require('./LeadershipRow');
       render(

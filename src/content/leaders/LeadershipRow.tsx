@@ -17,6 +17,8 @@ import { decorative } from '../../theme/decorative';
 import { type LeaderEntry, leaderInitials } from '../founderImages';
 import { listKeys } from '../listKeys';
 import { canLoadAddress } from '../media';
+import { useTexts } from '../../core/i18n';
+import { useTelugu } from '../script';
 
 type CardLook = 'raised' | 'outlined';
 
@@ -66,6 +68,7 @@ function Avatar({
   size: number;
   onOpenPreview: (imageUrl: string) => void;
 }) {
+  const { t } = useTexts('content');
   // A portrait the phone cannot load (http:// in a release build) counts as none.
   const photo = canLoadAddress(leader.image_url) ? leader.image_url : '';
   if (photo === '') {
@@ -75,7 +78,9 @@ function Avatar({
     <Pressable
       onPress={() => onOpenPreview(photo)}
       accessibilityRole="button"
-      accessibilityLabel={`View photo of ${leader.name || leader.role || 'leader'}`}
+      accessibilityLabel={t('leaders.viewPhoto', {
+        name: leader.name || leader.role || t('leaders.leader'),
+      })}
       style={({ pressed }) => [styles.photoFrame, discStyle(size), pressed && styles.pressed]}
     >
       <Image
@@ -105,6 +110,8 @@ const Card = memo(function Card({
   /** A fixed width in the scrolling row; none when the card shares the row. */
   width?: number;
 }) {
+  // Telugu wraps rather than lose its marks to a clipped last line.
+  const telugu = useTelugu();
   return (
     <View
       style={[
@@ -114,10 +121,10 @@ const Card = memo(function Card({
       ]}
     >
       {avatar}
-      <Text style={styles.name} numberOfLines={3}>
+      <Text style={styles.name} numberOfLines={telugu ? undefined : 3}>
         {name}
       </Text>
-      <Text style={styles.role} numberOfLines={2}>
+      <Text style={styles.role} numberOfLines={telugu ? undefined : 2}>
         {role}
       </Text>
     </View>
@@ -130,6 +137,7 @@ const Card = memo(function Card({
  * short one does. The two fixed cards stand while there is no list.
  */
 export function LeadershipRow({ leaders, avatarSize, look, onOpenPreview }: LeadershipRowProps) {
+  const { t } = useTexts('content');
   if (leaders.length === 0) {
     return (
       <View style={styles.row} testID="leaders-fixed">
@@ -137,13 +145,13 @@ export function LeadershipRow({ leaders, avatarSize, look, onOpenPreview }: Lead
           look={look}
           avatar={<InitialsDisc initials={founderInitials} size={avatarSize} />}
           name={founderDisplayName}
-          role="Founder"
+          role={t('leaders.founder')}
         />
         <Card
           look={look}
           avatar={<InitialsDisc initials="CF" size={avatarSize} />}
-          name="Co-Founder"
-          role="Co-Founder"
+          name={t('leaders.coFounder')}
+          role={t('leaders.coFounder')}
         />
       </View>
     );
@@ -175,6 +183,7 @@ export function LeadershipRow({ leaders, avatarSize, look, onOpenPreview }: Lead
 }
 
 function ScrollingRow({ leaders, avatarSize, look, onOpenPreview }: LeadershipRowProps) {
+  const { t } = useTexts('content');
   const [rowWidth, setRowWidth] = useState(0);
   const keys = useMemo(() => listKeys(leaders.map((leader) => leader.id)), [leaders]);
   const cardWidth = sharedCardWidth(rowWidth);
@@ -216,7 +225,7 @@ function ScrollingRow({ leaders, avatarSize, look, onOpenPreview }: LeadershipRo
           windowSize={3}
           // Room for the raised cards' shadow, which the scrolling box would cut off.
           contentContainerStyle={styles.scrollingContent}
-          accessibilityLabel="Leaders"
+          accessibilityLabel={t('leaders.list')}
           // Reachable by keyboard, so cards without a photo button can be scrolled to as well.
           tabIndex={0}
         />

@@ -14,9 +14,13 @@ import {
 } from './blocks';
 import type { MiddleCard, PillarPage } from './pillarPages';
 import { contentColors } from '../../theme/colors';
+import { useTexts } from '../../core/i18n';
+import { teluguLine, useTelugu } from '../script';
 
 /** One card between the hero and the call to action, drawn from the page's data. */
 export function MiddleCardView({ card, page }: { card: MiddleCard; page: PillarPage }) {
+  const { t } = useTexts('content');
+  const telugu = useTelugu();
   const { accent, accentText } = page;
   const figures = (atTop: boolean) => (
     <FiguresGrid
@@ -30,11 +34,11 @@ export function MiddleCardView({ card, page }: { card: MiddleCard; page: PillarP
     case 'about':
       return (
         <Card>
-          <Label accent={accentText}>About the programme</Label>
-          <CardTitle>{card.title}</CardTitle>
+          <Label accent={accentText}>{t('pillar.aboutLabel')}</Label>
+          <CardTitle>{t(card.title)}</CardTitle>
           {card.lead ? (
             <>
-              <Text style={styles.lead}>{card.lead}</Text>
+              <Text style={[styles.lead, telugu && teluguLine(13.5)]}>{t(card.lead)}</Text>
               <Divider />
             </>
           ) : null}
@@ -56,24 +60,26 @@ export function MiddleCardView({ card, page }: { card: MiddleCard; page: PillarP
         <Card>
           <Picture source={card.picture} height={240} />
           <View style={styles.messageHead}>
-            <Label accent={accentText}>Message</Label>
+            <Label accent={accentText}>{t('pillar.messageLabel')}</Label>
           </View>
           <View style={styles.quote}>
-            <Text style={styles.quoteText}>{card.text}</Text>
+            <Text style={[styles.quoteText, telugu && [teluguLine(14.5), styles.teluguRagged]]}>
+              {t(card.text)}
+            </Text>
           </View>
-          <Text style={[styles.attribution, { color: accentText }]}>{card.attribution}</Text>
+          <Text style={[styles.attribution, { color: accentText }]}>{t(card.attribution)}</Text>
         </Card>
       );
     case 'impact':
       return (
         <Card>
-          <Label accent={accentText}>Impact & reporting</Label>
-          <CardTitle>{card.title}</CardTitle>
+          <Label accent={accentText}>{t('pillar.impactLabel')}</Label>
+          <CardTitle>{t(card.title)}</CardTitle>
           <Paragraphs texts={card.paragraphs} />
           {card.note ? (
             <View style={styles.note}>
               <Ionicons name="shield-checkmark" size={18} color={contentColors.noteInk} />
-              <Text style={styles.noteText}>{card.note}</Text>
+              <Text style={[styles.noteText, telugu && teluguLine(13)]}>{t(card.note)}</Text>
             </View>
           ) : null}
           {card.picture ? (
@@ -94,9 +100,13 @@ export function MiddleCardView({ card, page }: { card: MiddleCard; page: PillarP
       return (
         <View>
           <View style={styles.componentsHead}>
-            <Text style={[styles.componentsLabel, { color: accentText }]}>{card.label}</Text>
+            <Text
+              style={[styles.componentsLabel, telugu && styles.teluguPlain, { color: accentText }]}
+            >
+              {t(card.label)}
+            </Text>
             <Text style={styles.componentsTitle} role="heading">
-              {card.title}
+              {t(card.title)}
             </Text>
           </View>
           {card.items.map((item) => (
@@ -148,5 +158,7 @@ const styles = StyleSheet.create({
     letterSpacing: 1.4,
     textTransform: 'uppercase',
   },
+  teluguPlain: { letterSpacing: 0, textTransform: 'none' },
+  teluguRagged: { textAlign: 'left' },
   componentsTitle: { marginTop: 4, fontSize: 22, fontWeight: '800', color: contentColors.ink },
 });

@@ -14,12 +14,18 @@ import { Picture, tint } from './blocks';
 import { MiddleCardView } from './MiddleCards';
 import type { PillarPage } from './pillarPages';
 import { alpha, colors, contentColors } from '../../theme/colors';
+import { useTexts } from '../../core/i18n';
+import { teluguLine, useTelugu } from '../script';
 
 /** The frame shared by the four pillar pages; everything that differs comes from `page`. */
 export function PillarScreen({ page }: { page: PillarPage }) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
+  const { t } = useTexts('content');
+  const telugu = useTelugu();
   const { accent } = page;
+  const headerTitle = t(page.headerTitle);
+  const heroButtonText = t(page.heroButtonText);
 
   // Light status bar icons over the navy header while this page is in front.
   useFocusEffect(
@@ -43,16 +49,16 @@ export function PillarScreen({ page }: { page: PillarPage }) {
         <Text
           style={styles.headerTitle}
           role="heading"
-          numberOfLines={1}
+          numberOfLines={telugu ? undefined : 1}
           maxFontSizeMultiplier={fixedBoxFontScale}
         >
-          {page.headerTitle}
+          {headerTitle}
         </Text>
         <ShareButton
           target={{
             screen: page.route,
-            title: `${page.name}: ${page.headerTitle}, Solvaria Youth Association`,
-            what: `the ${page.name} page`,
+            title: t('pillar.shareTitle', { name: page.name, header: headerTitle }),
+            what: t('pillar.shareWhat', { name: page.name }),
           }}
           color={colors.white}
           style={[styles.headerSide, styles.headerEnd]}
@@ -67,20 +73,24 @@ export function PillarScreen({ page }: { page: PillarPage }) {
             <View style={[styles.eyebrow, { backgroundColor: tint(accent, 0.2) }]}>
               <MaterialCommunityIcons name={page.eyebrowIcon} size={14} color={page.accentOnDark} />
               <Text
-                style={[styles.eyebrowText, { color: page.accentOnDark }]}
+                style={[
+                  styles.eyebrowText,
+                  telugu && styles.teluguPlain,
+                  { color: page.accentOnDark },
+                ]}
                 maxFontSizeMultiplier={fixedBoxFontScale}
               >
-                {page.eyebrowText}
+                {t(page.eyebrowText)}
               </Text>
             </View>
             <Text style={styles.name} role="heading">
               {page.name}
             </Text>
-            <Text style={styles.intro}>{page.intro}</Text>
+            <Text style={[styles.intro, telugu && teluguLine(14.5)]}>{t(page.intro)}</Text>
             <Pressable
               onPress={donate}
               accessibilityRole="button"
-              accessibilityLabel={page.heroButtonText}
+              accessibilityLabel={heroButtonText}
               style={({ pressed }) => [
                 styles.heroButton,
                 { backgroundColor: page.accentFill },
@@ -88,7 +98,7 @@ export function PillarScreen({ page }: { page: PillarPage }) {
               ]}
             >
               <MaterialCommunityIcons name={page.heroButtonIcon} size={18} color={colors.white} />
-              <Text style={styles.heroButtonText}>{page.heroButtonText}</Text>
+              <Text style={styles.heroButtonText}>{heroButtonText}</Text>
             </Pressable>
           </View>
           <Picture source={page.heroPicture} height={220} style={styles.heroPicture} />
@@ -100,29 +110,31 @@ export function PillarScreen({ page }: { page: PillarPage }) {
 
         <View style={styles.cta}>
           <View style={[styles.ctaCircle, { backgroundColor: tint(accent, 0.14) }]} />
-          <Text style={styles.ctaLabel}>Get involved</Text>
-          <Text style={styles.ctaTitle} role="heading">
-            {page.ctaTitle}
+          <Text style={[styles.ctaLabel, telugu && styles.teluguPlain]}>
+            {t('pillar.getInvolved')}
           </Text>
-          <Text style={styles.ctaText}>{page.ctaText}</Text>
+          <Text style={styles.ctaTitle} role="heading">
+            {t(page.ctaTitle)}
+          </Text>
+          <Text style={[styles.ctaText, telugu && teluguLine(14)]}>{t(page.ctaText)}</Text>
           <View style={styles.ctaButtons}>
             <Pressable
               onPress={donate}
               accessibilityRole="button"
-              accessibilityLabel="Donate now"
+              accessibilityLabel={t('pillar.donateNow')}
               style={({ pressed }) => [styles.ctaButton, styles.donate, pressed && styles.pressed]}
             >
               <Ionicons name="heart" size={16} color={accent} />
-              <Text style={styles.donateText}>Donate now</Text>
+              <Text style={styles.donateText}>{t('pillar.donateNow')}</Text>
             </Pressable>
             <Pressable
               onPress={() => navigation.navigate('AskHelp')}
               accessibilityRole="button"
-              accessibilityLabel="Contact team"
+              accessibilityLabel={t('pillar.contactTeam')}
               style={({ pressed }) => [styles.ctaButton, styles.contact, pressed && styles.pressed]}
             >
               <Ionicons name="send" size={15} color={colors.white} />
-              <Text style={styles.contactText}>Contact team</Text>
+              <Text style={styles.contactText}>{t('pillar.contactTeam')}</Text>
             </Pressable>
           </View>
         </View>
@@ -194,6 +206,8 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     flexShrink: 1,
   },
+  // Telugu has no capitals, and spacing its letters apart breaks up its joined shapes.
+  teluguPlain: { letterSpacing: 0, textTransform: 'none' },
   name: {
     marginTop: 14,
     color: colors.white,
@@ -211,7 +225,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 16,
   },
-  heroButtonText: { color: colors.white, fontSize: 15, fontWeight: '800' },
+  heroButtonText: { color: colors.white, fontSize: 15, fontWeight: '800', flexShrink: 1 },
   heroPicture: { marginTop: 16, borderWidth: 1, borderColor: alpha(colors.white, 0.16) },
   cta: {
     marginHorizontal: 16,
@@ -249,12 +263,12 @@ const styles = StyleSheet.create({
     borderRadius: 999,
   },
   donate: { backgroundColor: colors.white },
-  donateText: { color: contentColors.ink, fontSize: 14, fontWeight: '800' },
+  donateText: { color: contentColors.ink, fontSize: 14, fontWeight: '800', flexShrink: 1 },
   contact: {
     backgroundColor: alpha(colors.white, 0.1),
     borderWidth: 1,
     borderColor: alpha(colors.white, 0.35),
   },
-  contactText: { color: colors.white, fontSize: 14, fontWeight: '800' },
+  contactText: { color: colors.white, fontSize: 14, fontWeight: '800', flexShrink: 1 },
   pressed: { opacity: 0.85 },
 });

@@ -8,6 +8,8 @@ import { alpha, colors, contentColors, portalColors } from '../../theme/colors';
 import { fixedBoxFontScale, narrowTextShrink } from '../../theme/layout';
 import { decorative } from '../../theme/decorative';
 import type { BadgePicture, PillarFigure } from './pillarPages';
+import { useTexts } from '../../core/i18n';
+import { type ContentKey, teluguLine, useTelugu } from '../script';
 
 /** The colour at a given strength, for tints of the page's accent. */
 export function tint(hex: string, alpha: number): string {
@@ -22,23 +24,36 @@ export function Card({ children }: { children: ReactNode }) {
 }
 
 export function Label({ children, accent }: { children: string; accent: string }) {
-  return <Text style={[styles.label, { color: accent }]}>{children}</Text>;
+  const telugu = useTelugu();
+  return (
+    <Text style={[styles.label, telugu && styles.teluguPlain, { color: accent }]}>{children}</Text>
+  );
 }
 
 export function CardTitle({ children }: { children: string }) {
+  const telugu = useTelugu();
   return (
-    <Text style={styles.cardTitle} role="heading">
+    <Text style={[styles.cardTitle, telugu && teluguLine(20)]} role="heading">
       {children}
     </Text>
   );
 }
 
-export function Paragraphs({ texts }: { texts: string[] }) {
+export function Paragraphs({ texts }: { texts: ContentKey[] }) {
+  const { t } = useTexts('content');
+  const telugu = useTelugu();
   return (
     <>
-      {texts.map((t, i) => (
-        <Text key={t} style={[styles.body, i > 0 && styles.bodyNext]}>
-          {t}
+      {texts.map((key, i) => (
+        <Text
+          key={key}
+          style={[
+            styles.body,
+            telugu && [teluguLine(14), styles.teluguRagged],
+            i > 0 && styles.bodyNext,
+          ]}
+        >
+          {t(key)}
         </Text>
       ))}
     </>
@@ -77,13 +92,14 @@ export function PictureWithBadge({
   accent: string;
   dark: string;
 }) {
+  const { t } = useTexts('content');
   return (
     <View style={styles.badgeFrame}>
       <Picture source={picture.source} height={180} style={styles.bordered} />
       <View style={styles.badge}>
         {picture.icon ? <Ionicons name={picture.icon} size={15} color={accent} /> : null}
         <Text style={[styles.badgeText, { color: dark }]} maxFontSizeMultiplier={fixedBoxFontScale}>
-          {picture.caption}
+          {t(picture.caption)}
         </Text>
       </View>
     </View>
@@ -97,12 +113,14 @@ export function FiguresGrid({
   atTop = false,
 }: {
   figures: PillarFigure[];
-  footnote: string;
+  footnote: ContentKey;
   /** The text tone of the page's colour: the chips' label is small text on a pale tint. */
   accent: string;
   /** First in its card: the card's own padding is the space above it. */
   atTop?: boolean;
 }) {
+  const { t } = useTexts('content');
+  const telugu = useTelugu();
   return (
     <View>
       <View style={[styles.grid, atTop && styles.gridAtTop]}>
@@ -110,22 +128,23 @@ export function FiguresGrid({
           <View key={f.label} style={styles.tile}>
             <View style={[styles.chip, { backgroundColor: tint(accent, 0.1) }]}>
               <Ionicons name={f.icon} size={13} color={accent} />
+              {/* Telugu wraps to a second line rather than lose its marks to a one-line clip. */}
               <Text
                 style={[styles.chipText, { color: accent }]}
-                numberOfLines={1}
+                numberOfLines={telugu ? undefined : 1}
                 maxFontSizeMultiplier={fixedBoxFontScale}
-                adjustsFontSizeToFit
+                adjustsFontSizeToFit={!telugu}
                 minimumFontScale={narrowTextShrink}
               >
-                {f.label}
+                {t(f.label)}
               </Text>
             </View>
             <Text style={styles.value}>{f.value}</Text>
-            <Text style={styles.note}>{f.note}</Text>
+            <Text style={[styles.note, telugu && teluguLine(11.5)]}>{t(f.note)}</Text>
           </View>
         ))}
       </View>
-      <Text style={styles.footnote}>{footnote}</Text>
+      <Text style={[styles.footnote, telugu && teluguLine(11)]}>{t(footnote)}</Text>
     </View>
   );
 }
@@ -138,11 +157,13 @@ export function ComponentCard({
   accent,
 }: {
   icon: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
-  name: string;
-  description: string;
-  tag: string;
+  name: ContentKey;
+  description: ContentKey;
+  tag: ContentKey;
   accent: string;
 }) {
+  const { t } = useTexts('content');
+  const telugu = useTelugu();
   return (
     <Card>
       <View style={styles.componentRow}>
@@ -150,11 +171,13 @@ export function ComponentCard({
           <MaterialCommunityIcons name={icon} size={24} color={accent} />
         </View>
         <View style={styles.componentText}>
-          <Text style={styles.componentName}>{name}</Text>
-          <Text style={styles.componentDescription}>{description}</Text>
+          <Text style={styles.componentName}>{t(name)}</Text>
+          <Text style={[styles.componentDescription, telugu && teluguLine(13.5)]}>
+            {t(description)}
+          </Text>
           <View style={styles.tag}>
             <Text style={styles.tagText} maxFontSizeMultiplier={fixedBoxFontScale}>
-              {tag}
+              {t(tag)}
             </Text>
           </View>
         </View>
@@ -183,6 +206,10 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     marginBottom: 6,
   },
+  // Telugu has no capitals, and spacing its letters apart breaks up its joined shapes.
+  teluguPlain: { letterSpacing: 0, textTransform: 'none' },
+  // Telugu's long words leave wide gaps in a justified narrow column.
+  teluguRagged: { textAlign: 'left' },
   cardTitle: {
     fontSize: 20,
     lineHeight: 27,
