@@ -11,7 +11,9 @@ export function SavedLine({ error, testID = 'saved-line' }: { error: unknown; te
   return (
     <View style={styles.line} role="status" testID={testID}>
       <Ionicons name="cloud-offline-outline" size={14} color={colors.textMuted} aria-hidden />
-      <Text style={styles.lineText}>{t(isConnectionLost(error) ? 'saved.offline' : 'saved.stale')}</Text>
+      <Text style={styles.lineText}>
+        {t(isConnectionLost(error) ? 'saved.offline' : 'saved.stale')}
+      </Text>
     </View>
   );
 }
