@@ -75,7 +75,7 @@ export function CenteredDropdown({
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             onPress={close}
             accessibilityRole="button"
-            accessibilityLabel={t('picker.close')}
+            accessibilityLabel={t('controls.close')}
           />
           <View style={[styles.card, { width: width * 0.8, maxHeight: height * 0.6 }]}>
             <Text style={styles.title} role="heading">

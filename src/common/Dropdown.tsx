@@ -183,7 +183,7 @@ function Sheet({
           <Pressable
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel={t('picker.close')}
+            accessibilityLabel={t('controls.close')}
             hitSlop={12}
           >
             <Ionicons name="close" size={24} color={colors.text} />
