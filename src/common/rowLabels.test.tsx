@@ -1,9 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { chooseLanguage } from '../core/i18n';
 import { en } from '../core/texts/en';
 import { AreaChipRow, ChoiceChipRow } from './ChoiceChipRow';
 import { CenteredDropdown } from './CenteredDropdown';
+import { firstFailure, requiredCheck } from './checks';
+import { DobTextField } from './DobTextField';
+import { Field } from './Field';
+import { showAlert } from '../platform/alerts';
 import { Dropdown } from './Dropdown';
 import {
   BloodGroupList,
@@ -18,6 +23,8 @@ import {
   YesNoOptions,
 } from './lists';
 import { rowLabel } from './rowLabels';
+
+jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 afterEach(() => chooseLanguage('en'));
 
@@ -133,5 +140,31 @@ describe('pickers in Telugu', () => {
     expect(onSelect).toHaveBeenCalledWith('Female');
     fireEvent.press(screen.getByRole('checkbox', { name: 'పర్యావరణ పరిరక్షణ' }));
     expect(onChange).toHaveBeenCalledWith(['verdalis']);
+  });
+});
+
+describe('form controls in Telugu', () => {
+  beforeEach(() => chooseLanguage('te'));
+
+  it('mark an optional field and name a date box in Telugu', () => {
+    render(
+      <>
+        <Field label="ఇమెయిల్" optional>
+          <DobTextField value="" onChange={jest.fn()} />
+        </Field>
+      </>,
+    );
+    expect(screen.getByText('(ఐచ్ఛికం)', { exact: false })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'పుట్టిన తేదీ, dd-mm-yyyy' })).toBeOnTheScreen();
+  });
+
+  it('give an alert without buttons the Telugu OK', () => {
+    showAlert('లోపం', 'మళ్ళీ ప్రయత్నించండి');
+    expect(jest.mocked(Alert.alert)).toHaveBeenCalledWith('లోపం', 'మళ్ళీ ప్రయత్నించండి', [{ text: 'సరే' }]);
+  });
+
+  it('title a required check in the language shown when it fails', () => {
+    const check = requiredCheck<{ name: string }>((v) => v.name === '', 'పేరు నమోదు చేయండి.');
+    expect(firstFailure([check], { name: '' })?.title).toBe('తప్పనిసరి');
   });
 });
