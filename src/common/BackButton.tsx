@@ -1,6 +1,7 @@
 import { Pressable, type PressableProps, StyleSheet, type ViewStyle } from 'react-native';
 
 import Ionicons from './icons/Ionicons';
+import { useTexts } from '../core/i18n';
 import { colors } from '../theme/colors';
 
 type Props = {
@@ -20,11 +21,12 @@ export function BackButton({
   color = colors.text,
   size = 24,
 }: Props) {
+  const { t } = useTexts('common');
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('controls.back')}
       hitSlop={hitSlop}
       style={style}
     >

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLanguage, useTexts } from '../core/i18n';
 import { useAppNavigation } from '../core/routes';
 import Ionicons from './icons/Ionicons';
 import { BackButton } from './BackButton';
@@ -23,6 +24,8 @@ type BrandHeaderProps = {
 export function BrandHeader({ onBack }: BrandHeaderProps) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
+  const { t } = useTexts('common');
+  const english = useLanguage() === 'en';
   return (
     <View style={[styles.root, { paddingTop: insets.top + 10 }]}>
       {onBack ? <BackButton onPress={onBack} style={styles.back} /> : null}
@@ -40,19 +43,19 @@ export function BrandHeader({ onBack }: BrandHeaderProps) {
           <Text style={styles.titleAccent}>Solvaria</Text> Youth Association (S.L.V)
         </Text>
         <Text
-          style={styles.tagline}
+          style={[styles.tagline, english && styles.taglineSpaced]}
           numberOfLines={1}
           maxFontSizeMultiplier={fixedBoxFontScale}
           adjustsFontSizeToFit
           minimumFontScale={narrowTextShrink}
         >
-          SERVICE • UNITY • LEADERSHIP
+          {t('brand.tagline')}
         </Text>
       </View>
       <Pressable
         onPress={() => navigation.navigate('ProfileScreen')}
         accessibilityRole="button"
-        accessibilityLabel="Profile"
+        accessibilityLabel={t('controls.profile')}
         hitSlop={6}
         style={({ pressed }) => [styles.profile, pressed && styles.pressed]}
       >
@@ -97,9 +100,10 @@ const styles = StyleSheet.create({
     marginTop: 2,
     fontSize: 9.5,
     fontWeight: '600',
-    letterSpacing: 1,
     color: colors.textMuted,
   },
+  // Letter spacing for the English capitals only.
+  taglineSpaced: { letterSpacing: 1 },
   profile: {
     width: 40,
     height: 40,

@@ -9,10 +9,12 @@ import {
   View,
 } from 'react-native';
 
+import { useTexts } from '../core/i18n';
 import { colors, radius, shadow } from '../theme/colors';
 import { useFieldRef } from './fieldFocus';
 import { FormLabel } from './FormLabel';
 import { PickerBox } from './PickerBox';
+import { useRowLabel } from './rowLabels';
 
 type CenteredDropdownProps = {
   /** Label line text, the card's "Select {label}" title and the box's accessible name. */
@@ -21,7 +23,7 @@ type CenteredDropdownProps = {
   required?: boolean;
   /** The name of the value it holds, as the form's check rows name it. */
   field?: string;
-  /** The picked option; empty for none. */
+  /** The picked option's value; empty for none. The box shows its label in the language. */
   value: string;
   options: readonly string[];
   onSelect: (option: string) => void;
@@ -43,12 +45,14 @@ export function CenteredDropdown({
   const box = useFieldRef(field, 'box');
   const { width, height } = useWindowDimensions();
   const close = () => setOpen(false);
+  const { t } = useTexts('common');
+  const shown = useRowLabel();
   return (
     <View ref={box} style={styles.root}>
       <FormLabel label={label} required={required} />
       <PickerBox
         label={label}
-        text={value === '' ? (placeholder ?? '') : value}
+        text={shown(value === '' ? (placeholder ?? '') : value)}
         dim={value === ''}
         icon="chevron-down"
         iconSize={16}
@@ -71,11 +75,11 @@ export function CenteredDropdown({
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             onPress={close}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('controls.close')}
           />
           <View style={[styles.card, { width: width * 0.8, maxHeight: height * 0.6 }]}>
             <Text style={styles.title} role="heading">
-              Select {label}
+              {t('picker.selectTitle', { label })}
             </Text>
             <FlatList
               data={options}
@@ -90,12 +94,12 @@ export function CenteredDropdown({
                       close();
                     }}
                     accessibilityRole="radio"
-                    accessibilityLabel={item}
+                    accessibilityLabel={shown(item)}
                     aria-checked={selected}
                     style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}
                   >
                     <Text style={[styles.optionText, selected && styles.optionSelected]}>
-                      {item}
+                      {shown(item)}
                     </Text>
                   </Pressable>
                 );

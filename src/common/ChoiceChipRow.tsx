@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLanguage } from '../core/i18n';
 import { colors, radius } from '../theme/colors';
 import { AppIcon, type IconSpec } from './AppIcon';
 import { Field, type FieldProps } from './Field';
 import { ServiceAreaList, type ServiceArea } from './lists';
+import { areaLabel, useRowLabel } from './rowLabels';
 
-/** A chip's choice: a bare text is both value and label. */
+/** A chip's choice: a bare text is its value, shown by its label in the person's language. */
 type ChipOption = string | { value: string; label: string; icon?: IconSpec };
 
 type ChoiceChipRowProps = {
@@ -37,6 +39,7 @@ export function ChoiceChipRow({
   onSelect,
   accessibilityLabel,
 }: ChoiceChipRowProps) {
+  const shown = useRowLabel();
   return (
     <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel}>
       {options.map((option) => {
@@ -44,7 +47,7 @@ export function ChoiceChipRow({
         return (
           <Chip
             key={v}
-            label={optionLabel(option)}
+            label={shown(optionLabel(option))}
             icon={optionIcon(option)}
             chosen={v === value}
             role="radio"
@@ -85,12 +88,13 @@ export function AreaChipRow({
   areas = ServiceAreaList,
   accessibilityLabel,
 }: AreaChipRowProps) {
+  const language = useLanguage();
   return (
     <View style={styles.row} role="group" accessibilityLabel={accessibilityLabel}>
       {areas.map((area) => (
         <Chip
           key={area.key}
-          label={labels === 'english' ? area.englishLabel : area.nameLabel}
+          label={labels === 'english' ? areaLabel(area, language) : area.nameLabel}
           chosen={selected.includes(area.key)}
           role="checkbox"
           onPress={() => onChange(toggleAreaSelection(selected, area.key))}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useTexts } from '../core/i18n';
 import { DatePicker } from '../platform/datePicker';
 import { defaultBirthDate, dobTextToDate, formatDobText } from './dates';
 import { Field, type FieldProps } from './Field';
@@ -24,14 +25,15 @@ function dobPickerStart(text: string): Date {
 export function DobTextField({
   value,
   onChange,
-  accessibilityLabel = 'Date of Birth',
+  accessibilityLabel,
   placeholder = 'dd-mm-yyyy',
 }: DobTextFieldProps) {
   const [open, setOpen] = useState(false);
+  const { t } = useTexts('common');
   return (
     <>
       <PickerBox
-        label={accessibilityLabel}
+        label={accessibilityLabel ?? t('controls.dateOfBirth')}
         text={value === '' ? placeholder : value}
         dim={value === ''}
         icon="calendar-outline"

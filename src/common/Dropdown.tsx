@@ -12,9 +12,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Ionicons from './icons/Ionicons';
+import { useTexts } from '../core/i18n';
 import { colors, radius } from '../theme/colors';
 import { Field, type FieldProps } from './Field';
 import { PickerBox } from './PickerBox';
+import { useRowLabel } from './rowLabels';
 
 type DropdownProps = {
   /** Title of the open sheet. */
@@ -22,13 +24,13 @@ type DropdownProps = {
   /** What the closed box is called with its value ("Country Code, +91 India"); the sheet title
    * when left out. */
   name?: string;
-  /** The picked row's text; empty for none. */
+  /** The picked row's value; empty for none. The box shows its label in the person's language. */
   value: string;
   /** Whether the sheet shows. The owner holds it, one flag per picker. */
   open: boolean;
   /** Asks the owner to flip `open`. */
   onToggle: () => void;
-  /** The rows; no text twice. */
+  /** The rows' values, which a form posts; no value twice. Each is shown by its label. */
   items: readonly string[];
   /** Receives the picked row (the sheet then closes through `onToggle`). */
   onSelect: (item: string) => void;
@@ -81,12 +83,13 @@ export function Dropdown({
   placeholder,
   unsetValue,
 }: DropdownProps) {
+  const shown = useRowLabel();
   const empty = value === '' || value === unsetValue;
   return (
     <>
       <PickerBox
-        label={name ?? label}
-        text={value === '' ? placeholder : value}
+        label={name ?? shown(label)}
+        text={shown(value === '' ? placeholder : value)}
         dim={empty}
         icon={open ? 'chevron-up' : 'chevron-down'}
         iconSize={18}
@@ -135,6 +138,8 @@ function Sheet({
 }) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const { t } = useTexts('common');
+  const shown = useRowLabel();
   const [fade] = useState(() => new Animated.Value(0));
   const [rise] = useState(() => new Animated.Value(height * 0.6));
   useEffect(() => {
@@ -173,12 +178,12 @@ function Sheet({
       >
         <View style={styles.sheetHeader}>
           <Text style={styles.sheetTitle} role="heading">
-            {label}
+            {shown(label)}
           </Text>
           <Pressable
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('controls.close')}
             hitSlop={12}
           >
             <Ionicons name="close" size={24} color={colors.text} />
@@ -197,11 +202,13 @@ function Sheet({
               <Pressable
                 onPress={() => onPick(item)}
                 accessibilityRole="radio"
-                accessibilityLabel={item}
+                accessibilityLabel={shown(item)}
                 aria-checked={selected}
                 style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
               >
-                <Text style={[styles.rowText, selected && styles.rowTextSelected]}>{item}</Text>
+                <Text style={[styles.rowText, selected && styles.rowTextSelected]}>
+                  {shown(item)}
+                </Text>
                 {selected ? <Ionicons name="checkmark" size={20} color={colors.accent} /> : null}
               </Pressable>
             );

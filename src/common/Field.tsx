@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLanguage } from '../core/i18n';
 import { colors } from '../theme/colors';
 import type { IconSpec } from './AppIcon';
 import { useFieldRef } from './fieldFocus';
@@ -30,9 +31,11 @@ export type FieldProps = {
 /** A label line (icon, label, required mark or grey notes) over the input it frames. */
 export function Field({ variant = 'default', hint, style, field, children, ...label }: FieldProps) {
   const box = useFieldRef(field, 'box');
+  const english = useLanguage() === 'en';
+  const caps = variant === 'caps' ? [styles.caps, english && styles.capitals] : undefined;
   return (
     <View ref={box} style={[styles.root, style]}>
-      <FormLabel {...label} style={variant === 'caps' ? styles.caps : undefined} />
+      <FormLabel {...label} style={caps} />
       {children}
       {hint ? <FormHint text={hint} /> : null}
     </View>
@@ -50,8 +53,8 @@ const styles = StyleSheet.create({
     fontSize: 12,
     fontWeight: '700',
     color: colors.textMuted,
-    textTransform: 'uppercase',
-    letterSpacing: 0.6,
   },
+  // Capitals and letter spacing suit English only.
+  capitals: { textTransform: 'uppercase', letterSpacing: 0.6 },
   hint: { marginTop: 4, fontSize: 12, color: colors.textMuted },
 });

@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTexts } from '../core/i18n';
 import { useAppNavigation } from '../core/routes';
 import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 import { colors, shadow } from '../theme/colors';
@@ -49,13 +50,14 @@ export function FloatingHelpButton({ variant = 'round' }: FloatingHelpButtonProp
   const navigation = useAppNavigation();
   const bottom = useBottom();
   const pill = variant === 'pill';
+  const { t } = useTexts('common');
   return (
     <>
       <Pressable
         onPress={() => navigation.navigate('AskHelp')}
         accessibilityRole="button"
         // The pill is named by the text it shows; the round one, an icon alone, by what it does.
-        accessibilityLabel={pill ? 'Ask Help' : 'Ask for help'}
+        accessibilityLabel={t(pill ? 'controls.askHelp' : 'controls.askForHelp')}
         hitSlop={6}
         style={({ pressed }) => [
           pill ? styles.pill : styles.round,
@@ -67,7 +69,7 @@ export function FloatingHelpButton({ variant = 'round' }: FloatingHelpButtonProp
           <>
             <MaterialCommunityIcons name="handshake" size={20} color={colors.white} />
             <Text style={styles.pillText} maxFontSizeMultiplier={fixedBoxFontScale}>
-              Ask Help
+              {t('controls.askHelp')}
             </Text>
           </>
         ) : (

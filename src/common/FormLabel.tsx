@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '../core/i18n';
 import { colors } from '../theme/colors';
 import { AppIcon, type IconSpec } from './AppIcon';
 
@@ -19,7 +20,10 @@ type FormLabelProps = {
 
 /** The label line above a form input. */
 export function FormLabel({ label, required, optional, note, icon, style }: FormLabelProps) {
-  const notes = [optional ? '(Optional)' : '', note ?? ''].filter((n) => n !== '').join(' ');
+  const { t } = useTexts('common');
+  const notes = [optional ? t('controls.optional') : '', note ?? '']
+    .filter((n) => n !== '')
+    .join(' ');
   return (
     <View style={styles.row}>
       {icon ? <AppIcon icon={icon} size={14} color={colors.textMuted} /> : null}

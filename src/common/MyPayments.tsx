@@ -11,6 +11,7 @@ import {
   myPaymentsOf,
   waitingPaymentIds,
 } from '../core/myPayments';
+import { useTexts } from '../core/i18n';
 import { refusedPaymentsOf } from '../core/refusedPayments';
 import { colors, radius, shadow } from '../theme/colors';
 import { paidAtLine, purposeLine } from './acknowledgement';
@@ -62,29 +63,31 @@ function useMyPayments(owner: string): Shown[] {
   return owner === '' ? [] : shown;
 }
 
-const STATE_NOTES = {
-  waiting: 'Not recorded by the association yet. It is sent again when you are online.',
-  refused: 'The association could not record this payment. Please contact us with its payment ID.',
-} as const;
-
 /** "My payments": nothing at all while there are none. */
 export function MyPayments({ owner }: { owner: string }) {
   const payments = useMyPayments(owner);
+  const { t } = useTexts('common');
   if (payments.length === 0) return null;
   return (
-    <View style={styles.card} role="region" aria-label="My payments">
+    <View style={styles.card} role="region" aria-label={t('myPayments.title')}>
       <Text style={styles.title} role="heading">
-        My payments
+        {t('myPayments.title')}
       </Text>
       {payments.map((p, index) => (
         <View key={p.paymentId} style={[styles.row, index > 0 && styles.rule]}>
           <View style={styles.rowTop}>
-            <Text style={styles.what}>{purposeLine(p) || 'Payment'}</Text>
+            <Text style={styles.what}>{purposeLine(p) || t('myPayments.payment')}</Text>
             <Text style={styles.amount}>{`₹${formatPaiseAsRupees(p.amount)}`}</Text>
           </View>
           <Text style={styles.muted}>{paidAtLine(p.paidAt)}</Text>
-          <Text style={styles.muted} selectable>{`Payment ID: ${p.paymentId}`}</Text>
-          {p.state !== 'recorded' ? <Text style={styles.note}>{STATE_NOTES[p.state]}</Text> : null}
+          <Text style={styles.muted} selectable>
+            {t('myPayments.paymentId', { id: p.paymentId })}
+          </Text>
+          {p.state !== 'recorded' ? (
+            <Text style={styles.note}>
+              {t(p.state === 'waiting' ? 'myPayments.waiting' : 'myPayments.refused')}
+            </Text>
+          ) : null}
           <ShareAcknowledgementButton facts={p} />
         </View>
       ))}

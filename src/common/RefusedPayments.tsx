@@ -9,6 +9,7 @@ import {
   type RefusedPayment,
   refusedPaymentsOf,
 } from '../core/refusedPayments';
+import { useTexts } from '../core/i18n';
 import type { PaymentOwner } from '../core/routes';
 import { contactEmailAddress, contactPhoneNumber } from '../config/settings';
 import { showAlert } from '../platform/alerts';
@@ -42,41 +43,50 @@ function useRefusedPayments(owner: PaymentOwner | null): RefusedPayment[] {
   return records;
 }
 
+/** The day the payment was made, or '' when its record holds no readable date. */
 function paidOn(r: RefusedPayment): string {
   const date = new Date(r.paidAt);
-  return Number.isNaN(date.getTime()) ? '' : ` on ${formatDayMonthYear(date)}`;
+  return Number.isNaN(date.getTime()) ? '' : formatDayMonthYear(date);
 }
 
 /** The owner's refused payments, each with the association's contacts and "Dismiss". */
 export function RefusedPayments({ owner }: { owner: PaymentOwner | null }) {
   const records = useRefusedPayments(owner);
+  const { t } = useTexts('common');
   if (records.length === 0) return null;
   const dismiss = (paymentId: string) =>
     dismissRefusedPayment(paymentId).catch(() =>
-      showAlert('Error', 'Could not remove this note. Please try again.'),
+      showAlert(t('alerts.error'), t('refused.dismissFailed')),
     );
+  const takenLine = (r: RefusedPayment) => {
+    const date = paidOn(r);
+    const payment = paymentTitle(r);
+    return date === '' ? t('refused.taken', { payment }) : t('refused.takenOn', { payment, date });
+  };
   return (
     <View style={styles.list}>
       {records.map((r) => (
-        <View key={r.paymentId} style={styles.card} role="group" aria-label="Payment not recorded">
+        <View key={r.paymentId} style={styles.card} role="group" aria-label={t('refused.heading')}>
           <Text style={styles.title} role="heading">
-            Payment not recorded
+            {t('refused.heading')}
+          </Text>
+          <Text style={styles.line}>{takenLine(r)}</Text>
+          {r.message !== '' ? (
+            <Text style={styles.line}>{t('refused.reply', { message: r.message })}</Text>
+          ) : null}
+          <Text style={styles.line} selectable>
+            {t('refused.paymentId', { id: r.paymentId })}
           </Text>
           <Text style={styles.line}>
-            {`Your payment of ${paymentTitle(r)}${paidOn(r)} was taken, but the association could not record it.`}
-          </Text>
-          {r.message !== '' ? <Text style={styles.line}>{`Reply: ${r.message}`}</Text> : null}
-          <Text style={styles.line} selectable>{`Payment ID: ${r.paymentId}`}</Text>
-          <Text style={styles.line}>
-            {`Please contact us with this payment ID: ${contactPhoneNumber}, ${contactEmailAddress}`}
+            {t('refused.contact', { phone: contactPhoneNumber, email: contactEmailAddress })}
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Dismiss"
+            accessibilityLabel={t('refused.dismiss')}
             onPress={() => void dismiss(r.paymentId)}
             style={({ pressed }) => [styles.dismiss, pressed && styles.pressed]}
           >
-            <Text style={styles.dismissText}>Dismiss</Text>
+            <Text style={styles.dismissText}>{t('refused.dismiss')}</Text>
           </Pressable>
         </View>
       ))}

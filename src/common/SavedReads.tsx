@@ -2,40 +2,35 @@ import Ionicons from './icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isConnectionLost } from '../core/backend';
+import { useTexts } from '../core/i18n';
 import { colors } from '../theme/colors';
-
-const OFFLINE_LINE = 'Offline — showing what was saved';
-const STALE_LINE = 'Could not refresh — showing what was saved';
-const LOAD_FAILED_TEXT = 'Could not load. Check your connection and try again.';
-const TRY_AGAIN = 'Try again';
-
-/** The text of the thin line over saved content whose refresh failed. */
-function savedLineText(error: unknown): string {
-  return isConnectionLost(error) ? OFFLINE_LINE : STALE_LINE;
-}
 
 /** A thin line saying the content shown is what was saved, because its refresh failed. */
 export function SavedLine({ error, testID = 'saved-line' }: { error: unknown; testID?: string }) {
+  const { t } = useTexts('common');
   return (
     <View style={styles.line} role="status" testID={testID}>
       <Ionicons name="cloud-offline-outline" size={14} color={colors.textMuted} aria-hidden />
-      <Text style={styles.lineText}>{savedLineText(error)}</Text>
+      <Text style={styles.lineText}>
+        {t(isConnectionLost(error) ? 'saved.offline' : 'saved.stale')}
+      </Text>
     </View>
   );
 }
 
 /** What a read with nothing saved shows when it failed: never an empty answer. */
 export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTexts('common');
   return (
     <View style={styles.failed} testID="load-failed">
       <Ionicons name="cloud-offline-outline" size={40} color={colors.iconFaint} aria-hidden />
-      <Text style={styles.failedText}>{LOAD_FAILED_TEXT}</Text>
+      <Text style={styles.failedText}>{t('saved.loadFailed')}</Text>
       <Pressable
         onPress={onRetry}
         accessibilityRole="button"
         style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
       >
-        <Text style={styles.retryText}>{TRY_AGAIN}</Text>
+        <Text style={styles.retryText}>{t('saved.tryAgain')}</Text>
       </Pressable>
     </View>
   );

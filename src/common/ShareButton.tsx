@@ -2,6 +2,7 @@ import Ionicons from './icons/Ionicons';
 import { Pressable, type PressableProps } from 'react-native';
 
 import type { FixedPathScreen } from '../core/screenPaths';
+import { useTexts } from '../core/i18n';
 import { screenLink } from '../core/screenLinks';
 import { shareLink } from '../platform/share';
 import { colors } from '../theme/colors';
@@ -29,6 +30,7 @@ export function ShareButton({
   color?: string;
   style?: PressableProps['style'];
 }) {
+  const { t } = useTexts('common');
   const handleShare = () => {
     const url = screenLink(target.screen);
     void shareLink({ title: target.title, message: shareMessage(target.title, url), url });
@@ -37,7 +39,7 @@ export function ShareButton({
     <Pressable
       onPress={handleShare}
       accessibilityRole="button"
-      accessibilityLabel={`Share ${target.what}`}
+      accessibilityLabel={t('controls.share', { what: target.what })}
       hitSlop={10}
       style={style}
     >

@@ -1,5 +1,6 @@
 // The payment acknowledgement: one page, built from a payment's facts. It says a payment was
 // received; the 80G tax receipt comes from the association itself.
+import type { Language } from '../core/i18n';
 import type { PaymentFacts, PaymentPurpose } from '../core/myPayments';
 import { associationName, registrationReference } from '../config/content';
 import { colors } from '../theme/colors';
@@ -53,13 +54,14 @@ export function purposeLine(facts: PaymentFacts): string {
   return parts.join(' — ');
 }
 
-/** When it was paid, in India time: an ISO instant converted, a backend text as it stands. */
-export function paidAtLine(paidAt: string | undefined): string {
+/** When it was paid, in India time: an ISO instant converted, a backend text as it stands. The
+ * month in the language shown, unless one is given (the English document). */
+export function paidAtLine(paidAt: string | undefined, language?: Language): string {
   if (!paidAt) return '';
-  const asWritten = formatBackendIndiaTime(paidAt);
+  const asWritten = formatBackendIndiaTime(paidAt, language);
   if (asWritten !== undefined) return asWritten;
   const instant = new Date(paidAt);
-  return Number.isNaN(instant.getTime()) ? '' : formatIndiaDateTime(instant);
+  return Number.isNaN(instant.getTime()) ? '' : formatIndiaDateTime(instant, language);
 }
 
 /** The rows the document shows, label and value, leaving out what the facts do not hold. */
@@ -72,7 +74,8 @@ export function acknowledgementRows(facts: PaymentFacts): [string, string][] {
     [ACK_TEXTS.amountInWords, amount === undefined ? undefined : rupeesInWords(amount)],
     [ACK_TEXTS.paymentId, facts.paymentId],
     [ACK_TEXTS.orderId, facts.orderId],
-    [ACK_TEXTS.paidAt, paidAtLine(facts.paidAt)],
+    // The document is in English throughout.
+    [ACK_TEXTS.paidAt, paidAtLine(facts.paidAt, 'en')],
   ];
   return rows.filter((r): r is [string, string] => (r[1] ?? '').trim() !== '');
 }

@@ -1,5 +1,6 @@
 // A form's checks as data: each row says when it fails and what the alert then shows. The rows
 // run in their order and the first that fails is the one shown.
+import { i18n } from '../core/i18n';
 import { parseAmountText } from './amount';
 import { calculateAge, type DayMonthYear } from './dates';
 
@@ -28,9 +29,15 @@ export function requiredCheck<V>(
   message: string,
   field?: keyof V & string,
 ): Check<V> {
-  return field
-    ? { fails, title: 'Required', message, field }
-    : { fails, title: 'Required', message };
+  // The title is read when the alert shows, in the language shown then.
+  const row = {
+    fails,
+    get title() {
+      return i18n.t('common:checks.required');
+    },
+    message,
+  };
+  return field ? { ...row, field } : row;
 }
 
 /** Empty once white space is trimmed off. */

@@ -1,6 +1,7 @@
 // Dates as the forms hold, show and post them. Formatted by hand rather than through Intl, whose
 // output depends on each phone's locale data.
 
+import { i18n, type Language } from '../core/i18n';
 import { calendarDate, pad2, toIsoDate } from '../platform/calendarDay';
 
 export { calendarDate, toIsoDate };
@@ -10,11 +11,31 @@ export function defaultBirthDate(): Date {
   return calendarDate(2000, 1, 1);
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTH_KEYS = [
+  'jan',
+  'feb',
+  'mar',
+  'apr',
+  'may',
+  'jun',
+  'jul',
+  'aug',
+  'sep',
+  'oct',
+  'nov',
+  'dec',
+] as const;
 
-/** The day, the short English month and the year of the local date: "05 Mar 2024". */
+/** A month (from 1) by name, in the language shown unless one is given: "Mar", "మార్చి". */
+export function monthName(month: number, language?: Language): string {
+  const key = MONTH_KEYS[month - 1];
+  return key ? i18n.t(`common:months.${key}`, language ? { lng: language } : {}) : '';
+}
+
+/** The day, the month's name and the year of the local date: "05 Mar 2024", in Telugu
+ * "05 మార్చి 2024". Only for showing: what is posted is written with digits alone. */
 export function formatDayMonthYear(date: Date): string {
-  return `${pad2(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return `${pad2(date.getDate())} ${monthName(date.getMonth() + 1)} ${date.getFullYear()}`;
 }
 
 /** dd-mm-yyyy: 9 July 2000 gives "09-07-2000". */

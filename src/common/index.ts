@@ -23,6 +23,7 @@ export * from './PrimaryButton';
 export * from './RefusedPayments';
 export * from './unpaidFormPost';
 export * from './RegistrationFormFrame';
+export * from './rowLabels';
 export * from './SectionHeader';
 export * from './ShareButton';
 export * from './TextField';

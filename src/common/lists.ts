@@ -1,5 +1,6 @@
 // The choice lists the forms share. The picked row's text is what a form posts, so every row is
 // spelled exactly as the backend expects it; variants that look alike are kept apart on purpose.
+// The pickers show each row by its label in the person's language (`rowLabel`, `common:rows`).
 
 /** Dialling codes with country names ("+91 India"): donation, volunteer and membership forms. */
 export const DialCodeList: readonly string[] = [

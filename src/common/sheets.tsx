@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLanguage, useTexts } from '../core/i18n';
 import { colors, radius, shadow } from '../theme/colors';
 import { AppIcon, type IconSpec } from './AppIcon';
 import Ionicons from './icons/Ionicons';
@@ -91,6 +92,8 @@ export function BottomSheet({
   children: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
+  const { t } = useTexts('common');
+  const english = useLanguage() === 'en';
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.bottomRoot}>
@@ -100,10 +103,10 @@ export function BottomSheet({
           aria-label={title}
         >
           <View style={styles.sheetHeader}>
-            <Text style={styles.sheetTitle} role="heading">
+            <Text style={[styles.sheetTitle, english && styles.spaced]} role="heading">
               {title}
             </Text>
-            <GlyphButton icon="close" label="Close" onPress={onClose} />
+            <GlyphButton icon="close" label={t('controls.close')} onPress={onClose} />
           </View>
           {children}
         </View>
@@ -171,7 +174,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 12,
   },
-  sheetTitle: { fontSize: 17, fontWeight: '800', color: colors.text, letterSpacing: 0.5 },
+  sheetTitle: { fontSize: 17, fontWeight: '800', color: colors.text },
+  // Letter spacing for English only.
+  spaced: { letterSpacing: 0.5 },
   centerRoot: {
     flex: 1,
     alignItems: 'center',

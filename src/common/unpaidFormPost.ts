@@ -7,6 +7,7 @@ import {
   postMultipart,
   textOf,
 } from '../core/backend';
+import { i18n } from '../core/i18n';
 import { showAlert } from '../platform/alerts';
 import type { FieldList } from './formSubmission';
 
@@ -26,8 +27,11 @@ export function readUnpaidFormReply(reply: BackendReply): UnpaidFormOutcome {
   const message = isObject(parsed) ? textOf(parsed.message) : '';
   return {
     ok: false,
-    title: 'Server Error',
-    message: message !== '' ? message : `Failed to submit: ${reply.text.slice(0, 100)}`,
+    title: i18n.t('common:alerts.serverError'),
+    message:
+      message !== ''
+        ? message
+        : i18n.t('common:alerts.failedToSubmit', { reply: reply.text.slice(0, 100) }),
   };
 }
 
@@ -81,7 +85,7 @@ export async function postRegistrationForm(post: UnpaidFormPost): Promise<boolea
       ? postMultipart(post.endpoint, post.fields)
       : postMultipart(post.endpoint, post.fields, post.files, { onProgress: post.onProgress }));
   } catch {
-    showAlert('Error', SUBMIT_FAILED_MESSAGE);
+    showAlert(i18n.t('common:alerts.error'), i18n.t('common:alerts.submitFailed'));
     return false;
   }
   const outcome = replyAlert(post, reply);
@@ -90,6 +94,8 @@ export async function postRegistrationForm(post: UnpaidFormPost): Promise<boolea
     return false;
   }
   post.onSent?.();
-  showAlert(outcome.title, outcome.message, [{ text: 'OK', onPress: post.onSuccessOk }]);
+  showAlert(outcome.title, outcome.message, [
+    { text: i18n.t('common:alerts.ok'), onPress: post.onSuccessOk },
+  ]);
   return true;
 }

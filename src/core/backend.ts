@@ -1,5 +1,6 @@
 import { backendBaseUrl } from '../config/settings';
 import { formFile, uploadFile } from '../platform/fileParts';
+import { i18n } from './i18n';
 import { REQUEST_TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS } from './timeLimits';
 import { sendWithProgress } from './uploadProgress';
 
@@ -18,13 +19,19 @@ export function backendUrl(path: string): string {
   return /^https?:\/\//i.test(path) ? path : `${backendBaseUrl}${path}`;
 }
 
-/** What a person reads when the backend could not be reached or did not answer in time. */
+/** What a person reads when the backend could not be reached or did not answer in time, in
+ * English; `connectionLostMessage` gives it in the language shown. */
 export const CONNECTION_LOST_MESSAGE = 'No connection. Check your internet and try again.';
+
+/** The lost-connection sentence in the language shown now. */
+export function connectionLostMessage(): string {
+  return i18n.t('common:connection.lost');
+}
 
 /** A transport failure or a time limit run out: the platform's own text never reaches anyone. */
 export class ConnectionLost extends Error {
   constructor() {
-    super(CONNECTION_LOST_MESSAGE);
+    super(connectionLostMessage());
     this.name = 'ConnectionLost';
   }
 }
@@ -165,6 +172,8 @@ export function textOf(value: unknown): string {
 
 /** The message of a thrown value, or empty when it has none. */
 export function errorMessage(error: unknown): string {
+  // Looked up at use: the language may have changed since the failure.
+  if (error instanceof ConnectionLost) return connectionLostMessage();
   if (error instanceof Error) return error.message;
   if (isObject(error) && typeof error.message === 'string') return error.message;
   return '';

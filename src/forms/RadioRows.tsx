@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Field } from '../common';
+import { Field, useRowLabel } from '../common';
 import { colors, radius } from '../theme/colors';
 
 type RadioRowsFieldProps = {
@@ -24,6 +24,7 @@ export function RadioRowsField({
   value,
   onSelect,
 }: RadioRowsFieldProps) {
+  const shown = useRowLabel();
   return (
     <Field label={label} required={required} field={field}>
       <View style={styles.group} accessibilityRole="radiogroup" accessibilityLabel={label}>
@@ -34,7 +35,7 @@ export function RadioRowsField({
               key={option}
               onPress={() => onSelect(option)}
               accessibilityRole="radio"
-              accessibilityLabel={option}
+              accessibilityLabel={shown(option)}
               aria-checked={chosen}
               style={({ pressed }) => [
                 styles.row,
@@ -45,7 +46,7 @@ export function RadioRowsField({
               <View style={[styles.circle, chosen && styles.circleChosen]}>
                 {chosen ? <View style={styles.dot} /> : null}
               </View>
-              <Text style={[styles.text, chosen && styles.textChosen]}>{option}</Text>
+              <Text style={[styles.text, chosen && styles.textChosen]}>{shown(option)}</Text>
             </Pressable>
           );
         })}

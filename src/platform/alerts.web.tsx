@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius } from '../theme/colors';
 import type { AlertButton } from './alertsTypes';
+import { platformText, showsEnglish } from './texts';
 
 export type { AlertButton } from './alertsTypes';
 
@@ -33,7 +34,8 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
       id: nextId++,
       title,
       message,
-      buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+      buttons:
+        buttons && buttons.length > 0 ? buttons : [{ text: platformText('alerts.ok', 'OK') }],
     },
   ];
   publish();
@@ -52,6 +54,7 @@ export function AlertHost() {
   if (!current) return null;
   const titleId = `alert-title-${current.id}`;
   const messageId = `alert-message-${current.id}`;
+  const english = showsEnglish();
   // In a modal of its own: react-native-web puts each modal on top of the whole page, so an alert
   // drawn in the app root would sit under an open sheet, out of reach.
   return (
@@ -68,7 +71,7 @@ export function AlertHost() {
             {current.title}
           </Text>
           {current.message ? (
-            <Text nativeID={messageId} style={styles.message}>
+            <Text nativeID={messageId} style={[styles.message, english && styles.englishLines]}>
               {current.message}
             </Text>
           ) : null}
@@ -81,7 +84,13 @@ export function AlertHost() {
                 onPress={() => dismiss(current.id, b)}
                 style={styles.button}
               >
-                <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
+                <Text
+                  style={[
+                    styles.buttonText,
+                    english && styles.capitals,
+                    b.style === 'destructive' && styles.destructive,
+                  ]}
+                >
                   {b.text}
                 </Text>
               </Pressable>
@@ -116,14 +125,16 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   title: { fontSize: 18, fontWeight: '700', color: colors.text, marginBottom: 8 },
-  message: { fontSize: 15, color: colors.textMuted, lineHeight: 21, marginBottom: 8 },
+  message: { fontSize: 15, color: colors.textMuted, marginBottom: 8 },
+  // A set line height and capitals suit English; Telugu's marks above and below need the room.
+  englishLines: { lineHeight: 21 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 12, paddingHorizontal: 14 },
   buttonText: {
     fontSize: 15,
     fontWeight: '700',
     color: colors.accentText,
-    textTransform: 'uppercase',
   },
+  capitals: { textTransform: 'uppercase' },
   destructive: { color: colors.danger },
 });

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { calendarDate, toIsoDate } from './calendarDay';
 import { colors, radius, shadow } from '../theme/colors';
 import type { DatePickerProps } from './datePickerTypes';
+import { platformText } from './texts';
 
 export type { DatePickerProps } from './datePickerTypes';
 
@@ -32,10 +33,10 @@ export function DatePicker({ value, maximumDate, onPick, onDismiss }: DatePicker
           aria-hidden
         />
         <View style={styles.card}>
-          <Text style={styles.title}>Choose a date</Text>
+          <Text style={styles.title}>{platformText('controls.chooseDate', 'Choose a date')}</Text>
           <input
             type="date"
-            aria-label="Date"
+            aria-label={platformText('controls.date', 'Date')}
             value={draft}
             max={max}
             autoFocus
@@ -47,7 +48,7 @@ export function DatePicker({ value, maximumDate, onPick, onDismiss }: DatePicker
           />
           <View style={styles.buttons}>
             <Pressable onPress={onDismiss} accessibilityRole="button" style={styles.button}>
-              <Text style={styles.cancel}>Cancel</Text>
+              <Text style={styles.cancel}>{platformText('controls.cancel', 'Cancel')}</Text>
             </Pressable>
             <Pressable
               onPress={confirm}
@@ -56,7 +57,7 @@ export function DatePicker({ value, maximumDate, onPick, onDismiss }: DatePicker
               aria-disabled={!usable}
               style={[styles.button, !usable && styles.disabled]}
             >
-              <Text style={styles.ok}>OK</Text>
+              <Text style={styles.ok}>{platformText('alerts.ok', 'OK')}</Text>
             </Pressable>
           </View>
         </View>

@@ -1,5 +1,6 @@
 import { showAlert } from './alerts';
 import type { SharedLink } from './shareTypes';
+import { platformText } from './texts';
 
 /**
  * The browser's share sheet where it has one (phones); elsewhere the link goes to the clipboard,
@@ -17,8 +18,8 @@ export async function shareLink({ title, message, url }: SharedLink): Promise<vo
   }
   try {
     await navigator.clipboard.writeText(url);
-    showAlert('Link copied', url);
+    showAlert(platformText('alerts.linkCopied', 'Link copied'), url);
   } catch {
-    showAlert('Share this link', url);
+    showAlert(platformText('alerts.shareThisLink', 'Share this link'), url);
   }
 }
