@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { i18n, useTexts } from '../core/i18n';
 import type { PaymentFacts } from '../core/myPayments';
 import { showAlert } from '../platform/alerts';
 import { shareDocument } from '../platform/documents';
@@ -12,12 +13,13 @@ export async function shareAcknowledgement(facts: PaymentFacts): Promise<void> {
   try {
     await shareDocument({ html: acknowledgementHtml(facts), title: ACK_TEXTS.title });
   } catch {
-    showAlert('Error', 'Could not make the acknowledgement. Please try again.');
+    showAlert(i18n.t('payment:ack.errorTitle'), i18n.t('payment:ack.shareFailed'));
   }
 }
 
 /** "Share acknowledgement", small and outlined, for a row of a list. */
 export function ShareAcknowledgementButton({ facts }: { facts: PaymentFacts }) {
+  const { t } = useTexts('payment');
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,7 +28,7 @@ export function ShareAcknowledgementButton({ facts }: { facts: PaymentFacts }) {
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Ionicons name="share-social-outline" size={14} color={colors.accentText} />
-      <Text style={styles.text}>{ACK_TEXTS.share}</Text>
+      <Text style={styles.text}>{t('ack.share')}</Text>
     </Pressable>
   );
 }
