@@ -2,25 +2,14 @@
 // received; the 80G tax receipt comes from the association itself.
 import type { PaymentFacts, PaymentPurpose } from '../core/myPayments';
 import { currentLanguage, i18n } from '../core/i18n';
+import type { Texts } from '../core/texts/catalog';
 import { associationName, registrationReference } from '../config/content';
 import { colors } from '../theme/colors';
 import { rupeesInWords } from './amountInWords';
 import { formatPaiseAsRupees } from './indianNumber';
 import { formatBackendIndiaTime, formatIndiaDateTime } from './indiaTime';
 
-type AckKey =
-  | 'title'
-  | 'registration'
-  | 'paidBy'
-  | 'paidFor'
-  | 'amount'
-  | 'amountInWords'
-  | 'paymentId'
-  | 'orderId'
-  | 'paidAt'
-  | 'notice'
-  | 'share'
-  | `purposes.${PaymentPurpose}`;
+type AckKey = Exclude<keyof Texts['payment']['ack'], 'purposes'> | `purposes.${PaymentPurpose}`;
 
 const ack = (key: AckKey) => i18n.t(`payment:ack.${key}`);
 
@@ -65,7 +54,7 @@ export const ACK_TEXTS = {
   }),
   /** The share button's label and the share sheet's title. */
   get share() {
-    return ack('share');
+    return i18n.t('payment:ack.share');
   },
 };
 

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage, useTexts } from '../core/i18n';
+import type { Texts } from '../core/texts/catalog';
 import { useAppNavigation } from '../core/routes';
 import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { useCrowded } from '../common/useCrowded';
@@ -33,12 +34,13 @@ import {
 
 type MdiName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-type PromiseLine = 'secure' | 'payment' | 'instant' | 'receipt' | 'direct' | 'impact';
+type PromiseLine = `donate.${keyof Texts['payment']['donate']}`;
 
+// Whole keys: a quoted single word here would read as an icon's name to the icon font cutter.
 const PROMISES: { icon: MdiName; lines: [PromiseLine, PromiseLine] }[] = [
-  { icon: 'shield-check', lines: ['secure', 'payment'] },
-  { icon: 'lightning-bolt', lines: ['instant', 'receipt'] },
-  { icon: 'target', lines: ['direct', 'impact'] },
+  { icon: 'shield-check', lines: ['donate.secure', 'donate.payment'] },
+  { icon: 'lightning-bolt', lines: ['donate.instant', 'donate.receipt'] },
+  { icon: 'target', lines: ['donate.direct', 'donate.impact'] },
 ];
 
 export default function DonateScreen() {
@@ -190,9 +192,7 @@ export default function DonateScreen() {
             {PROMISES.map((p) => (
               <View key={p.icon} style={styles.promise}>
                 <MaterialCommunityIcons name={p.icon} size={22} color={colors.accent} />
-                <Text
-                  style={styles.promiseText}
-                >{`${t(`donate.${p.lines[0]}`)}\n${t(`donate.${p.lines[1]}`)}`}</Text>
+                <Text style={styles.promiseText}>{`${t(p.lines[0])}\n${t(p.lines[1])}`}</Text>
               </View>
             ))}
           </View>

@@ -63,7 +63,7 @@ export function usePortalSignIn(onSignedIn: (member: PortalMember) => void) {
     void run(async () => {
       const reply = await postOtp({ action: 'send', mobile });
       if (!reply) {
-        tell(say('errorTitle'), say('connection'));
+        tell(say('errorTitle'), i18n.t('portal:signIn.connection'));
       } else if (isTruthy(reply.success)) {
         if (mounted.current) setCodeSent(true);
         cooldown.start();
@@ -82,7 +82,7 @@ export function usePortalSignIn(onSignedIn: (member: PortalMember) => void) {
     void run(async () => {
       const reply = await postOtp({ action: 'verify', mobile, otp });
       if (!reply || (isTruthy(reply.success) && !isObject(reply.data))) {
-        tell(say('errorTitle'), say('connection'));
+        tell(say('errorTitle'), i18n.t('portal:signIn.connection'));
         return;
       }
       if (!isTruthy(reply.success)) {
