@@ -4,7 +4,7 @@ export const payment: Texts['payment'] = {
   donate: {
     title: 'ఇప్పుడే విరాళం ఇవ్వండి',
     subtitle: 'ఇప్పుడే సహకరించండి — ప్రతి రూపాయి విలువైనదే',
-    taxTitle: 'పన్ను ప్రయోజనాలు',
+    taxTitle: 'పన్ను రాయితీ',
     taxText: '80G గుర్తింపు ఉంది',
     safeTitle: 'పూర్తి భద్రత',
     safeText: 'SSL ఎన్‌క్రిప్షన్‌తో',
