@@ -1,3 +1,4 @@
+import { chooseLanguage } from '../core/i18n';
 import { ACK_TEXTS, acknowledgementHtml, acknowledgementRows } from './acknowledgement';
 import { parseAmountText } from './amount';
 import { rupeesInWords } from './amountInWords';
@@ -102,5 +103,41 @@ describe('the document', () => {
     expect(html).toContain('pay_&#39; &amp; more');
     // Only the page's own tags: one table, its rows, nothing else added.
     expect(html.match(/<tr>/g)).toHaveLength(7);
+  });
+});
+
+describe('the document in Telugu', () => {
+  beforeAll(() => chooseLanguage('te'));
+  afterAll(() => chooseLanguage('en'));
+
+  it.each([
+    ['100', 'రూపాయలు వంద మాత్రమే'],
+    ['1,500', 'రూపాయలు ఒక వెయ్యి ఐదు వందలు మాత్రమే'],
+    ['1,00,000', 'రూపాయలు ఒక లక్ష మాత్రమే'],
+    ['1,23,456', 'రూపాయలు ఒక లక్ష ఇరవై మూడు వేల నాలుగు వందల యాభై ఆరు మాత్రమే'],
+    ['12,34,56,789', 'రూపాయలు పన్నెండు కోట్ల ముప్పై నాలుగు లక్షల యాభై ఆరు వేల ఏడు వందల ఎనభై తొమ్మిది మాత్రమే'],
+    ['99,99,99,999', 'రూపాయలు తొంభై తొమ్మిది కోట్ల తొంభై తొమ్మిది లక్షల తొంభై తొమ్మిది వేల తొమ్మిది వందల తొంభై తొమ్మిది మాత్రమే'],
+  ])('₹%s in words: %s', (typed, words) => {
+    const rows = Object.fromEntries(acknowledgementRows({ amount: posted(typed) }));
+    expect(rows['మొత్తం (అక్షరాల్లో)']).toBe(words);
+  });
+
+  it.each([
+    [150, 'రూపాయలు నూట యాభై మాత్రమే'],
+    [21_000, 'రూపాయలు ఇరవై ఒక వేలు మాత్రమే'],
+    [2_00_00_000, 'రూపాయలు రెండు కోట్లు మాత్రమే'],
+    [1_01_00_000, 'రూపాయలు ఒక కోటి ఒక లక్ష మాత్రమే'],
+    [100_00_00_000, 'రూపాయలు వంద కోట్లు మాత్రమే'],
+  ])('₹%i: %s', (rupees, words) => {
+    expect(rupeesInWords(rupees * 100)).toBe(words);
+  });
+
+  it('writes its labels and the paise in Telugu', () => {
+    expect(rupeesInWords(25050)).toBe('రూపాయలు రెండు వందల యాభై, పైసలు యాభై మాత్రమే');
+    const html = acknowledgementHtml({ purpose: 'donation', payer: 'Asha Rao', amount: 150000 });
+    expect(html).toContain('<html lang="te">');
+    expect(html).toContain('<th>చెల్లించినవారు</th><td>Asha Rao</td>');
+    expect(html).toContain('<th>దేని కోసం</th><td>విరాళం</td>');
+    expect(html).toContain('Solvaria Youth Association');
   });
 });

@@ -2,35 +2,62 @@
 // received; the 80G tax receipt comes from the association itself.
 import type { Language } from '../core/i18n';
 import type { PaymentFacts, PaymentPurpose } from '../core/myPayments';
+import { currentLanguage, i18n } from '../core/i18n';
+import type { Texts } from '../core/texts/catalog';
 import { associationName, registrationReference } from '../config/content';
 import { colors } from '../theme/colors';
 import { rupeesInWords } from './amountInWords';
 import { formatPaiseAsRupees } from './indianNumber';
 import { formatBackendIndiaTime, formatIndiaDateTime } from './indiaTime';
 
-/** Every text the document shows, in one place. */
+type AckKey = Exclude<keyof Texts['payment']['ack'], 'purposes'> | `purposes.${PaymentPurpose}`;
+
+const ack = (key: AckKey) => i18n.t(`payment:ack.${key}`);
+
+/** Every text the document shows, in one place, read when used so it follows the language. */
 export const ACK_TEXTS = {
-  title: 'Payment acknowledgement',
-  registration: 'Registration No.',
-  paidBy: 'Received from',
-  paidFor: 'Towards',
-  amount: 'Amount',
-  amountInWords: 'Amount in words',
-  paymentId: 'Payment ID',
-  orderId: 'Order ID',
-  paidAt: 'Date and time (India)',
-  notice:
-    'This is an acknowledgement of payment, not a tax receipt. The 80G receipt is sent by the association.',
-  purposes: {
-    donation: 'Donation',
-    membership: 'Membership',
-    volunteer: 'Volunteer donation',
-    topUp: 'Top-up',
-    renewal: 'Membership renewal',
-  } satisfies Record<PaymentPurpose, string>,
+  get title() {
+    return ack('title');
+  },
+  get registration() {
+    return ack('registration');
+  },
+  get paidBy() {
+    return ack('paidBy');
+  },
+  get paidFor() {
+    return ack('paidFor');
+  },
+  get amount() {
+    return ack('amount');
+  },
+  get amountInWords() {
+    return ack('amountInWords');
+  },
+  get paymentId() {
+    return ack('paymentId');
+  },
+  get orderId() {
+    return ack('orderId');
+  },
+  get paidAt() {
+    return ack('paidAt');
+  },
+  get notice() {
+    return ack('notice');
+  },
+  purposes: Object.defineProperties({} as Record<PaymentPurpose, string>, {
+    donation: { get: () => ack('purposes.donation'), enumerable: true },
+    membership: { get: () => ack('purposes.membership'), enumerable: true },
+    volunteer: { get: () => ack('purposes.volunteer'), enumerable: true },
+    topUp: { get: () => ack('purposes.topUp'), enumerable: true },
+    renewal: { get: () => ack('purposes.renewal'), enumerable: true },
+  }),
   /** The share button's label and the share sheet's title. */
-  share: 'Share acknowledgement',
-} as const;
+  get share() {
+    return i18n.t('payment:ack.share');
+  },
+};
 
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -86,7 +113,7 @@ export function acknowledgementHtml(facts: PaymentFacts): string {
     .map(([label, value]) => `<tr><th>${escapeHtml(label)}</th><td>${escapeHtml(value)}</td></tr>`)
     .join('\n');
   return `<!DOCTYPE html>
-<html lang="en"><head><meta charset="utf-8">
+<html lang="${currentLanguage()}"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(ACK_TEXTS.title)}</title>
 <style>

@@ -2,6 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
+import { useLanguage, useTexts } from '../core/i18n';
+import type { Texts } from '../core/texts/catalog';
 import { useAppNavigation } from '../core/routes';
 import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { useCrowded } from '../common/useCrowded';
@@ -36,10 +38,13 @@ import {
 
 type MdiName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-const PROMISES: { icon: MdiName; lines: [string, string] }[] = [
-  { icon: 'shield-check', lines: ['Secure', 'Payment'] },
-  { icon: 'lightning-bolt', lines: ['Instant', 'Receipt'] },
-  { icon: 'target', lines: ['Direct', 'Impact'] },
+type PromiseLine = `donate.${keyof Texts['payment']['donate']}`;
+
+// Whole keys: a quoted single word here would read as an icon's name to the icon font cutter.
+const PROMISES: { icon: MdiName; lines: [PromiseLine, PromiseLine] }[] = [
+  { icon: 'shield-check', lines: ['donate.secure', 'donate.payment'] },
+  { icon: 'lightning-bolt', lines: ['donate.instant', 'donate.receipt'] },
+  { icon: 'target', lines: ['donate.direct', 'donate.impact'] },
 ];
 
 export default function DonateScreen() {
@@ -52,6 +57,9 @@ export default function DonateScreen() {
   const { values, picker } = form;
   const own = useOwnForm(form, donateProfileFill, DONATE_DRAFT);
   const crowded = useCrowded();
+  const { t } = useTexts('payment');
+  // Letter spacing is for Latin capitals only.
+  const english = useLanguage() === 'en';
 
   const handleDonate = () =>
     form.submit(DONATE_CHECKS, () =>
@@ -72,18 +80,23 @@ export default function DonateScreen() {
           keyboardShouldPersistTaps="handled"
         >
           <View style={styles.banner}>
-            <Text style={styles.bannerTitle} role="heading">
-              DONATE NOW
+            <Text style={[styles.bannerTitle, english && styles.spaced]} role="heading">
+              {t('donate.title')}
             </Text>
-            <Text style={styles.bannerText}>Contribute Now — Every rupee counts</Text>
+            <Text style={styles.bannerText}>{t('donate.subtitle')}</Text>
           </View>
 
           <View style={[styles.badges, crowded && styles.badgesStacked]}>
-            <Badge icon="certificate" title="Tax Benefits" text="80G Certified" stacked={crowded} />
+            <Badge
+              icon="certificate"
+              title={t('donate.taxTitle')}
+              text={t('donate.taxText')}
+              stacked={crowded}
+            />
             <Badge
               icon="shield-lock"
-              title="Safe & Secure"
-              text="SSL Encrypted"
+              title={t('donate.safeTitle')}
+              text={t('donate.safeText')}
               stacked={crowded}
             />
           </View>
@@ -92,9 +105,9 @@ export default function DonateScreen() {
             <OwnFormBar {...own.bar} />
             <TextField
               {...form.field('name')}
-              label="Full Name"
+              label={t('donate.name')}
               required
-              placeholder="Enter your full name"
+              placeholder={t('donate.namePlaceholder')}
               {...fullNameField}
             />
             <DropdownField
@@ -105,34 +118,34 @@ export default function DonateScreen() {
             />
             <TextField
               {...form.field('phone')}
-              label="Contact No"
+              label={t('donate.phone')}
               required
               prefix={dialCodeOf(values.countryRow)}
-              placeholder="Mobile number"
+              placeholder={t('donate.phonePlaceholder')}
               {...phoneField}
               maxLength={10}
             />
             <TextField
               {...form.field('email')}
-              label="Email ID"
+              label={t('donate.email')}
               required
               placeholder="yourname@example.com"
               {...emailField}
             />
             <TextField
               {...form.field('amountText')}
-              label="Amount (Min ₹100)"
-              name="Amount"
+              label={t('donate.amount')}
+              name={t('donate.amountName')}
               required
               prefix={<Text style={styles.rupee}>₹</Text>}
-              placeholder="Enter amount"
+              placeholder={t('donate.amountPlaceholder')}
               entry="amount"
             />
             <DropdownField
               {...form.choice('state')}
-              label="State"
+              label={t('donate.state')}
               required
-              sheetTitle="Select State"
+              sheetTitle={t('donate.stateSheet')}
               {...picker('state')}
               items={StateList36}
               placeholder={SELECT_STATE}
@@ -140,20 +153,20 @@ export default function DonateScreen() {
             />
             <TextField
               {...form.field('city')}
-              label="City"
+              label={t('donate.city')}
               required
-              placeholder="Enter city name"
+              placeholder={t('donate.cityPlaceholder')}
             />
             <TextField
               {...form.field('address')}
-              label="Full Address"
+              label={t('donate.address')}
               required
               lines={3}
-              placeholder="Enter your residential address"
+              placeholder={t('donate.addressPlaceholder')}
             />
             <TextField
               {...form.field('pan')}
-              label="PAN Number"
+              label={t('donate.pan')}
               optional
               placeholder="ABCDE1234F"
               autoCapitalize="characters"
@@ -162,7 +175,7 @@ export default function DonateScreen() {
             />
             <TextField
               {...form.field('aadhaar')}
-              label="Aadhaar"
+              label={t('donate.aadhaar')}
               required
               placeholder="1234 5678 9012"
               // Spaces as printed on the card are kept and sent.
@@ -171,15 +184,15 @@ export default function DonateScreen() {
             />
             <TextField
               {...form.field('project')}
-              label="Specific Project"
+              label={t('donate.project')}
               optional
-              placeholder="e.g. Health Camp, General Fund"
+              placeholder={t('donate.projectPlaceholder')}
               style={styles.lastField}
             />
           </View>
 
           <PrimaryButton
-            label="MAKE DONATION"
+            label={t('donate.submit')}
             icon={{ mdi: 'hand-heart' }}
             onPress={handleDonate}
           />
@@ -188,7 +201,7 @@ export default function DonateScreen() {
             {PROMISES.map((p) => (
               <View key={p.icon} style={styles.promise}>
                 <MaterialCommunityIcons name={p.icon} size={22} color={colors.accent} />
-                <Text style={styles.promiseText}>{`${p.lines[0]}\n${p.lines[1]}`}</Text>
+                <Text style={styles.promiseText}>{`${t(p.lines[0])}\n${t(p.lines[1])}`}</Text>
               </View>
             ))}
           </View>
@@ -235,8 +248,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     alignItems: 'center',
   },
-  bannerTitle: { color: colors.white, fontSize: 26, fontWeight: '800', letterSpacing: 1 },
-  bannerText: { marginTop: 6, color: colors.white, fontSize: 14 },
+  bannerTitle: { color: colors.white, fontSize: 26, fontWeight: '800', textAlign: 'center' },
+  spaced: { letterSpacing: 1 },
+  bannerText: { marginTop: 6, color: colors.white, fontSize: 14, textAlign: 'center' },
   badges: { flexDirection: 'row', gap: 12, marginTop: 14 },
   // Side by side, a narrow phone at a large font size breaks "Encrypted" mid-word.
   badgesStacked: { flexDirection: 'column' },

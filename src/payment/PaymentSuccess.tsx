@@ -2,12 +2,12 @@ import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
+import { useLanguage, useTexts } from '../core/i18n';
 import type { StackScreenProps } from '../core/routes';
 import Ionicons from '../common/icons/Ionicons';
 import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { colors, radius } from '../theme/colors';
 import { formatPaiseAsRupees } from '../common/indianNumber';
-import { ACK_TEXTS } from '../common/acknowledgement';
 import { shareAcknowledgement } from '../common/ShareAcknowledgement';
 import { ResultButton, resultButtonColor, ResultPage } from './resultParts';
 
@@ -94,7 +94,10 @@ function useSuccessAnimation() {
 export default function PaymentSuccess({ navigation, route }: Props) {
   const { paymentId, amount, returnScreen, returnScreenLabel, facts } = route.params;
   const motion = useSuccessAnimation();
-  const mainLabel = returnScreenLabel || 'Back to Home';
+  const { t } = useTexts('payment');
+  // A fixed line height would cut Telugu's marks above and below the line.
+  const english = useLanguage() === 'en';
+  const mainLabel = returnScreenLabel || t('success.home');
 
   // popTo: a screen already on the stack is shown again rather than opened a second time.
   const handleReturn = () => {
@@ -116,22 +119,28 @@ export default function PaymentSuccess({ navigation, route }: Props) {
       </View>
       <Animated.View style={[styles.body, motion.text]}>
         <Text style={styles.title} role="heading">
-          Payment Successful!
+          {t('success.title')}
         </Text>
-        <Text style={styles.thanks}>
-          Thank you for your generous donation to{'\n'}
+        <Text style={[styles.thanks, english && styles.thanksLeading]}>
+          {t('success.thanks')}
+          {'\n'}
           <Text style={styles.org}>Solvaria Youth Association</Text>
         </Text>
         <View style={styles.card}>
-          <ReceiptRow label="Amount Donated" value={`₹${formatPaiseAsRupees(amount)}`} />
-          <ReceiptRow label="Payment ID" value={paymentId} valueStyle={styles.small} />
-          <ReceiptRow label="Organization" value="SLV" />
-          <ReceiptRow label="Tax Benefit" value="80G Eligible" valueStyle={styles.green} last />
+          <ReceiptRow label={t('success.amount')} value={`₹${formatPaiseAsRupees(amount)}`} />
+          <ReceiptRow label={t('success.paymentId')} value={paymentId} valueStyle={styles.small} />
+          <ReceiptRow label={t('success.organization')} value="SLV" />
+          <ReceiptRow
+            label={t('success.taxBenefit')}
+            value={t('success.eligible')}
+            valueStyle={styles.green}
+            last
+          />
         </View>
-        <Text style={styles.note}>A receipt will be sent to your registered email address.</Text>
+        <Text style={styles.note}>{t('success.note')}</Text>
         <ResultButton
           kind="secondary"
-          label={ACK_TEXTS.share}
+          label={t('ack.share')}
           icon={
             <Ionicons name="share-social-outline" size={18} color={resultButtonColor.secondary} />
           }
@@ -151,7 +160,7 @@ export default function PaymentSuccess({ navigation, route }: Props) {
         />
         <ResultButton
           kind="secondary"
-          label="Donate Again"
+          label={t('success.again')}
           icon={
             <MaterialCommunityIcons
               name="hand-heart"
@@ -209,10 +218,10 @@ const styles = StyleSheet.create({
   thanks: {
     marginTop: 10,
     fontSize: 15,
-    lineHeight: 22,
     color: colors.textMuted,
     textAlign: 'center',
   },
+  thanksLeading: { lineHeight: 22 },
   org: { color: colors.accent, fontWeight: '700' },
   card: {
     width: '100%',

@@ -1,4 +1,5 @@
 import { type FieldList, isObject, isTruthy, parseJson, textOf } from '../core/backend';
+import { i18n } from '../core/i18n';
 import { paymentTitle } from '../common/indianNumber';
 import type { CheckoutRequest } from '../core/routes';
 import type { NewPaidForm } from './paidFormStore';
@@ -44,7 +45,7 @@ export function readCheckoutMessage(text: string, token: string): CheckoutMessag
 }
 
 export function failureReason(description: string): string {
-  return description !== '' ? description : 'Payment failed. Please try again.';
+  return description !== '' ? description : i18n.t('payment:checkout.failedReason');
 }
 
 /** The paying screen's form, then the payment identifiers the provider gave. */
@@ -98,7 +99,7 @@ function refusalTexts(reply: { text: string }, json: Record<string, unknown>) {
   const message = textOf(json.message);
   const detail = message !== '' ? message : Array.from(reply.text).slice(0, 100).join('');
   return {
-    warning: `Payment successful, but server returned an error: ${detail}`,
+    warning: i18n.t('payment:after.serverError', { detail }),
     message: detail,
   };
 }
@@ -125,33 +126,31 @@ export function readPaidFormReply(
   return { kind: 'refused', ...texts };
 }
 
-export const SESSION_ENDED_MESSAGE =
-  'Payment successful, and your payment is safe on this phone, but your sign-in has ended, so it could not be recorded yet. Please sign in again: it will be recorded as soon as you do.';
-
-export const RECONCILE_MESSAGE =
-  'Payment successful, but failed to connect to server. Our team will reconcile your payment via Razorpay webhook.';
+// Read when shown, so an alert follows the language of that moment.
+export const sessionEndedMessage = () => i18n.t('payment:after.sessionEnded');
+export const reconcileMessage = () => i18n.t('payment:after.reconcile');
 
 /** What an earlier payment was for, as the payer would recognise it. */
 type EarlierPayment = { amount: number; description: string; paymentId: string };
 
 function paymentLine(p: EarlierPayment): string {
-  return `${paymentTitle(p)}, payment ID ${p.paymentId}`;
+  return i18n.t('payment:after.paymentLine', { title: paymentTitle(p), paymentId: p.paymentId });
 }
 
 /** The one notice that earlier payments, waiting on the phone, have now been recorded. */
 export function recordedNotice(payments: EarlierPayment[]): { title: string; message: string } {
-  const title = 'Payment Recorded';
+  const title = i18n.t('payment:after.recordedTitle');
   if (payments.length === 1) {
     return {
       title,
-      message: `Your earlier payment of ${paymentLine(payments[0])}, has now been recorded. Thank you!`,
+      message: i18n.t('payment:after.recordedOne', { payment: paymentLine(payments[0]) }),
     };
   }
   const lines = payments.map((p) => `• ${paymentLine(p)}`).join('\n');
-  return { title, message: `Your earlier payments have now been recorded. Thank you!\n${lines}` };
+  return { title, message: `${i18n.t('payment:after.recordedMany')}\n${lines}` };
 }
 
 /** The refusal of an earlier payment's form, said with which payment it was. */
 export function earlierRefusal(warning: string, payment: EarlierPayment): string {
-  return `${warning}\n\nThis was your earlier payment of ${paymentLine(payment)}.`;
+  return `${warning}\n\n${i18n.t('payment:after.earlier', { payment: paymentLine(payment) })}`;
 }

@@ -12,9 +12,11 @@ import {
   textOf,
 } from '../core/backend';
 import { CREATE_ORDER_PATH } from '../core/endpoints';
+import { i18n } from '../core/i18n';
 import type { CheckoutOrder } from './checkoutPage';
 
-export const ORDER_FAILED_TITLE = 'Could not initiate payment';
+/** The title of every refusal of the order, in the language of the moment it is read. */
+export const orderFailedTitle = () => i18n.t('payment:checkout.orderFailedTitle');
 
 export type OrderOutcome = Outcome<{ order: CheckoutOrder }>;
 
@@ -23,14 +25,14 @@ export function readOrderReply(text: string): OrderOutcome {
   const cleaned = text.replace(/^\uFEFF/, '').trim();
   const reply = parseJson(cleaned);
   if (reply === undefined) {
-    return refusal(ORDER_FAILED_TITLE, 'Invalid server response while creating order.');
+    return refusal(orderFailedTitle(), i18n.t('payment:checkout.invalidReply'));
   }
   const fields = isObject(reply) ? reply : {};
   if (!isTruthy(fields.success)) {
     const message = textOf(fields.message);
     return refusal(
-      ORDER_FAILED_TITLE,
-      message !== '' ? message : 'Failed to create payment order.',
+      orderFailedTitle(),
+      message !== '' ? message : i18n.t('payment:checkout.orderFailed'),
     );
   }
   return {
@@ -49,7 +51,7 @@ export async function createOrder(paise: number): Promise<OrderOutcome> {
   try {
     return readOrderReply((await postJson(CREATE_ORDER_PATH, { amount: paise })).text);
   } catch (e) {
-    return refusal(ORDER_FAILED_TITLE, errorMessage(e));
+    return refusal(orderFailedTitle(), errorMessage(e));
   }
 }
 

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Notice } from '../core/backend';
+import { useTexts } from '../core/i18n';
 import Ionicons from '../common/icons/Ionicons';
 import { BackButton, headerBar } from '../common/BackButton';
 import { formatPaiseAsRupees } from '../common/indianNumber';
@@ -17,13 +18,14 @@ import { hostOf } from './checkoutLinks';
  * whatever either holds; without `onBack` the arrow's slot stays empty. */
 export function CheckoutHeader({ onBack }: { onBack?: () => void }) {
   const insets = useSafeAreaInsets();
+  const { t } = useTexts('payment');
   return (
     <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
       <View style={styles.side}>
         {onBack ? <BackButton onPress={onBack} style={styles.back} /> : null}
       </View>
       <Text style={styles.title} role="heading">
-        Secure Payment
+        {t('checkout.title')}
       </Text>
       <View style={[styles.side, styles.sideEnd]}>
         <View style={styles.sslTag}>
@@ -36,16 +38,22 @@ export function CheckoutHeader({ onBack }: { onBack?: () => void }) {
 }
 
 export function PreparingPayment() {
+  const { t } = useTexts('payment');
   return (
     <View style={styles.centre}>
-      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
-      <Text style={styles.preparing}>Preparing secure payment...</Text>
+      <ActivityIndicator
+        size="large"
+        color={colors.accent}
+        accessibilityLabel={t('checkout.loading')}
+      />
+      <Text style={styles.preparing}>{t('checkout.preparing')}</Text>
     </View>
   );
 }
 
 /** The order could not be created: what went wrong, and the way back to the form. */
 export function OrderFailed({ notice, onBack }: { notice: Notice; onBack: () => void }) {
+  const { t } = useTexts('payment');
   return (
     <View style={styles.centre}>
       <Ionicons name="alert-circle" size={56} color={colors.danger} />
@@ -56,37 +64,48 @@ export function OrderFailed({ notice, onBack }: { notice: Notice; onBack: () => 
         accessibilityRole="button"
         style={({ pressed }) => [styles.goBack, pressed && styles.pressed]}
       >
-        <Text style={styles.goBackText}>Go Back</Text>
+        <Text style={styles.goBackText}>{t('checkout.goBack')}</Text>
       </Pressable>
     </View>
   );
 }
 
 export function AmountBanner({ paise }: { paise: number }) {
+  const { t } = useTexts('payment');
   return (
     <View style={styles.banner}>
-      <Text style={styles.bannerSmall}>Donating</Text>
+      <Text style={styles.bannerSmall}>{t('checkout.donating')}</Text>
       <Text style={styles.bannerAmount}>₹{formatPaiseAsRupees(paise)}</Text>
-      <Text style={styles.bannerSmall}>to Solvaria Youth Association</Text>
+      <Text style={styles.bannerSmall}>{t('checkout.toAssociation')}</Text>
     </View>
   );
 }
 
 /** Over the page, taking its touches, while the paid payment is recorded. */
 export function ConfirmingPayment() {
+  const { t } = useTexts('payment');
   return (
     <View style={[StyleSheet.absoluteFill, styles.loadingLayer]} accessibilityLiveRegion="polite">
-      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
-      <Text style={styles.preparing}>Confirming your payment…</Text>
+      <ActivityIndicator
+        size="large"
+        color={colors.accent}
+        accessibilityLabel={t('checkout.loading')}
+      />
+      <Text style={styles.preparing}>{t('checkout.confirming')}</Text>
     </View>
   );
 }
 
 function GatewayLoading() {
+  const { t } = useTexts('payment');
   return (
     <View style={styles.loadingLayer}>
-      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
-      <Text style={styles.preparing}>Loading payment gateway...</Text>
+      <ActivityIndicator
+        size="large"
+        color={colors.accent}
+        accessibilityLabel={t('checkout.loading')}
+      />
+      <Text style={styles.preparing}>{t('checkout.gatewayLoading')}</Text>
     </View>
   );
 }
@@ -103,9 +122,14 @@ const pageSwitches = {
 } as const;
 
 function WindowLoading() {
+  const { t } = useTexts('payment');
   return (
     <View style={styles.loadingLayer}>
-      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
+      <ActivityIndicator
+        size="large"
+        color={colors.accent}
+        accessibilityLabel={t('checkout.loading')}
+      />
     </View>
   );
 }
@@ -127,13 +151,14 @@ export function CheckoutWindow({
   onOpenWindow,
 }: CheckoutWindowProps) {
   const source = useMemo(() => ({ uri: url }), [url]);
+  const { t } = useTexts('payment');
   return (
     <View style={[StyleSheet.absoluteFill, styles.window]}>
       <View style={styles.windowBar}>
         <Pressable
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('checkout.close')}
           hitSlop={10}
           style={({ pressed }) => [styles.windowClose, pressed && styles.pressed]}
         >
@@ -147,7 +172,7 @@ export function CheckoutWindow({
         ref={view}
         source={source}
         testID="checkout-window"
-        accessibilityLabel="Payment page"
+        accessibilityLabel={t('checkout.paymentPage')}
         onShouldStartLoad={onShouldStartLoad}
         onOpenWindow={onOpenWindow}
         renderLoading={WindowLoading}
@@ -176,12 +201,13 @@ export const CheckoutPage = memo(function CheckoutPage({
   onOpenWindow,
 }: CheckoutPageProps) {
   const source = useMemo(() => ({ html, baseUrl: backendBaseUrl }), [html]);
+  const { t } = useTexts('payment');
   return (
     <WebView
       ref={webView}
       source={source}
       testID="checkout-webview"
-      accessibilityLabel="Payment gateway"
+      accessibilityLabel={t('checkout.gateway')}
       onMessage={onMessage}
       onShouldStartLoad={onShouldStartLoad}
       onOpenWindow={onOpenWindow}
@@ -215,7 +241,7 @@ const styles = StyleSheet.create({
   },
   sslText: { fontSize: 12, fontWeight: '700', color: colors.success },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  preparing: { marginTop: 16, fontSize: 15, color: colors.textMuted },
+  preparing: { marginTop: 16, fontSize: 15, color: colors.textMuted, textAlign: 'center' },
   errorTitle: {
     marginTop: 12,
     fontSize: 18,
@@ -239,7 +265,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
   },
-  bannerSmall: { color: colors.white, fontSize: 13 },
+  bannerSmall: { color: colors.white, fontSize: 13, textAlign: 'center' },
   bannerAmount: { color: colors.white, fontSize: 28, fontWeight: '800', marginVertical: 2 },
   window: { backgroundColor: colors.white },
   windowBar: { ...headerBar, paddingHorizontal: 12, paddingVertical: 8 },

@@ -1,4 +1,5 @@
 import { DONATE_PATH } from '../core/endpoints';
+import { i18n } from '../core/i18n';
 import {
   type Check,
   checkoutRequest,
@@ -66,39 +67,34 @@ const anyRequiredBlank = (v: DonateValues) =>
   [v.name, v.phone, v.email, v.amountText, v.aadhaar, v.city, v.address].some((t) => t === '') ||
   v.state === SELECT_STATE;
 
+type CheckText = 'required' | 'minimum' | 'phone' | 'email' | 'aadhaar' | 'pan';
+
+/** A row whose alert texts are read when it is shown, in the language of that moment. */
+function row(
+  fails: (v: DonateValues) => boolean,
+  text: CheckText,
+  field?: keyof DonateValues,
+): Check<DonateValues> {
+  return {
+    fails,
+    get title() {
+      return i18n.t('payment:checks.error');
+    },
+    get message() {
+      return i18n.t(`payment:checks.${text}`);
+    },
+    ...(field ? { field } : {}),
+  };
+}
+
 /** The donation's checks in their fixed order; nothing is trimmed (a space counts as content). */
 export const DONATE_CHECKS: Check<DonateValues>[] = [
-  { fails: anyRequiredBlank, title: 'Error', message: 'Please fill all required fields.' },
-  {
-    fails: (v) => isAmountBelow(v.amountText, MIN_DONATION_RUPEES),
-    title: 'Error',
-    message: 'Minimum donation amount is ₹100.',
-    field: 'amountText',
-  },
-  {
-    fails: (v) => !isDigits(v.phone, 10),
-    title: 'Error',
-    message: 'Please enter a valid 10-digit mobile number.',
-    field: 'phone',
-  },
-  {
-    fails: (v) => !isValidDonorEmail(v.email),
-    title: 'Error',
-    message: 'Please enter a valid email address.',
-    field: 'email',
-  },
-  {
-    fails: (v) => !isDigits(v.aadhaar.replace(/\s/g, ''), 12),
-    title: 'Error',
-    message: 'Aadhaar must be exactly 12 digits.',
-    field: 'aadhaar',
-  },
-  {
-    fails: (v) => v.pan !== '' && !isPanShape(v.pan),
-    title: 'Error',
-    message: 'PAN number format is invalid (e.g. ABCDE1234F).',
-    field: 'pan',
-  },
+  row(anyRequiredBlank, 'required'),
+  row((v) => isAmountBelow(v.amountText, MIN_DONATION_RUPEES), 'minimum', 'amountText'),
+  row((v) => !isDigits(v.phone, 10), 'phone', 'phone'),
+  row((v) => !isValidDonorEmail(v.email), 'email', 'email'),
+  row((v) => !isDigits(v.aadhaar.replace(/\s/g, ''), 12), 'aadhaar', 'aadhaar'),
+  row((v) => v.pan !== '' && !isPanShape(v.pan), 'pan', 'pan'),
 ];
 
 /** The whole-rupee amount of a donation that passed its checks (so the text reads as one). */

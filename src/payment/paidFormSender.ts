@@ -11,8 +11,9 @@ import {
   earlierRefusal,
   readPaidFormReply,
   recordedNotice,
-  SESSION_ENDED_MESSAGE,
+  sessionEndedMessage,
 } from './checkoutFlow';
+import { i18n } from '../core/i18n';
 import {
   forgetPaidForm,
   isWaiting,
@@ -176,9 +177,9 @@ export async function sendWaitingForms(
     else if (!send.posts) continue;
     else if (outcome.kind === 'accepted') recorded.push(form);
     else if (outcome.kind === 'refused') {
-      showAlert('Registration Warning', earlierRefusal(outcome.warning, form));
+      showAlert(i18n.t('payment:after.warningTitle'), earlierRefusal(outcome.warning, form));
     } else if (outcome.kind === 'sessionEnded') {
-      showAlert('Registration Warning', earlierRefusal(SESSION_ENDED_MESSAGE, form));
+      showAlert(i18n.t('payment:after.warningTitle'), earlierRefusal(sessionEndedMessage(), form));
     }
   }
   if (recorded.length > 0) {

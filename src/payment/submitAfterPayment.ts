@@ -1,6 +1,7 @@
 import { appUserKey, readAppUser } from '../core/appUser';
 import { showAlert } from '../platform/alerts';
-import { RECONCILE_MESSAGE, SESSION_ENDED_MESSAGE } from './checkoutFlow';
+import { i18n } from '../core/i18n';
+import { reconcileMessage, sessionEndedMessage } from './checkoutFlow';
 import { keepPaidForm, type NewPaidForm, type WaitingForm } from './paidFormStore';
 import { sendPaidForm, sendWaitingForms, type PaidFormOutcome } from './paidFormSender';
 
@@ -34,30 +35,28 @@ export async function submitAfterPayment(form: NewPaidForm, goOn: () => void): P
 }
 
 function settle(outcome: PaidFormOutcome, form: WaitingForm, goOn: () => void): void {
+  const title = i18n.t('payment:after.warningTitle');
+  const ok = { text: i18n.t('payment:after.ok'), onPress: goOn };
   switch (outcome.kind) {
     case 'accepted':
     case 'gone':
       goOn();
       return;
     case 'refused':
-      showAlert('Registration Warning', outcome.warning, [{ text: 'OK', onPress: goOn }]);
+      showAlert(title, outcome.warning, [ok]);
       return;
     case 'sessionEnded':
     case 'signedOut':
-      showAlert('Registration Warning', SESSION_ENDED_MESSAGE, [{ text: 'OK', onPress: goOn }]);
+      showAlert(title, sessionEndedMessage(), [ok]);
       return;
     case 'lost':
     case 'unanswered':
-      showAlert(
-        'Registration Warning',
-        outcome.kind === 'lost' ? RECONCILE_MESSAGE : outcome.warning,
-        [
-          { text: 'OK', onPress: goOn },
-          {
-            text: 'Retry',
-            onPress: () => void sendWaitingForms(form).then((next) => settle(next, form, goOn)),
-          },
-        ],
-      );
+      showAlert(title, outcome.kind === 'lost' ? reconcileMessage() : outcome.warning, [
+        ok,
+        {
+          text: i18n.t('payment:after.retry'),
+          onPress: () => void sendWaitingForms(form).then((next) => settle(next, form, goOn)),
+        },
+      ]);
   }
 }

@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '../core/backend';
+import { useLanguage, useTexts } from '../core/i18n';
 import { useAppNavigation } from '../core/routes';
 import { postAsAppUser } from '../core/signedPost';
 import { readState } from '../core/reads';
@@ -24,18 +25,19 @@ import { PollCard, usePollVote } from './PollCard';
 import { voteBody } from './portalActions';
 import { VOTE_PATH } from '../core/endpoints';
 import { GlyphButton } from '../common/sheets';
-import { IconButton, LoadingPage, portalStyles } from './portalParts';
+import { IconButton, LoadingPage, portalStyles, useSpaced } from './portalParts';
 import { formatDate } from './validity';
 
 function Header({ onBack, onSettings }: { onBack: () => void; onSettings?: () => void }) {
+  const { t } = useTexts('portal');
   return (
     <View style={portalStyles.header}>
       <BackButton onPress={onBack} />
       <Text style={styles.headerTitle} role="heading">
-        Member Dashboard
+        {t('dashboard.title')}
       </Text>
       {onSettings ? (
-        <GlyphButton icon="settings-outline" label="Settings" onPress={onSettings} />
+        <GlyphButton icon="settings-outline" label={t('dashboard.settings')} onPress={onSettings} />
       ) : (
         <View style={portalStyles.sideSpace} />
       )}
@@ -44,23 +46,26 @@ function Header({ onBack, onSettings }: { onBack: () => void; onSettings?: () =>
 }
 
 function NotAMember({ onJoin }: { onJoin: () => void }) {
+  const { t } = useTexts('portal');
+  // A fixed line height would cut Telugu's marks above and below the line.
+  const english = useLanguage() === 'en';
   return (
     <View style={styles.notMember}>
       <View style={styles.refusedCircle}>
         <AppIcon icon={{ mdi: 'account-cancel' }} size={48} color={portalColors.grey} />
       </View>
-      <Text style={styles.notMemberTitle}>Not a Member Yet</Text>
-      <Text style={styles.notMemberText}>
-        Join the Solvaria Youth Association to access your digital ID card, participate in polls,
-        and track your contributions.
+      <Text style={styles.notMemberTitle}>{t('dashboard.notMemberTitle')}</Text>
+      <Text style={[styles.notMemberText, english && styles.notMemberLeading]}>
+        {t('dashboard.notMemberText')}
       </Text>
-      <IconButton label="Become a Member" color={colors.accent} onPress={onJoin} />
+      <IconButton label={t('dashboard.join')} color={colors.accent} onPress={onJoin} />
     </View>
   );
 }
 
 function ProfileCard({ dashboard }: { dashboard: Dashboard }) {
   const d = dashboard.details ?? {};
+  const { t } = useTexts('portal');
   return (
     <View style={portalStyles.card}>
       <View style={styles.profileTop}>
@@ -69,17 +74,17 @@ function ProfileCard({ dashboard }: { dashboard: Dashboard }) {
         </View>
         <View style={styles.flex}>
           <Text style={styles.name}>{textOf(d.full_name)}</Text>
-          <Text style={portalStyles.muted}>ID: SLV-{textOf(d.member_id)}</Text>
+          <Text style={portalStyles.muted}>{t('dashboard.id', { id: textOf(d.member_id) })}</Text>
           <View style={styles.planBadge}>
             <Ionicons name="star" size={12} color={colors.accentText} accessible={false} />
-            <Text style={styles.planText}>{orText(d.plan_type, 'Member')}</Text>
+            <Text style={styles.planText}>{orText(d.plan_type, t('dashboard.memberPlan'))}</Text>
           </View>
         </View>
       </View>
       <View style={styles.columns}>
-        <Column label="Joined" value={formatDate(d.created_at)} />
-        <Column label="Valid Till" value={formatDate(d.expiry_date)} />
-        <Column label="Amount" value={rupees(amountOrZero(d.amount))} />
+        <Column label={t('dashboard.joined')} value={formatDate(d.created_at)} />
+        <Column label={t('dashboard.validTill')} value={formatDate(d.expiry_date)} />
+        <Column label={t('dashboard.amount')} value={rupees(amountOrZero(d.amount))} />
       </View>
     </View>
   );
@@ -109,11 +114,12 @@ function ListCard({
     amount: string;
   }[];
 }) {
+  const spaced = useSpaced();
   return (
     <View style={portalStyles.card}>
       <View style={portalStyles.cardTitleRow}>
         <AppIcon icon={{ mdi: icon }} size={20} color={colors.accentText} />
-        <Text style={portalStyles.cardTitle} role="heading">
+        <Text style={[portalStyles.cardTitle, spaced && portalStyles.spaced]} role="heading">
           {title}
         </Text>
       </View>
@@ -139,6 +145,7 @@ function ListCard({
 export default function DashboardScreen() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
+  const { t } = useTexts('portal');
   // Null until the stored app user has been read; empty when it has no firebase_uid.
   const [firebaseUid, setFirebaseUid] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -178,7 +185,7 @@ export default function DashboardScreen() {
   };
 
   const back = () => navigation.goBack();
-  if (state === 'loading') return <LoadingPage label="Loading Dashboard..." />;
+  if (state === 'loading') return <LoadingPage label={t('dashboard.loading')} />;
 
   if (state === 'failed') {
     return (
@@ -221,12 +228,12 @@ export default function DashboardScreen() {
         ) : null}
         {dashboard.donations.length > 0 ? (
           <ListCard
-            title="Recent Donations"
+            title={t('dashboard.donations')}
             icon="hand-heart"
             rows={dashboard.donations.map((d, i) => ({
               key: i,
               icon: 'currency-inr',
-              title: orText(d.project, 'General Fund'),
+              title: orText(d.project, t('dashboard.generalFund')),
               line: dashboardDonationLine(d),
               amount: rupees(textOf(d.amount)),
             }))}
@@ -234,7 +241,7 @@ export default function DashboardScreen() {
         ) : null}
         {dashboard.payments.length > 0 ? (
           <ListCard
-            title="Membership History"
+            title={t('dashboard.history')}
             icon="history"
             rows={dashboard.payments.map((p, i) => ({
               key: i,
@@ -265,14 +272,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  notMemberTitle: { fontSize: 22, fontWeight: '800', color: colors.text },
+  notMemberTitle: { fontSize: 22, fontWeight: '800', color: colors.text, textAlign: 'center' },
   notMemberText: {
     fontSize: 14,
-    lineHeight: 21,
     color: portalColors.grey,
     textAlign: 'center',
     marginBottom: 8,
   },
+  notMemberLeading: { lineHeight: 21 },
   profileTop: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   personCircle: {
     width: 58,

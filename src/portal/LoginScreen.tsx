@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
+import { i18n } from '../core/i18n';
 import { useAppNavigation } from '../core/routes';
 import { showAlert } from '../platform/alerts';
 import { MemberView } from './MemberView';
@@ -7,8 +8,6 @@ import { LoadingPage } from './portalParts';
 import { SignInView } from './SignInView';
 import { usePortalMember } from './usePortalMember';
 import { usePortalSignIn } from './usePortalSignIn';
-
-const SESSION_ENDED_MESSAGE = 'Your member portal sign-in has ended. Please sign in again.';
 
 /** The member portal: its own sign-in and record, independent of the app's session. */
 export default function LoginScreen() {
@@ -18,7 +17,7 @@ export default function LoginScreen() {
   const portal = usePortalMember({
     onSessionEnded: () => {
       signIn.reset();
-      showAlert('Signed Out', SESSION_ENDED_MESSAGE);
+      showAlert(i18n.t('portal:session.signedOutTitle'), i18n.t('portal:session.portalEnded'));
     },
     onSignedOutElsewhere: () => signIn.reset(),
   });
@@ -28,7 +27,7 @@ export default function LoginScreen() {
     try {
       await portal.signOut();
     } catch {
-      showAlert('Error', 'Failed to sign out. Please try again.');
+      showAlert(i18n.t('portal:session.errorTitle'), i18n.t('portal:session.signOutFailed'));
       return;
     }
     signIn.reset();

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../core/backend';
+import { useTexts } from '../core/i18n';
 import { AppIcon, type IconSpec } from '../common/AppIcon';
 import { ShareAcknowledgementButton } from '../common/ShareAcknowledgement';
 import { useCrowded } from '../common/useCrowded';
@@ -20,7 +21,7 @@ import {
   topUpCount,
   topUpSummary,
 } from './memberText';
-import { Badge, IconButton, portalStyles } from './portalParts';
+import { Badge, IconButton, portalStyles, useSpaced } from './portalParts';
 import { BADGE_COLORS, formatDate, validityBadge } from './validity';
 
 type MemberCardActions = {
@@ -42,13 +43,16 @@ function Tile({
 }) {
   // Crowded, the icon goes above the words, which then have the tile's whole width.
   const crowded = useCrowded();
+  const spaced = useSpaced();
   return (
     <View style={[styles.tile, crowded && styles.tileStacked]}>
       <View style={styles.tileIcon}>
         <AppIcon icon={icon} size={18} color={colors.accentText} />
       </View>
       <View style={styles.tileBody}>
-        <Text style={styles.tileLabel}>{label}</Text>
+        <Text style={[styles.tileLabel, spaced ? portalStyles.spaced : styles.tileLabelTelugu]}>
+          {label}
+        </Text>
         {children}
       </View>
     </View>
@@ -72,9 +76,12 @@ export function MemberCard({
   const photo = textOf(member.photo_url) || memberPhotoPlaceholderUrl;
   const summary = topUpSummary(member);
   const crowded = useCrowded();
+  const spaced = useSpaced();
+  const { t } = useTexts('portal');
+  const na = t('text.notAvailable');
   const signOut = (
     <IconButton
-      label="Sign Out"
+      label={t('card.signOut')}
       icon="log-out-outline"
       color={portalColors.red}
       kind="outline"
@@ -89,7 +96,7 @@ export function MemberCard({
         <Image
           source={{ uri: photo }}
           style={styles.photo}
-          accessibilityLabel="Member photo"
+          accessibilityLabel={t('card.photo')}
           contentFit="cover"
         />
         <View style={styles.whoText}>
@@ -105,7 +112,7 @@ export function MemberCard({
 
       <View style={styles.actions}>
         <IconButton
-          label="View ID Card"
+          label={t('card.idCard')}
           icon="id-card-outline"
           color={portalColors.blue}
           kind="outline"
@@ -114,7 +121,7 @@ export function MemberCard({
           onPress={actions.onViewIdCard}
         />
         <IconButton
-          label="Renew Membership"
+          label={t('card.renew')}
           icon="refresh"
           color={colors.accent}
           compact
@@ -122,7 +129,7 @@ export function MemberCard({
           onPress={actions.onRenew}
         />
         <IconButton
-          label="Top UP"
+          label={t('card.topUp')}
           icon="heart"
           color={portalColors.green}
           compact
@@ -132,25 +139,25 @@ export function MemberCard({
       </View>
 
       <View style={styles.tiles}>
-        <Tile icon="mail-outline" label="EMAIL ADDRESS">
-          <Text style={styles.tileValue}>{breakableAddress(orText(member.email, 'N/A'))}</Text>
+        <Tile icon="mail-outline" label={t('card.email')}>
+          <Text style={styles.tileValue}>{breakableAddress(orText(member.email, na))}</Text>
         </Tile>
-        <Tile icon="call-outline" label="MOBILE NUMBER">
-          <Text style={styles.tileValue}>{orText(member.mobile, 'N/A')}</Text>
+        <Tile icon="call-outline" label={t('card.mobile')}>
+          <Text style={styles.tileValue}>{orText(member.mobile, na)}</Text>
         </Tile>
-        <Tile icon="finger-print-outline" label="AADHAAR">
-          <Text style={styles.tileValue}>{orText(member.aadhaar, 'N/A')}</Text>
+        <Tile icon="finger-print-outline" label={t('card.aadhaar')}>
+          <Text style={styles.tileValue}>{orText(member.aadhaar, na)}</Text>
         </Tile>
-        <Tile icon="calendar-outline" label="JOINED ON">
+        <Tile icon="calendar-outline" label={t('card.joined')}>
           <Text style={styles.tileValue}>{formatDate(member.created_at)}</Text>
         </Tile>
-        <Tile icon="ribbon-outline" label="MEMBERSHIP PLAN">
+        <Tile icon="ribbon-outline" label={t('card.plan')}>
           <Text style={styles.tileValue}>
-            {orText(member.plan_type, 'N/A')}{' '}
+            {orText(member.plan_type, na)}{' '}
             <Text style={styles.blue}>({rupees(amountOrZero(member.amount))})</Text>
           </Text>
         </Tile>
-        <Tile icon="shield-checkmark-outline" label="VALIDITY">
+        <Tile icon="shield-checkmark-outline" label={t('card.validity')}>
           <ValidityValue member={member} />
         </Tile>
       </View>
@@ -158,11 +165,13 @@ export function MemberCard({
       <View style={styles.sumRow}>
         <AppIcon icon={{ mdi: 'chart-line' }} size={22} color={portalColors.blue} />
         <View style={styles.sumText}>
-          <Text style={styles.tileLabel}>GROSS CONTRIBUTION</Text>
+          <Text style={[styles.tileLabel, spaced ? portalStyles.spaced : styles.tileLabelTelugu]}>
+            {t('card.gross')}
+          </Text>
           <Text style={styles.sumValue}>{rupees(grossContribution(member))}</Text>
         </View>
         <IconButton
-          label="Details"
+          label={t('card.details')}
           color={portalColors.blue}
           kind="outline"
           compact
@@ -173,11 +182,24 @@ export function MemberCard({
       <View style={[styles.sumRow, styles.topUpRow]}>
         <AppIcon icon={{ mdi: 'hand-heart' }} size={22} color={portalColors.green} />
         <View style={styles.sumText}>
-          <Text style={[styles.tileLabel, styles.green]}>TOP UP SUMMARY</Text>
+          <Text
+            style={[
+              styles.tileLabel,
+              spaced ? portalStyles.spaced : styles.tileLabelTelugu,
+              styles.green,
+            ]}
+          >
+            {t('card.summary')}
+          </Text>
           <Text style={styles.sumLine}>{summary.total}</Text>
-          <Text style={portalStyles.muted}>Last: {summary.last}</Text>
+          <Text style={portalStyles.muted}>{t('card.last', { date: summary.last })}</Text>
         </View>
-        <IconButton label="Top UP" color={portalColors.green} compact onPress={actions.onTopUp} />
+        <IconButton
+          label={t('card.topUp')}
+          color={portalColors.green}
+          compact
+          onPress={actions.onTopUp}
+        />
       </View>
     </View>
   );
@@ -187,15 +209,20 @@ export function MemberCard({
 export function TopUpHistory({ member }: { member: PortalMember }) {
   const entries = Array.isArray(member.topups) ? member.topups : [];
   const count = topUpCount(member);
+  const { t } = useTexts('portal');
+  const spaced = useSpaced();
   return (
     <View style={portalStyles.card}>
       <View style={portalStyles.cardTitleRow}>
         <AppIcon icon={{ mdi: 'history' }} size={20} color={portalColors.green} />
-        <Text style={[portalStyles.cardTitle, styles.flex]} role="heading">
-          TOP UP HISTORY
+        <Text
+          style={[portalStyles.cardTitle, spaced && portalStyles.spaced, styles.flex]}
+          role="heading"
+        >
+          {t('card.history')}
         </Text>
         <Badge
-          text={`${count} Top UPs`}
+          text={t('card.count', { count })}
           color={portalColors.green}
           background={portalColors.greenPale}
         />
@@ -203,7 +230,7 @@ export function TopUpHistory({ member }: { member: PortalMember }) {
       {entries.length === 0 ? (
         <View style={styles.empty}>
           <AppIcon icon={{ mdi: 'heart-broken' }} size={32} color={portalColors.iconSoft} />
-          <Text style={portalStyles.muted}>No top ups recorded yet.</Text>
+          <Text style={portalStyles.muted}>{t('card.empty')}</Text>
         </View>
       ) : (
         entries.map((entry, index) => (
@@ -216,7 +243,7 @@ export function TopUpHistory({ member }: { member: PortalMember }) {
             </View>
             <View style={styles.historyRight}>
               <Text style={styles.historyAmount}>{rupees(textOf(entry.amount))}</Text>
-              <Text style={portalStyles.muted}>Completed</Text>
+              <Text style={portalStyles.muted}>{t('card.completed')}</Text>
             </View>
           </View>
         ))
@@ -257,7 +284,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tileBody: { flex: 1 },
-  tileLabel: { fontSize: 10, fontWeight: '700', color: portalColors.grey, letterSpacing: 0.5 },
+  tileLabel: { fontSize: 10, fontWeight: '700', color: portalColors.grey },
+  // Telugu's marks need a little more size to be read.
+  tileLabelTelugu: { fontSize: 12 },
   tileValue: { fontSize: 13, fontWeight: '600', color: colors.text, marginTop: 2 },
   blue: { color: portalColors.blue },
   green: { color: portalColors.green },

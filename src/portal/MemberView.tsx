@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VOTE_PATH } from '../core/endpoints';
 import { textOf } from '../core/backend';
+import { i18n, useTexts } from '../core/i18n';
 import { useAppNavigation } from '../core/routes';
 import { postAsMember } from '../core/signedPost';
 import { BackButton } from '../common/BackButton';
@@ -30,7 +31,7 @@ import {
   topUpRupees,
   voteBody,
 } from './portalActions';
-import { portalStyles } from './portalParts';
+import { portalStyles, useSpaced } from './portalParts';
 import { ContributionSheet, IdCardSheet, RenewSheet, TopUpSheet } from './PortalSheets';
 import type { PollState } from './usePortalMember';
 
@@ -39,13 +40,17 @@ const logo = require('../../assets/logo.png');
 type Sheet = 'none' | 'contribution' | 'idCard' | 'topUp' | 'renew';
 
 function Header({ onBack }: { onBack: () => void }) {
+  const { t } = useTexts('portal');
+  const spaced = useSpaced();
   return (
     <View style={portalStyles.header}>
       <BackButton onPress={onBack} />
-      <Image source={logo} style={styles.logo} accessibilityLabel="SLV logo" />
+      <Image source={logo} style={styles.logo} accessibilityLabel={t('member.logo')} />
       <View style={styles.headerText}>
         <Text style={styles.brand}>S.L.V</Text>
-        <Text style={styles.tagline}>SERVICE • UNITY • YOUTH LEADERSHIP</Text>
+        <Text style={[styles.tagline, spaced ? styles.taglineSpaced : styles.taglineTelugu]}>
+          {t('member.tagline')}
+        </Text>
       </View>
       <View style={portalStyles.sideSpace} />
     </View>
@@ -72,6 +77,8 @@ export function MemberView({
 }) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
+  const { t } = useTexts('portal');
+  const spaced = useSpaced();
   const [sheet, setSheet] = useState<Sheet>(opensRenewal ? 'renew' : 'none');
   const [topUpText, setTopUpText] = useState(DEFAULT_TOP_UP_TEXT);
   const [plan, setPlan] = useState<RenewalPlanValue>(DEFAULT_RENEWAL_PLAN);
@@ -113,7 +120,7 @@ export function MemberView({
   const handleTopUp = () => {
     const rupees = topUpRupees(topUpText);
     if (rupees === null) {
-      showAlert('Error', 'Minimum top-up amount is ₹100.');
+      showAlert(i18n.t('portal:member.errorTitle'), i18n.t('portal:member.minTopUp'));
       return;
     }
     void payAfterCheck(topUpFields(member, rupees), (fields) =>
@@ -132,10 +139,10 @@ export function MemberView({
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <Header onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title} role="heading">
-          SLV MEMBER PORTAL
+        <Text style={[styles.title, spaced && portalStyles.spaced]} role="heading">
+          {t('member.title')}
         </Text>
-        <Text style={styles.subtitle}>Your association membership and contribution details</Text>
+        <Text style={styles.subtitle}>{t('member.subtitle')}</Text>
         <MembershipReminders member={member} onRenew={() => show('renew')} />
         <RefusedPayments owner={{ session: 'member', id: memberKey(member) }} />
         <MemberCard
@@ -181,9 +188,12 @@ const styles = StyleSheet.create({
   logo: { width: 36, height: 36, borderRadius: 18 },
   headerText: { flex: 1 },
   brand: { fontSize: 17, fontWeight: '800', color: colors.text, letterSpacing: 1 },
-  tagline: { fontSize: 9, fontWeight: '700', color: portalColors.grey, letterSpacing: 0.8 },
+  tagline: { fontSize: 9, fontWeight: '700', color: portalColors.grey },
+  taglineSpaced: { letterSpacing: 0.8 },
+  // Telugu's marks need a little more size to be read.
+  taglineTelugu: { fontSize: 11 },
   content: { padding: 16 },
-  title: { fontSize: 20, fontWeight: '800', color: colors.accentText, letterSpacing: 0.5 },
+  title: { fontSize: 20, fontWeight: '800', color: colors.accentText },
   subtitle: { fontSize: 13, color: portalColors.grey, marginTop: 2 },
   bottomSpace: { height: 40 },
 });

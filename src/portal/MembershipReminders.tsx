@@ -2,16 +2,12 @@
 // "Renew"; on the phone, the switch for reminders before the end.
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { useTexts } from '../core/i18n';
 import { openNotificationSettings } from '../platform/reminders';
 import { colors, radius } from '../theme/colors';
 import type { PortalMember } from './member';
 import { IconButton } from './portalParts';
-import {
-  endingLine,
-  membershipEnd,
-  REMINDER_SWITCH_LABEL,
-  REMINDERS_REFUSED_MESSAGE,
-} from './reminders';
+import { endingLine, membershipEnd } from './reminders';
 import { useMembershipReminders } from './useMembershipReminders';
 
 export function MembershipReminders({
@@ -21,6 +17,7 @@ export function MembershipReminders({
   member: PortalMember;
   onRenew: () => void;
 }) {
+  const { t } = useTexts('portal');
   const end = membershipEnd(member);
   const line = endingLine(end, new Date());
   const reminders = useMembershipReminders(member);
@@ -31,14 +28,19 @@ export function MembershipReminders({
       {line !== null ? (
         <View style={styles.lineRow}>
           <Text style={styles.line}>{line}</Text>
-          <IconButton label="Renew" color={colors.accent} compact onPress={onRenew} />
+          <IconButton
+            label={t('reminders.renew')}
+            color={colors.accent}
+            compact
+            onPress={onRenew}
+          />
         </View>
       ) : null}
       {withSwitch ? (
         <View style={[styles.switchRow, line !== null && styles.rule]}>
-          <Text style={styles.switchLabel}>{REMINDER_SWITCH_LABEL}</Text>
+          <Text style={styles.switchLabel}>{t('reminders.switch')}</Text>
           <Switch
-            accessibilityLabel={REMINDER_SWITCH_LABEL}
+            accessibilityLabel={t('reminders.switch')}
             value={reminders.on}
             onValueChange={reminders.setOn}
             trackColor={{ false: colors.border, true: colors.accent }}
@@ -48,9 +50,9 @@ export function MembershipReminders({
       ) : null}
       {withSwitch && reminders.refused ? (
         <View style={styles.refused}>
-          <Text style={styles.refusedText}>{REMINDERS_REFUSED_MESSAGE}</Text>
+          <Text style={styles.refusedText}>{t('reminders.refused')}</Text>
           <IconButton
-            label="Open Settings"
+            label={t('reminders.openSettings')}
             color={colors.accentText}
             kind="outline"
             compact

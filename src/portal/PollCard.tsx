@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type BackendReply, isObject, isTruthy, parseJson, textOf } from '../core/backend';
+import { i18n, useTexts } from '../core/i18n';
 import Ionicons from '../common/icons/Ionicons';
 import { AppIcon } from '../common/AppIcon';
 import { useBusy } from '../common/useBusy';
@@ -9,7 +10,7 @@ import { showAlert } from '../platform/alerts';
 import { colors, portalColors } from '../theme/colors';
 import type { ActivePoll, PollOption } from './member';
 import { RadioRow } from '../common/sheets';
-import { IconButton, portalStyles } from './portalParts';
+import { IconButton, portalStyles, useSpaced } from './portalParts';
 
 type OptionId = PollOption['id'];
 
@@ -30,7 +31,7 @@ export function usePollVote(
 
   const handleVote = () => {
     if (selected === null) {
-      showAlert('Error', 'Please select an option to vote.');
+      showAlert(i18n.t('portal:poll.errorTitle'), i18n.t('portal:poll.choose'));
       return;
     }
     void run(async () => {
@@ -41,12 +42,15 @@ export function usePollVote(
         reply = undefined;
       }
       if (!isObject(reply)) {
-        showAlert('Error', 'Network error while voting.');
+        showAlert(i18n.t('portal:poll.errorTitle'), i18n.t('portal:poll.network'));
       } else if (isTruthy(reply.success)) {
-        showAlert('Success', 'Your vote has been submitted!');
+        showAlert(i18n.t('portal:poll.successTitle'), i18n.t('portal:poll.success'));
         onVoted();
       } else {
-        showAlert('Error', textOf(reply.message) || 'Failed to submit vote.');
+        showAlert(
+          i18n.t('portal:poll.errorTitle'),
+          textOf(reply.message) || i18n.t('portal:poll.failed'),
+        );
       }
     });
   };
@@ -67,12 +71,14 @@ export function PollCard({
   vote: PollVote;
 }) {
   const { selected, setSelected, voting, handleVote } = vote;
+  const { t } = useTexts('portal');
+  const spaced = useSpaced();
   return (
     <View style={portalStyles.card}>
       <View style={portalStyles.cardTitleRow}>
         <AppIcon icon={{ mdi: 'poll' }} size={20} color={colors.accentText} />
-        <Text style={portalStyles.cardTitle} role="heading">
-          Active Poll
+        <Text style={[portalStyles.cardTitle, spaced && portalStyles.spaced]} role="heading">
+          {t('poll.title')}
         </Text>
       </View>
       <Text style={styles.question}>{textOf(poll.question)}</Text>
@@ -84,7 +90,7 @@ export function PollCard({
             color={portalColors.green}
             accessible={false}
           />
-          <Text style={styles.votedText}>Thank you! Your vote has been recorded.</Text>
+          <Text style={styles.votedText}>{t('poll.voted')}</Text>
         </View>
       ) : (
         <View accessibilityRole="radiogroup" accessibilityLabel={textOf(poll.question)}>
@@ -97,7 +103,7 @@ export function PollCard({
             />
           ))}
           <IconButton
-            label="Submit Vote"
+            label={t('poll.submit')}
             color={selected === null ? portalColors.radioOff : colors.accent}
             disabled={selected === null}
             busy={voting}

@@ -3,6 +3,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { textOf } from '../core/backend';
+import { useTexts } from '../core/i18n';
 import Ionicons from '../common/icons/Ionicons';
 import { AppIcon } from '../common/AppIcon';
 import { ShareAcknowledgementButton } from '../common/ShareAcknowledgement';
@@ -15,7 +16,7 @@ import type { PortalMember } from './member';
 import { contributionRows, grossContribution, rupees } from './memberText';
 import { idCardUrls, RENEWAL_PLANS, type RenewalPlanValue } from './portalActions';
 import { BottomSheet, CenteredSheet, GlyphButton, RadioRow } from '../common/sheets';
-import { IconButton, portalStyles } from './portalParts';
+import { IconButton, portalStyles, useSpaced } from './portalParts';
 
 export function ContributionSheet({
   member,
@@ -28,31 +29,30 @@ export function ContributionSheet({
 }) {
   const memberId = textOf(member.member_id);
   const facts = contributionFacts(member);
+  const { t } = useTexts('portal');
+  const spaced = useSpaced();
   return (
-    <CenteredSheet
-      visible={visible}
-      title="YOUR CONTRIBUTION JOURNEY"
-      onClose={onClose}
-      animation="fade"
-    >
+    <CenteredSheet visible={visible} title={t('sheets.journey')} onClose={onClose} animation="fade">
       <View style={styles.sheetTop}>
-        <Text style={styles.centerTitle} role="heading">
-          YOUR CONTRIBUTION JOURNEY
+        <Text style={[styles.centerTitle, spaced && portalStyles.spaced]} role="heading">
+          {t('sheets.journey')}
         </Text>
-        <GlyphButton icon="close" label="Close" onPress={onClose} />
+        <GlyphButton icon="close" label={t('sheets.close')} onPress={onClose} />
       </View>
       <View style={styles.journeyHead}>
         <View style={styles.journeyIcon}>
           <AppIcon icon={{ mdi: 'hand-heart' }} size={28} color={portalColors.blue} />
         </View>
-        <Text style={portalStyles.muted}>Member ID: {memberId}</Text>
+        <Text style={portalStyles.muted}>{t('sheets.memberId', { id: memberId })}</Text>
         <Text style={styles.bigBlue}>{rupees(grossContribution(member))}</Text>
-        <Text style={portalStyles.muted}>Total Membership Spending</Text>
+        <Text style={portalStyles.muted}>{t('sheets.spending')}</Text>
       </View>
       <View style={styles.rule} />
       <View style={styles.historyTitle}>
         <AppIcon icon={{ mdi: 'history' }} size={18} color={colors.text} />
-        <Text style={portalStyles.cardTitle}> PAYMENT HISTORY</Text>
+        <Text style={[portalStyles.cardTitle, spaced && portalStyles.spaced]}>
+          {` ${t('sheets.paymentHistory')}`}
+        </Text>
       </View>
       <ScrollView style={styles.payList}>
         {contributionRows(member).map((row, index) => (
@@ -60,7 +60,9 @@ export function ContributionSheet({
             <View style={styles.flex}>
               <Text style={portalStyles.strong}>
                 {row.plan}
-                {row.renewal ? <Text style={styles.renewal}> [Renewal]</Text> : null}
+                {row.renewal ? (
+                  <Text style={styles.renewal}>{` ${t('sheets.renewalTag')}`}</Text>
+                ) : null}
               </Text>
               <View style={styles.payLine}>
                 <Ionicons
@@ -79,18 +81,21 @@ export function ContributionSheet({
           </View>
         ))}
       </ScrollView>
-      <Text style={styles.thanks}>
-        Thank you for being a valued member of Solvaria Youth Association.
-      </Text>
-      <IconButton label="Close" color={portalColors.blue} onPress={onClose} />
+      <Text style={styles.thanks}>{t('sheets.thanks')}</Text>
+      <IconButton label={t('sheets.close')} color={portalColors.blue} onPress={onClose} />
     </CenteredSheet>
   );
 }
 
 function CardLoading() {
+  const { t } = useTexts('portal');
   return (
     <View style={styles.cardLoading}>
-      <ActivityIndicator size="small" color={colors.accent} accessibilityLabel="Loading" />
+      <ActivityIndicator
+        size="small"
+        color={colors.accent}
+        accessibilityLabel={t('sheets.loading')}
+      />
     </View>
   );
 }
@@ -105,25 +110,32 @@ export function IdCardSheet({
   onClose: () => void;
 }) {
   const urls = idCardUrls(member);
+  const { t } = useTexts('portal');
+  const spaced = useSpaced();
   const download = () => {
     openExternalUrl(urls.download).catch(() => {
       // No app took the address; the card stays on screen.
     });
   };
   return (
-    <CenteredSheet visible={visible} title="DIGITAL ID CARD" onClose={onClose} animation="slide">
+    <CenteredSheet
+      visible={visible}
+      title={t('sheets.idCardTitle')}
+      onClose={onClose}
+      animation="slide"
+    >
       <View style={styles.sheetTop}>
-        <Text style={styles.centerTitle} role="heading">
-          DIGITAL ID CARD
+        <Text style={[styles.centerTitle, spaced && portalStyles.spaced]} role="heading">
+          {t('sheets.idCardTitle')}
         </Text>
         <View style={styles.headIcons}>
           <GlyphButton
             icon="download-outline"
-            label="Download ID card"
+            label={t('sheets.download')}
             onPress={download}
             color={portalColors.blue}
           />
-          <GlyphButton icon="close" label="Close" onPress={onClose} />
+          <GlyphButton icon="close" label={t('sheets.close')} onPress={onClose} />
         </View>
       </View>
       {/* Drawn only while open, so the card loads anew each time. */}
@@ -131,7 +143,7 @@ export function IdCardSheet({
         <View style={styles.cardBox}>
           <WebView
             source={{ uri: urls.view }}
-            accessibilityLabel="Digital ID card"
+            accessibilityLabel={t('sheets.idCardView')}
             renderLoading={CardLoading}
             bounces={false}
             showsScrollIndicators={false}
@@ -159,18 +171,24 @@ export function TopUpSheet({
   /** The session is being checked before the checkout opens. */
   busy: boolean;
 }) {
+  const { t } = useTexts('portal');
   return (
-    <BottomSheet visible={visible} title="TOP UP MEMBERSHIP" onClose={onClose}>
-      <Text style={styles.fieldLabel}>Enter Amount (Min ₹100)</Text>
+    <BottomSheet visible={visible} title={t('sheets.topUpTitle')} onClose={onClose}>
+      <Text style={styles.fieldLabel}>{t('sheets.amountLabel')}</Text>
       <TextInput
         value={amountText}
         onChangeText={(text) => onChangeAmount(applyEntry('amount', text, amountText))}
         editable={!busy}
         keyboardType="numeric"
-        accessibilityLabel="Enter Amount (Min ₹100)"
+        accessibilityLabel={t('sheets.amountLabel')}
         style={styles.amountInput}
       />
-      <IconButton label="PROCEED TO PAY" color={colors.accent} onPress={onProceed} busy={busy} />
+      <IconButton
+        label={t('sheets.proceed')}
+        color={colors.accent}
+        onPress={onProceed}
+        busy={busy}
+      />
     </BottomSheet>
   );
 }
@@ -190,14 +208,15 @@ export function RenewSheet({
   onProceed: () => void;
   busy: boolean;
 }) {
+  const { t } = useTexts('portal');
   return (
-    <BottomSheet visible={visible} title="RENEW MEMBERSHIP" onClose={onClose}>
-      <Text style={styles.fieldLabel}>Select Renewal Plan</Text>
-      <View accessibilityRole="radiogroup" accessibilityLabel="Select Renewal Plan">
+    <BottomSheet visible={visible} title={t('sheets.renewTitle')} onClose={onClose}>
+      <Text style={styles.fieldLabel}>{t('sheets.planLabel')}</Text>
+      <View accessibilityRole="radiogroup" accessibilityLabel={t('sheets.planLabel')}>
         {RENEWAL_PLANS.map((p) => (
           <RadioRow
             key={p.value}
-            label={p.label}
+            label={t(`sheets.plans.${p.value}`)}
             selected={p.value === plan}
             onPress={() => {
               if (!busy) onChoosePlan(p.value);
@@ -206,7 +225,7 @@ export function RenewSheet({
         ))}
       </View>
       <IconButton
-        label="PROCEED TO PAY"
+        label={t('sheets.proceed')}
         color={colors.accent}
         onPress={onProceed}
         busy={busy}
@@ -224,7 +243,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 12,
   },
-  centerTitle: { fontSize: 15, fontWeight: '800', color: colors.text, letterSpacing: 0.5 },
+  centerTitle: { flexShrink: 1, fontSize: 15, fontWeight: '800', color: colors.text },
   headIcons: { flexDirection: 'row', gap: 14 },
   journeyHead: { alignItems: 'center', gap: 2 },
   journeyIcon: {

@@ -1,6 +1,7 @@
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLanguage, useTexts } from '../core/i18n';
 import { BackButton } from '../common/BackButton';
 import { type CodeCardLook, CodeSignInCard } from '../common/CodeSignInCard';
 import { colors, portalColors, radius, shadow } from '../theme/colors';
@@ -11,9 +12,13 @@ const logo = require('../../assets/logo.png');
 /** The portal's sign-in: the registered number, then the WhatsApp code. */
 export function SignInView({ signIn, onBack }: { signIn: PortalSignIn; onBack: () => void }) {
   const insets = useSafeAreaInsets();
+  const { t } = useTexts('portal');
+  // A fixed line height would cut Telugu's marks above and below the line.
+  const english = useLanguage() === 'en';
   const { codeSent, busy, cooldownSeconds } = signIn;
-  const sendLabel = cooldownSeconds > 0 ? `Resend in ${cooldownSeconds}s` : 'Send OTP via WhatsApp';
-  const mainLabel = codeSent ? 'Verify & Access Portal' : sendLabel;
+  const sendLabel =
+    cooldownSeconds > 0 ? t('signIn.resendIn', { seconds: cooldownSeconds }) : t('signIn.send');
+  const mainLabel = codeSent ? t('signIn.verify') : sendLabel;
   // The send button also waits out the cool-down.
   const mainOff = !codeSent && cooldownSeconds > 0;
 
@@ -25,19 +30,13 @@ export function SignInView({ signIn, onBack }: { signIn: PortalSignIn; onBack: (
       >
         <BackButton onPress={onBack} style={styles.back} />
         <View style={styles.header}>
-          <Image
-            source={logo}
-            style={styles.logo}
-            accessibilityLabel="Solvaria Youth Association logo"
-          />
+          <Image source={logo} style={styles.logo} accessibilityLabel={t('signIn.logo')} />
           <Text style={styles.title} role="heading">
-            Member Portal
+            {t('signIn.title')}
           </Text>
-          <Text style={styles.org}>SOLVARIA YOUTH ASSOCIATION</Text>
-          <Text style={styles.guide}>
-            {codeSent
-              ? 'Enter the OTP sent to your WhatsApp number to verify your identity.'
-              : 'Enter your registered mobile number to receive an OTP on WhatsApp.'}
+          <Text style={styles.org}>{t('signIn.org')}</Text>
+          <Text style={[styles.guide, english && styles.guideLeading]}>
+            {codeSent ? t('signIn.guideCode') : t('signIn.guideNumber')}
           </Text>
         </View>
         <CodeSignInCard
@@ -45,17 +44,17 @@ export function SignInView({ signIn, onBack }: { signIn: PortalSignIn; onBack: (
           codeSent={codeSent}
           busy={busy}
           number={{
-            label: 'Registered Mobile Number',
+            label: t('signIn.numberLabel'),
             value: signIn.mobile,
             onChangeText: signIn.setMobile,
-            placeholder: '10-digit mobile number',
+            placeholder: t('signIn.numberPlaceholder'),
             maxLength: 10,
           }}
           code={{
-            label: 'Enter OTP',
+            label: t('signIn.codeLabel'),
             value: signIn.otp,
             onChangeText: signIn.setOtp,
-            placeholder: '6-digit OTP',
+            placeholder: t('signIn.codePlaceholder'),
             maxLength: 6,
           }}
           action={{
@@ -63,7 +62,7 @@ export function SignInView({ signIn, onBack }: { signIn: PortalSignIn; onBack: (
             disabled: mainOff,
             onPress: codeSent ? signIn.handleVerifyOtp : signIn.handleSendOtp,
           }}
-          back={{ label: 'Change Mobile Number', onPress: signIn.changeMobileNumber }}
+          back={{ label: t('signIn.change'), onPress: signIn.changeMobileNumber }}
         />
       </ScrollView>
     </KeyboardAvoidingView>
@@ -76,7 +75,13 @@ const styles = StyleSheet.create({
   back: { alignSelf: 'flex-start', padding: 4 },
   header: { alignItems: 'center', marginTop: 8, marginBottom: 24 },
   logo: { width: 104, height: 104, borderRadius: 52, backgroundColor: colors.white },
-  title: { marginTop: 16, fontSize: 26, fontWeight: '800', color: colors.text },
+  title: {
+    marginTop: 16,
+    fontSize: 26,
+    fontWeight: '800',
+    color: colors.text,
+    textAlign: 'center',
+  },
   org: {
     marginTop: 4,
     fontSize: 13,
@@ -87,11 +92,11 @@ const styles = StyleSheet.create({
   guide: {
     marginTop: 12,
     fontSize: 14,
-    lineHeight: 20,
     color: portalColors.grey,
     textAlign: 'center',
     paddingHorizontal: 12,
   },
+  guideLeading: { lineHeight: 20 },
 });
 
 const cardLook: CodeCardLook = StyleSheet.create({

@@ -3,6 +3,7 @@
 import { isObject, isTruthy, textOf } from '../core/backend';
 import { readAppUser, removeAppUser } from '../core/appUser';
 import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
+import { i18n } from '../core/i18n';
 import { readKeys, UnusableReply, useRead } from '../core/reads';
 import { postAsAppUser } from '../core/signedPost';
 import { showAlert } from '../platform/alerts';
@@ -16,14 +17,12 @@ export async function readFirebaseUid(): Promise<string> {
   return textOf((await readAppUser())?.firebase_uid);
 }
 
-const APP_SESSION_ENDED_MESSAGE = 'Your sign-in has ended. Please sign in again.';
-
 /** The backend has ended the app session: the app user is signed out, and told so. */
 async function endAppSession(): Promise<void> {
   await signOutFirebase().catch(() => undefined);
   // Signed out on the phone whatever the store says: the backend will not take this session.
   await removeAppUser().catch(() => undefined);
-  showAlert('Signed Out', APP_SESSION_ENDED_MESSAGE);
+  showAlert(i18n.t('portal:session.signedOutTitle'), i18n.t('portal:session.appEnded'));
   EventBus.emit(SIGN_OUT_EVENT);
 }
 

@@ -1,6 +1,7 @@
 // The texts the member view, its sheets and the dashboard make from the record. Amounts are shown
 // as the backend sent them or as summed: no grouping, no rounding.
 import { textOf } from '../core/backend';
+import { i18n } from '../core/i18n';
 import { type MemberDonation, type MemberPayment, type PortalMember, readDecimal } from './member';
 import { formatDate } from './validity';
 
@@ -34,7 +35,7 @@ export function rupees(amount: string): string {
 /** The card's name line: the name in capitals. */
 export function memberDisplayName(member: PortalMember): string {
   const name = textOf(member.name);
-  return name ? name.toUpperCase() : 'SLV MEMBER';
+  return name ? name.toUpperCase() : i18n.t('portal:text.memberName');
 }
 
 /** The gross contribution, or the plan's amount, or 0. */
@@ -54,14 +55,17 @@ export function topUpCount(member: PortalMember): number {
 export function topUpSummary(member: PortalMember): { total: string; last: string } {
   const first = Array.isArray(member.topups) ? member.topups[0] : undefined;
   return {
-    total: `Total: ${rupees(firstAmount(member.total_topup))} (${topUpCount(member)} top ups)`,
-    last: first ? formatDate(first.created_at) : 'No donations yet',
+    total: i18n.t('portal:text.total', {
+      amount: rupees(firstAmount(member.total_topup)),
+      count: topUpCount(member),
+    }),
+    last: first ? formatDate(first.created_at) : i18n.t('portal:text.noDonations'),
   };
 }
 
 /** A top-up's reference: its transaction reference, else its payment id. */
 export function topUpRef(entry: MemberDonation): string {
-  return `Ref: ${textOf(entry.txn_ref) || textOf(entry.payment_id)}`;
+  return i18n.t('portal:text.ref', { ref: textOf(entry.txn_ref) || textOf(entry.payment_id) });
 }
 
 export function isRenewal(payment: MemberPayment): boolean {
@@ -75,7 +79,7 @@ export function contributionRows(member: PortalMember): ContributionRow[] {
   const history = Array.isArray(member.payment_history) ? member.payment_history : [];
   const entries: MemberPayment[] = history.length > 0 ? history : [member];
   return entries.map((p) => ({
-    plan: orText(p.plan_type, 'Membership'),
+    plan: orText(p.plan_type, i18n.t('portal:text.membership')),
     renewal: history.length > 0 && isRenewal(p),
     date: formatDate(p.created_at),
     amount: rupees(amountOrZero(p.amount)),
@@ -85,7 +89,10 @@ export function contributionRows(member: PortalMember): ContributionRow[] {
 // The dashboard's rows.
 
 export function dashboardDonationLine(entry: MemberDonation): string {
-  return `${formatDate(entry.created_at)} • Ref: ${orText(entry.ref_no, 'N/A')}`;
+  return i18n.t('portal:text.donationLine', {
+    date: formatDate(entry.created_at),
+    ref: orText(entry.ref_no, i18n.t('portal:text.notAvailable')),
+  });
 }
 
 export function dashboardPaymentTitle(payment: MemberPayment): string {

@@ -1,6 +1,7 @@
 // What the portal's actions send: the vote, and the checkout requests of a top-up and a renewal.
 import { RENEWAL_PATH, TOP_UP_PATH } from '../core/endpoints';
 import { textOf } from '../core/backend';
+import { i18n } from '../core/i18n';
 import { parseAmountText } from '../common/amount';
 import { backendBaseUrl, fallbackPayerEmail } from '../config/settings';
 import type { CheckoutRequest } from '../core/routes';
@@ -13,6 +14,7 @@ import {
   type PortalMember,
 } from './member';
 
+// The labels are posted in the renewal's description, so they stay English; the sheet shows its own.
 export const RENEWAL_PLANS = [
   { label: 'Monthly Plan (₹300)', value: 'Monthly', amount: 300 },
   { label: 'Yearly Plan (₹3000)', value: 'Yearly', amount: 3000 },
@@ -28,11 +30,12 @@ const MIN_TOP_UP = 100;
 
 const FALLBACK_PAYER_NAME = 'SLV Member';
 const FALLBACK_PAYER_CONTACT = '+919999999999';
-// After a portal payment the result screen leads back to the portal.
-const BACK_TO_PORTAL = {
-  returnScreen: 'LoginScreen',
-  returnScreenLabel: 'Back to Member Portal',
-} as const;
+// After a portal payment the result screen leads back to the portal; its label in the language
+// of the moment the payment starts.
+const backToPortal = () => ({
+  returnScreen: 'LoginScreen' as const,
+  returnScreenLabel: i18n.t('portal:member.returnLabel'),
+});
 
 export function renewalPlan(value: RenewalPlanValue): RenewalPlan {
   return RENEWAL_PLANS.find((p) => p.value === value) ?? RENEWAL_PLANS[1];
@@ -86,7 +89,7 @@ export function topUpRequest(
     amount: rupees * 100,
     ...payerDetails(member),
     description: `Donation / Top Up for ${memberIdOf(member)}`,
-    ...BACK_TO_PORTAL,
+    ...backToPortal(),
   };
   return checkoutRequest(payment, TOP_UP_PATH, fields);
 }
@@ -101,7 +104,7 @@ export function renewalRequest(
     amount: plan.amount * 100,
     ...payerDetails(member),
     description: `Membership Renewal (${plan.label})`,
-    ...BACK_TO_PORTAL,
+    ...backToPortal(),
   };
   return checkoutRequest(payment, RENEWAL_PATH, fields);
 }

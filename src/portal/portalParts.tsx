@@ -9,14 +9,20 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLanguage, useTexts } from '../core/i18n';
 import { AppIcon, type IconSpec } from '../common/AppIcon';
 import { colors, portalColors, radius, shadow } from '../theme/colors';
 
 /** A light grey page with the brand spinner in its middle. */
 export function LoadingPage({ label }: { label?: string }) {
+  const { t } = useTexts('portal');
   return (
     <View style={styles.loadingPage}>
-      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
+      <ActivityIndicator
+        size="large"
+        color={colors.accent}
+        accessibilityLabel={t('sheets.loading')}
+      />
       {label ? <Text style={styles.loadingText}>{label}</Text> : null}
     </View>
   );
@@ -78,6 +84,11 @@ export function IconButton({
   );
 }
 
+/** Letter spacing for the capitals of English titles; none on Telugu, whose marks it splits. */
+export function useSpaced(): boolean {
+  return useLanguage() === 'en';
+}
+
 /** A small rounded label. */
 export function Badge({
   text,
@@ -106,7 +117,8 @@ export const portalStyles = StyleSheet.create({
     elevation: 2,
   },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-  cardTitle: { fontSize: 14, fontWeight: '800', color: colors.text, letterSpacing: 0.5 },
+  cardTitle: { fontSize: 14, fontWeight: '800', color: colors.text },
+  spaced: { letterSpacing: 0.5 },
   muted: { fontSize: 12, color: portalColors.grey },
   strong: { fontSize: 15, fontWeight: '700', color: colors.text },
   header: {

@@ -1,5 +1,6 @@
 // When the membership ends, as the portal tells the member: the line at the top of the member
 // view, and the reminders scheduled on the phone before the end.
+import { i18n } from '../core/i18n';
 import { formatDayMonthYear } from '../common/dates';
 import { formatIndiaDay, indiaDayOf, indiaInstant } from '../common/indiaTime';
 import { APP_SCHEME, SCREEN_PATHS } from '../core/screenPaths';
@@ -15,10 +16,8 @@ export const REMINDER_DAYS = [30, 7, 1, 0] as const;
 /** The hour of the day, India time, at which a reminder comes. */
 export const REMINDER_HOUR = 10;
 
-export const REMINDER_TITLE = 'SLV membership';
-export const REMINDER_SWITCH_LABEL = 'Remind me before my membership ends';
-export const REMINDERS_REFUSED_MESSAGE =
-  'Notifications are off for SLV. To get reminders, open your phone’s Settings, then Apps, SLV, Notifications, and allow them.';
+/** A notification's title, in the language of the moment the reminders are scheduled. */
+export const reminderTitle = () => i18n.t('portal:reminders.title');
 
 /** The end as the badge reads it: a day, for ever, or not known. */
 export type MembershipEnd =
@@ -36,8 +35,8 @@ export function endingLine(end: MembershipEnd, now: Date): string | null {
   if (end.kind !== 'ends') return null;
   const date = formatDayMonthYear(end.end);
   const left = end.end.getTime() - now.getTime();
-  if (left < 0) return `Your membership ended on ${date}.`;
-  return left <= ENDING_SOON_DAYS * DAY_MS ? `Your membership ends on ${date}.` : null;
+  if (left < 0) return i18n.t('portal:reminders.ended', { date });
+  return left <= ENDING_SOON_DAYS * DAY_MS ? i18n.t('portal:reminders.ends', { date }) : null;
 }
 
 export type ReminderTime = { at: Date; daysBefore: (typeof REMINDER_DAYS)[number] };
@@ -63,10 +62,11 @@ export const RENEWAL_LINK = `${APP_SCHEME}://${SCREEN_PATHS.PortalRenew}`;
 export function remindersFor(member: PortalMember, now: Date): Reminder[] {
   const end = membershipEnd(member);
   if (end.kind !== 'ends') return [];
-  const body = `Your membership ends on ${formatIndiaDay(indiaDayOf(end.end))}.`;
+  const body = i18n.t('portal:reminders.ends', { date: formatIndiaDay(indiaDayOf(end.end)) });
+  const title = reminderTitle();
   return reminderTimes(end, now).map(({ at }) => ({
     at,
-    title: REMINDER_TITLE,
+    title,
     body,
     url: RENEWAL_LINK,
   }));

@@ -3,14 +3,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { MEMBER_OTP_PATH } from '../core/endpoints';
 import { isObject, isTruthy, parseJson, postJson, textOf } from '../core/backend';
 import { EventBus, MEMBER_SIGNED_IN_EVENT } from '../core/EventBus';
+import { i18n } from '../core/i18n';
 import { keepSessionToken, MEMBER_SESSION_KEY } from '../core/sessionToken';
 import { useBusy } from '../common/useBusy';
 import { useCooldown } from '../common/useCooldown';
 import { showAlert } from '../platform/alerts';
+import type { Texts } from '../core/texts/catalog';
 import { type PortalMember, storeMember } from './member';
 
 export const RESEND_COOLDOWN_SECONDS = 60;
-export const CONNECTION_ERROR = 'Failed to connect to the server.';
+const say = (key: Exclude<keyof Texts['portal']['signIn'], 'resendIn' | 'waitMessage'>) =>
+  i18n.t(`portal:signIn.${key}`);
 
 /** The post that sends or checks a code: the JSON reply, or undefined when there is none. */
 async function postOtp(body: Record<string, string>): Promise<Record<string, unknown> | undefined> {
@@ -47,40 +50,43 @@ export function usePortalSignIn(onSignedIn: (member: PortalMember) => void) {
 
   const handleSendOtp = () => {
     if (mobile.length < 10) {
-      showAlert('Error', 'Please enter a valid 10-digit mobile number');
+      showAlert(say('errorTitle'), say('invalidNumber'));
       return;
     }
     if (cooldown.seconds > 0) {
-      showAlert('Please wait', `You can resend OTP in ${cooldown.seconds} seconds.`);
+      showAlert(
+        say('waitTitle'),
+        i18n.t('portal:signIn.waitMessage', { seconds: cooldown.seconds }),
+      );
       return;
     }
     void run(async () => {
       const reply = await postOtp({ action: 'send', mobile });
       if (!reply) {
-        tell('Error', CONNECTION_ERROR);
+        tell(say('errorTitle'), i18n.t('portal:signIn.connection'));
       } else if (isTruthy(reply.success)) {
         if (mounted.current) setCodeSent(true);
         cooldown.start();
-        tell('OTP Sent', textOf(reply.message) || 'OTP has been sent to your WhatsApp number.');
+        tell(say('sentTitle'), textOf(reply.message) || say('sent'));
       } else {
-        tell('Error', textOf(reply.message) || 'Failed to send OTP.');
+        tell(say('errorTitle'), textOf(reply.message) || say('sendFailed'));
       }
     });
   };
 
   const handleVerifyOtp = () => {
     if (otp === '') {
-      showAlert('Error', 'Please enter the OTP');
+      showAlert(say('errorTitle'), say('noCode'));
       return;
     }
     void run(async () => {
       const reply = await postOtp({ action: 'verify', mobile, otp });
       if (!reply || (isTruthy(reply.success) && !isObject(reply.data))) {
-        tell('Error', CONNECTION_ERROR);
+        tell(say('errorTitle'), i18n.t('portal:signIn.connection'));
         return;
       }
       if (!isTruthy(reply.success)) {
-        tell('Login Failed', textOf(reply.message) || 'Invalid OTP');
+        tell(say('loginFailed'), textOf(reply.message) || say('invalidOtp'));
         return;
       }
       const member = reply.data as PortalMember;

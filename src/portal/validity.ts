@@ -2,6 +2,7 @@
 // validity. Read and written by hand: Date's own text parsing and Intl differ between engines
 // and phones.
 import { textOf } from '../core/backend';
+import { i18n } from '../core/i18n';
 import { calendarDate, formatDayMonthYear } from '../common/dates';
 import type { PortalMember } from './member';
 import { validityColors } from '../theme/colors';
@@ -44,7 +45,7 @@ export function readBackendDate(value: unknown): Date | null {
  * the day it names: its midnight UTC falls on the day before west of UTC. */
 export function formatDate(value: unknown): string {
   const date = readBackendDate(value);
-  if (!date) return 'N/A';
+  if (!date) return i18n.t('portal:text.notAvailable');
   if (!/^\s*\d{4}-\d{2}-\d{2}\s*$/.test(textOf(value))) return formatDayMonthYear(date);
   return formatDayMonthYear(
     calendarDate(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate()),
@@ -123,10 +124,17 @@ type ValidityBadge = { text: string; tone: BadgeTone };
 /** The "VALIDITY" tile's badge, by the first row of its table that holds. */
 export function validityBadge(member: PortalMember, now: Date = new Date()): ValidityBadge {
   const end = validityEnd(member);
-  if (!end || textOf(member.plan_type) === '') return { text: 'N/A', tone: 'none' };
-  if (stepOf(member.plan_type) === 'lifetime') return { text: 'Lifetime', tone: 'lifetime' };
-  if (Number.isNaN(end.getTime())) return { text: 'N/A', tone: 'none' };
-  if (now.getTime() > end.getTime())
-    return { text: `Expired (${formatDayMonthYear(end)})`, tone: 'expired' };
+  const none = { text: i18n.t('portal:text.notAvailable'), tone: 'none' } as const;
+  if (!end || textOf(member.plan_type) === '') return none;
+  if (stepOf(member.plan_type) === 'lifetime') {
+    return { text: i18n.t('portal:text.lifetime'), tone: 'lifetime' };
+  }
+  if (Number.isNaN(end.getTime())) return none;
+  if (now.getTime() > end.getTime()) {
+    return {
+      text: i18n.t('portal:text.expired', { date: formatDayMonthYear(end) }),
+      tone: 'expired',
+    };
+  }
   return { text: formatDayMonthYear(end), tone: 'active' };
 }
