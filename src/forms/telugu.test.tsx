@@ -91,3 +91,10 @@ it.each([
   await act(() => chooseLanguage('en'));
   expect(read()?.message).toBe(english);
 });
+
+it('groups a plan minimum the Indian way in Telugu', () => {
+  render(<NewMemberScreen />);
+  fireEvent.press(screen.getByRole('radio', { name: 'జీవితకాల సభ్యత్వం, కనీసం ₹10,000 (ఒకేసారి)' }));
+  expect(screen.getByLabelText('మొత్తం')).toBeOnTheScreen();
+  expect(screen.getByText(/^మొత్తం \(కనీసం ₹10,000\)/)).toBeOnTheScreen();
+});

@@ -110,7 +110,7 @@ export const forms: Texts['forms'] = {
       'మీకు ఇష్టమైతే Solvaria Youth Association కు విరాళం ఇవ్వవచ్చు. మొత్తం నమోదు చేస్తే, నమోదు పూర్తయ్యే ముందు సురక్షితమైన Razorpay చెల్లింపు తెరుచుకుంటుంది.',
     donationLabel: 'విరాళం మొత్తం (₹)',
     donationName: 'విరాళం మొత్తం',
-    donationPlaceholder: 'ఐచ్ఛికం - విరాళం మొత్తం రాయండి',
+    donationPlaceholder: 'ఐచ్ఛికం - మొత్తం రాయండి',
     ageTitle: 'వయస్సు నిబంధన',
     ageMessage: 'వాలంటీర్‌గా చేరడానికి మీకు కనీసం 18 ఏళ్లు ఉండాలి.',
     invalidTitle: 'సరైనది కాదు',
