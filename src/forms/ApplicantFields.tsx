@@ -10,6 +10,7 @@ import {
   fullNameField,
   phoneField,
 } from '../common';
+import { useTexts } from '../core/i18n';
 
 type FormOf<V> = Pick<FormState<V>, 'values' | 'field' | 'choice' | 'picker'>;
 
@@ -25,20 +26,21 @@ type ContactValues = {
 /** Full Name, Email ID, Country Code, Mobile Number (with the picked dial code) and WhatsApp No. */
 export function ContactFields({ form }: { form: FormOf<ContactValues> }) {
   const { values, picker } = form;
+  const { t } = useTexts('forms');
   return (
     <>
       <TextField
         {...form.field('fullName')}
-        label="Full Name"
+        label={t('fields.fullName')}
         required
-        placeholder="Enter your full name"
+        placeholder={t('fields.fullNamePlaceholder')}
         {...fullNameField}
       />
       <TextField
         {...form.field('email')}
-        label="Email ID"
+        label={t('fields.emailId')}
         required
-        placeholder="yourname@example.com"
+        placeholder={t('fields.emailPlaceholder')}
         {...emailField}
       />
       <DropdownField
@@ -49,18 +51,18 @@ export function ContactFields({ form }: { form: FormOf<ContactValues> }) {
       />
       <TextField
         {...form.field('mobile')}
-        label="Mobile Number"
+        label={t('fields.mobileNumber')}
         required
         prefix={dialCodeOf(values.countryRow)}
-        placeholder="10-digit mobile"
+        placeholder={t('fields.mobilePlaceholder')}
         {...phoneField}
         maxLength={10}
       />
       <TextField
         {...form.field('whatsapp')}
-        label="WhatsApp No."
+        label={t('fields.whatsapp')}
         required
-        placeholder="WhatsApp number"
+        placeholder={t('fields.whatsappPlaceholder')}
         {...phoneField}
         maxLength={10}
       />
@@ -72,15 +74,26 @@ type StreetValues = { city: string; street: string; house: string };
 
 /** City, Street and House Name / Locality, all required. */
 export function StreetFields({ form }: { form: FormOf<StreetValues> }) {
+  const { t } = useTexts('forms');
   return (
     <>
-      <TextField {...form.field('city')} label="City" required placeholder="City name" />
-      <TextField {...form.field('street')} label="Street" required placeholder="Street name" />
+      <TextField
+        {...form.field('city')}
+        label={t('fields.city')}
+        required
+        placeholder={t('fields.cityPlaceholder')}
+      />
+      <TextField
+        {...form.field('street')}
+        label={t('fields.street')}
+        required
+        placeholder={t('fields.streetPlaceholder')}
+      />
       <TextField
         {...form.field('house')}
-        label="House Name / Locality"
+        label={t('fields.house')}
         required
-        placeholder="House/Locality"
+        placeholder={t('fields.housePlaceholder')}
       />
     </>
   );
@@ -90,25 +103,26 @@ type WorkValues = { occupation: string; organization: string; designation: strin
 
 /** Occupation, Name of the Organization and Designation, all optional. */
 export function WorkFields({ form }: { form: FormOf<WorkValues> }) {
+  const { t } = useTexts('forms');
   return (
     <>
       <TextField
         {...form.field('occupation')}
-        label="Occupation"
+        label={t('fields.occupation')}
         optional
-        placeholder="Your occupation"
+        placeholder={t('fields.occupationPlaceholder')}
       />
       <TextField
         {...form.field('organization')}
-        label="Name of the Organization"
+        label={t('fields.organization')}
         optional
-        placeholder="Organization name"
+        placeholder={t('fields.organizationPlaceholder')}
       />
       <TextField
         {...form.field('designation')}
-        label="Designation"
+        label={t('fields.designation')}
         optional
-        placeholder="Your designation"
+        placeholder={t('fields.designationPlaceholder')}
       />
     </>
   );

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HELP_REQUEST_PATH } from '../core/endpoints';
+import { useTexts } from '../core/i18n';
 import { useAppNavigation } from '../core/routes';
 import {
   ChipField,
@@ -51,6 +52,7 @@ const PHOTO_QUALITY = 0.8;
 export default function AskHelpScreen() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
+  const { t } = useTexts('forms');
   const form = useForm<HelpRequestValues>(INITIAL_HELP_REQUEST);
   const { values, update, busy } = form;
   const own = useOwnForm(form, helpRequestProfileFill, HELP_REQUEST_DRAFT);
@@ -64,10 +66,10 @@ export default function AskHelpScreen() {
         update((v) => ({ ...v, photos: withPhotosAdded(v.photos, result.pictures) }));
         break;
       case 'denied':
-        showAlert('Permission Denied', deniedMessage);
+        showAlert(t('fields.permissionDenied'), deniedMessage);
         break;
       case 'failed':
-        showAlert('Error', 'The photo could not be added. Please try again.');
+        showAlert(t('fields.error'), t('help.photoFailed'));
         break;
       case 'cancelled':
         break;
@@ -75,22 +77,19 @@ export default function AskHelpScreen() {
   };
 
   const pickFromCamera = async () =>
-    addPicked(
-      await takePhoto({ quality: PHOTO_QUALITY }),
-      'Please allow camera access in settings.',
-    );
+    addPicked(await takePhoto({ quality: PHOTO_QUALITY }), t('help.cameraDenied'));
 
   const pickFromGallery = async () =>
     addPicked(
       await pickPhotos({ quality: PHOTO_QUALITY, multiple: true }),
-      'Please allow gallery access in settings.',
+      t('help.galleryDenied'),
     );
 
   const showImageOptions = () =>
-    showAlert('Add Image', 'Choose a source', [
-      { text: 'Camera', onPress: () => void pickFromCamera() },
-      { text: 'Gallery', onPress: () => void pickFromGallery() },
-      { text: 'Cancel', style: 'cancel' },
+    showAlert(t('help.addImageTitle'), t('help.addImageText'), [
+      { text: t('help.camera'), onPress: () => void pickFromCamera() },
+      { text: t('help.gallery'), onPress: () => void pickFromGallery() },
+      { text: t('help.cancel'), style: 'cancel' },
     ]);
 
   const removeImage = (uri: string) =>
@@ -126,23 +125,23 @@ export default function AskHelpScreen() {
           <HelpHero />
           <OwnFormBar {...own.bar} />
 
-          <HelpSection title="Personal Information">
+          <HelpSection title={t('help.personalTitle')}>
             <TextField
               {...form.field('name')}
               variant="caps"
               icon="person-outline"
-              label="Full Name"
+              label={t('fields.fullName')}
               required
-              placeholder="John Doe"
+              placeholder={t('help.namePlaceholder')}
               {...fullNameField}
             />
             <TextField
               {...form.field('mobile')}
               variant="caps"
               icon="call-outline"
-              label="Mobile"
+              label={t('help.mobile')}
               required
-              placeholder="+91 98765 43210"
+              placeholder={t('help.mobilePlaceholder')}
               keyboardType="phone-pad"
               autoComplete="tel"
             />
@@ -150,71 +149,71 @@ export default function AskHelpScreen() {
               {...form.field('email')}
               variant="caps"
               icon="mail-outline"
-              label="Email"
-              placeholder="yourname@example.com"
+              label={t('help.email')}
+              placeholder={t('fields.emailPlaceholder')}
               {...emailField}
               style={styles.lastField}
             />
           </HelpSection>
 
-          <HelpSection title="Location Details">
+          <HelpSection title={t('help.locationTitle')}>
             <TextField
               {...form.field('state')}
               variant="caps"
               icon="map-outline"
-              label="State"
+              label={t('fields.state')}
               required
-              placeholder="State"
+              placeholder={t('fields.state')}
             />
             <TextField
               {...form.field('district')}
               variant="caps"
               icon="location-outline"
-              label="District"
+              label={t('fields.district')}
               required
-              placeholder="Enter district"
+              placeholder={t('help.districtPlaceholder')}
             />
             <TextField
               {...form.field('mandal')}
               variant="caps"
               icon="business-outline"
-              label="Mandal"
+              label={t('help.mandal')}
               required
-              placeholder="Enter mandal"
+              placeholder={t('help.mandalPlaceholder')}
             />
             <TextField
               {...form.field('village')}
               variant="caps"
               icon="home-outline"
-              label="Village/Town"
+              label={t('help.village')}
               required
-              placeholder="Enter village/town"
+              placeholder={t('help.villagePlaceholder')}
             />
             <TextField
               {...form.field('address')}
               variant="caps"
               icon="navigate-outline"
-              label="Detailed Address / Landmark"
+              label={t('help.address')}
               required
-              placeholder="Full address, landmarks, etc."
+              placeholder={t('help.addressPlaceholder')}
             />
             <DateBox
               {...form.choice('date')}
               variant="caps"
               icon="calendar-outline"
-              label="Date"
+              label={t('help.date')}
               format={formatRequestDate}
-              placeholder="Pick a date"
+              placeholder={t('help.datePlaceholder')}
               style={styles.lastField}
             />
           </HelpSection>
 
-          <HelpSection title="Request Details">
+          <HelpSection title={t('help.requestTitle')}>
             <ChipField
               {...form.choice('helpType')}
               variant="caps"
               icon="help-circle-outline"
-              label="Help Type"
+              label={t('help.helpType')}
               required
               options={HELP_TYPE_CHIPS}
             />
@@ -222,23 +221,23 @@ export default function AskHelpScreen() {
               {...form.field('title')}
               variant="caps"
               icon="document-text-outline"
-              label="Request Title"
+              label={t('help.title')}
               required
-              placeholder="Brief title of your request"
+              placeholder={t('help.titlePlaceholder')}
             />
             <TextField
               {...form.field('description')}
               variant="caps"
               icon="chatbubble-ellipses-outline"
-              label="Description"
+              label={t('help.description')}
               required
               lines={5}
-              placeholder="Describe your situation and how we can help you..."
+              placeholder={t('help.descriptionPlaceholder')}
               style={styles.lastField}
             />
           </HelpSection>
 
-          <HelpSection title="Attachments" note="  (max 5 images)">
+          <HelpSection title={t('help.attachmentsTitle')} note={t('help.attachmentsNote')}>
             <PhotoPicker photos={values.photos} onAdd={showImageOptions} onRemove={removeImage} />
           </HelpSection>
 
@@ -248,7 +247,7 @@ export default function AskHelpScreen() {
           />
 
           <UploadProgress fraction={uploaded} />
-          <PrimaryButton label="Submit Request" icon="send" onPress={handleSubmit} busy={busy} />
+          <PrimaryButton label={t('help.submit')} icon="send" onPress={handleSubmit} busy={busy} />
 
           <ContactCards />
         </FocusScrollView>

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CORPORATE_PATH } from '../core/endpoints';
+import { useTexts } from '../core/i18n';
 import { useAppNavigation } from '../core/routes';
 import {
   DropdownField,
   FormCard,
   postRegistrationForm,
   RegistrationFormFrame,
-  SELECT_STATE,
   StateList32,
   TextField,
   useForm,
@@ -29,27 +29,10 @@ import {
 } from './corporateForm';
 import { RadioCardField } from './RadioCardField';
 
-const HERO = {
-  tag: '✦ CORPORATE PARTNERSHIP',
-  titleLines: ['Partner with Solvaria', 'Youth Association'],
-  subtitle:
-    'Collaborate through CSR, employee engagement, training, and social impact initiatives.',
-  badges: [
-    'Trusted nonprofit collaboration',
-    'CSR and employee engagement',
-    'Purpose-led impact partnerships',
-  ],
-};
-
-const SUPPORT_OPTIONS = PartnerSupportList.map((s) => ({
-  value: s.key,
-  title: s.title,
-  description: s.description,
-}));
-
 /** Organisation registration: a partnership request posted straight to the backend. */
 export default function CorporateScreen() {
   const navigation = useAppNavigation();
+  const { t } = useTexts('forms');
   const form = useForm<CorporateValues>(INITIAL_CORPORATE_VALUES);
   const { values, picker, busy } = form;
   const own = useOwnForm(form, corporateProfileFill, CORPORATE_DRAFT);
@@ -59,9 +42,8 @@ export default function CorporateScreen() {
       postRegistrationForm({
         endpoint: CORPORATE_PATH,
         fields: corporateFields(values),
-        successTitle: 'Partnership Request Submitted',
-        successMessage:
-          'Thank you! The SLV team will review your request and connect with suitable partnership opportunities.',
+        successTitle: t('corporate.successTitle'),
+        successMessage: t('corporate.successMessage'),
         onSuccessOk: () => navigation.goBack(),
         onSent: own.sent,
       }),
@@ -71,13 +53,18 @@ export default function CorporateScreen() {
     <RegistrationFormFrame
       share={{
         screen: 'CorporateScreen',
-        title: 'Partner with the Solvaria Youth Association',
-        what: 'the organisation registration',
+        title: t('corporate.shareTitle'),
+        what: t('corporate.shareWhat'),
       }}
       title="SLV"
-      hero={HERO}
-      note="Fields marked with * are mandatory. Please provide official organisation details."
-      submitLabel="  SUBMIT PARTNERSHIP REQUEST"
+      hero={{
+        tag: t('corporate.heroTag'),
+        titleLines: [t('corporate.heroLine1'), t('corporate.heroLine2')],
+        subtitle: t('corporate.heroText'),
+        badges: [t('corporate.badgeTrusted'), t('corporate.badgeCsr'), t('corporate.badgePurpose')],
+      }}
+      note={t('corporate.note')}
+      submitLabel={t('corporate.submit')}
       submitIcon="send"
       onSubmit={handleSubmit}
       busy={busy}
@@ -87,72 +74,77 @@ export default function CorporateScreen() {
       <OwnFormBar {...own.bar} />
       <FormCard
         icon="business-outline"
-        title="Organisation details"
-        subtitle="Primary company and representative information."
+        title={t('corporate.orgTitle')}
+        subtitle={t('corporate.orgText')}
       >
         <TextField
           {...form.field('corporateName')}
-          label="Corporate Name"
+          label={t('corporate.name')}
           required
-          placeholder="Organisation name"
+          placeholder={t('corporate.namePlaceholder')}
         />
         <TextField
           {...form.field('email')}
-          label="Email ID"
+          label={t('fields.emailId')}
           required
-          placeholder="contact@company.com"
+          placeholder={t('corporate.emailPlaceholder')}
           {...emailField}
         />
         <TextField
           {...form.field('phone')}
-          label="Phone No."
+          label={t('corporate.phone')}
           required
-          placeholder="Contact number"
+          placeholder={t('corporate.phonePlaceholder')}
           {...phoneField}
           maxLength={10}
         />
         <TextField
           {...form.field('contactName')}
-          label="Contact Name"
+          label={t('corporate.contactName')}
           required
-          placeholder="Person name"
+          placeholder={t('corporate.contactNamePlaceholder')}
         />
         <TextField
           {...form.field('designation')}
-          label="Designation"
+          label={t('fields.designation')}
           required
-          placeholder="Job title"
+          placeholder={t('corporate.designationPlaceholder')}
         />
         <TextField
           {...form.field('address')}
-          label="Address"
+          label={t('fields.address')}
           required
           lines={3}
-          placeholder="Full address"
+          placeholder={t('corporate.addressPlaceholder')}
           style={styles.lastField}
         />
       </FormCard>
 
       <FormCard
         icon="location-outline"
-        title="Location"
-        subtitle="Office location details for coordination."
+        title={t('corporate.locationTitle')}
+        subtitle={t('corporate.locationText')}
       >
         <DropdownField
           {...form.choice('state')}
-          label="State"
+          label={t('fields.state')}
           required
-          sheetTitle={SELECT_STATE}
+          sheetTitle={t('fields.selectState')}
           {...picker('state')}
           items={StateList32}
-          placeholder={SELECT_STATE}
+          placeholder={t('fields.selectState')}
         />
-        <TextField {...form.field('city')} label="City" required placeholder="City name" />
+        <TextField
+          {...form.field('city')}
+          label={t('fields.city')}
+          required
+          placeholder={t('fields.cityPlaceholder')}
+        />
         <TextField
           {...form.field('pincode')}
-          label="Pincode"
+          label={t('fields.pincode')}
           required
-          placeholder="6-digit pincode"
+          placeholder={t('fields.pincodePlaceholder')}
           entry="digits"
           maxLength={6}
           style={styles.lastField}
@@ -161,42 +153,43 @@ export default function CorporateScreen() {
 
       <FormCard
         icon={{ mdi: 'handshake-outline' }}
-        title="Partnership details"
-        subtitle="Help us understand your company's support interests."
+        title={t('corporate.partnershipTitle')}
+        subtitle={t('corporate.partnershipText')}
       >
         <TextField
           {...form.field('industry')}
-          label="Industry"
+          label={t('fields.industry')}
           required
-          placeholder="Example: IT, Healthcare, Manufacturing"
+          placeholder={t('corporate.industryPlaceholder')}
         />
         <RadioCardField
           {...form.choice('supportType')}
-          label="Type of support"
+          label={t('corporate.supportType')}
           required
-          options={SUPPORT_OPTIONS}
+          options={PartnerSupportList.map((s) => ({
+            value: s.key,
+            title: t(`corporate.${s.key}`),
+            description: t(`corporate.${s.key}Text`),
+          }))}
         />
         <DropdownField
           {...form.choice('employeeCount')}
-          label="Employee count"
+          label={t('corporate.employees')}
           required
-          sheetTitle="Select Employee Count"
+          sheetTitle={t('corporate.selectEmployees')}
           {...picker('employees')}
           items={EmployeeCountList}
-          placeholder="Select Employee Count"
+          placeholder={t('corporate.selectEmployees')}
         />
         <TextField
           {...form.field('knowAbout')}
-          label="How do you know about SLV?"
+          label={t('corporate.knowAbout')}
           required
           lines={4}
-          placeholder="Friend, website, social media, event, or referral"
+          placeholder={t('corporate.knowAboutPlaceholder')}
         />
         <View style={styles.note}>
-          <Text style={styles.noteText}>
-            We review each corporate enquiry to identify the most suitable collaboration path,
-            including CSR projects, volunteer initiatives, and capacity-building partnerships.
-          </Text>
+          <Text style={styles.noteText}>{t('corporate.reviewNote')}</Text>
         </View>
       </FormCard>
     </RegistrationFormFrame>

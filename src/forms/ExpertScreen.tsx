@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { EXPERT_PATH } from '../core/endpoints';
+import { useTexts } from '../core/i18n';
 import { useAppNavigation } from '../core/routes';
 import {
   DobField,
@@ -32,19 +33,9 @@ import {
 } from './expertForm';
 import { RadioRowsField } from './RadioRows';
 
-const HERO = {
-  tag: '✦ EXPERT NETWORK',
-  titleLines: ['Join the SLV', 'Expert Panel'],
-  subtitle:
-    'Share your experience, mentor young people, strengthen social programmes, and contribute to meaningful community outcomes through advisory support, training, volunteering, or CSR collaboration.',
-  boxedNote: {
-    heading: 'WHY JOIN',
-    text: 'Bring your professional insight to youth development, community empowerment, and impact-driven programmes.',
-  },
-};
-
 export default function ExpertScreen() {
   const navigation = useAppNavigation();
+  const { t } = useTexts('forms');
   const form = useForm<ExpertValues>(INITIAL_EXPERT_VALUES);
   const { values, picker, busy } = form;
   const own = useOwnForm(form, expertProfileFill, EXPERT_DRAFT);
@@ -65,86 +56,92 @@ export default function ExpertScreen() {
     <RegistrationFormFrame
       share={{
         screen: 'ExpertScreen',
-        title: 'Join the SLV Expert Panel',
-        what: 'the expert panel registration',
+        title: t('expert.shareTitle'),
+        what: t('expert.shareWhat'),
       }}
       title="SLV"
-      hero={HERO}
-      note="Fields marked with * are mandatory."
-      submitLabel="  SUBMIT APPLICATION"
+      hero={{
+        tag: t('expert.heroTag'),
+        titleLines: [t('expert.heroLine1'), t('expert.heroLine2')],
+        subtitle: t('expert.heroText'),
+        boxedNote: { heading: t('expert.whyHeading'), text: t('expert.whyText') },
+      }}
+      note={t('fields.mandatoryNote')}
+      submitLabel={t('expert.submit')}
       submitIcon="send"
       onSubmit={handleSubmit}
       busy={busy}
       focus={form.focus}
       liftAboveKeyboard
-      footer={
-        <Text style={styles.footer}>
-          Your details will be reviewed by the SLV team before panel inclusion.
-        </Text>
-      }
+      footer={<Text style={styles.footer}>{t('expert.footer')}</Text>}
     >
       <OwnFormBar {...own.bar} />
       <FormCard
         icon="person-outline"
-        title="Personal information"
-        subtitle="Tell us who you are and how we can reach you."
+        title={t('expert.personalTitle')}
+        subtitle={t('expert.personalText')}
       >
         <TextField
           {...form.field('name')}
-          label="Full Name"
+          label={t('fields.fullName')}
           required
-          placeholder="Enter your full name"
+          placeholder={t('fields.fullNamePlaceholder')}
           {...fullNameField}
         />
         <TextField
           {...form.field('email')}
-          label="Email ID"
+          label={t('fields.emailId')}
           required
-          placeholder="yourname@example.com"
+          placeholder={t('fields.emailPlaceholder')}
           {...emailField}
         />
         <TextField
           {...form.field('phone')}
-          label="Phone Number"
+          label={t('expert.phone')}
           required
-          placeholder="Enter 10-digit mobile number"
+          placeholder={t('expert.phonePlaceholder')}
           {...phoneField}
           maxLength={10}
         />
         <RadioRowsField
           {...form.choice('gender')}
-          label="Gender"
+          label={t('fields.gender')}
           required
           options={GenderOptions}
         />
         <DobField
           {...form.choice('dob')}
-          label="Date of Birth"
+          label={t('fields.dob')}
           required
-          hint="Applicants must be at least 18 years old."
+          hint={t('expert.dobHint')}
         />
         <TextField
           {...form.field('address')}
-          label="Address"
+          label={t('fields.address')}
           required
           lines={3}
-          placeholder="Enter your full residential address"
+          placeholder={t('expert.addressPlaceholder')}
         />
         <DropdownField
           {...form.choice('state')}
-          label="State"
+          label={t('fields.state')}
           required
-          sheetTitle="Select State"
+          sheetTitle={t('fields.selectState')}
           {...picker('state')}
           items={StateList32}
-          placeholder="Select State"
+          placeholder={t('fields.selectState')}
         />
-        <TextField {...form.field('city')} label="City" required placeholder="Enter your city" />
+        <TextField
+          {...form.field('city')}
+          label={t('fields.city')}
+          required
+          placeholder={t('expert.cityPlaceholder')}
+        />
         <TextField
           {...form.field('pincode')}
-          label="Pincode"
+          label={t('fields.pincode')}
           required
-          placeholder="Enter 6-digit pincode"
+          placeholder={t('expert.pincodePlaceholder')}
           entry="digits"
           maxLength={6}
           style={styles.lastField}
@@ -153,63 +150,63 @@ export default function ExpertScreen() {
 
       <FormCard
         icon="briefcase-outline"
-        title="Expertise and contribution"
-        subtitle="Help us understand your professional background and preferred mode of support."
+        title={t('expert.skillsTitle')}
+        subtitle={t('expert.skillsText')}
       >
         <TextField
           {...form.field('industry')}
-          label="Industry"
+          label={t('fields.industry')}
           required
-          placeholder="For example: Education, IT, Healthcare, Agriculture"
+          placeholder={t('expert.industryPlaceholder')}
         />
         <DropdownField
           {...form.choice('skillSet')}
-          label="Skill Set"
+          label={t('expert.skillSet')}
           required
-          sheetTitle="Select Skill Set"
+          sheetTitle={t('expert.selectSkillSet')}
           {...picker('skillSet')}
           items={SkillSetList}
-          placeholder="Select Skill Set"
+          placeholder={t('expert.selectSkillSet')}
         />
         <DropdownField
           {...form.choice('supportType')}
-          label="Preferred Support Type"
+          label={t('expert.supportType')}
           required
-          sheetTitle="Select Support Type"
+          sheetTitle={t('expert.selectSupportType')}
           {...picker('supportType')}
           items={ExpertSupportList}
-          placeholder="Select Support Type"
+          placeholder={t('expert.selectSupportType')}
           style={styles.lastField}
         />
       </FormCard>
 
       <FormCard
         icon="document-text-outline"
-        title="Additional information"
-        subtitle="Share your website, message, and the reason you want to be part of this initiative."
+        title={t('expert.moreTitle')}
+        subtitle={t('expert.moreText')}
       >
         <TextField
           {...form.field('website')}
-          label="Website URL"
+          label={t('expert.website')}
           optional
-          placeholder="https://www.example.com"
+          placeholder={t('expert.websitePlaceholder')}
           keyboardType="url"
           autoCapitalize="none"
           autoCorrect={false}
         />
         <TextField
           {...form.field('message')}
-          label="Message"
+          label={t('expert.message')}
           optional
           lines={4}
-          placeholder="Add any message you would like to share"
+          placeholder={t('expert.messagePlaceholder')}
         />
         <TextField
           {...form.field('reason')}
-          label="Why do you want to participate?"
+          label={t('expert.reason')}
           required
           lines={5}
-          placeholder="Tell us about your motivation, experience, and how you would like to contribute"
+          placeholder={t('expert.reasonPlaceholder')}
           inputStyle={styles.tallInput}
           style={styles.lastField}
         />

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useLanguage, useTexts } from '../core/i18n';
 import { useAppNavigation } from '../core/routes';
 import Ionicons from '../common/icons/Ionicons';
 import { AppIcon } from '../common';
@@ -22,6 +23,9 @@ import { JOIN_US_GROUPS, type JoinUsOption, tintOf } from './joinUsOptions';
 export default function JoinUsScreen() {
   const navigation = useAppNavigation();
   const scroll = useKeptScroll();
+  const { t } = useTexts('forms');
+  // Spaced capitals are for English only: Telugu has no capitals and spacing breaks its letters.
+  const spaced = useLanguage() === 'en' ? styles.groupLabelSpaced : null;
   return (
     <View style={styles.root}>
       <BrandHeader />
@@ -29,23 +33,23 @@ export default function JoinUsScreen() {
         <View style={styles.hero}>
           <View style={styles.heroBar} />
           <Text style={styles.heroTitle} role="heading">
-            Join Us
+            {t('joinUs.title')}
           </Text>
-          <Text style={styles.heroText}>
-            {
-              "Be part of the change. Choose how you'd like to contribute to Solvaria Youth Association."
-            }
-          </Text>
+          <Text style={styles.heroText}>{t('joinUs.intro')}</Text>
         </View>
 
         {JOIN_US_GROUPS.map((group) => (
           <View key={group.label} style={styles.group}>
             <Text
-              style={[styles.groupLabel, group.labelColor ? { color: group.labelColor } : null]}
+              style={[
+                styles.groupLabel,
+                spaced,
+                group.labelColor ? { color: group.labelColor } : null,
+              ]}
               role="heading"
               aria-level={2}
             >
-              {group.label}
+              {t(`joinUs.${group.label}`)}
             </Text>
             {group.options.map((option) => (
               <OptionCard
@@ -59,13 +63,9 @@ export default function JoinUsScreen() {
 
         <View style={styles.why}>
           <Text style={styles.whyTitle} role="heading" aria-level={2}>
-            Why Join SLV?
+            {t('joinUs.whyTitle')}
           </Text>
-          <Text style={styles.whyText}>
-            Joining Solvaria Youth Association gives you the opportunity to make a real difference,
-            build meaningful connections, and grow personally and professionally while serving
-            society.
-          </Text>
+          <Text style={styles.whyText}>{t('joinUs.whyText')}</Text>
         </View>
         <FloatingHelpRoom />
       </ScrollView>
@@ -99,11 +99,14 @@ function useKeptScroll() {
 }
 
 function OptionCard({ option, onPress }: { option: JoinUsOption; onPress: () => void }) {
+  const { t } = useTexts('forms');
+  const title = t(`joinUs.${option.texts}Title`);
+  const description = t(`joinUs.${option.texts}Text`);
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${option.title}, ${option.description}`}
+      accessibilityLabel={`${title}, ${description}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={[styles.iconCircle, { backgroundColor: tintOf(option.color) }]}>
@@ -112,9 +115,9 @@ function OptionCard({ option, onPress }: { option: JoinUsOption; onPress: () => 
       {/* One text, its lines parted by a space, so that a reader of the shown words (as axe's
           label check is) finds the title's last word apart from the description's first. */}
       <Text style={styles.cardTexts}>
-        <Text style={styles.cardTitle}>{option.title}</Text>
+        <Text style={styles.cardTitle}>{title}</Text>
         {' \n'}
-        <Text style={styles.cardText}>{option.description}</Text>
+        <Text style={styles.cardText}>{description}</Text>
       </Text>
       <Ionicons name="chevron-forward" size={20} color={colors.textMuted} accessible={false} />
     </Pressable>
@@ -145,11 +148,11 @@ const styles = StyleSheet.create({
   groupLabel: {
     fontSize: 12,
     fontWeight: '700',
-    letterSpacing: 1.5,
     color: colors.textMuted,
     marginBottom: 10,
     marginLeft: 4,
   },
+  groupLabelSpaced: { letterSpacing: 1.5 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

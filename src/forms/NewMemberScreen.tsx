@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { i18n, useTexts } from '../core/i18n';
 import { useAppNavigation } from '../core/routes';
 import { FormCard, RegistrationFormFrame, useForm, OwnFormBar, useOwnForm } from '../common';
 import { showAlert } from '../platform/alerts';
@@ -31,14 +32,14 @@ import { PlanPicker } from './membership/PlanPicker';
 async function pickPassportPhoto(): Promise<MembershipValues['photo']> {
   const result = await pickPhotos({ square: true, quality: 0.5, base64: true });
   if (result.outcome === 'denied') {
-    showAlert('Permission Denied', 'Sorry, we need camera roll permissions to make this work!');
+    showAlert(i18n.t('forms:fields.permissionDenied'), i18n.t('forms:member.photoDenied'));
     return null;
   }
   if (result.outcome === 'cancelled') return null;
   const picture = result.outcome === 'picked' ? result.pictures[0] : undefined;
   // Without its content the application would be refused after it was paid for.
   if (!picture?.base64) {
-    showAlert('Error', 'The photo could not be read. Please try again or choose another.');
+    showAlert(i18n.t('forms:fields.error'), i18n.t('forms:member.photoUnread'));
     return null;
   }
   return { uri: picture.uri, base64: picture.base64 };
@@ -46,6 +47,7 @@ async function pickPassportPhoto(): Promise<MembershipValues['photo']> {
 
 export default function NewMemberScreen() {
   const navigation = useAppNavigation();
+  const { t } = useTexts('forms');
   const form = useForm<MembershipValues>(INITIAL_MEMBERSHIP_VALUES);
   const { values, set } = form;
   const own = useOwnForm(form, membershipProfileFill, MEMBERSHIP_DRAFT);
@@ -72,7 +74,7 @@ export default function NewMemberScreen() {
         const request = await prepareMembershipCheckout(values, plan);
         navigation.navigate('RazorpayCheckout', { ...request, draft: own.draftName });
       } catch {
-        showAlert('Error', 'Something went wrong preparing your registration.');
+        showAlert(t('fields.error'), t('member.prepareFailed'));
       }
     });
 
@@ -81,18 +83,18 @@ export default function NewMemberScreen() {
     <RegistrationFormFrame
       share={{
         screen: 'NewMemberScreen',
-        title: 'Become a member of the Solvaria Youth Association',
-        what: 'the membership application',
+        title: t('member.shareTitle'),
+        what: t('member.shareWhat'),
       }}
       title={['Solvaria Youth', 'Association']}
       hero={{
-        tag: '✦ MEMBERSHIP REGISTRATION',
-        titleLines: ['Solvaria Youth', 'Association Form'],
-        subtitle: 'Fields marked with * are mandatory.',
+        tag: t('member.heroTag'),
+        titleLines: [t('member.heroLine1'), t('member.heroLine2')],
+        subtitle: t('fields.mandatoryNote'),
         color: colors.gold,
         ink: colors.navy,
       }}
-      submitLabel="  SUBMIT & GENERATE MEMBER ID"
+      submitLabel={t('member.submit')}
       submitIcon="checkmark-circle"
       submitStyle={values.agreed ? undefined : styles.submitUnagreed}
       onSubmit={handleSubmit}
@@ -104,7 +106,7 @@ export default function NewMemberScreen() {
       <AddressCard form={form} onPickPhoto={() => void pickImage()} />
       <EmploymentCard form={form} />
       <ReferralCard form={form} />
-      <FormCard icon="card-outline" title="Membership Plan" subtitle="Choose your membership type.">
+      <FormCard icon="card-outline" title={t('member.planTitle')} subtitle={t('member.planText')}>
         <PlanPicker
           plans={plansFor(values.memberType)}
           plan={plan}
@@ -117,8 +119,8 @@ export default function NewMemberScreen() {
       </FormCard>
       <FormCard
         icon="shield-checkmark-outline"
-        title="Self Commitment Declaration"
-        subtitle="Please read and understand the declaration before proceeding."
+        title={t('member.declarationTitle')}
+        subtitle={t('member.declarationText')}
       >
         <ReadDeclarationButton onPress={() => setSheetShown(true)} />
         <AgreementRow agreed={values.agreed} onToggle={() => set.agreed(!values.agreed)} />

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { VOLUNTEER_PATH } from '../core/endpoints';
+import { useTexts } from '../core/i18n';
 import { useAppNavigation } from '../core/routes';
 import {
   AreaChipField,
@@ -11,7 +12,6 @@ import {
   GenderOptions,
   postRegistrationForm,
   RegistrationFormFrame,
-  SELECT_STATE,
   StateList35,
   TextField,
   useForm,
@@ -30,17 +30,10 @@ import {
   volunteerProfileFill,
 } from './volunteerForm';
 
-const HERO = {
-  tag: '✦ VOLUNTEER REGISTRATION',
-  titleLines: ['Join the hands behind', 'Solvaria Youth', 'Association'],
-  subtitle:
-    'Become part of a committed volunteer network supporting education, health, environment, and compassionate community action.',
-  badges: ['Trusted registration', 'Secure donation flow', 'Purpose-driven service'],
-};
-
 /** Volunteer registration: free, with an optional donation taken through the checkout first. */
 export default function VolunteerScreen() {
   const navigation = useAppNavigation();
+  const { t } = useTexts('forms');
   const form = useForm<VolunteerValues>(INITIAL_VOLUNTEER_VALUES);
   const { values, picker, busy } = form;
   const own = useOwnForm(form, volunteerProfileFill, VOLUNTEER_DRAFT);
@@ -56,8 +49,8 @@ export default function VolunteerScreen() {
       return postRegistrationForm({
         endpoint: VOLUNTEER_PATH,
         fields: way.fields,
-        successTitle: 'Registration Submitted',
-        successMessage: 'Thank you for registering as a volunteer! Our team will contact you soon.',
+        successTitle: t('volunteer.successTitle'),
+        successMessage: t('volunteer.successMessage'),
         onSuccessOk: () => navigation.goBack(),
         onSent: own.sent,
       });
@@ -67,13 +60,22 @@ export default function VolunteerScreen() {
     <RegistrationFormFrame
       share={{
         screen: 'VolunteerScreen',
-        title: 'Volunteer with the Solvaria Youth Association',
-        what: 'the volunteer form',
+        title: t('volunteer.shareTitle'),
+        what: t('volunteer.shareWhat'),
       }}
       title="SLV"
-      hero={HERO}
-      note="Fields marked with * are mandatory. Please provide accurate information."
-      submitLabel="  SUBMIT REGISTRATION"
+      hero={{
+        tag: t('volunteer.heroTag'),
+        titleLines: [t('volunteer.heroLine1'), t('volunteer.heroLine2'), t('volunteer.heroLine3')],
+        subtitle: t('volunteer.heroText'),
+        badges: [
+          t('volunteer.badgeTrusted'),
+          t('volunteer.badgeSecure'),
+          t('volunteer.badgePurpose'),
+        ],
+      }}
+      note={t('volunteer.note')}
+      submitLabel={t('volunteer.submit')}
       submitIcon="checkmark-circle"
       onSubmit={handleSubmit}
       busy={busy}
@@ -83,61 +85,66 @@ export default function VolunteerScreen() {
       <OwnFormBar {...own.bar} />
       <FormCard
         icon="person-outline"
-        title="Basic details"
-        subtitle="Tell us who you are and how we can contact you."
+        title={t('volunteer.basicTitle')}
+        subtitle={t('fields.aboutYou')}
       >
         <ContactFields form={form} />
-        <ChipField {...form.choice('gender')} label="Gender" required options={GenderOptions} />
+        <ChipField
+          {...form.choice('gender')}
+          label={t('fields.gender')}
+          required
+          options={GenderOptions}
+        />
         <DobField
           {...form.choice('dob')}
-          label="Date of Birth"
+          label={t('fields.dob')}
           required
-          note="(Min 18 Years)"
+          note={t('fields.minAgeNote')}
           style={styles.lastField}
-          accessibilityLabel="Date of Birth"
+          accessibilityLabel={t('fields.dob')}
         />
       </FormCard>
 
       <FormCard
         icon="location-outline"
-        title="Address"
-        subtitle="Use your current residential address."
+        title={t('fields.address')}
+        subtitle={t('fields.currentAddress')}
       >
         <DropdownField
           {...form.choice('state')}
-          label="State"
+          label={t('fields.state')}
           required
-          sheetTitle={SELECT_STATE}
+          sheetTitle={t('fields.selectState')}
           {...picker('state')}
           items={StateList35}
-          placeholder={SELECT_STATE}
+          placeholder={t('fields.selectState')}
         />
         <TextField
           {...form.field('district')}
-          label="District"
+          label={t('fields.district')}
           required
-          placeholder="District name"
+          placeholder={t('fields.districtPlaceholder')}
         />
         <StreetFields form={form} />
         <TextField
           {...form.field('pincode')}
-          label="Pincode"
+          label={t('fields.pincode')}
           required
-          placeholder="6-digit pincode"
+          placeholder={t('fields.pincodePlaceholder')}
           entry="digits"
           maxLength={6}
         />
         <TextField
           {...form.field('aadhaar')}
-          label="Aadhaar"
+          label={t('fields.aadhaar')}
           required
-          placeholder="12-digit Aadhaar number"
+          placeholder={t('volunteer.aadhaarPlaceholder')}
           entry="digits"
           maxLength={12}
         />
         <AreaChipField
           {...form.choice('serviceAreas')}
-          label="Preferred area of community service"
+          label={t('fields.serviceArea')}
           required
           labels="name"
           style={styles.lastField}
@@ -146,43 +153,40 @@ export default function VolunteerScreen() {
 
       <FormCard
         icon="briefcase-outline"
-        title="Employment details"
-        subtitle="Optional professional information for better volunteer mapping."
+        title={t('volunteer.workTitle')}
+        subtitle={t('volunteer.workText')}
       >
         <WorkFields form={form} />
         <ChipField
           {...form.choice('ngoExperience')}
-          label="Volunteering experience – Have you ever been a volunteer with an NGO?"
+          label={t('volunteer.ngoExperience')}
           required
           options={YesNoOptions}
         />
         <TextField
           {...form.field('howKnow')}
-          label="How did you hear about Solvaria Youth Association?"
+          label={t('volunteer.howKnow')}
           optional
           lines={3}
-          placeholder="Friend, social media, website, event, or referral"
+          placeholder={t('volunteer.howKnowPlaceholder')}
           style={styles.lastField}
         />
       </FormCard>
 
       <FormCard
         icon="heart-outline"
-        title="Support SLV"
-        subtitle="Optional donation through Razorpay secure checkout."
+        title={t('volunteer.supportTitle')}
+        subtitle={t('volunteer.supportText')}
       >
         <View style={styles.donationBox}>
-          <Text style={styles.donationTitle}>Contribute while you register</Text>
-          <Text style={styles.donationText}>
-            You may optionally support Solvaria Youth Association with a donation. If an amount is
-            entered, secure Razorpay checkout will open before final submission.
-          </Text>
+          <Text style={styles.donationTitle}>{t('volunteer.donationTitle')}</Text>
+          <Text style={styles.donationText}>{t('volunteer.donationText')}</Text>
           <TextField
             {...form.field('donationText')}
-            label="Donation Amount (₹)"
-            name="Donation Amount"
+            label={t('volunteer.donationLabel')}
+            name={t('volunteer.donationName')}
             prefix={<Text style={styles.rupee}>₹</Text>}
-            placeholder="Optional - Enter amount to donate"
+            placeholder={t('volunteer.donationPlaceholder')}
             entry="amount"
             // The long placeholder fits a 390 pt wide phone on one line only in smaller type.
             inputStyle={styles.donationInput}

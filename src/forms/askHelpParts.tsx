@@ -5,7 +5,9 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLanguage, useTexts } from '../core/i18n';
 import { useAppNavigation } from '../core/routes';
+import { en } from '../core/texts/en';
 import { BackButton, headerBar, ShareButton } from '../common';
 import { decorative } from '../theme/decorative';
 import Ionicons from '../common/icons/Ionicons';
@@ -15,13 +17,16 @@ import { alpha, colors, radius, shadow } from '../theme/colors';
 import { MAX_PHOTOS } from './helpRequest';
 
 const logo = require('../../assets/logo.png');
-/** The upload area's name: both of its lines, as they show. */
-export const UPLOAD_LABEL = 'Tap to add photos, Camera or Gallery, JPG, PNG';
+/** The upload area's name in English: both of its lines, as they show. */
+export const UPLOAD_LABEL = en.forms.help.uploadLabel;
 
 /** Back arrow, logo, "S.L.V" with its tagline, and the profile button. */
 export function HelpHeader() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
+  const { t } = useTexts('forms');
+  // Spaced letters are for English only: spacing breaks Telugu's joined letters.
+  const spaced = useLanguage() === 'en' ? styles.taglineSpaced : null;
   return (
     <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
       <BackButton onPress={() => navigation.goBack()} style={styles.back} />
@@ -30,19 +35,19 @@ export function HelpHeader() {
         <Text style={styles.title} role="heading">
           S.L.V
         </Text>
-        <Text style={styles.tagline}>SERVICE • UNITY • YOUTH LEADERSHIP</Text>
+        <Text style={[styles.tagline, spaced]}>{t('help.tagline')}</Text>
       </View>
       <ShareButton
         target={{
           screen: 'AskHelp',
-          title: 'Ask the Solvaria Youth Association for help',
-          what: 'the help request',
+          title: t('help.shareTitle'),
+          what: t('help.shareWhat'),
         }}
       />
       <Pressable
         onPress={() => navigation.navigate('ProfileScreen')}
         accessibilityRole="button"
-        accessibilityLabel="Profile"
+        accessibilityLabel={t('help.profile')}
         hitSlop={6}
         style={({ pressed }) => [styles.profile, pressed && styles.pressed]}
       >
@@ -53,18 +58,17 @@ export function HelpHeader() {
 }
 
 export function HelpHero() {
+  const { t } = useTexts('forms');
   return (
     <View style={styles.hero}>
       <View style={styles.heroBadge}>
         <Ionicons name="heart" size={14} color={colors.accent} />
-        <Text style={styles.heroBadgeText}>{"We're here for you"}</Text>
+        <Text style={styles.heroBadgeText}>{t('help.heroBadge')}</Text>
       </View>
       <Text style={styles.heroTitle} role="heading">
-        Ask for Help
+        {t('help.heroTitle')}
       </Text>
-      <Text style={styles.heroText}>
-        Fill in the form below and our team will reach out to you as soon as possible.
-      </Text>
+      <Text style={styles.heroText}>{t('help.heroText')}</Text>
     </View>
   );
 }
@@ -100,21 +104,22 @@ type PhotoPickerProps = {
 /** The upload area, always tappable, and the picked photos with their remove buttons and, while
  * there is room, the add tile. */
 export function PhotoPicker({ photos, onAdd, onRemove }: PhotoPickerProps) {
+  const { t } = useTexts('forms');
   return (
     <View>
       <Pressable
         onPress={onAdd}
         accessibilityRole="button"
-        accessibilityLabel={UPLOAD_LABEL}
+        accessibilityLabel={t('help.uploadLabel')}
         style={({ pressed }) => [styles.upload, pressed && styles.pressed]}
       >
         <Ionicons name="cloud-upload-outline" size={30} color={colors.accent} />
         {/* One text, its lines parted by a space, so a reader of the shown words (as axe's label
             check is) finds "photos" apart from "Camera". */}
         <Text style={styles.uploadTexts}>
-          <Text style={styles.uploadTitle}>Tap to add photos</Text>
+          <Text style={styles.uploadTitle}>{t('help.uploadTitle')}</Text>
           {' \n'}
-          <Text style={styles.uploadText}>Camera or Gallery • JPG, PNG</Text>
+          <Text style={styles.uploadText}>{t('help.uploadText')}</Text>
         </Text>
       </Pressable>
       {photos.length > 0 ? (
@@ -130,12 +135,12 @@ export function PhotoPicker({ photos, onAdd, onRemove }: PhotoPickerProps) {
                 source={{ uri: photo.uri }}
                 style={styles.thumbImage}
                 contentFit="cover"
-                accessibilityLabel={`Photo ${index + 1}`}
+                accessibilityLabel={t('help.photoNumber', { number: index + 1 })}
               />
               <Pressable
                 onPress={() => onRemove(photo.uri)}
                 accessibilityRole="button"
-                accessibilityLabel="Remove photo"
+                accessibilityLabel={t('help.removePhoto')}
                 hitSlop={8}
                 style={styles.remove}
               >
@@ -147,7 +152,7 @@ export function PhotoPicker({ photos, onAdd, onRemove }: PhotoPickerProps) {
             <Pressable
               onPress={onAdd}
               accessibilityRole="button"
-              accessibilityLabel="Add photo"
+              accessibilityLabel={t('help.addPhoto')}
               style={({ pressed }) => [styles.thumb, styles.addTile, pressed && styles.pressed]}
             >
               <Ionicons name="add" size={28} color={colors.accent} />
@@ -161,7 +166,8 @@ export function PhotoPicker({ photos, onAdd, onRemove }: PhotoPickerProps) {
 
 /** The agreement line: a tap anywhere on it toggles the box. */
 export function AgreementLine({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
-  const text = 'I agree to be contacted by Solvaria Youth Association regarding this request.';
+  const { t } = useTexts('forms');
+  const text = t('help.agreement');
   return (
     <Pressable
       onPress={onToggle}
@@ -180,12 +186,13 @@ export function AgreementLine({ agreed, onToggle }: { agreed: boolean; onToggle:
 
 /** The association's phone and e-mail; shown only, not tappable. */
 export function ContactCards() {
+  const { t } = useTexts('forms');
   return (
     <View style={styles.contacts}>
-      <ContactCard icon="call-outline" title="Call Us" note="Mon–Sat, 9:30am–6pm">
+      <ContactCard icon="call-outline" title={t('help.callTitle')} note={t('help.callNote')}>
         {contactPhoneNumber}
       </ContactCard>
-      <ContactCard icon="mail-outline" title="Email Us" note="24/7 Response">
+      <ContactCard icon="mail-outline" title={t('help.emailTitle')} note={t('help.emailNote')}>
         {contactEmailAddress}
       </ContactCard>
     </View>
@@ -246,9 +253,9 @@ const styles = StyleSheet.create({
     marginTop: 1,
     fontSize: 9,
     fontWeight: '600',
-    letterSpacing: 0.6,
     color: colors.textMuted,
   },
+  taglineSpaced: { letterSpacing: 0.6 },
   profile: {
     width: 40,
     height: 40,

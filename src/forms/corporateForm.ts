@@ -4,28 +4,35 @@ import {
   type FieldList,
   isBlank,
   isDigits,
-  requiredCheck,
   type DraftSpec,
   type ProfileFill,
   profileMobile,
   profileText,
 } from '../common';
+import { i18n } from '../core/i18n';
+import { liveRequired } from './liveChecks';
 
-type PartnerSupport = { key: string; title: string; description: string };
+type SupportKey = 'csr' | 'volunteer' | 'training';
+type PartnerSupport = { key: SupportKey; readonly title: string; readonly description: string };
+
+/** A kind of support whose title and description are read in the language shown then. */
+function support(key: SupportKey): PartnerSupport {
+  return {
+    key,
+    get title() {
+      return i18n.t(`forms:corporate.${key}`);
+    },
+    get description() {
+      return i18n.t(`forms:corporate.${key}Text`);
+    },
+  };
+}
 
 /** The kinds of support an organisation can offer; the key is posted. */
 export const PartnerSupportList: readonly PartnerSupport[] = [
-  { key: 'csr', title: 'CSR', description: 'Strategic social impact partnership' },
-  {
-    key: 'volunteer',
-    title: 'Volunteer engagement',
-    description: 'Employee volunteering and community support',
-  },
-  {
-    key: 'training',
-    title: 'Training / skilling',
-    description: 'Capability development and knowledge support',
-  },
+  support('csr'),
+  support('volunteer'),
+  support('training'),
 ];
 
 /** Staff size ranges, written with an en dash; the row is posted. */
@@ -72,29 +79,77 @@ export const INITIAL_CORPORATE_VALUES: CorporateValues = {
   knowAbout: '',
 };
 
-const required = requiredCheck<CorporateValues>;
+const required = liveRequired<CorporateValues>;
 
 /** The organisation's checks in their fixed order. The e-mail is asked for, not checked for its
  * form; the pincode is checked for its length. The phone field holds only digits once it reads as
  * a national number, so a text that is not ten digits is a number still on its way. */
 export const CORPORATE_CHECKS: Check<CorporateValues>[] = [
-  required((v) => isBlank(v.corporateName), 'Please enter your corporate name.', 'corporateName'),
-  required((v) => isBlank(v.email), 'Please enter your email ID.', 'email'),
-  required((v) => !isDigits(v.phone, 10), 'Please enter a valid phone number.', 'phone'),
-  required((v) => isBlank(v.contactName), 'Please enter the contact person name.', 'contactName'),
-  required((v) => isBlank(v.designation), 'Please enter the designation.', 'designation'),
-  required((v) => isBlank(v.address), 'Please enter your address.', 'address'),
-  required((v) => v.state === '', 'Please select your state.', 'state'),
-  required((v) => isBlank(v.city), 'Please enter your city.', 'city'),
+  required(
+    (v) => isBlank(v.corporateName),
+    () => i18n.t('forms:corporate.checkName'),
+    'corporateName',
+  ),
+  required(
+    (v) => isBlank(v.email),
+    () => i18n.t('forms:checks.emailId'),
+    'email',
+  ),
+  required(
+    (v) => !isDigits(v.phone, 10),
+    () => i18n.t('forms:corporate.checkPhone'),
+    'phone',
+  ),
+  required(
+    (v) => isBlank(v.contactName),
+    () => i18n.t('forms:corporate.checkContactName'),
+    'contactName',
+  ),
+  required(
+    (v) => isBlank(v.designation),
+    () => i18n.t('forms:corporate.checkDesignation'),
+    'designation',
+  ),
+  required(
+    (v) => isBlank(v.address),
+    () => i18n.t('forms:checks.address'),
+    'address',
+  ),
+  required(
+    (v) => v.state === '',
+    () => i18n.t('forms:checks.state'),
+    'state',
+  ),
+  required(
+    (v) => isBlank(v.city),
+    () => i18n.t('forms:checks.city'),
+    'city',
+  ),
   required(
     (v) => isBlank(v.pincode) || characterCount(v.pincode) < 6,
-    'Please enter a valid 6-digit pincode.',
+    () => i18n.t('forms:checks.pincode'),
     'pincode',
   ),
-  required((v) => isBlank(v.industry), 'Please enter your industry.', 'industry'),
-  required((v) => v.supportType === '', 'Please select a type of support.', 'supportType'),
-  required((v) => v.employeeCount === '', 'Please select your employee count.', 'employeeCount'),
-  required((v) => isBlank(v.knowAbout), 'Please tell us how you heard about SLV.', 'knowAbout'),
+  required(
+    (v) => isBlank(v.industry),
+    () => i18n.t('forms:checks.industry'),
+    'industry',
+  ),
+  required(
+    (v) => v.supportType === '',
+    () => i18n.t('forms:corporate.checkSupportType'),
+    'supportType',
+  ),
+  required(
+    (v) => v.employeeCount === '',
+    () => i18n.t('forms:corporate.checkEmployees'),
+    'employeeCount',
+  ),
+  required(
+    (v) => isBlank(v.knowAbout),
+    () => i18n.t('forms:corporate.checkKnowAbout'),
+    'knowAbout',
+  ),
 ];
 
 /** The partnership request as the backend reads it, texts as typed. */

@@ -4,7 +4,6 @@ import {
   type FieldList,
   isBlank,
   isDigits,
-  requiredCheck,
   addressLine,
   type DraftSpec,
   fromList,
@@ -15,15 +14,22 @@ import {
   profileText,
   StateList32,
 } from '../common';
+import { i18n } from '../core/i18n';
+import { liveRequired } from './liveChecks';
 
 export const SkillSetList = ['Extra curricular', 'Soft skill', 'Special skill', 'Sports'] as const;
 
 /** The picked row's text is what the backend receives. */
 export const ExpertSupportList = ['CSR', 'Volunteer', 'Training'] as const;
 
+/** Read when shown, in the language chosen then. */
 export const EXPERT_SUCCESS = {
-  title: 'Application Submitted',
-  message: 'Thank you! Your details will be reviewed by the SLV team before panel inclusion.',
+  get title() {
+    return i18n.t('forms:expert.successTitle');
+  },
+  get message() {
+    return i18n.t('forms:expert.successMessage');
+  },
 };
 
 /** What the applicant typed or picked, exactly as entered; '' for nothing picked. */
@@ -63,33 +69,77 @@ export const INITIAL_EXPERT_VALUES: ExpertValues = {
   reason: '',
 };
 
-const required = requiredCheck<ExpertValues>;
+const required = liveRequired<ExpertValues>;
 
 /** The checks in their order. The e-mail is checked for presence only, the pincode for length
  * only; the 18-year rule is a hint, never a check. The phone field holds only digits once it
  * reads as a national number, so a text that is not ten digits is a number still on its way. */
 export const EXPERT_CHECKS: Check<ExpertValues>[] = [
-  required((v) => isBlank(v.name), 'Please enter your full name.', 'name'),
-  required((v) => isBlank(v.email), 'Please enter your email ID.', 'email'),
-  required((v) => !isDigits(v.phone, 10), 'Please enter a valid 10-digit phone number.', 'phone'),
-  required((v) => v.gender === '', 'Please select your gender.', 'gender'),
-  required((v) => isBlank(v.dob), 'Please enter your date of birth.', 'dob'),
-  required((v) => isBlank(v.address), 'Please enter your address.', 'address'),
-  required((v) => v.state === '', 'Please select your state.', 'state'),
-  required((v) => isBlank(v.city), 'Please enter your city.', 'city'),
+  required(
+    (v) => isBlank(v.name),
+    () => i18n.t('forms:checks.fullName'),
+    'name',
+  ),
+  required(
+    (v) => isBlank(v.email),
+    () => i18n.t('forms:checks.emailId'),
+    'email',
+  ),
+  required(
+    (v) => !isDigits(v.phone, 10),
+    () => i18n.t('forms:expert.checkPhone'),
+    'phone',
+  ),
+  required(
+    (v) => v.gender === '',
+    () => i18n.t('forms:checks.gender'),
+    'gender',
+  ),
+  required(
+    (v) => isBlank(v.dob),
+    () => i18n.t('forms:checks.dob'),
+    'dob',
+  ),
+  required(
+    (v) => isBlank(v.address),
+    () => i18n.t('forms:checks.address'),
+    'address',
+  ),
+  required(
+    (v) => v.state === '',
+    () => i18n.t('forms:checks.state'),
+    'state',
+  ),
+  required(
+    (v) => isBlank(v.city),
+    () => i18n.t('forms:checks.city'),
+    'city',
+  ),
   required(
     (v) => isBlank(v.pincode) || characterCount(v.pincode) < 6,
-    'Please enter a valid 6-digit pincode.',
+    () => i18n.t('forms:checks.pincode'),
     'pincode',
   ),
-  required((v) => isBlank(v.industry), 'Please enter your industry.', 'industry'),
-  required((v) => v.skillSet === '', 'Please select your skill set.', 'skillSet'),
+  required(
+    (v) => isBlank(v.industry),
+    () => i18n.t('forms:checks.industry'),
+    'industry',
+  ),
+  required(
+    (v) => v.skillSet === '',
+    () => i18n.t('forms:expert.checkSkillSet'),
+    'skillSet',
+  ),
   required(
     (v) => v.supportType === '',
-    'Please select your preferred support type.',
+    () => i18n.t('forms:expert.checkSupportType'),
     'supportType',
   ),
-  required((v) => isBlank(v.reason), 'Please tell us why you want to participate.', 'reason'),
+  required(
+    (v) => isBlank(v.reason),
+    () => i18n.t('forms:expert.checkReason'),
+    'reason',
+  ),
 ];
 
 /** The 15 fields in posting order, as typed (empty optional texts included). */

@@ -12,7 +12,6 @@ import {
   type Check,
   type FieldList,
   isBlank,
-  requiredCheck,
   addressLine,
   type DraftSpec,
   fromList,
@@ -23,7 +22,9 @@ import {
   StateList36,
 } from '../common';
 import { formatDayMonthYear } from '../common/dates';
+import { i18n } from '../core/i18n';
 import type { Picture } from '../platform/photos';
+import { liveRequired } from './liveChecks';
 
 export const MAX_PHOTOS = 5;
 
@@ -66,21 +67,61 @@ export const INITIAL_HELP_REQUEST: HelpRequestValues = {
   agreed: false,
 };
 
-const required = requiredCheck<HelpRequestValues>;
+const required = liveRequired<HelpRequestValues>;
 
-/** The checks in their order, each on the trimmed text. State, e-mail, date and photos have
+/** The checks in their order, each on the trimmed text, their texts read when shown. State, e-mail, date and photos have
  * none; the mobile number no format check. */
 export const HELP_REQUEST_CHECKS: Check<HelpRequestValues>[] = [
-  required((v) => isBlank(v.name), 'Full Name is required.', 'name'),
-  required((v) => isBlank(v.mobile), 'Mobile number is required.', 'mobile'),
-  required((v) => isBlank(v.district), 'District is required.', 'district'),
-  required((v) => isBlank(v.mandal), 'Mandal is required.', 'mandal'),
-  required((v) => isBlank(v.village), 'Village / Town is required.', 'village'),
-  required((v) => isBlank(v.address), 'Detailed Address is required.', 'address'),
-  required((v) => v.helpType === NO_HELP_TYPE, 'Please select a Help Type.', 'helpType'),
-  required((v) => isBlank(v.title), 'Request Title is required.', 'title'),
-  required((v) => isBlank(v.description), 'Description is required.', 'description'),
-  required((v) => !v.agreed, 'Please agree to the terms.', 'agreed'),
+  required(
+    (v) => isBlank(v.name),
+    () => i18n.t('forms:help.checkName'),
+    'name',
+  ),
+  required(
+    (v) => isBlank(v.mobile),
+    () => i18n.t('forms:help.checkMobile'),
+    'mobile',
+  ),
+  required(
+    (v) => isBlank(v.district),
+    () => i18n.t('forms:help.checkDistrict'),
+    'district',
+  ),
+  required(
+    (v) => isBlank(v.mandal),
+    () => i18n.t('forms:help.checkMandal'),
+    'mandal',
+  ),
+  required(
+    (v) => isBlank(v.village),
+    () => i18n.t('forms:help.checkVillage'),
+    'village',
+  ),
+  required(
+    (v) => isBlank(v.address),
+    () => i18n.t('forms:help.checkAddress'),
+    'address',
+  ),
+  required(
+    (v) => v.helpType === NO_HELP_TYPE,
+    () => i18n.t('forms:help.checkHelpType'),
+    'helpType',
+  ),
+  required(
+    (v) => isBlank(v.title),
+    () => i18n.t('forms:help.checkTitle'),
+    'title',
+  ),
+  required(
+    (v) => isBlank(v.description),
+    () => i18n.t('forms:help.checkDescription'),
+    'description',
+  ),
+  required(
+    (v) => !v.agreed,
+    () => i18n.t('forms:help.checkAgreed'),
+    'agreed',
+  ),
 ];
 
 /** The text parts in posting order, trimmed; the place as one line, from the address out. */
@@ -154,17 +195,20 @@ export function readHelpReply(reply: BackendReply): HelpReplyOutcome {
     const message = isObject(parsed) ? textOf(parsed.message) : '';
     return {
       ok: false,
-      title: 'Submission Failed',
-      message: message !== '' ? message : `Server error: ${reply.text.slice(0, 100)}`,
+      title: i18n.t('forms:help.failedTitle'),
+      message:
+        message !== ''
+          ? message
+          : i18n.t('forms:help.serverError', { reply: reply.text.slice(0, 100) }),
     };
   }
   const data = isObject(parsed) && isObject(parsed.data) ? parsed.data : {};
   const id = textOf(data.request_id);
-  const suffix = id !== '' ? ` (ID: ${id})` : '';
   return {
     ok: true,
-    title: 'Thank You!',
-    message: `Your request has been submitted successfully${suffix}. Our team will contact you soon.`,
+    title: i18n.t('forms:help.thanksTitle'),
+    message:
+      id !== '' ? i18n.t('forms:help.submittedWithId', { id }) : i18n.t('forms:help.submitted'),
   };
 }
 

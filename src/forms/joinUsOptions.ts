@@ -2,10 +2,12 @@ import type { IconSpec } from '../common';
 import { colors } from '../theme/colors';
 import { joinUsColors } from '../theme/pillarColors';
 
+/** Names the option's title and description in the catalog. */
+type OptionTexts = 'volunteer' | 'corporate' | 'expert' | 'newMember' | 'login';
+
 export type JoinUsOption = {
   key: string;
-  title: string;
-  description: string;
+  texts: OptionTexts;
   route: 'VolunteerScreen' | 'CorporateScreen' | 'ExpertScreen' | 'NewMemberScreen' | 'LoginScreen';
   icon: IconSpec;
   /** The option's own colour: its icon, and its circle at low strength. */
@@ -13,39 +15,34 @@ export type JoinUsOption = {
 };
 
 type JoinUsGroup = {
-  label: string;
+  label: 'groupVolunteer' | 'groupMembership';
   /** The group label's text colour; the screen's grey when absent. */
   labelColor?: string;
   options: readonly JoinUsOption[];
 };
 
-/** The ways to take part, in the order the hub shows them. */
+/** The ways to take part, in the order the hub shows them; their texts are in the catalog. */
 export const JOIN_US_GROUPS: readonly JoinUsGroup[] = [
   {
-    label: 'VOLUNTEER & PARTNERSHIPS',
+    label: 'groupVolunteer',
     options: [
       {
         key: 'volunteer',
-        title: 'As a Volunteer',
-        description:
-          'Register and serve the community through education, health & environment drives.',
+        texts: 'volunteer',
         route: 'VolunteerScreen',
         icon: { mdi: 'account-heart' },
         color: joinUsColors.volunteer,
       },
       {
         key: 'corporate',
-        title: 'As a Corporate',
-        description:
-          'Partner with SLV through CSR initiatives and corporate volunteering programs.',
+        texts: 'corporate',
         route: 'CorporateScreen',
         icon: { mdi: 'office-building' },
         color: joinUsColors.corporate,
       },
       {
         key: 'expert',
-        title: 'As an Expert',
-        description: 'Contribute your professional expertise to mentor and guide our programs.',
+        texts: 'expert',
         route: 'ExpertScreen',
         icon: { mdi: 'star-circle' },
         color: joinUsColors.expert,
@@ -53,21 +50,19 @@ export const JOIN_US_GROUPS: readonly JoinUsGroup[] = [
     ],
   },
   {
-    label: 'MEMBERSHIP',
+    label: 'groupMembership',
     labelColor: colors.goldText,
     options: [
       {
         key: 'new_member',
-        title: 'As a New Member',
-        description: 'Become an official member of Solvaria Youth Association.',
+        texts: 'newMember',
         route: 'NewMemberScreen',
         icon: { mdi: 'account-plus' },
         color: joinUsColors.newMember,
       },
       {
         key: 'existing_login',
-        title: 'Existing Member Login',
-        description: 'Already a member? Log in to access your dashboard and activities.',
+        texts: 'login',
         route: 'LoginScreen',
         icon: { mdi: 'login' },
         color: joinUsColors.existingLogin,

@@ -13,7 +13,6 @@ import {
   isYoungerThan,
   parseAmountText,
   readDobParts,
-  requiredCheck,
   type DraftSpec,
   fromList,
   GenderOptions,
@@ -24,7 +23,9 @@ import {
   StateList35,
   tenDigits,
 } from '../common';
+import { i18n } from '../core/i18n';
 import type { CheckoutRequest } from '../core/routes';
+import { liveCheck, liveRequired } from './liveChecks';
 
 /** What the volunteer typed and picked, exactly as typed. */
 export type VolunteerValues = {
@@ -81,66 +82,102 @@ export const INITIAL_VOLUNTEER_VALUES: VolunteerValues = {
 
 const VOLUNTEER_MIN_AGE = 18;
 
-const required = requiredCheck<VolunteerValues>;
+const required = liveRequired<VolunteerValues>;
 
 /** The volunteer's checks in their fixed order; the age row depends on `today`. */
 export function volunteerChecks(today: Date = new Date()): Check<VolunteerValues>[] {
   return [
-    required((v) => isBlank(v.fullName), 'Please enter your full name.', 'fullName'),
-    required((v) => !isEmailShape(v.email.trim()), 'Please enter a valid email ID.', 'email'),
+    required(
+      (v) => isBlank(v.fullName),
+      () => i18n.t('forms:checks.fullName'),
+      'fullName',
+    ),
+    required(
+      (v) => !isEmailShape(v.email.trim()),
+      () => i18n.t('forms:checks.validEmail'),
+      'email',
+    ),
     required(
       (v) => !isDigits(v.mobile.trim(), 10),
-      'Please enter a valid 10-digit mobile number.',
+      () => i18n.t('forms:checks.mobile'),
       'mobile',
     ),
     required(
       (v) => !isDigits(v.whatsapp.trim(), 10),
-      'Please enter a valid 10-digit WhatsApp number.',
+      () => i18n.t('forms:checks.whatsapp'),
       'whatsapp',
     ),
-    required((v) => v.gender === '', 'Please select your gender.', 'gender'),
-    required((v) => isBlank(v.dob), 'Please enter your date of birth.', 'dob'),
-    {
+    required(
+      (v) => v.gender === '',
+      () => i18n.t('forms:checks.gender'),
+      'gender',
+    ),
+    required(
+      (v) => isBlank(v.dob),
+      () => i18n.t('forms:checks.dob'),
+      'dob',
+    ),
+    liveCheck(
       // A text that does not read as a date is let through, as the date box never writes one.
-      fails: (v) => {
+      (v) => {
         const birth = readDobParts(v.dob);
         return birth !== null && isYoungerThan(birth, VOLUNTEER_MIN_AGE, today);
       },
-      title: 'Age Requirement',
-      field: 'dob',
-      message: 'You must be at least 18 years old to volunteer.',
-    },
-    required((v) => v.state === '', 'Please select your state.', 'state'),
-    required((v) => isBlank(v.district), 'Please enter your district.', 'district'),
-    required((v) => isBlank(v.city), 'Please enter your city.', 'city'),
-    required((v) => isBlank(v.street), 'Please enter your street.', 'street'),
-    required((v) => isBlank(v.house), 'Please enter your house/locality.', 'house'),
+      () => i18n.t('forms:volunteer.ageTitle'),
+      () => i18n.t('forms:volunteer.ageMessage'),
+      'dob',
+    ),
+    required(
+      (v) => v.state === '',
+      () => i18n.t('forms:checks.state'),
+      'state',
+    ),
+    required(
+      (v) => isBlank(v.district),
+      () => i18n.t('forms:checks.district'),
+      'district',
+    ),
+    required(
+      (v) => isBlank(v.city),
+      () => i18n.t('forms:checks.city'),
+      'city',
+    ),
+    required(
+      (v) => isBlank(v.street),
+      () => i18n.t('forms:checks.street'),
+      'street',
+    ),
+    required(
+      (v) => isBlank(v.house),
+      () => i18n.t('forms:checks.house'),
+      'house',
+    ),
     required(
       (v) => isBlank(v.pincode) || characterCount(v.pincode) < 6,
-      'Please enter a valid 6-digit pincode.',
+      () => i18n.t('forms:checks.pincode'),
       'pincode',
     ),
     required(
       (v) => isBlank(v.aadhaar) || characterCount(v.aadhaar) < 12,
-      'Please enter a valid 12-digit Aadhaar number.',
+      () => i18n.t('forms:checks.aadhaar'),
       'aadhaar',
     ),
     required(
       (v) => v.serviceAreas.length === 0,
-      'Please select at least one preferred area of community service.',
+      () => i18n.t('forms:checks.serviceArea'),
       'serviceAreas',
     ),
     required(
       (v) => v.ngoExperience === '',
-      'Please answer the NGO volunteering experience question.',
+      () => i18n.t('forms:checks.ngoExperience'),
       'ngoExperience',
     ),
-    {
-      fails: (v) => v.donationText !== '' && isAmountBelow(v.donationText, 1),
-      title: 'Invalid',
-      field: 'donationText',
-      message: 'Please enter a valid donation amount.',
-    },
+    liveCheck(
+      (v) => v.donationText !== '' && isAmountBelow(v.donationText, 1),
+      () => i18n.t('forms:volunteer.invalidTitle'),
+      () => i18n.t('forms:volunteer.donationMessage'),
+      'donationText',
+    ),
   ];
 }
 

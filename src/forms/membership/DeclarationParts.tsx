@@ -12,34 +12,35 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Ionicons from '../../common/icons/Ionicons';
+import { useTexts } from '../../core/i18n';
 import MaterialCommunityIcons from '../../common/icons/MaterialCommunityIcons';
 import { colors, radius } from '../../theme/colors';
 import { DECLARATION_LANGUAGES, DECLARATIONS, type DeclarationLanguage } from './declaration';
 
 /** The button that opens the declaration sheet. */
 export function ReadDeclarationButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTexts('forms');
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Read Declaration"
+      accessibilityLabel={t('member.readDeclaration')}
       style={({ pressed }) => [styles.readButton, pressed && styles.pressed]}
     >
       <Ionicons name="document-text-outline" size={20} color={colors.blue} accessible={false} />
-      <Text style={styles.readText}>{'  Read Declaration'}</Text>
+      <Text style={styles.readText}>{`  ${t('member.readDeclaration')}`}</Text>
     </Pressable>
   );
 }
 
-const AGREE_TEXT = 'I have read and agree to the SLV Declaration';
-
 /** The agreement box and its sentence; a tap anywhere on the row ticks or unticks it. */
 export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
+  const { t } = useTexts('forms');
   return (
     <Pressable
       onPress={onToggle}
       accessibilityRole="checkbox"
-      accessibilityLabel={AGREE_TEXT}
+      accessibilityLabel={t('member.agree')}
       aria-checked={agreed}
       style={({ pressed }) => [styles.agreeRow, pressed && styles.pressed]}
     >
@@ -48,7 +49,7 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: 
           <Ionicons name="checkmark" size={16} color={colors.white} accessible={false} />
         ) : null}
       </View>
-      <Text style={styles.agreeText}>{AGREE_TEXT}</Text>
+      <Text style={styles.agreeText}>{t('member.agree')}</Text>
     </Pressable>
   );
 }

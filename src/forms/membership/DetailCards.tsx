@@ -14,12 +14,14 @@ import {
   YesNoOptions,
   phoneField,
 } from '../../common';
+import { useTexts } from '../../core/i18n';
 import { ContactFields, StreetFields, WorkFields } from '../ApplicantFields';
 import { PassportPhotoField } from './PassportPhotoField';
 import {
   isNri,
   type MemberType,
   MemberTypeOptions,
+  NRI_MEMBER,
   type MembershipValues,
   withMemberType,
 } from './membershipForm';
@@ -27,54 +29,64 @@ import {
 type CardProps = { form: FormState<MembershipValues> };
 
 export function PersonalCard({ form }: CardProps) {
+  const { t } = useTexts('forms');
   const { values, update, picker } = form;
   // Bound before the branch, so typing elsewhere leaves the shown field as it is.
   const country = form.field('countryOfResidence');
   return (
     <FormCard
       icon="person-outline"
-      title="Personal Details"
-      subtitle="Tell us who you are and how we can contact you."
+      title={t('member.personalTitle')}
+      subtitle={t('fields.aboutYou')}
     >
       <ChipField
         {...form.choice('memberType')}
-        label="Member Type"
+        label={t('member.memberType')}
         required
-        options={MemberTypeOptions}
+        options={MemberTypeOptions.map((type) => ({
+          value: type,
+          label: type === NRI_MEMBER ? t('member.nriMember') : t('member.regularMember'),
+        }))}
         // An NRI cannot keep the monthly plan.
         onSelect={(type) => update((v) => withMemberType(v, type as MemberType))}
       />
       {isNri(values) ? (
         <TextField
           {...country}
-          label="Country of Residence"
+          label={t('member.country')}
           required
-          placeholder="e.g. USA, UK, UAE"
+          placeholder={t('member.countryPlaceholder')}
         />
       ) : null}
       <ContactFields form={form} />
-      <ChipField {...form.choice('gender')} label="Gender" required options={GenderOptions} />
+      <ChipField
+        {...form.choice('gender')}
+        label={t('fields.gender')}
+        required
+        options={GenderOptions}
+      />
       <DobField
         {...form.choice('dob')}
-        label="Date of Birth"
+        label={t('fields.dob')}
         required
-        note="(Min 18 Years)"
-        accessibilityLabel="Date of Birth"
+        note={t('fields.minAgeNote')}
+        accessibilityLabel={t('fields.dob')}
       />
       <DropdownField
         {...form.choice('bloodGroup')}
-        label="Blood Group"
+        label={t('member.bloodGroup')}
         required
-        sheetTitle="Select Blood Group"
+        sheetTitle={t('member.selectBloodGroup')}
         {...picker('bloodGroup')}
         items={BloodGroupList}
-        placeholder="Select Blood Group"
+        placeholder={t('member.selectBloodGroup')}
       />
     </FormCard>
   );
 }
 
 export function AddressCard({ form, onPickPhoto }: CardProps & { onPickPhoto: () => void }) {
+  const { t } = useTexts('forms');
   const { values, picker } = form;
   const nri = isNri(values);
   // Bound before the branches, so typing elsewhere leaves the shown fields as they are.
@@ -83,71 +95,76 @@ export function AddressCard({ form, onPickPhoto }: CardProps & { onPickPhoto: ()
   return (
     <FormCard
       icon="location-outline"
-      title="Address"
-      subtitle="Use your current residential address."
+      title={t('fields.address')}
+      subtitle={t('fields.currentAddress')}
     >
       {nri ? (
         <TextField
           {...state.text}
-          label="State / Province"
+          label={t('member.province')}
           required
-          placeholder="State / Province"
+          placeholder={t('member.province')}
         />
       ) : (
         <DropdownField
           {...state.choice}
-          label="State"
+          label={t('fields.state')}
           required
-          sheetTitle="Select State"
+          sheetTitle={t('fields.selectState')}
           {...picker('state')}
           items={StateList32}
-          placeholder="Select State"
+          placeholder={t('fields.selectState')}
         />
       )}
       {nri ? null : (
-        <TextField {...district} label="District" required placeholder="District name" />
+        <TextField
+          {...district}
+          label={t('fields.district')}
+          required
+          placeholder={t('fields.districtPlaceholder')}
+        />
       )}
       <StreetFields form={form} />
       <TextField
         {...form.field('pincode')}
-        label="Pincode"
+        label={t('fields.pincode')}
         required={!nri}
         optional={nri}
-        placeholder="6-digit pincode"
+        placeholder={t('fields.pincodePlaceholder')}
         entry="digits"
         maxLength={6}
       />
       <TextField
         {...form.field('aadhaar')}
-        label="Aadhaar"
+        label={t('fields.aadhaar')}
         required={!nri}
         optional={nri}
-        placeholder="12-digit Aadhaar"
+        placeholder={t('member.aadhaarPlaceholder')}
         entry="digits"
         maxLength={12}
       />
       <TextField
         {...form.field('pan')}
-        label="PAN Details"
+        label={t('member.pan')}
         optional
-        placeholder="ABCDE1234F"
+        placeholder={t('member.panPlaceholder')}
         autoCapitalize="characters"
         autoCorrect={false}
         maxLength={10}
       />
       <TextField
         {...form.field('passportNumber')}
-        label="Passport Number"
+        label={t('member.passport')}
         required={nri}
         optional={!nri}
-        placeholder="Enter your passport number"
+        placeholder={t('member.passportPlaceholder')}
         autoCapitalize="characters"
         autoCorrect={false}
       />
       <PassportPhotoField photo={values.photo} onPick={onPickPhoto} />
       <AreaChipField
         {...form.choice('serviceAreas')}
-        label="Preferred area of community service"
+        label={t('fields.serviceArea')}
         required
         labels={nri ? 'english' : 'name'}
         style={{ marginBottom: 0 }}
@@ -157,25 +174,26 @@ export function AddressCard({ form, onPickPhoto }: CardProps & { onPickPhoto: ()
 }
 
 export function EmploymentCard({ form }: CardProps) {
+  const { t } = useTexts('forms');
   return (
     <FormCard
       icon="briefcase-outline"
-      title="Employment Details"
-      subtitle="Optional professional information."
+      title={t('member.workTitle')}
+      subtitle={t('member.workText')}
     >
       <WorkFields form={form} />
       <ChipField
         {...form.choice('ngoExperience')}
-        label="Have you ever been a volunteer with an NGO?"
+        label={t('member.ngoExperience')}
         required
         options={YesNoOptions}
       />
       <TextField
         {...form.field('howKnow')}
-        label="How did you hear about SLV?"
+        label={t('member.howKnow')}
         optional
         lines={3}
-        placeholder="Friend, Social Media, Website, etc."
+        placeholder={t('member.howKnowPlaceholder')}
         style={{ marginBottom: 0 }}
       />
     </FormCard>
@@ -183,25 +201,26 @@ export function EmploymentCard({ form }: CardProps) {
 }
 
 export function ReferralCard({ form }: CardProps) {
+  const { t } = useTexts('forms');
   return (
     <FormCard
       icon="people-outline"
-      title="Referral / Reference"
-      subtitle="Optional referral information."
+      title={t('member.referralTitle')}
+      subtitle={t('member.referralText')}
     >
       <TextField
         {...form.field('referrerId')}
-        label="Referral ID / Member ID"
+        label={t('member.referrerId')}
         optional
-        placeholder="Example: SLV260015 or reference number"
+        placeholder={t('member.referrerIdPlaceholder')}
         autoCapitalize="characters"
         autoCorrect={false}
       />
       <TextField
         {...form.field('referrerPhone')}
-        label="Referrer Phone Number"
+        label={t('member.referrerPhone')}
         optional
-        placeholder="Referrer's mobile number"
+        placeholder={t('member.referrerPhonePlaceholder')}
         {...phoneField}
         maxLength={10}
         style={{ marginBottom: 0 }}

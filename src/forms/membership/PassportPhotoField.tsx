@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import Ionicons from '../../common/icons/Ionicons';
 import { Field } from '../../common';
+import { useTexts } from '../../core/i18n';
 import { colors, radius } from '../../theme/colors';
 import type { MemberPhoto } from './membershipForm';
 
@@ -14,9 +15,10 @@ export function PassportPhotoField({
   photo: MemberPhoto | null;
   onPick: () => void;
 }) {
-  const text = photo ? 'Change Photo' : 'Select Photo';
+  const { t } = useTexts('forms');
+  const text = photo ? t('member.changePhoto') : t('member.selectPhoto');
   return (
-    <Field field="photo" label="Upload Photo" required>
+    <Field field="photo" label={t('member.photo')} required>
       <Pressable
         onPress={onPick}
         accessibilityRole="button"
@@ -31,7 +33,7 @@ export function PassportPhotoField({
           source={{ uri: photo.uri }}
           style={styles.preview}
           contentFit="cover"
-          accessibilityLabel="Your passport photo"
+          accessibilityLabel={t('member.photoPreview')}
           testID="passport-photo-preview"
         />
       ) : null}

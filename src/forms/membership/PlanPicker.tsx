@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '../../common/icons/Ionicons';
 import { ChipField, TextField } from '../../common';
+import { formatPaiseAsRupees } from '../../common/indianNumber';
+import { useLanguage, useTexts } from '../../core/i18n';
 import { colors, radius } from '../../theme/colors';
 import { type MembershipPlan, MonthlyAmountChips, type PlanKey } from './membershipForm';
 
@@ -18,11 +20,16 @@ type PlanPickerProps = {
  * plan four chips and a custom amount. */
 export function PlanPicker({ plans, plan, onPlan, amountText, onAmountText }: PlanPickerProps) {
   const chosen = plans.find((p) => p.key === plan);
+  const { t } = useTexts('forms');
+  const language = useLanguage();
+  // English keeps its ungrouped "Min ₹10000"; Telugu groups the Indian way.
+  const minimum = (rupees: number) =>
+    language === 'en' ? String(rupees) : formatPaiseAsRupees(rupees * 100);
   return (
     <>
       <View
         accessibilityRole="radiogroup"
-        accessibilityLabel="Membership Plan"
+        accessibilityLabel={t('member.planTitle')}
         style={styles.plans}
       >
         {plans.map((p) => (
@@ -32,14 +39,14 @@ export function PlanPicker({ plans, plan, onPlan, amountText, onAmountText }: Pl
       {chosen?.key === 'monthly' ? (
         <>
           <ChipField
-            label="Select Amount"
+            label={t('member.selectAmount')}
             options={MonthlyAmountChips.map((a) => ({ value: a, label: `₹${a}` }))}
             value={amountText}
             onSelect={onAmountText}
           />
           <AmountField
-            label={`Or enter custom amount (Min ₹${chosen.minimum})`}
-            name="Or enter custom amount"
+            label={t('member.customAmount', { minimum: minimum(chosen.minimum) })}
+            name={t('member.customAmountName')}
             minimum={chosen.minimum}
             value={amountText}
             onChangeText={onAmountText}
@@ -47,8 +54,8 @@ export function PlanPicker({ plans, plan, onPlan, amountText, onAmountText }: Pl
         </>
       ) : chosen ? (
         <AmountField
-          label={`Amount (Min ₹${chosen.minimum})`}
-          name="Amount"
+          label={t('member.amount', { minimum: minimum(chosen.minimum) })}
+          name={t('member.amountName')}
           minimum={chosen.minimum}
           value={amountText}
           onChangeText={onAmountText}
@@ -93,11 +100,14 @@ function PlanCard({
   chosen: boolean;
   onPress: () => void;
 }) {
+  const { t } = useTexts('forms');
+  const label = t(`member.${plan.key}`);
+  const priceText = t(`member.${plan.key}Price`);
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityLabel={`${plan.label}, ${plan.priceText}`}
+      accessibilityLabel={`${label}, ${priceText}`}
       aria-checked={chosen}
       style={({ pressed }) => [styles.card, chosen && styles.cardChosen, pressed && styles.pressed]}
     >
@@ -110,9 +120,9 @@ function PlanCard({
       {/* One text, its lines parted by a space, so a reader of the shown words (as axe's label
           check is) finds the plan's last word apart from the price's first. */}
       <Text style={styles.cardTexts}>
-        <Text style={[styles.planLabel, chosen && styles.planLabelChosen]}>{plan.label}</Text>
+        <Text style={[styles.planLabel, chosen && styles.planLabelChosen]}>{label}</Text>
         {' \n'}
-        <Text style={styles.priceText}>{plan.priceText}</Text>
+        <Text style={styles.priceText}>{priceText}</Text>
       </Text>
     </Pressable>
   );

@@ -13,7 +13,6 @@ import {
   isDigits,
   isEmailShape,
   parseAmountText,
-  requiredCheck,
   base64Photo,
   BloodGroupList,
   type DraftSpec,
@@ -26,7 +25,9 @@ import {
   StateList32,
   tenDigits,
 } from '../../common';
+import { i18n } from '../../core/i18n';
 import type { CheckoutRequest } from '../../core/routes';
+import { liveRequired } from '../liveChecks';
 
 export const REGULAR_MEMBER = 'Regular Member';
 export const NRI_MEMBER = 'NRI Member';
@@ -37,21 +38,16 @@ export type PlanKey = 'lifetime' | 'yearly' | 'monthly';
 
 export type MembershipPlan = {
   key: PlanKey;
+  /** In English, as the checkout's description carries it; the card shows the catalog's. */
   label: string;
-  priceText: string;
   /** Rupees; a lower or unreadable amount is charged as this. */
   minimum: number;
 };
 
 const MembershipPlanList: readonly MembershipPlan[] = [
-  {
-    key: 'lifetime',
-    label: 'Lifetime Membership',
-    priceText: 'minimum ₹10,000 (one-time)',
-    minimum: 10000,
-  },
-  { key: 'yearly', label: 'Yearly Membership', priceText: 'minimum ₹3,000', minimum: 3000 },
-  { key: 'monthly', label: 'Monthly Membership', priceText: 'minimum ₹300', minimum: 300 },
+  { key: 'lifetime', label: 'Lifetime Membership', minimum: 10000 },
+  { key: 'yearly', label: 'Yearly Membership', minimum: 3000 },
+  { key: 'monthly', label: 'Monthly Membership', minimum: 300 },
 ];
 
 /** The chips of the monthly plan, in rupees as the amount text holds them. */
@@ -181,66 +177,115 @@ export function planAmount(plan: PlanKey, amountText: string): number {
 }
 
 const regular = (v: MembershipValues) => !isNri(v);
-const required = requiredCheck<MembershipValues>;
+const required = liveRequired<MembershipValues>;
 
-/** The application's checks in their fixed order; the first that fails is shown alone. */
+/** The application's checks in their fixed order; the first that fails is shown alone, its texts
+ * read when shown. */
 export const MEMBERSHIP_CHECKS: Check<MembershipValues>[] = [
-  required((v) => isBlank(v.fullName), 'Please enter your full name.', 'fullName'),
-  required((v) => !isEmailShape(v.email.trim()), 'Please enter a valid email ID.', 'email'),
+  required(
+    (v) => isBlank(v.fullName),
+    () => i18n.t('forms:checks.fullName'),
+    'fullName',
+  ),
+  required(
+    (v) => !isEmailShape(v.email.trim()),
+    () => i18n.t('forms:checks.validEmail'),
+    'email',
+  ),
   required(
     (v) => !isDigits(v.mobile.trim(), 10),
-    'Please enter a valid 10-digit mobile number.',
+    () => i18n.t('forms:checks.mobile'),
     'mobile',
   ),
-  required((v) => v.gender === '', 'Please select your gender.', 'gender'),
-  required((v) => isBlank(v.dob), 'Please enter your date of birth.', 'dob'),
-  required((v) => v.bloodGroup === '', 'Please select your blood group.', 'bloodGroup'),
+  required(
+    (v) => v.gender === '',
+    () => i18n.t('forms:checks.gender'),
+    'gender',
+  ),
+  required(
+    (v) => isBlank(v.dob),
+    () => i18n.t('forms:checks.dob'),
+    'dob',
+  ),
+  required(
+    (v) => v.bloodGroup === '',
+    () => i18n.t('forms:member.checkBloodGroup'),
+    'bloodGroup',
+  ),
   required(
     (v) => !isDigits(v.whatsapp.trim(), 10),
-    'Please enter a valid 10-digit WhatsApp number.',
+    () => i18n.t('forms:checks.whatsapp'),
     'whatsapp',
   ),
   required(
     (v) => isNri(v) && isBlank(v.countryOfResidence),
-    'Please enter your Country of Residence.',
+    () => i18n.t('forms:member.checkCountry'),
     'countryOfResidence',
   ),
   required(
     (v) => isNri(v) && isBlank(v.passportNumber),
-    'Please enter your Passport Number.',
+    () => i18n.t('forms:member.checkPassport'),
     'passportNumber',
   ),
   required(
     (v) => regular(v) && (isBlank(v.pincode) || v.pincode.length < 6),
-    'Please enter a valid 6-digit pincode.',
+    () => i18n.t('forms:checks.pincode'),
     'pincode',
   ),
   required(
     (v) => regular(v) && (isBlank(v.aadhaar) || v.aadhaar.length < 12),
-    'Please enter a valid 12-digit Aadhaar number.',
+    () => i18n.t('forms:checks.aadhaar'),
     'aadhaar',
   ),
   // A state of spaces alone would be refused only after the payment, so it counts as none.
-  required((v) => isBlank(v.state), 'Please select your state.', 'state'),
-  required((v) => regular(v) && isBlank(v.district), 'Please enter your district.', 'district'),
-  required((v) => isBlank(v.city), 'Please enter your city.', 'city'),
-  required((v) => isBlank(v.street), 'Please enter your street.', 'street'),
-  required((v) => isBlank(v.house), 'Please enter your house/locality.', 'house'),
-  required((v) => v.photo === null, 'Please upload your passport photo.', 'photo'),
+  required(
+    (v) => isBlank(v.state),
+    () => i18n.t('forms:checks.state'),
+    'state',
+  ),
+  required(
+    (v) => regular(v) && isBlank(v.district),
+    () => i18n.t('forms:checks.district'),
+    'district',
+  ),
+  required(
+    (v) => isBlank(v.city),
+    () => i18n.t('forms:checks.city'),
+    'city',
+  ),
+  required(
+    (v) => isBlank(v.street),
+    () => i18n.t('forms:checks.street'),
+    'street',
+  ),
+  required(
+    (v) => isBlank(v.house),
+    () => i18n.t('forms:checks.house'),
+    'house',
+  ),
+  required(
+    (v) => v.photo === null,
+    () => i18n.t('forms:member.checkPhoto'),
+    'photo',
+  ),
   required(
     (v) => v.serviceAreas.length === 0,
-    'Please select at least one preferred area of community service.',
+    () => i18n.t('forms:checks.serviceArea'),
     'serviceAreas',
   ),
   required(
     (v) => v.ngoExperience === '',
-    'Please answer the NGO volunteering experience question.',
+    () => i18n.t('forms:checks.ngoExperience'),
     'ngoExperience',
   ),
-  required((v) => v.plan === null, 'Please select a membership plan.', 'plan'),
+  required(
+    (v) => v.plan === null,
+    () => i18n.t('forms:member.checkPlan'),
+    'plan',
+  ),
   required(
     (v) => !v.agreed,
-    'Please read and agree to the SLV Self Commitment Declaration.',
+    () => i18n.t('forms:member.checkAgreed'),
     'agreed',
   ),
 ];
