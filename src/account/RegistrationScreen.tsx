@@ -1,5 +1,6 @@
 import { signOutAppUser } from '../core/appUser';
 import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
+import { useTexts } from '../core/i18n';
 import { useAppNavigation } from '../core/routes';
 import { showAlert } from '../platform/alerts';
 import { signOutFirebase } from '../platform/auth';
@@ -11,6 +12,7 @@ import {
   profileChecks,
 } from './profileForm';
 import { ProfileFields, ProfilePage } from './ProfileFormView';
+import { accountText } from './texts';
 import { type ProfileFormKind, useProfileForm } from './useProfileForm';
 
 const COMPLETION: ProfileFormKind<ProfileForm> = {
@@ -23,8 +25,9 @@ const COMPLETION: ProfileFormKind<ProfileForm> = {
 /** Profile completion: the first screen of a signed-in user whose profile is not complete. */
 export default function RegistrationScreen() {
   const navigation = useAppNavigation();
+  const { t } = useTexts('account');
   const { bind, busy, handleSubmit, focus } = useProfileForm(COMPLETION, () => {
-    showAlert('Welcome!', 'Your profile is now complete.');
+    showAlert(accountText('profileForm.welcome'), accountText('profileForm.completed'));
     navigation.replace('Tabs');
   });
 
@@ -48,10 +51,10 @@ export default function RegistrationScreen() {
   return (
     <ProfilePage
       focus={focus}
-      title="Complete Your Profile"
-      intro="Tell us a bit more about yourself to officially join the Solvaria Youth Association."
+      title={t('profileForm.completeTitle')}
+      intro={t('profileForm.completeIntro')}
       onBack={handleBack}
-      submitLabel="Complete Registration"
+      submitLabel={t('profileForm.completeSubmit')}
       onSubmit={handleSubmit}
       busy={busy}
     >
