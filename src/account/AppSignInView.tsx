@@ -4,12 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type CodeCardLook, CodeSignInCard } from '../common/CodeSignInCard';
 import { LanguageSwitch } from '../common/LanguageSwitch';
-import { useLanguage, useTexts } from '../core/i18n';
+import { useLanguage } from '../core/i18n';
 import { openExternalUrl } from '../platform/links';
 import { colors, radius, shadow } from '../theme/colors';
 import { GoogleButton, LoginHeader, OrDivider } from './loginParts';
 import { PRIVACY_URL, sendButtonLabel, TERMS_URL } from './loginRules';
 import type { AppSignIn } from './useAppSignIn';
+import { useAccountTexts } from './texts';
 
 function openLegalPage(url: string) {
   openExternalUrl(url).catch(() => {
@@ -23,7 +24,7 @@ function openLegalPage(url: string) {
  */
 export function AppSignInView({ signIn }: { signIn: AppSignIn }) {
   const insets = useSafeAreaInsets();
-  const { t } = useTexts('account');
+  const { t } = useAccountTexts();
   const telugu = useLanguage() === 'te';
   const { mode, codeSent, busy, countdown } = signIn;
 

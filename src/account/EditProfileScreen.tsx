@@ -1,4 +1,3 @@
-import { useTexts } from '../core/i18n';
 import { useAppNavigation } from '../core/routes';
 import { TextField } from '../common/TextField';
 import { showAlert } from '../platform/alerts';
@@ -10,7 +9,7 @@ import {
   editProfileChecks,
 } from './profileForm';
 import { ProfileFields, ProfilePage, ProfileSection } from './ProfileFormView';
-import { accountText } from './texts';
+import { accountText, useAccountTexts } from './texts';
 import { type ProfileFormKind, useProfileForm } from './useProfileForm';
 
 const EDIT: ProfileFormKind<EditProfileForm> = {
@@ -23,7 +22,7 @@ const EDIT: ProfileFormKind<EditProfileForm> = {
 /** Edit profile: the completion form with a fixed mobile number and the identity details. */
 export default function EditProfileScreen() {
   const navigation = useAppNavigation();
-  const { t } = useTexts('account');
+  const { t } = useAccountTexts();
   const { bind, busy, handleSubmit, focus } = useProfileForm(EDIT, (isMounted) => {
     showAlert(accountText('profileForm.success'), accountText('profileForm.updated'), [
       {

@@ -13,9 +13,10 @@ import { PrimaryButton } from '../common/PrimaryButton';
 import { BloodGroupList, DialCodeValueList, GenderOptions, StateList28 } from '../common/lists';
 import { TextField } from '../common/TextField';
 import type { ChoiceBinding, FormState } from '../common/useForm';
-import { useLanguage, useTexts } from '../core/i18n';
+import { useLanguage } from '../core/i18n';
 import { colors, radius, shadow } from '../theme/colors';
 import type { ProfileForm } from './profileForm';
+import { useAccountTexts } from './texts';
 
 /** A profile form's bindings, from its form hook. */
 export type ProfileBinder<F> = Pick<FormState<F>, 'field' | 'choice'>;
@@ -99,7 +100,7 @@ export function ProfileFields<F extends ProfileForm>({
 }) {
   // The shared fields are the same in every profile form.
   const form = bind as unknown as ProfileBinder<ProfileForm>;
-  const { t } = useTexts('account');
+  const { t } = useAccountTexts();
   return (
     <>
       <ProfileSection title={t('profileForm.personal')} first />
@@ -228,7 +229,7 @@ export function ProfileFields<F extends ProfileForm>({
 /** Male, Female or Others: each shown in the language of the screen, posted as it is. */
 function GenderChoice({ field, value, onSelect }: ChoiceBinding<string>) {
   const box = useFieldRef(field, 'box');
-  const { t } = useTexts('account');
+  const { t } = useAccountTexts();
   const label = t('profileForm.gender');
   return (
     <View ref={box} style={styles.field}>

@@ -13,7 +13,7 @@ import {
 } from '../core/appUser';
 import { leavePortalOf } from '../core/portalMember';
 import { APP_USER_STORED_EVENT, EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
-import { useLanguage, useTexts } from '../core/i18n';
+import { useLanguage } from '../core/i18n';
 import { useAppNavigation } from '../core/routes';
 import { forgetRefusedPaymentsOf } from '../core/refusedPayments';
 import { forgetMyPaymentsOf } from '../core/myPayments';
@@ -30,7 +30,7 @@ import { currentIdToken, deleteFirebaseUser } from '../platform/auth';
 import { colors, radius, shadow } from '../theme/colors';
 import { leaveFirebase, ownFirebaseUser } from './firebaseSession';
 import { deleteAccountBody, readDeleteReply } from './accountDeletion';
-import { accountText } from './texts';
+import { accountText, useAccountTexts } from './texts';
 import {
   contactLine,
   displayName,
@@ -85,7 +85,7 @@ function MenuItem({
 export default function ProfileScreen() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const { t } = useTexts('account');
+  const { t } = useAccountTexts();
   const telugu = useLanguage() === 'te';
   const [user, setUser] = useState<AppUser | null>(null);
   // A second confirmation while a deletion is on its way would only earn a refusal.

@@ -1,6 +1,5 @@
 import { signOutAppUser } from '../core/appUser';
 import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
-import { useTexts } from '../core/i18n';
 import { useAppNavigation } from '../core/routes';
 import { showAlert } from '../platform/alerts';
 import { signOutFirebase } from '../platform/auth';
@@ -12,7 +11,7 @@ import {
   profileChecks,
 } from './profileForm';
 import { ProfileFields, ProfilePage } from './ProfileFormView';
-import { accountText } from './texts';
+import { accountText, useAccountTexts } from './texts';
 import { type ProfileFormKind, useProfileForm } from './useProfileForm';
 
 const COMPLETION: ProfileFormKind<ProfileForm> = {
@@ -25,7 +24,7 @@ const COMPLETION: ProfileFormKind<ProfileForm> = {
 /** Profile completion: the first screen of a signed-in user whose profile is not complete. */
 export default function RegistrationScreen() {
   const navigation = useAppNavigation();
-  const { t } = useTexts('account');
+  const { t } = useAccountTexts();
   const { bind, busy, handleSubmit, focus } = useProfileForm(COMPLETION, () => {
     showAlert(accountText('profileForm.welcome'), accountText('profileForm.completed'));
     navigation.replace('Tabs');

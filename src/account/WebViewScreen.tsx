@@ -2,12 +2,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTexts } from '../core/i18n';
 import type { StackScreenProps } from '../core/routes';
 import { BackButton, headerBar } from '../common/BackButton';
 import { WebView } from '../platform/webView';
 import { colors } from '../theme/colors';
 import { isAllowedUrl } from './allowedUrl';
+import { useAccountTexts } from './texts';
 
 function LoadingLayer({ label }: { label: string }) {
   return (
@@ -19,7 +19,7 @@ function LoadingLayer({ label }: { label: string }) {
 
 export default function WebViewScreen({ navigation, route }: StackScreenProps<'WebViewScreen'>) {
   const insets = useSafeAreaInsets();
-  const { t } = useTexts('account');
+  const { t } = useAccountTexts();
   const url = route.params?.url;
   const title = route.params?.title || t('page.untitled');
   // Only the first address is checked; links inside the page are the page's own business.

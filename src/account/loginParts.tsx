@@ -1,13 +1,14 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '../common/icons/Ionicons';
-import { useLanguage, useTexts } from '../core/i18n';
+import { useLanguage } from '../core/i18n';
 import { colors, radius, shadow } from '../theme/colors';
+import { useAccountTexts } from './texts';
 
 const logo = require('../../assets/logo.png');
 
 export function LoginHeader({ subtitle }: { subtitle: string }) {
-  const { t } = useTexts('account');
+  const { t } = useAccountTexts();
   const telugu = useLanguage() === 'te';
   return (
     <View style={styles.header}>
@@ -55,7 +56,7 @@ export function GoogleButton({
 }
 
 export function OrDivider() {
-  const { t } = useTexts('account');
+  const { t } = useAccountTexts();
   const telugu = useLanguage() === 'te';
   return (
     <View style={styles.divider}>

@@ -144,7 +144,7 @@ export function invalidReplyMessage(): string {
   return accountText('profileForm.invalidReply');
 }
 
-type CheckText = keyof (typeof en)['account']['profileChecks'];
+type CheckText = keyof typeof en.account.profileChecks;
 
 const rule = (
   fails: (form: ProfileForm) => boolean,

@@ -19,7 +19,7 @@ type MenuTarget =
   | { route: 'WebViewScreen'; url: string };
 
 /** A menu row's text, in the account texts' `profile.menu`: its label and its page's title. */
-export type MenuText = keyof (typeof en)['account']['profile']['menu'];
+export type MenuText = keyof typeof en.account.profile.menu;
 
 export type MenuRow = { text: MenuText; icon: MenuIcon; target: MenuTarget };
 
@@ -34,7 +34,7 @@ export const MENU_ROWS: MenuRow[] = [
     target: { route: 'EditProfileScreen' },
   },
   {
-    text: 'help',
+    text: 'support',
     icon: { font: 'MaterialCommunityIcons', name: 'help-circle-outline' },
     target: { route: 'AskHelp' },
   },

@@ -61,7 +61,7 @@ export const account = {
     registration: 'Reg. No. {{number}} • Andhra Pradesh',
     menu: {
       editProfile: 'Edit Profile',
-      help: 'Help & Support',
+      support: 'Help & Support',
       faq: 'FAQ',
       privacy: 'Privacy Policy',
       terms: 'Terms & Conditions',

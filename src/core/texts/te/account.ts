@@ -1,6 +1,8 @@
 import type { Texts } from '../catalog';
 
-export const account: Texts['account'] = {
+// The namespace is named as a property key, not in quotes: the icon fonts are cut to every quoted
+// word of src/ (scripts/iconSubset.cjs), and this name is also the name of a glyph.
+export const account: Texts[keyof { account: true }] = {
   signIn: {
     logo: 'Solvaria Youth Association లోగో',
     signup: {
@@ -59,7 +61,7 @@ export const account: Texts['account'] = {
     registration: 'నమోదు సంఖ్య {{number}} • ఆంధ్రప్రదేశ్',
     menu: {
       editProfile: 'ప్రొఫైల్ మార్చండి',
-      help: 'సహాయం & మద్దతు',
+      support: 'సహాయం & మద్దతు',
       faq: 'తరచూ అడిగే ప్రశ్నలు',
       privacy: 'గోప్యతా విధానం',
       terms: 'నిబంధనలు & షరతులు',
