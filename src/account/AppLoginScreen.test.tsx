@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { callOrder } from '../platform/callOrder.test-helper';
 import { backendBaseUrl } from '../config/settings';
+import { chooseLanguage, currentLanguage, i18n, LANGUAGE_KEY, restoreLanguage } from '../core/i18n';
 import AppLoginScreen from './AppLoginScreen';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -62,8 +63,9 @@ beforeEach(async () => {
   keystore.clear();
 });
 
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
+  await act(() => chooseLanguage('en'));
 });
 
 describe('WhatsApp code', () => {
@@ -400,4 +402,52 @@ it('switches wording only, code step kept, and opens the legal pages', async () 
   ]);
   await press("Don't have an account? Sign up");
   expect(screen.getByRole('button', { name: 'Sign up with Google' })).toBeTruthy();
+});
+
+describe('the language switch', () => {
+  it('changes every text at once, before signing in, and is kept for the next start', async () => {
+    render(<AppLoginScreen onLoginSuccess={onLoginSuccess} />);
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+    fireEvent.changeText(screen.getByLabelText('WhatsApp Number'), '98765');
+
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'తెలుగు' })));
+    expect(screen.getByRole('radio', { name: 'తెలుగు' })).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Googleతో సైన్ అప్ చేయండి' })).toBeOnTheScreen();
+    expect(screen.getByText('లేదా')).toBeOnTheScreen();
+    // The number typed so far stays in its field, now named in Telugu.
+    expect(screen.getByLabelText('WhatsApp నంబర్').props.value).toBe('98765');
+    expect(screen.getByRole('link', { name: 'సేవా నిబంధనలు' })).toBeOnTheScreen();
+    expect(screen.queryByText('Sign up with Google')).toBeNull();
+    expect(await AsyncStorage.getItem(LANGUAGE_KEY)).toBe('te');
+
+    // What it says after the switch is in Telugu too.
+    await press('OTP పంపండి');
+    expect(lastAlert()).toEqual(['లోపం', 'దయచేసి సరైన 10 అంకెల మొబైల్ నంబర్ నమోదు చేయండి']);
+    expect(fetchMock).not.toHaveBeenCalled();
+    await press('ఇప్పటికే ఖాతా ఉందా? సైన్ ఇన్ చేయండి');
+    expect(screen.getByRole('button', { name: 'Googleతో సైన్ ఇన్ చేయండి' })).toBeOnTheScreen();
+
+    // The next start: the app begins in English until it reads the choice kept on the phone.
+    screen.unmount();
+    await act(() => i18n.changeLanguage('en'));
+    await act(async () => {
+      await expect(restoreLanguage()).resolves.toBe('te');
+    });
+    render(<AppLoginScreen onLoginSuccess={onLoginSuccess} />);
+    expect(screen.getByRole('radio', { name: 'తెలుగు' })).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Googleతో సైన్ అప్ చేయండి' })).toBeOnTheScreen();
+  });
+
+  it('goes back to English as readily, and the sign-in itself is the same', async () => {
+    await chooseLanguage('te');
+    render(<AppLoginScreen onLoginSuccess={onLoginSuccess} />);
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'English' })));
+    expect(currentLanguage()).toBe('en');
+    expect(await AsyncStorage.getItem(LANGUAGE_KEY)).toBe('en');
+    await sendCodeTo('9876543210');
+    expect(sentBodies()).toEqual([
+      [`${backendBaseUrl}/api_app_whatsapp_otp.php`, { action: 'send', mobile: '9876543210' }],
+    ]);
+    expect(screen.getByLabelText('Enter OTP')).toBeOnTheScreen();
+  });
 });

@@ -3,11 +3,14 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type CodeCardLook, CodeSignInCard } from '../common/CodeSignInCard';
+import { LanguageSwitch } from '../common/LanguageSwitch';
+import { useLanguage } from '../core/i18n';
 import { openExternalUrl } from '../platform/links';
 import { colors, radius, shadow } from '../theme/colors';
 import { GoogleButton, LoginHeader, OrDivider } from './loginParts';
-import { MODE_TEXTS, PRIVACY_URL, sendButtonLabel, TERMS_URL } from './loginRules';
+import { PRIVACY_URL, sendButtonLabel, TERMS_URL } from './loginRules';
 import type { AppSignIn } from './useAppSignIn';
+import { useAccountTexts } from './texts';
 
 function openLegalPage(url: string) {
   openExternalUrl(url).catch(() => {
@@ -15,11 +18,15 @@ function openLegalPage(url: string) {
   });
 }
 
-/** The app's sign-in: Google, or the WhatsApp number and its code, with the legal footer. */
+/**
+ * The app's sign-in: Google, or the WhatsApp number and its code, then the choice of language
+ * (so it can be made before signing in) and the legal footer.
+ */
 export function AppSignInView({ signIn }: { signIn: AppSignIn }) {
   const insets = useSafeAreaInsets();
+  const { t } = useAccountTexts();
+  const telugu = useLanguage() === 'te';
   const { mode, codeSent, busy, countdown } = signIn;
-  const texts = MODE_TEXTS[mode];
 
   return (
     <KeyboardAvoidingView style={styles.root} behavior="padding">
@@ -32,63 +39,70 @@ export function AppSignInView({ signIn }: { signIn: AppSignIn }) {
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.column}>
-          <LoginHeader subtitle={texts.subtitle} />
-          <GoogleButton label={texts.google} busy={busy} onPress={signIn.handleGoogleLogin} />
+          <LoginHeader subtitle={t(`signIn.${mode}.subtitle`)} />
+          <GoogleButton
+            label={t(`signIn.${mode}.google`)}
+            busy={busy}
+            onPress={signIn.handleGoogleLogin}
+          />
           <OrDivider />
           <CodeSignInCard
-            look={cardLook}
+            look={telugu ? teluguCardLook : cardLook}
             codeSent={codeSent}
             busy={busy}
             number={{
-              label: 'WhatsApp Number',
+              label: t('signIn.number'),
               value: signIn.mobile,
               onChangeText: signIn.setMobile,
-              placeholder: '10-digit WhatsApp number',
+              placeholder: t('signIn.numberHint'),
               icon: <Ionicons name="logo-whatsapp" size={20} color={colors.success} />,
               lockedIcon: <Ionicons name="lock-closed" size={16} color={colors.textMuted} />,
             }}
             code={{
-              label: 'Enter OTP',
+              label: t('signIn.code'),
               value: signIn.code,
               onChangeText: signIn.setCode,
-              placeholder: '6-digit code',
+              placeholder: t('signIn.codeHint'),
               icon: <Ionicons name="keypad-outline" size={20} color={colors.accent} />,
             }}
             action={
               codeSent
-                ? { label: 'Verify & Enter', disabled: false, onPress: signIn.confirmOTP }
+                ? { label: t('signIn.verify'), disabled: false, onPress: signIn.confirmOTP }
                 : {
-                    label: sendButtonLabel(mode, countdown),
+                    label: sendButtonLabel(t, mode, countdown),
                     disabled: countdown > 0,
                     onPress: signIn.sendOTP,
                   }
             }
-            back={{ label: 'Use a different number', onPress: signIn.useDifferentNumber }}
+            back={{ label: t('signIn.differentNumber'), onPress: signIn.useDifferentNumber }}
           />
           <Pressable accessibilityRole="button" onPress={signIn.flipMode} style={styles.switchLine}>
             <Text style={styles.switchText}>
-              {texts.question}
-              <Text style={styles.switchLink}>{texts.switchLink}</Text>
+              {t(`signIn.${mode}.question`)}
+              <Text style={styles.switchLink}>{t(`signIn.${mode}.switchLink`)}</Text>
             </Text>
           </Pressable>
-          <Text style={styles.footer}>
-            {`By ${texts.verbPhrase}, you agree to our `}
+          <View style={styles.language}>
+            <LanguageSwitch />
+          </View>
+          <Text style={[styles.footer, !telugu && styles.footerLines]}>
+            {t(`signIn.${mode}.agree`)}
             <Text
               accessibilityRole="link"
               style={styles.footerLink}
               onPress={() => openLegalPage(TERMS_URL)}
             >
-              Terms of Service
+              {t('signIn.terms')}
             </Text>
-            {' and '}
+            {t('signIn.and')}
             <Text
               accessibilityRole="link"
               style={styles.footerLink}
               onPress={() => openLegalPage(PRIVACY_URL)}
             >
-              Privacy Policy
+              {t('signIn.privacy')}
             </Text>
-            .
+            {t('signIn.agreeEnd')}
           </Text>
         </View>
       </ScrollView>
@@ -132,6 +146,12 @@ const cardLook: CodeCardLook = StyleSheet.create({
   linkText: { color: colors.accentText, fontSize: 14, fontWeight: '600' },
 });
 
+// Telugu is drawn without letter spacing, which would pull its joined letters apart.
+const teluguCardLook: CodeCardLook = {
+  ...cardLook,
+  label: StyleSheet.flatten([cardLook.label, { letterSpacing: 0 }]),
+};
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
@@ -139,13 +159,15 @@ const styles = StyleSheet.create({
   switchLine: { alignSelf: 'center', marginTop: 24, paddingVertical: 8, paddingHorizontal: 8 },
   switchText: { fontSize: 14, color: colors.textMuted, textAlign: 'center' },
   switchLink: { color: colors.accentText, fontWeight: '700' },
+  language: { marginTop: 16 },
   footer: {
     fontSize: 12,
-    lineHeight: 18,
     color: colors.textMuted,
     textAlign: 'center',
     marginTop: 16,
     paddingHorizontal: 12,
   },
+  // Telugu keeps the font's own line height, so no mark above or below a letter is cut.
+  footerLines: { lineHeight: 18 },
   footerLink: { textDecorationLine: 'underline', color: colors.textMuted, fontWeight: '600' },
 });

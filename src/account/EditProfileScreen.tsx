@@ -9,6 +9,7 @@ import {
   editProfileChecks,
 } from './profileForm';
 import { ProfileFields, ProfilePage, ProfileSection } from './ProfileFormView';
+import { accountText, useAccountTexts } from './texts';
 import { type ProfileFormKind, useProfileForm } from './useProfileForm';
 
 const EDIT: ProfileFormKind<EditProfileForm> = {
@@ -21,10 +22,11 @@ const EDIT: ProfileFormKind<EditProfileForm> = {
 /** Edit profile: the completion form with a fixed mobile number and the identity details. */
 export default function EditProfileScreen() {
   const navigation = useAppNavigation();
+  const { t } = useAccountTexts();
   const { bind, busy, handleSubmit, focus } = useProfileForm(EDIT, (isMounted) => {
-    showAlert('Success', 'Your profile has been updated.', [
+    showAlert(accountText('profileForm.success'), accountText('profileForm.updated'), [
       {
-        text: 'OK',
+        text: accountText('profileForm.ok'),
         // Already left by its own back arrow: going back again would leave the profile too.
         onPress: () => {
           if (isMounted()) navigation.goBack();
@@ -36,26 +38,26 @@ export default function EditProfileScreen() {
   return (
     <ProfilePage
       focus={focus}
-      title="Edit Profile"
-      intro="Update your personal details below."
+      title={t('profileForm.editTitle')}
+      intro={t('profileForm.editIntro')}
       onBack={() => navigation.goBack()}
-      submitLabel="Save Changes"
+      submitLabel={t('profileForm.editSubmit')}
       onSubmit={handleSubmit}
       busy={busy}
     >
       <ProfileFields bind={bind} mobileReadOnly />
-      <ProfileSection title="Identity Details" />
+      <ProfileSection title={t('profileForm.identity')} />
       <TextField
         {...bind.field('aadhaar')}
-        label="Aadhaar"
+        label={t('profileForm.aadhaar')}
         required
-        placeholder="12-digit Aadhaar"
+        placeholder={t('profileForm.aadhaarHint')}
         entry="digits"
         maxLength={12}
       />
       <TextField
         {...bind.field('pan')}
-        label="PAN Details"
+        label={t('profileForm.pan')}
         optional
         placeholder="ABCDE1234F"
         autoCapitalize="characters"

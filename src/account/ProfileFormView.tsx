@@ -13,8 +13,10 @@ import { PrimaryButton } from '../common/PrimaryButton';
 import { BloodGroupList, DialCodeValueList, GenderOptions, StateList28 } from '../common/lists';
 import { TextField } from '../common/TextField';
 import type { ChoiceBinding, FormState } from '../common/useForm';
+import { useLanguage } from '../core/i18n';
 import { colors, radius, shadow } from '../theme/colors';
 import type { ProfileForm } from './profileForm';
+import { useAccountTexts } from './texts';
 
 /** A profile form's bindings, from its form hook. */
 export type ProfileBinder<F> = Pick<FormState<F>, 'field' | 'choice'>;
@@ -43,6 +45,7 @@ export function ProfilePage({
   children,
 }: ProfilePageProps) {
   const insets = useSafeAreaInsets();
+  const telugu = useLanguage() === 'te';
   return (
     <KeyboardAvoidingView style={styles.root} behavior="padding">
       <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
@@ -56,7 +59,7 @@ export function ProfilePage({
           <Text style={styles.title} role="heading">
             {title}
           </Text>
-          <Text style={styles.intro}>{intro}</Text>
+          <Text style={[styles.intro, !telugu && styles.introLines]}>{intro}</Text>
         </View>
       </View>
       <FocusScrollView
@@ -74,10 +77,14 @@ export function ProfilePage({
   );
 }
 
-/** A section title of the profile card, in accent capitals. */
+/** A section title of the profile card, in accent capitals (Telugu, which has none, plain). */
 export function ProfileSection({ title, first }: { title: string; first?: boolean }) {
+  const telugu = useLanguage() === 'te';
   return (
-    <Text style={[styles.section, !first && styles.sectionGap]} role="heading">
+    <Text
+      style={[styles.section, !telugu && styles.sectionCapitals, !first && styles.sectionGap]}
+      role="heading"
+    >
       {title}
     </Text>
   );
@@ -93,19 +100,20 @@ export function ProfileFields<F extends ProfileForm>({
 }) {
   // The shared fields are the same in every profile form.
   const form = bind as unknown as ProfileBinder<ProfileForm>;
+  const { t } = useAccountTexts();
   return (
     <>
-      <ProfileSection title="Personal Details" first />
+      <ProfileSection title={t('profileForm.personal')} first />
       <TextField
         {...form.field('fullName')}
-        label="Full Name"
+        label={t('profileForm.fullName')}
         required
-        placeholder="Enter your full name"
+        placeholder={t('profileForm.fullNameHint')}
         {...fullNameField}
       />
       <TextField
         {...form.field('email')}
-        label="Email ID"
+        label={t('profileForm.email')}
         required
         placeholder="yourname@example.com"
         {...emailField}
@@ -114,7 +122,7 @@ export function ProfileFields<F extends ProfileForm>({
         <View style={styles.codeColumn}>
           <CenteredDropdown
             {...form.choice('countryCode')}
-            label="Country Code"
+            label={t('profileForm.countryCode')}
             required
             options={DialCodeValueList}
           />
@@ -122,9 +130,9 @@ export function ProfileFields<F extends ProfileForm>({
         <View style={styles.column}>
           <TextField
             {...form.field('mobile')}
-            label="Mobile Number"
+            label={t('profileForm.mobile')}
             required
-            placeholder="10-digit mobile"
+            placeholder={t('profileForm.mobileHint')}
             {...phoneField}
             keyboardType="number-pad"
             maxLength={10}
@@ -134,8 +142,8 @@ export function ProfileFields<F extends ProfileForm>({
       </View>
       <TextField
         {...form.field('whatsapp')}
-        label="Whatsapp No."
-        placeholder="10-digit Whatsapp number"
+        label={t('profileForm.whatsapp')}
+        placeholder={t('profileForm.whatsappHint')}
         {...phoneField}
         keyboardType="number-pad"
         maxLength={10}
@@ -145,7 +153,7 @@ export function ProfileFields<F extends ProfileForm>({
         <View style={styles.column}>
           <DateBox
             {...form.choice('birthDate')}
-            label="Date of Birth"
+            label={t('profileForm.birthDate')}
             required
             format={formatShortDate}
             iconAtStart
@@ -154,51 +162,61 @@ export function ProfileFields<F extends ProfileForm>({
         <View style={styles.column}>
           <CenteredDropdown
             {...form.choice('bloodGroup')}
-            label="Blood Group"
+            label={t('profileForm.bloodGroup')}
             required
-            placeholder="Select"
+            placeholder={t('profileForm.select')}
             options={BloodGroupList}
           />
         </View>
       </View>
 
-      <ProfileSection title="Address Details" />
+      <ProfileSection title={t('profileForm.address')} />
       <CenteredDropdown
         {...form.choice('state')}
-        label="State"
+        label={t('profileForm.state')}
         required
-        placeholder="Select State"
+        placeholder={t('profileForm.selectState')}
         options={StateList28}
       />
       <View style={styles.row}>
         <View style={styles.column}>
           <TextField
             {...form.field('district')}
-            label="District"
+            label={t('profileForm.district')}
             required
-            placeholder="District name"
+            placeholder={t('profileForm.districtHint')}
           />
         </View>
         <View style={styles.column}>
-          <TextField {...form.field('city')} label="City" required placeholder="City name" />
+          <TextField
+            {...form.field('city')}
+            label={t('profileForm.city')}
+            required
+            placeholder={t('profileForm.cityHint')}
+          />
         </View>
       </View>
-      <TextField {...form.field('street')} label="Street" required placeholder="Street name" />
+      <TextField
+        {...form.field('street')}
+        label={t('profileForm.street')}
+        required
+        placeholder={t('profileForm.streetHint')}
+      />
       <View style={styles.row}>
         <View style={styles.column}>
           <TextField
             {...form.field('houseName')}
-            label="House Name / Locality"
+            label={t('profileForm.houseName')}
             required
-            placeholder="House/Locality"
+            placeholder={t('profileForm.houseNameHint')}
           />
         </View>
         <View style={styles.pinColumn}>
           <TextField
             {...form.field('pincode')}
-            label="Pincode"
+            label={t('profileForm.pincode')}
             required
-            placeholder="6-digit"
+            placeholder={t('profileForm.pincodeHint')}
             entry="digits"
             maxLength={6}
           />
@@ -208,20 +226,24 @@ export function ProfileFields<F extends ProfileForm>({
   );
 }
 
+/** Male, Female or Others: each shown in the language of the screen, posted as it is. */
 function GenderChoice({ field, value, onSelect }: ChoiceBinding<string>) {
   const box = useFieldRef(field, 'box');
+  const { t } = useAccountTexts();
+  const label = t('profileForm.gender');
   return (
     <View ref={box} style={styles.field}>
-      <FormLabel label="Gender" required />
-      <View style={styles.radios} accessibilityRole="radiogroup" accessibilityLabel="Gender">
+      <FormLabel label={label} required />
+      <View style={styles.radios} accessibilityRole="radiogroup" accessibilityLabel={label}>
         {GenderOptions.map((option) => {
           const chosen = option === value;
+          const name = t(`profileForm.genders.${option}`);
           return (
             <Pressable
               key={option}
               onPress={() => onSelect(option)}
               accessibilityRole="radio"
-              accessibilityLabel={option}
+              accessibilityLabel={name}
               aria-checked={chosen}
               hitSlop={6}
               style={({ pressed }) => [styles.radio, pressed && styles.pressed]}
@@ -229,7 +251,7 @@ function GenderChoice({ field, value, onSelect }: ChoiceBinding<string>) {
               <View style={[styles.radioRing, chosen && styles.radioRingChosen]}>
                 {chosen ? <View style={styles.radioDot} /> : null}
               </View>
-              <Text style={styles.radioText}>{option}</Text>
+              <Text style={styles.radioText}>{name}</Text>
             </Pressable>
           );
         })}
@@ -263,7 +285,9 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   title: { fontSize: 24, fontWeight: '800', color: colors.text, marginTop: 6 },
-  intro: { marginTop: 6, fontSize: 14, lineHeight: 20, color: colors.textMuted },
+  intro: { marginTop: 6, fontSize: 14, color: colors.textMuted },
+  // Telugu keeps the font's own line height, so no mark above or below a letter is cut.
+  introLines: { lineHeight: 20 },
   card: {
     backgroundColor: colors.white,
     borderRadius: radius.xl,
@@ -275,11 +299,12 @@ const styles = StyleSheet.create({
   section: {
     fontSize: 13,
     fontWeight: '800',
-    letterSpacing: 1,
     color: colors.accentText,
-    textTransform: 'uppercase',
     marginBottom: 14,
   },
+  // Capitals and spacing are for English: Telugu has no capitals, and spacing pulls its joined
+  // letters apart.
+  sectionCapitals: { letterSpacing: 1, textTransform: 'uppercase' },
   sectionGap: { marginTop: 10 },
   field: { marginBottom: 14 },
   row: { flexDirection: 'row', gap: 12 },

@@ -11,6 +11,7 @@ import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
 import { setWaitingPaymentsSource } from '../core/myPayments';
 import type { RootStackParamList, StackScreenProps } from '../core/routes';
 import { backendBaseUrl } from '../config/settings';
+import { chooseLanguage, currentLanguage, LANGUAGE_KEY } from '../core/i18n';
 import type { AlertButton } from '../platform/alerts';
 import ProfileScreen from './ProfileScreen';
 
@@ -104,7 +105,10 @@ beforeEach(async () => {
   unsubscribe = EventBus.on(SIGN_OUT_EVENT, signedOut);
 });
 
-afterEach(() => unsubscribe());
+afterEach(async () => {
+  unsubscribe();
+  await act(() => chooseLanguage('en'));
+});
 
 it('shows the stored record and reads it again on coming back', async () => {
   await showProfile({ id: 3, name: 'Asha Rao', phone: '9876543210' });
@@ -425,5 +429,52 @@ describe('my payments', () => {
     expect(JSON.parse((await AsyncStorage.getItem('myPayments'))!)).toEqual([
       paid('pay_theirs', 'user:4', 2),
     ]);
+  });
+});
+
+describe('the language switch', () => {
+  it('changes the profile at once, is kept, and opens the pages with Telugu titles', async () => {
+    await showProfile({ id: 3, name: 'Asha Rao', phone: '9876543210' });
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'తెలుగు' })));
+    expect(screen.getByRole('radio', { name: 'తెలుగు' })).toBeChecked();
+    expect(screen.getByText('ధృవీకరించబడిన వినియోగదారు')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ప్రొఫైల్ మార్చండి' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ఖాతాను తొలగించండి' })).toBeOnTheScreen();
+    expect(screen.getByText('సేవ • ఐక్యత • యువ నాయకత్వం')).toBeOnTheScreen();
+    // Names stay as they are.
+    expect(screen.getByText('Asha Rao')).toBeOnTheScreen();
+    expect(screen.getByText('Solvaria Youth Association v1.0.0')).toBeOnTheScreen();
+    expect(screen.queryByText('Verified User')).toBeNull();
+    expect(await AsyncStorage.getItem(LANGUAGE_KEY)).toBe('te');
+
+    fireEvent.press(screen.getByRole('button', { name: 'తరచూ అడిగే ప్రశ్నలు' }));
+    expect(
+      await screen.findByText(`viewer తరచూ అడిగే ప్రశ్నలు ${backendBaseUrl}/faq.php`),
+    ).toBeOnTheScreen();
+  });
+
+  it('asks about the sign-out in Telugu, and the choice outlives the sign-out', async () => {
+    await showProfile({ id: 3, name: 'Asha Rao' });
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'తెలుగు' })));
+    fireEvent.press(screen.getByRole('button', { name: 'సైన్ అవుట్' }));
+    expect(lastAlert()).toEqual(['సైన్ అవుట్', 'మీరు నిజంగా సైన్ అవుట్ చేయాలనుకుంటున్నారా?']);
+    await pressAlertButton('సైన్ అవుట్');
+    await waitFor(() => expect(signedOut).toHaveBeenCalledTimes(1));
+    expect(await AsyncStorage.getItem('appUser')).toBeNull();
+    expect(await AsyncStorage.getItem(LANGUAGE_KEY)).toBe('te');
+    expect(currentLanguage()).toBe('te');
+  });
+
+  it("asks about the deletion in Telugu, with the backend's refusal shown as it comes", async () => {
+    await chooseLanguage('te');
+    await showProfile({ id: 3, name: 'Asha Rao' });
+    fireEvent.press(screen.getByRole('button', { name: 'ఖాతాను తొలగించండి' }));
+    expect(lastAlert()?.[0]).toBe('ఖాతాను తొలగించండి');
+    replyWith('{"success":false,"message":"Account has dues"}');
+    await pressAlertButton('తొలగించండి');
+    await waitFor(() => expect(lastAlert()).toEqual(['లోపం', 'Account has dues']));
+    expect(signedOut).not.toHaveBeenCalled();
   });
 });

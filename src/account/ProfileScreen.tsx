@@ -13,6 +13,7 @@ import {
 } from '../core/appUser';
 import { leavePortalOf } from '../core/portalMember';
 import { APP_USER_STORED_EVENT, EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
+import { useLanguage } from '../core/i18n';
 import { useAppNavigation } from '../core/routes';
 import { forgetRefusedPaymentsOf } from '../core/refusedPayments';
 import { forgetMyPaymentsOf } from '../core/myPayments';
@@ -20,6 +21,7 @@ import { postAsAppUser } from '../core/signedPost';
 import Ionicons from '../common/icons/Ionicons';
 import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { BackButton, headerBar } from '../common/BackButton';
+import { LanguageSwitch } from '../common/LanguageSwitch';
 import { RefusedPayments } from '../common/RefusedPayments';
 import { MyPayments } from '../common/MyPayments';
 import { registrationNumber } from '../config/settings';
@@ -28,6 +30,7 @@ import { currentIdToken, deleteFirebaseUser } from '../platform/auth';
 import { colors, radius, shadow } from '../theme/colors';
 import { leaveFirebase, ownFirebaseUser } from './firebaseSession';
 import { deleteAccountBody, readDeleteReply } from './accountDeletion';
+import { accountText, useAccountTexts } from './texts';
 import {
   contactLine,
   displayName,
@@ -82,6 +85,8 @@ function MenuItem({
 export default function ProfileScreen() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
+  const { t } = useAccountTexts();
+  const telugu = useLanguage() === 'te';
   const [user, setUser] = useState<AppUser | null>(null);
   // A second confirmation while a deletion is on its way would only earn a refusal.
   const deleting = useRef(false);
@@ -116,8 +121,13 @@ export default function ProfileScreen() {
   const openRow = useCallback(
     (row: MenuRow) => {
       const { target } = row;
-      if (target.route === 'WebViewScreen') navigation.navigate('WebViewScreen', target.params);
-      else navigation.navigate(target.route);
+      if (target.route === 'WebViewScreen') {
+        // The page is titled in the language shown when it is opened.
+        navigation.navigate('WebViewScreen', {
+          url: target.url,
+          title: accountText(`profile.menu.${row.text}`),
+        });
+      } else navigation.navigate(target.route);
     },
     [navigation],
   );
@@ -127,16 +137,17 @@ export default function ProfileScreen() {
     try {
       await signOutAppUser();
     } catch {
-      showAlert('Error', 'Failed to sign out.');
+      showAlert(accountText('profile.error'), accountText('profile.signOutFailed'));
       return;
     }
     EventBus.emit(SIGN_OUT_EVENT);
   }, []);
 
   const handleSignOut = useCallback(() => {
-    showAlert('Sign Out', 'Are you sure you want to sign out?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Sign Out', style: 'destructive', onPress: () => void signOut() },
+    const signOutText = accountText('profile.signOut');
+    showAlert(signOutText, accountText('profile.signOutQuestion'), [
+      { text: accountText('profile.cancel'), style: 'cancel' },
+      { text: signOutText, style: 'destructive', onPress: () => void signOut() },
     ]);
   }, [signOut]);
 
@@ -172,21 +183,21 @@ export default function ProfileScreen() {
       if (user) await leavePortalOf(user);
       EventBus.emit(SIGN_OUT_EVENT);
     } catch {
-      showAlert('Error', 'An error occurred while deleting your account.');
+      showAlert(accountText('profile.error'), accountText('profile.deleteFailed'));
     } finally {
       deleting.current = false;
     }
   }, [user]);
 
   const handleDeleteAccount = useCallback(() => {
-    showAlert(
-      'Delete Account',
-      'Are you sure you want to permanently delete your account and all associated data? This action cannot be undone.',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Delete', style: 'destructive', onPress: () => void deleteAccount() },
-      ],
-    );
+    showAlert(accountText('profile.deleteAccount'), accountText('profile.deleteQuestion'), [
+      { text: accountText('profile.cancel'), style: 'cancel' },
+      {
+        text: accountText('profile.delete'),
+        style: 'destructive',
+        onPress: () => void deleteAccount(),
+      },
+    ]);
   }, [deleteAccount]);
 
   return (
@@ -203,7 +214,9 @@ export default function ProfileScreen() {
           <Text style={styles.brandTitle} role="heading">
             S.L.V
           </Text>
-          <Text style={styles.brandTagline}>SERVICE • UNITY • YOUTH LEADERSHIP</Text>
+          <Text style={[styles.brandTagline, telugu && styles.unspaced]}>
+            {t('profile.tagline')}
+          </Text>
         </View>
       </View>
 
@@ -215,29 +228,33 @@ export default function ProfileScreen() {
           <View style={styles.avatar}>
             <Ionicons name="person" size={40} color={colors.accent} />
           </View>
-          <Text style={styles.name}>{displayName(user)}</Text>
-          <Text style={styles.contact}>{contactLine(user)}</Text>
+          <Text style={styles.name}>{displayName(t, user)}</Text>
+          <Text style={styles.contact}>{contactLine(t, user)}</Text>
           <View style={styles.badge}>
             <MaterialCommunityIcons name="account-check" size={14} color={colors.accent} />
-            <Text style={styles.badgeText}>Verified User</Text>
+            <Text style={styles.badgeText}>{t('profile.verified')}</Text>
           </View>
         </View>
 
         <RefusedPayments owner={user ? { session: 'app', id: appUserKey(user) } : null} />
         <MyPayments owner={appUserKey(user)} />
 
+        <View style={styles.language}>
+          <LanguageSwitch />
+        </View>
+
         <View style={styles.menu}>
           {MENU_ROWS.map((row) => (
             <MenuItem
-              key={row.label}
-              label={row.label}
+              key={row.text}
+              label={t(`profile.menu.${row.text}`)}
               icon={row.icon}
               chevron
               onPress={() => openRow(row)}
             />
           ))}
           <MenuItem
-            label="Sign Out"
+            label={t('profile.signOut')}
             icon={{ font: 'Ionicons', name: 'log-out-outline' }}
             danger
             last
@@ -247,7 +264,7 @@ export default function ProfileScreen() {
 
         <View style={styles.menu}>
           <MenuItem
-            label="Delete Account"
+            label={t('profile.deleteAccount')}
             icon={{ font: 'Ionicons', name: 'trash-outline' }}
             danger
             last
@@ -256,7 +273,7 @@ export default function ProfileScreen() {
         </View>
 
         <Text style={styles.footer}>Solvaria Youth Association v1.0.0</Text>
-        <Text style={styles.footer}>{registrationNumberLine(registrationNumber)}</Text>
+        <Text style={styles.footer}>{registrationNumberLine(t, registrationNumber)}</Text>
       </ScrollView>
     </View>
   );
@@ -270,6 +287,8 @@ const styles = StyleSheet.create({
   brand: { flex: 1 },
   brandTitle: { fontSize: 20, fontWeight: '800', color: colors.navy, letterSpacing: 1 },
   brandTagline: { fontSize: 10, fontWeight: '700', color: colors.accentText, letterSpacing: 0.6 },
+  // Telugu is drawn without letter spacing, which would pull its joined letters apart.
+  unspaced: { letterSpacing: 0 },
   content: { padding: 16 },
   card: {
     backgroundColor: colors.white,
@@ -301,6 +320,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accentPale,
   },
   badgeText: { marginLeft: 4, fontSize: 12, fontWeight: '700', color: colors.accentText },
+  language: { marginBottom: 16 },
   menu: {
     backgroundColor: colors.white,
     borderRadius: radius.lg,

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
+import { chooseLanguage } from '../core/i18n';
 import { signOutFirebase } from '../platform/auth';
 import RegistrationScreen from './RegistrationScreen';
 import { enterText, type Entry } from '../common/typing.test-helper';
@@ -252,5 +253,32 @@ describe('RegistrationScreen', () => {
     await waitFor(() => expect(onSignOut).toHaveBeenCalledTimes(2));
     expect(signOutFirebase).toHaveBeenCalled();
     off();
+  });
+});
+
+describe('in Telugu', () => {
+  beforeEach(() => chooseLanguage('te'));
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  it('names the form in Telugu and says its checks in Telugu, one at a time', async () => {
+    await storeRecord(whatsappUser);
+    render(<RegistrationScreen />);
+    expect(screen.getByRole('heading', { name: 'మీ ప్రొఫైల్ పూర్తి చేయండి' })).toBeOnTheScreen();
+    await waitFor(() => expect(field('మొబైల్ నంబర్')).toHaveDisplayValue('9123456780'));
+    const submit = () => fireEvent.press(screen.getByRole('button', { name: 'నమోదు పూర్తి చేయండి' }));
+
+    const lastAlert = () => mockAlert.mock.calls.at(-1)?.slice(0, 2);
+    submit();
+    expect(lastAlert()).toEqual(['లోపం', 'పూర్తి పేరు తప్పనిసరి']);
+    fireEvent.changeText(field('పూర్తి పేరు'), 'Asha Rani');
+    fireEvent.changeText(field('ఇమెయిల్ ID'), 'asha@example.com');
+    submit();
+    expect(lastAlert()).toEqual(['లోపం', 'దయచేసి మీ లింగం ఎంచుకోండి']);
+    // The choice is shown in Telugu; the value kept is the one the backend knows.
+    fireEvent.press(screen.getByRole('radio', { name: 'స్త్రీ' }));
+    expect(screen.getByRole('radio', { name: 'స్త్రీ' })).toBeChecked();
+    submit();
+    expect(lastAlert()).toEqual(['లోపం', 'రక్త వర్గం తప్పనిసరి']);
+    expect(mockPost).not.toHaveBeenCalled();
   });
 });

@@ -11,6 +11,7 @@ import {
   profileChecks,
 } from './profileForm';
 import { ProfileFields, ProfilePage } from './ProfileFormView';
+import { accountText, useAccountTexts } from './texts';
 import { type ProfileFormKind, useProfileForm } from './useProfileForm';
 
 const COMPLETION: ProfileFormKind<ProfileForm> = {
@@ -23,8 +24,9 @@ const COMPLETION: ProfileFormKind<ProfileForm> = {
 /** Profile completion: the first screen of a signed-in user whose profile is not complete. */
 export default function RegistrationScreen() {
   const navigation = useAppNavigation();
+  const { t } = useAccountTexts();
   const { bind, busy, handleSubmit, focus } = useProfileForm(COMPLETION, () => {
-    showAlert('Welcome!', 'Your profile is now complete.');
+    showAlert(accountText('profileForm.welcome'), accountText('profileForm.completed'));
     navigation.replace('Tabs');
   });
 
@@ -48,10 +50,10 @@ export default function RegistrationScreen() {
   return (
     <ProfilePage
       focus={focus}
-      title="Complete Your Profile"
-      intro="Tell us a bit more about yourself to officially join the Solvaria Youth Association."
+      title={t('profileForm.completeTitle')}
+      intro={t('profileForm.completeIntro')}
       onBack={handleBack}
-      submitLabel="Complete Registration"
+      submitLabel={t('profileForm.completeSubmit')}
       onSubmit={handleSubmit}
       busy={busy}
     >

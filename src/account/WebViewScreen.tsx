@@ -7,19 +7,21 @@ import { BackButton, headerBar } from '../common/BackButton';
 import { WebView } from '../platform/webView';
 import { colors } from '../theme/colors';
 import { isAllowedUrl } from './allowedUrl';
+import { useAccountTexts } from './texts';
 
-function LoadingLayer() {
+function LoadingLayer({ label }: { label: string }) {
   return (
     <View style={styles.loading} testID="webview-loading">
-      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel={label} />
     </View>
   );
 }
 
 export default function WebViewScreen({ navigation, route }: StackScreenProps<'WebViewScreen'>) {
   const insets = useSafeAreaInsets();
+  const { t } = useAccountTexts();
   const url = route.params?.url;
-  const title = route.params?.title || 'Document';
+  const title = route.params?.title || t('page.untitled');
   // Only the first address is checked; links inside the page are the page's own business.
   const [allowed] = useState(() => isAllowedUrl(url));
   const source = useMemo(() => ({ uri: url }), [url]);
@@ -48,7 +50,7 @@ export default function WebViewScreen({ navigation, route }: StackScreenProps<'W
         // New-window links load here: with several windows and no handler, Android would hand
         // them to the system browser and the reader would leave the app.
         supportMultipleWindows={false}
-        renderLoading={() => <LoadingLayer />}
+        renderLoading={() => <LoadingLayer label={t('page.loading')} />}
         accessibilityLabel={title}
       />
     </View>

@@ -1,6 +1,7 @@
 // Account deletion as the backend reads it: the body and the reply.
 import type { AppUser } from '../core/appUser';
 import { isObject, isTruthy, type Outcome, parseJson, refusal, textOf } from '../core/backend';
+import { accountText } from './texts';
 
 /** The deletion body: `id_token` first, then `user_id` only when a record is held. */
 export function deleteAccountBody(
@@ -14,8 +15,9 @@ export function deleteAccountBody(
 
 export function readDeleteReply(text: string): Outcome {
   const reply = parseJson(text);
-  if (reply === undefined) return refusal('Error', 'Server returned invalid response.');
+  const error = accountText('profile.error');
+  if (reply === undefined) return refusal(error, accountText('profile.deleteBadReply'));
   if (isObject(reply) && isTruthy(reply.success)) return { ok: true };
   const message = isObject(reply) ? textOf(reply.message) : '';
-  return refusal('Error', message || 'Failed to delete account.');
+  return refusal(error, message || accountText('profile.deleteRefused'));
 }

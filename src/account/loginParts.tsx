@@ -1,11 +1,15 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '../common/icons/Ionicons';
+import { useLanguage } from '../core/i18n';
 import { colors, radius, shadow } from '../theme/colors';
+import { useAccountTexts } from './texts';
 
 const logo = require('../../assets/logo.png');
 
 export function LoginHeader({ subtitle }: { subtitle: string }) {
+  const { t } = useAccountTexts();
+  const telugu = useLanguage() === 'te';
   return (
     <View style={styles.header}>
       <View style={styles.logoRing}>
@@ -13,14 +17,14 @@ export function LoginHeader({ subtitle }: { subtitle: string }) {
           source={logo}
           style={styles.logo}
           resizeMode="cover"
-          accessibilityLabel="Solvaria Youth Association logo"
+          accessibilityLabel={t('signIn.logo')}
         />
       </View>
       <Text role="heading" style={styles.title}>
         Solvaria
       </Text>
       <Text style={styles.tagline}>YOUTH ASSOCIATION</Text>
-      <Text style={styles.subtitle}>{subtitle}</Text>
+      <Text style={[styles.subtitle, !telugu && styles.subtitleLines]}>{subtitle}</Text>
     </View>
   );
 }
@@ -52,10 +56,12 @@ export function GoogleButton({
 }
 
 export function OrDivider() {
+  const { t } = useAccountTexts();
+  const telugu = useLanguage() === 'te';
   return (
     <View style={styles.divider}>
       <View style={styles.rule} />
-      <Text style={styles.or}>OR</Text>
+      <Text style={[styles.or, telugu && styles.unspaced]}>{t('signIn.or')}</Text>
       <View style={styles.rule} />
     </View>
   );
@@ -87,7 +93,6 @@ const styles = StyleSheet.create({
   },
   subtitle: {
     fontSize: 15,
-    lineHeight: 22,
     color: colors.textMuted,
     textAlign: 'center',
     marginTop: 14,
@@ -124,6 +129,10 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
     letterSpacing: 1.5,
   },
+  // Telugu keeps the font's own line height, so no mark above or below a letter is cut.
+  subtitleLines: { lineHeight: 22 },
+  // Telugu is drawn without letter spacing, which would pull its joined letters apart.
+  unspaced: { letterSpacing: 0 },
   dimmed: { opacity: 0.6 },
   pressed: { opacity: 0.85 },
 });

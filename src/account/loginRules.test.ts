@@ -1,6 +1,5 @@
 import {
   checkSend,
-  CONNECTION_ERROR,
   connectionFailure,
   googleFailure,
   readGoogleLoginReply,
@@ -10,7 +9,14 @@ import {
   sendButtonLabel,
   verifyBody,
 } from './loginRules';
+import { chooseLanguage } from '../core/i18n';
+import { accountText } from './texts';
 
+const connection = {
+  title: 'Connection Error',
+  message:
+    'Your phone cannot reach the local XAMPP server. Please ensure Windows Firewall is not blocking port 80, or test on an Android Emulator.',
+};
 const tooShort = { title: 'Error', message: 'Please enter a valid 10-digit mobile number' };
 const html = `<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>`;
 const invalid = (text: string) => ({
@@ -49,7 +55,7 @@ it.each([
   ['login', 0, 'Send Login OTP'],
   ['login', 59, 'Resend in 59s'],
 ] as const)('send button in %s mode with %i s left reads %j', (mode, countdown, label) => {
-  expect(sendButtonLabel(mode, countdown)).toBe(label);
+  expect(sendButtonLabel(accountText, mode, countdown)).toBe(label);
 });
 
 describe('readSendReply', () => {
@@ -130,8 +136,8 @@ describe('readGoogleLoginReply', () => {
       { ok: false, title: 'Login Failed', message: 'Account blocked' },
     ],
     ['{"success":false}', { ok: false, title: 'Login Failed', message: '' }],
-    ['', { ok: false, ...CONNECTION_ERROR }],
-    [html, { ok: false, ...CONNECTION_ERROR }],
+    ['', { ok: false, ...connection }],
+    [html, { ok: false, ...connection }],
   ])('%j', (text, expected) => {
     expect(readGoogleLoginReply(text)).toEqual(expected);
   });
@@ -144,7 +150,7 @@ describe('readGoogleLoginReply', () => {
     '{"success":true,"app_user":null}',
     '{"success":1,"app_user":[{"id":1}]}',
   ])('an unusable reply %s is a connection error, not a quoted reply', (text) => {
-    expect(readGoogleLoginReply(text)).toEqual({ ok: false, ...CONNECTION_ERROR });
+    expect(readGoogleLoginReply(text)).toEqual({ ok: false, ...connection });
   });
 });
 
@@ -162,4 +168,33 @@ it.each([
   [new Error(), 'An error occurred during Google Sign-In.'],
 ])('a failed Google flow %p reads %j', (error, message) => {
   expect(googleFailure(error)).toEqual({ title: 'Google Sign-In Failed', message });
+});
+
+describe('in Telugu', () => {
+  beforeAll(() => chooseLanguage('te'));
+  afterAll(() => chooseLanguage('en'));
+
+  it('says the checks, the replies and the button in the language shown when they are said', () => {
+    expect(checkSend('98', 0)).toEqual({
+      title: 'లోపం',
+      message: 'దయచేసి సరైన 10 అంకెల మొబైల్ నంబర్ నమోదు చేయండి',
+    });
+    expect(checkSend('9876543210', 42)).toEqual({
+      title: 'దయచేసి వేచి ఉండండి',
+      message: '42 సెకన్ల తర్వాత OTP మళ్ళీ పంపవచ్చు.',
+    });
+    expect(readSendReply('{"success":1}')).toEqual({
+      ok: true,
+      title: 'OTP పంపాము',
+      message: 'మీ WhatsApp నంబర్‌కు OTP పంపాము.',
+    });
+    // What the backend says is shown as it comes.
+    expect(readVerifyReply('{"success":false,"message":"Wrong code"}')).toEqual({
+      ok: false,
+      title: 'సైన్ ఇన్ కాలేదు',
+      message: 'Wrong code',
+    });
+    expect(sendButtonLabel(accountText, 'login', 0)).toBe('సైన్ ఇన్ OTP పంపండి');
+    expect(sendButtonLabel(accountText, 'signup', 9)).toBe('9 సెకన్లలో మళ్ళీ పంపండి');
+  });
 });

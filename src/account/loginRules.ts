@@ -9,6 +9,7 @@ import {
   textOf,
 } from '../core/backend';
 import { backendBaseUrl } from '../config/settings';
+import { type AccountTexts, accountText } from './texts';
 
 export const TERMS_URL = `${backendBaseUrl}/terms.php`;
 export const PRIVACY_URL = `${backendBaseUrl}/privacy-policy.php`;
@@ -17,58 +18,40 @@ export const COOLDOWN_SECONDS = 60;
 
 export type LoginMode = 'signup' | 'login';
 
-type ModeTexts = {
-  subtitle: string;
-  google: string;
-  send: string;
-  question: string;
-  switchLink: string;
-  verbPhrase: string;
-};
-
-export const MODE_TEXTS: Record<LoginMode, ModeTexts> = {
-  signup: {
-    subtitle: 'Sign up to explore our community, services, and membership portal.',
-    google: 'Sign up with Google',
-    send: 'Send OTP',
-    question: 'Already have an account? ',
-    switchLink: 'Log in',
-    verbPhrase: 'signing up',
-  },
-  login: {
-    subtitle: 'Log in to access your account and membership portal.',
-    google: 'Log in with Google',
-    send: 'Send Login OTP',
-    question: "Don't have an account? ",
-    switchLink: 'Sign up',
-    verbPhrase: 'logging in',
-  },
-};
-
-export const CONNECTION_ERROR: Notice = {
-  title: 'Connection Error',
-  message:
-    'Your phone cannot reach the local XAMPP server. Please ensure Windows Firewall is not blocking port 80, or test on an Android Emulator.',
-};
+/** The alert when the backend cannot be reached at all, in the language shown now. */
+export function connectionError(): Notice {
+  return {
+    title: accountText('signInAlerts.connection'),
+    message: accountText('signInAlerts.connectionMessage'),
+  };
+}
 
 /** The text on the primary button of the number step (when not busy). */
-export function sendButtonLabel(mode: LoginMode, countdown: number): string {
-  return countdown > 0 ? `Resend in ${countdown}s` : MODE_TEXTS[mode].send;
+export function sendButtonLabel(t: AccountTexts, mode: LoginMode, countdown: number): string {
+  return countdown > 0 ? t('signIn.resendIn', { seconds: countdown }) : t(`signIn.${mode}.send`);
 }
 
 /** Checks before a code is asked for, in order; the first that fails is the one shown. */
 export function checkSend(mobile: string, countdown: number): Notice | null {
   if (mobile.trim() === '' || mobile.length < 10) {
-    return { title: 'Error', message: 'Please enter a valid 10-digit mobile number' };
+    return {
+      title: accountText('signInAlerts.error'),
+      message: accountText('signInAlerts.badNumber'),
+    };
   }
   if (countdown > 0) {
-    return { title: 'Please wait', message: `You can resend OTP in ${countdown} seconds.` };
+    return {
+      title: accountText('signInAlerts.wait'),
+      message: accountText('signInAlerts.waitMessage', { seconds: countdown }),
+    };
   }
   return null;
 }
 
 export function checkVerify(code: string): Notice | null {
-  return code === '' ? { title: 'Error', message: 'Please enter the OTP' } : null;
+  return code === ''
+    ? { title: accountText('signInAlerts.error'), message: accountText('signInAlerts.noCode') }
+    : null;
 }
 
 export function sendBody(mobile: string) {
@@ -84,7 +67,10 @@ export function googleLoginBody(idToken: string) {
 }
 
 function invalidReply(text: string): Refused {
-  return refusal('Error', `Invalid server response: ${text.slice(0, 100)}`);
+  return refusal(
+    accountText('signInAlerts.error'),
+    accountText('signInAlerts.invalidReply', { reply: text.slice(0, 100) }),
+  );
 }
 
 type Refused = { ok: false } & Notice;
@@ -99,11 +85,14 @@ export function readSendReply(text: string): CodeSendOutcome {
   if (isTruthy(reply.success)) {
     return {
       ok: true,
-      title: 'OTP Sent',
-      message: message || 'OTP has been sent to your WhatsApp number.',
+      title: accountText('signInAlerts.sent'),
+      message: message || accountText('signInAlerts.sentMessage'),
     };
   }
-  return refusal('Error', message || 'Failed to send OTP.');
+  return refusal(
+    accountText('signInAlerts.error'),
+    message || accountText('signInAlerts.sendFailed'),
+  );
 }
 
 /** A sign-in: the `app_user` to store and the whole reply, which may carry a `session_token`. */
@@ -116,33 +105,41 @@ export function readVerifyReply(text: string): SignInOutcome {
   const reply = replyObject(text);
   if (!reply) return invalidReply(text);
   if (!isTruthy(reply.success))
-    return refusal('Login Failed', textOf(reply.message) || 'Invalid OTP');
+    return refusal(
+      accountText('signInAlerts.loginFailed'),
+      textOf(reply.message) || accountText('signInAlerts.wrongCode'),
+    );
   // A success without a usable record must not sign anyone in.
   if (!isObject(reply.app_user)) return invalidReply(text);
   return { ok: true, appUser: reply.app_user, reply };
 }
 
-const CONNECTION_REFUSAL: Refused = { ok: false, ...CONNECTION_ERROR };
+const connectionRefusal = (): Refused => ({ ok: false, ...connectionError() });
 
 /** A reply of the Google exchange: the `app_user` to store, or the alert to show. */
 export function readGoogleLoginReply(text: string): SignInOutcome {
   // The exchange knows only a refusal and a connection failure; any unusable reply is the latter.
   const reply = replyObject(text);
-  if (!reply) return CONNECTION_REFUSAL;
-  if (!isTruthy(reply.success)) return refusal('Login Failed', textOf(reply.message));
-  if (!isObject(reply.app_user)) return CONNECTION_REFUSAL;
+  if (!reply) return connectionRefusal();
+  if (!isTruthy(reply.success)) {
+    return refusal(accountText('signInAlerts.loginFailed'), textOf(reply.message));
+  }
+  if (!isObject(reply.app_user)) return connectionRefusal();
   return { ok: true, appUser: reply.app_user, reply };
 }
 
 /** A failed code request or verification (network, storage). */
 export function connectionFailure(error: unknown): Notice {
-  return { title: 'Error', message: errorMessage(error) || 'Failed to connect to the server.' };
+  return {
+    title: accountText('signInAlerts.error'),
+    message: errorMessage(error) || accountText('signInAlerts.noConnection'),
+  };
 }
 
 /** The Google flow failed before the backend exchange (chooser closed, no token, Firebase). */
 export function googleFailure(error: unknown): Notice {
   return {
-    title: 'Google Sign-In Failed',
-    message: errorMessage(error) || 'An error occurred during Google Sign-In.',
+    title: accountText('signInAlerts.googleFailed'),
+    message: errorMessage(error) || accountText('signInAlerts.googleFailedMessage'),
   };
 }

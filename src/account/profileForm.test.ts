@@ -6,7 +6,6 @@ import {
   type EditProfileForm,
   emptyEditProfileForm,
   emptyProfileForm,
-  INVALID_REPLY_MESSAGE,
   prefillCompletionFromStored,
   prefillEditFromStored,
   prefillFromFirebase,
@@ -323,6 +322,8 @@ describe('readProfileReply', () => {
   });
 
   it('throws the upload hint when the reply is not JSON', () => {
-    expect(() => readProfileReply('<b>Fatal error</b>')).toThrow(INVALID_REPLY_MESSAGE);
+    expect(() => readProfileReply('<b>Fatal error</b>')).toThrow(
+      'Invalid server response. Did you upload the latest api_complete_profile.php?',
+    );
   });
 });

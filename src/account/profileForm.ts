@@ -1,6 +1,7 @@
 // The profile forms' rules: prefill, ordered checks, request body and reply, decided without
 // drawing. The completion and edit screens share them; edit adds the identity fields.
 import type { AppUser } from '../core/appUser';
+import type { en } from '../core/texts/en';
 import { isObject, isTruthy, type Outcome, parseJson, refusal, textOf } from '../core/backend';
 import {
   characterCount,
@@ -13,10 +14,7 @@ import {
 import { defaultBirthDate, isoToDate, toIsoDate } from '../common/dates';
 import { DEFAULT_DIAL_CODE } from '../common/lists';
 import type { FirebaseUserInfo } from '../platform/auth';
-
-export const AUTH_ERROR_MESSAGE = 'Authentication error. Please try logging in again.';
-export const INVALID_REPLY_MESSAGE =
-  'Invalid server response. Did you upload the latest api_complete_profile.php?';
+import { accountText } from './texts';
 
 export type ProfileForm = {
   fullName: string;
@@ -142,31 +140,47 @@ export function prefillEditFromStored(
   return next;
 }
 
+/** The save's message when there is neither a Firebase user nor a stored id to send. */
+export function authErrorMessage(): string {
+  return accountText('profileForm.authError');
+}
+
+/** The save's message when the reply is not JSON: the backend file is not the latest. */
+export function invalidReplyMessage(): string {
+  return accountText('profileForm.invalidReply');
+}
+
+type CheckText = keyof typeof en.account.profileChecks;
+
 const rule = (
   fails: (form: ProfileForm) => boolean,
-  message: string,
+  message: CheckText,
   field: keyof ProfileForm,
-): Check<ProfileForm> => ({ fails, title: 'Error', message, field });
+): Check<ProfileForm> => ({
+  fails,
+  title: accountText('profileForm.error'),
+  message: accountText(`profileChecks.${message}`),
+  field,
+});
 
-/** The completion form's checks in their order; `today` decides the age. */
+/**
+ * The completion form's checks in their order, in the language shown now; `today` decides the
+ * age.
+ */
 export function profileChecks(today: Date = new Date()): Check<ProfileForm>[] {
   return [
-    rule((f) => isBlank(f.fullName), 'Full Name is required', 'fullName'),
-    rule((f) => !isEmailShape(f.email.trim()), 'Valid Email ID is required', 'email'),
-    rule((f) => !isDigits(f.mobile.trim(), 10), 'Mobile must be exactly 10 digits', 'mobile'),
-    rule((f) => f.gender === '', 'Please select your Gender', 'gender'),
-    rule(
-      (f) => isYoungerThan(f.birthDate, 18, today),
-      'You must be at least 18 years old',
-      'birthDate',
-    ),
-    rule((f) => f.bloodGroup === '', 'Blood Group is required', 'bloodGroup'),
-    rule((f) => f.state === '', 'State is required', 'state'),
-    rule((f) => isBlank(f.district), 'District is required', 'district'),
-    rule((f) => isBlank(f.city), 'City is required', 'city'),
-    rule((f) => isBlank(f.street), 'Street is required', 'street'),
-    rule((f) => isBlank(f.houseName), 'House Name / Locality is required', 'houseName'),
-    rule((f) => characterCount(f.pincode) !== 6, 'Pincode must be exactly 6 digits', 'pincode'),
+    rule((f) => isBlank(f.fullName), 'fullName', 'fullName'),
+    rule((f) => !isEmailShape(f.email.trim()), 'email', 'email'),
+    rule((f) => !isDigits(f.mobile.trim(), 10), 'mobile', 'mobile'),
+    rule((f) => f.gender === '', 'gender', 'gender'),
+    rule((f) => isYoungerThan(f.birthDate, 18, today), 'age', 'birthDate'),
+    rule((f) => f.bloodGroup === '', 'bloodGroup', 'bloodGroup'),
+    rule((f) => f.state === '', 'state', 'state'),
+    rule((f) => isBlank(f.district), 'district', 'district'),
+    rule((f) => isBlank(f.city), 'city', 'city'),
+    rule((f) => isBlank(f.street), 'street', 'street'),
+    rule((f) => isBlank(f.houseName), 'houseName', 'houseName'),
+    rule((f) => characterCount(f.pincode) !== 6, 'pincode', 'pincode'),
   ];
 }
 
@@ -176,8 +190,8 @@ export function editProfileChecks(today: Date = new Date()): Check<EditProfileFo
     ...profileChecks(today),
     {
       fails: (f) => characterCount(f.aadhaar) !== 12,
-      title: 'Error',
-      message: 'Aadhaar must be exactly 12 digits',
+      title: accountText('profileForm.error'),
+      message: accountText('profileChecks.aadhaar'),
       field: 'aadhaar',
     },
   ];
@@ -224,8 +238,8 @@ export type ProfileReply = Outcome<{ appUser: unknown }>;
 /** Reads the reply text; throws with the upload hint when it is not JSON. */
 export function readProfileReply(text: string): ProfileReply {
   const parsed = parseJson(text);
-  if (parsed === undefined) throw new Error(INVALID_REPLY_MESSAGE);
+  if (parsed === undefined) throw new Error(invalidReplyMessage());
   const reply = isObject(parsed) ? parsed : {};
   if (isTruthy(reply.success)) return { ok: true, appUser: reply.app_user };
-  return refusal('Error', textOf(reply.message));
+  return refusal(accountText('profileForm.error'), textOf(reply.message));
 }

@@ -7,6 +7,8 @@ import type Ionicons from '../common/icons/Ionicons';
 import type MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { backendBaseUrl } from '../config/settings';
 import type { StackRouteName } from '../core/routes';
+import type { en } from '../core/texts/en';
+import type { AccountTexts } from './texts';
 
 export type MenuIcon =
   | { font: 'Ionicons'; name: ComponentProps<typeof Ionicons>['name'] }
@@ -14,61 +16,64 @@ export type MenuIcon =
 
 type MenuTarget =
   | { route: Extract<StackRouteName, 'EditProfileScreen' | 'AskHelp'> }
-  | { route: 'WebViewScreen'; params: { url: string; title: string } };
+  | { route: 'WebViewScreen'; url: string };
 
-export type MenuRow = { label: string; icon: MenuIcon; target: MenuTarget };
+/** A menu row's text, in the account texts' `profile.menu`: its label and its page's title. */
+export type MenuText = keyof typeof en.account.profile.menu;
 
-function page(path: string, title: string): MenuTarget {
-  return { route: 'WebViewScreen', params: { url: `${backendBaseUrl}${path}`, title } };
+export type MenuRow = { text: MenuText; icon: MenuIcon; target: MenuTarget };
+
+function page(path: string): MenuTarget {
+  return { route: 'WebViewScreen', url: `${backendBaseUrl}${path}` };
 }
 
 export const MENU_ROWS: MenuRow[] = [
   {
-    label: 'Edit Profile',
+    text: 'editProfile',
     icon: { font: 'Ionicons', name: 'create-outline' },
     target: { route: 'EditProfileScreen' },
   },
   {
-    label: 'Help & Support',
+    text: 'support',
     icon: { font: 'MaterialCommunityIcons', name: 'help-circle-outline' },
     target: { route: 'AskHelp' },
   },
   {
-    label: 'FAQ',
+    text: 'faq',
     icon: { font: 'Ionicons', name: 'information-circle-outline' },
-    target: page('/faq.php', 'FAQ'),
+    target: page('/faq.php'),
   },
   {
-    label: 'Privacy Policy',
+    text: 'privacy',
     icon: { font: 'Ionicons', name: 'shield-checkmark-outline' },
-    target: page('/privacy-policy.php', 'Privacy Policy'),
+    target: page('/privacy-policy.php'),
   },
   {
-    label: 'Terms & Conditions',
+    text: 'terms',
     icon: { font: 'Ionicons', name: 'document-text-outline' },
-    target: page('/terms.php', 'Terms & Conditions'),
+    target: page('/terms.php'),
   },
   {
-    label: 'Refund Policy',
+    text: 'refund',
     icon: { font: 'Ionicons', name: 'card-outline' },
-    target: page('/refund-policy.php', 'Refund Policy'),
+    target: page('/refund-policy.php'),
   },
   {
-    label: 'Donation Policy',
+    text: 'donation',
     icon: { font: 'Ionicons', name: 'heart-outline' },
-    target: page('/donation-policy.php', 'Donation Policy'),
+    target: page('/donation-policy.php'),
   },
 ];
 
-export function displayName(user: AppUser | null): string {
-  return textOf(user?.name) || 'SLV App User';
+export function displayName(t: AccountTexts, user: AppUser | null): string {
+  return textOf(user?.name) || t('profile.anonymous');
 }
 
 /** The e-mail, else the phone, else a note that there is neither. */
-export function contactLine(user: AppUser | null): string {
-  return textOf(user?.email) || textOf(user?.phone) || 'No contact info';
+export function contactLine(t: AccountTexts, user: AppUser | null): string {
+  return textOf(user?.email) || textOf(user?.phone) || t('profile.noContact');
 }
 
-export function registrationNumberLine(registrationNumber: string): string {
-  return `Reg. No. ${registrationNumber} • Andhra Pradesh`;
+export function registrationNumberLine(t: AccountTexts, registrationNumber: string): string {
+  return t('profile.registration', { number: registrationNumber });
 }

@@ -15,7 +15,7 @@ import { leaveFirebase } from './firebaseSession';
 import {
   checkSend,
   checkVerify,
-  CONNECTION_ERROR,
+  connectionError,
   connectionFailure,
   COOLDOWN_SECONDS,
   googleFailure,
@@ -133,14 +133,14 @@ export function useAppSignIn(onLoginSuccess: (user: AppUser) => void) {
     try {
       text = (await postAsAppUser(GOOGLE_LOGIN_PATH, googleLoginBody(idToken))).text;
     } catch {
-      return CONNECTION_ERROR;
+      return connectionError();
     }
     const outcome = readGoogleLoginReply(text);
     if (!outcome.ok) return outcome;
     try {
       await finishSignIn(outcome);
     } catch {
-      return CONNECTION_ERROR;
+      return connectionError();
     }
     return null;
   };

@@ -10,7 +10,7 @@ import { showAlert } from '../platform/alerts';
 import { currentIdToken } from '../platform/auth';
 import { ownFirebaseUser } from './firebaseSession';
 import {
-  AUTH_ERROR_MESSAGE,
+  authErrorMessage,
   prefillFromFirebase,
   type ProfileForm,
   readProfileReply,
@@ -18,6 +18,7 @@ import {
   type UserId,
 } from './profileForm';
 import { watchSession } from './sessionWatch';
+import { accountText } from './texts';
 
 /** What sets one profile form apart from the other. Define it once, outside the component. */
 export type ProfileFormKind<F extends ProfileForm> = {
@@ -66,12 +67,12 @@ export function useProfileForm<F extends ProfileForm>(
       const session = watchSession();
       // The edits are lost if the save fails: say so even when the screen is gone.
       const showError = (message: string) => {
-        if (!session.ended()) showAlert('Error', message || undefined);
+        if (!session.ended()) showAlert(accountText('profileForm.error'), message || undefined);
       };
       try {
         let idToken: string | null = null;
         if (ownFirebaseUser(stored.current)) idToken = await currentIdToken();
-        else if (userId === null) throw new Error(AUTH_ERROR_MESSAGE);
+        else if (userId === null) throw new Error(authErrorMessage());
         const reply = await postAsAppUser(COMPLETE_PROFILE_PATH, kind.body(form, idToken, userId));
         // Signed out while the request ran: the reply belongs to a session that is over.
         if (session.ended()) return;

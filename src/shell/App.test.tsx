@@ -5,6 +5,7 @@ import { Linking, Text } from 'react-native';
 
 import App from './App';
 import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
+import { chooseLanguage, currentLanguage, i18n, LANGUAGE_KEY } from '../core/i18n';
 
 const secrets = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
 
@@ -329,5 +330,46 @@ describe('a fault while drawing', () => {
       'memberSessionToken',
       'paidForms',
     ]);
+  });
+
+  it('says so in Telugu when Telugu was chosen', async () => {
+    await AsyncStorage.setItem(LANGUAGE_KEY, 'te');
+    await storeRecord(JSON.stringify({ id: 1, is_profile_complete: 1 }));
+    mockHomeFault = fault;
+    render(<App />);
+    expect(await screen.findByText('ఏదో పొరపాటు జరిగింది')).toBeOnTheScreen();
+    mockHomeFault = null;
+    fireEvent.press(screen.getByRole('button', { name: 'మళ్ళీ మొదలుపెట్టండి' }));
+    expect(await screen.findByText('screen:HomeScreen')).toBeOnTheScreen();
+    await act(() => chooseLanguage('en'));
+  });
+});
+
+describe('language', () => {
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  it('starts in the language kept on the phone: the tabs in Telugu, and after a sign-out too', async () => {
+    await i18n.changeLanguage('en');
+    await AsyncStorage.setItem(LANGUAGE_KEY, 'te');
+    await storeRecord(JSON.stringify({ id: 1, is_profile_complete: 1 }));
+    render(<App />);
+    expect(await screen.findByText('screen:HomeScreen')).toBeOnTheScreen();
+    for (const label of ['హోమ్', 'సేవలు', 'గ్యాలరీ', 'విరాళం', 'చేరండి']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('JOIN US')).toBeNull();
+    act(() => EventBus.emit(SIGN_OUT_EVENT));
+    expect(await screen.findByText('screen:AppLoginScreen')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(LANGUAGE_KEY)).toBe('te');
+    expect(currentLanguage()).toBe('te');
+  });
+
+  it('changes the tab labels at once when the language is chosen', async () => {
+    await storeRecord(JSON.stringify({ id: 1, is_profile_complete: 1 }));
+    render(<App />);
+    expect(await screen.findByText('JOIN US')).toBeOnTheScreen();
+    await act(() => chooseLanguage('te'));
+    expect(screen.getByText('చేరండి')).toBeOnTheScreen();
+    expect(screen.queryByText('JOIN US')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Ionicons from '../common/icons/Ionicons';
 import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import HomeScreen from '../content/HomeScreen';
+import { useTexts } from '../core/i18n';
 import { colors } from '../theme/colors';
 import { fixedBoxFontScale, narrowTextShrink } from '../theme/layout';
 import { lazyScreen } from './lazyScreen';
@@ -103,22 +104,20 @@ type IconSpec =
       idle: ComponentProps<typeof MaterialCommunityIcons>['name'];
     };
 
+/** The tabs in their order; each one's label is `shell:tabs.<name>`, its title `shell:titles.<name>`. */
 export const TAB_DEFINITIONS: {
   name: TabRouteName;
   component: React.ComponentType;
-  label: string;
   icon: IconSpec;
 }[] = [
   {
     name: 'HomeTab',
     component: HomeScreen,
-    label: 'HOME',
     icon: { font: 'Ionicons', focused: 'home', idle: 'home-outline' },
   },
   {
     name: 'ProgramsTab',
     component: ProgramsScreen,
-    label: 'SERVICES',
     icon: {
       font: 'MaterialCommunityIcons',
       focused: 'clipboard-list',
@@ -128,19 +127,16 @@ export const TAB_DEFINITIONS: {
   {
     name: 'GalleryTab',
     component: GalleryScreen,
-    label: 'GALLERY',
     icon: { font: 'MaterialCommunityIcons', focused: 'image', idle: 'image-outline' },
   },
   {
     name: 'DonateTab',
     component: DonateScreen,
-    label: 'DONATE',
     icon: { font: 'MaterialCommunityIcons', focused: 'hand-heart', idle: 'hand-heart-outline' },
   },
   {
     name: 'JoinUsTab',
     component: JoinUsScreen,
-    label: 'JOIN US',
     icon: { font: 'Ionicons', focused: 'person-add', idle: 'person-add-outline' },
   },
 ];
@@ -231,6 +227,8 @@ export function createNavigators(): void {
 function TabsStack() {
   createNavigators();
   const insets = useSafeAreaInsets();
+  // Drawn again when the language changes, with each tab's label and title in it.
+  const { t } = useTexts('shell');
   return (
     <Tab.Navigator
       screenOptions={{
@@ -246,8 +244,9 @@ function TabsStack() {
           name={tab.name}
           component={tab.component}
           options={{
-            tabBarLabel: ({ color }) => <TabLabel label={tab.label} color={color} />,
-            tabBarAccessibilityLabel: tab.label,
+            title: t(`titles.${tab.name}`),
+            tabBarLabel: ({ color }) => <TabLabel label={t(`tabs.${tab.name}`)} color={color} />,
+            tabBarAccessibilityLabel: t(`tabs.${tab.name}`),
             tabBarButtonTestID: tab.name,
             tabBarIcon: ({ focused, color, size }) => (
               <TabIcon icon={tab.icon} focused={focused} color={color} size={size} />
@@ -259,12 +258,27 @@ function TabsStack() {
   );
 }
 
+/**
+ * The stack. Each screen's title (the web page's title while it shows) is in the person's
+ * language; the page viewer's is that of the page it shows.
+ */
 export function AppStack({ initialRouteName }: { initialRouteName: StackRouteName }) {
   createNavigators();
+  const { t } = useTexts('shell');
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       {STACK_ROUTES.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={({ route: shown }) => ({
+            title:
+              (shown.name === 'WebViewScreen' &&
+                (shown.params as RootStackParamList['WebViewScreen'] | undefined)?.title) ||
+              t(`titles.${route.name}`),
+          })}
+        />
       ))}
     </Stack.Navigator>
   );

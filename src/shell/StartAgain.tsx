@@ -4,12 +4,9 @@ import { Component, Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../common/PrimaryButton';
+import { useLanguage, useTexts } from '../core/i18n';
 import { forgetAllReads } from '../core/reads';
 import { colors } from '../theme/colors';
-
-const FAULT_TITLE = 'Something went wrong';
-const FAULT_TEXT = 'Sorry, the app could not show this screen. Starting again usually helps.';
-const START_AGAIN = 'Start again';
 
 type State = { failed: boolean; busy: boolean; run: number };
 
@@ -34,23 +31,30 @@ export class StartAgainBoundary extends Component<{ children: ReactNode }, State
 
   render() {
     if (!this.state.failed) return <Fragment key={this.state.run}>{this.props.children}</Fragment>;
-    return (
-      <View style={styles.page} testID="start-again">
-        <Text style={styles.title} role="heading">
-          {FAULT_TITLE}
-        </Text>
-        <Text style={styles.text}>{FAULT_TEXT}</Text>
-        <View style={styles.button}>
-          <PrimaryButton
-            preset="card"
-            label={START_AGAIN}
-            busy={this.state.busy}
-            onPress={() => void this.startAgain()}
-          />
-        </View>
-      </View>
-    );
+    return <FaultPage busy={this.state.busy} onStartAgain={() => void this.startAgain()} />;
   }
+}
+
+/** The fault's page, in the person's language. */
+function FaultPage({ busy, onStartAgain }: { busy: boolean; onStartAgain: () => void }) {
+  const { t } = useTexts('shell');
+  const telugu = useLanguage() === 'te';
+  return (
+    <View style={styles.page} testID="start-again">
+      <Text style={styles.title} role="heading">
+        {t('startAgain.title')}
+      </Text>
+      <Text style={[styles.text, !telugu && styles.textLines]}>{t('startAgain.text')}</Text>
+      <View style={styles.button}>
+        <PrimaryButton
+          preset="card"
+          label={t('startAgain.button')}
+          busy={busy}
+          onPress={onStartAgain}
+        />
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -63,6 +67,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   title: { fontSize: 20, fontWeight: '800', color: colors.text, textAlign: 'center' },
-  text: { fontSize: 15, lineHeight: 22, color: colors.textMuted, textAlign: 'center' },
+  text: { fontSize: 15, color: colors.textMuted, textAlign: 'center' },
+  // Telugu keeps the font's own line height, so no mark above or below a letter is cut.
+  textLines: { lineHeight: 22 },
   button: { alignSelf: 'stretch', marginTop: 12 },
 });

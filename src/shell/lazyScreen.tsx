@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '../common/BackButton';
+import { useTexts } from '../core/i18n';
 import { LoadFailed } from '../common/SavedReads';
 import { screenCode } from '../platform/screenCode';
 import type { ScreenModule } from '../platform/screenCodeTypes';
@@ -45,13 +46,18 @@ export function lazyScreen<P extends object>(
         />
       );
     }
-    return (
-      <View style={styles.page} testID="screen-code-loading">
-        <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
-      </View>
-    );
+    return <CodeLoading />;
   }
   return ScreenCode;
+}
+
+function CodeLoading() {
+  const { t } = useTexts('shell');
+  return (
+    <View style={styles.page} testID="screen-code-loading">
+      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel={t('loading')} />
+    </View>
+  );
 }
 
 function CodeFailed({ onRetry }: { onRetry: () => void }) {
