@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readAppUser } from '../core/appUser';
+import { useTexts } from '../core/i18n';
 import { colors, radius } from '../theme/colors';
 import Ionicons from './icons/Ionicons';
 import { type DraftSpec, type FormDraft, useFormDraft } from './formDraft';
@@ -58,20 +59,21 @@ export function useOwnForm<V extends object>(
 
 /** The top of a form: the kept-draft line with "Clear", and "Fill in my details". */
 export function OwnFormBar({ onFill, draft }: OwnFormBarProps) {
+  const { t } = useTexts('common');
   if (!onFill && !draft.restored) return null;
   return (
     <View style={styles.bar}>
       {draft.restored ? (
         <View style={styles.kept}>
           <Ionicons name="information-circle-outline" size={16} color={colors.textMuted} />
-          <Text style={styles.keptText}>We kept what you typed.</Text>
+          <Text style={styles.keptText}>{t('ownForm.kept')}</Text>
           <Pressable
             onPress={draft.clear}
             accessibilityRole="button"
             hitSlop={8}
             style={({ pressed }) => [styles.link, pressed && styles.pressed]}
           >
-            <Text style={styles.linkText}>Clear</Text>
+            <Text style={styles.linkText}>{t('ownForm.clear')}</Text>
           </Pressable>
         </View>
       ) : null}
@@ -83,7 +85,7 @@ export function OwnFormBar({ onFill, draft }: OwnFormBarProps) {
           style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
         >
           <Ionicons name="person-outline" size={18} color={colors.accentText} />
-          <Text style={styles.fillText}>Fill in my details</Text>
+          <Text style={styles.fillText}>{t('ownForm.fill')}</Text>
         </Pressable>
       ) : null}
     </View>

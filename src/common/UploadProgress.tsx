@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '../core/i18n';
 import { uploadPercent } from '../core/uploadProgress';
 import { colors, radius } from '../theme/colors';
 
 /** "Sending photos… 45%" over a bar, while a form's photos are on their way. */
 export function UploadProgress({ fraction }: { fraction: number | null }) {
+  const { t } = useTexts('common');
   if (fraction === null) return null;
   const percent = uploadPercent(fraction);
   return (
@@ -13,7 +15,7 @@ export function UploadProgress({ fraction }: { fraction: number | null }) {
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: percent }}
     >
-      <Text style={styles.text}>{`Sending photos… ${percent}%`}</Text>
+      <Text style={styles.text}>{t('ownForm.sendingPhotos', { percent })}</Text>
       <View style={styles.track}>
         <View style={[styles.done, { width: `${percent}%` }]} />
       </View>

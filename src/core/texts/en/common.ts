@@ -341,4 +341,10 @@ export const common = {
     loadFailed: 'Could not load. Check your connection and try again.',
     tryAgain: 'Try again',
   },
+  ownForm: {
+    fill: 'Fill in my details',
+    kept: 'We kept what you typed.',
+    clear: 'Clear',
+    sendingPhotos: 'Sending photos… {{percent}}%',
+  },
 };

@@ -338,6 +338,12 @@ export const common: Texts['common'] = {
     loadFailed: 'లోడ్ కాలేదు. మీ ఇంటర్నెట్ కనెక్షన్ చూసి మళ్ళీ ప్రయత్నించండి.',
     tryAgain: 'మళ్ళీ ప్రయత్నించండి',
   },
+  ownForm: {
+    fill: 'నా వివరాలు నింపండి',
+    kept: 'మీరు టైప్ చేసినవి భద్రంగా ఉంచాం.',
+    clear: 'తుడిచివేయండి',
+    sendingPhotos: 'ఫోటోలు పంపుతున్నాం… {{percent}}%',
+  },
 };
 
 /** Keys whose Telugu reads the same as the English (names), with why. */
