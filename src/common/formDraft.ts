@@ -251,7 +251,8 @@ export function useFormDraft<V extends object>(form: FormState<V>, spec: DraftSp
     let live = true;
     void restore(spec, initial, known.current).then(({ owner: who, values: back }) => {
       if (!live) return;
-      setOwner(who);
+      // Nobody signed in leaves the owner as it started, with no redraw.
+      if (who !== '') setOwner(who);
       if (back && Object.keys(back).length > 0) {
         fillEmpty(back);
         setRestored(true);
