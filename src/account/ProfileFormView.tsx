@@ -10,6 +10,7 @@ import { emailField, fullNameField, phoneField } from '../common/fieldPresets';
 import { formatShortDate } from '../common/dates';
 import { FormLabel } from '../common/FormLabel';
 import { PrimaryButton } from '../common/PrimaryButton';
+import { useRowLabel } from '../common/rowLabels';
 import { BloodGroupList, DialCodeValueList, GenderOptions, StateList28 } from '../common/lists';
 import { TextField } from '../common/TextField';
 import type { ChoiceBinding, FormState } from '../common/useForm';
@@ -226,10 +227,11 @@ export function ProfileFields<F extends ProfileForm>({
   );
 }
 
-/** Male, Female or Others: each shown in the language of the screen, posted as it is. */
+/** Male, Female or Others: each shown as the pickers show it, posted as it is. */
 function GenderChoice({ field, value, onSelect }: ChoiceBinding<string>) {
   const box = useFieldRef(field, 'box');
   const { t } = useAccountTexts();
+  const shown = useRowLabel();
   const label = t('profileForm.gender');
   return (
     <View ref={box} style={styles.field}>
@@ -237,7 +239,7 @@ function GenderChoice({ field, value, onSelect }: ChoiceBinding<string>) {
       <View style={styles.radios} accessibilityRole="radiogroup" accessibilityLabel={label}>
         {GenderOptions.map((option) => {
           const chosen = option === value;
-          const name = t(`profileForm.genders.${option}`);
+          const name = shown(option);
           return (
             <Pressable
               key={option}

@@ -113,7 +113,6 @@ export const account = {
     whatsapp: 'Whatsapp No.',
     whatsappHint: '10-digit Whatsapp number',
     gender: 'Gender',
-    genders: { Male: 'Male', Female: 'Female', Others: 'Others' },
     birthDate: 'Date of Birth',
     bloodGroup: 'Blood Group',
     select: 'Select',

@@ -110,7 +110,6 @@ export const account: Texts[keyof { account: true }] = {
     whatsapp: 'WhatsApp నంబర్',
     whatsappHint: '10 అంకెల WhatsApp నంబర్',
     gender: 'లింగం',
-    genders: { Male: 'పురుషుడు', Female: 'స్త్రీ', Others: 'ఇతరులు' },
     birthDate: 'పుట్టిన తేదీ',
     bloodGroup: 'రక్త వర్గం',
     select: 'ఎంచుకోండి',
