@@ -6,9 +6,9 @@ import { createInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { phoneLanguages, showDocumentLanguage } from '../platform/phoneLanguage';
+import { screenCode } from '../platform/screenCode';
 import type { Namespace, Texts } from './texts/catalog';
 import { en } from './texts/en';
-import { te } from './texts/te';
 
 export type Language = 'en' | 'te';
 export const LANGUAGES: readonly Language[] = ['en', 'te'];
@@ -23,7 +23,7 @@ declare module 'i18next' {
 
 const i18next = createInstance();
 void i18next.use(initReactI18next).init({
-  resources: { en, te },
+  resources: { en },
   lng: 'en',
   fallbackLng: 'en',
   ns: Object.keys(en),
@@ -53,9 +53,37 @@ export function currentLanguage(): Language {
   return isLanguage(i18next.language) ? i18next.language : 'en';
 }
 
-async function apply(language: Language): Promise<void> {
+function addTelugu(texts: Texts): void {
+  for (const [namespace, bundle] of Object.entries(texts)) {
+    i18next.addResourceBundle('te', namespace, bundle, true, true);
+  }
+}
+
+// The web build fetches the Telugu texts only for a person who reads them; the Android bundle
+// holds them from the start, and they are added as soon as they are read.
+const teluguTexts = screenCode<Texts>(() =>
+  import('./texts/te').then((m) => {
+    addTelugu(m.te);
+    return { default: m.te };
+  }),
+);
+
+async function withTexts(language: Language): Promise<Language> {
+  if (language === 'en') return language;
+  try {
+    await teluguTexts.load();
+    return 'te';
+  } catch {
+    // Not fetched (a lost connection): the app stays readable in English.
+    return 'en';
+  }
+}
+
+async function apply(wanted: Language): Promise<Language> {
+  const language = await withTexts(wanted);
   showDocumentLanguage(language);
   if (i18next.language !== language) await i18next.changeLanguage(language);
+  return language;
 }
 
 /** At start: the language chosen on this phone, else the phone's own. Never rejects. */
@@ -66,14 +94,13 @@ export async function restoreLanguage(): Promise<Language> {
   } catch {
     // Unreadable: the phone's language serves, as at a first start.
   }
-  const language = isLanguage(stored) ? stored : languageOfPhone(phoneLanguages());
-  await apply(language);
-  return language;
+  return apply(isLanguage(stored) ? stored : languageOfPhone(phoneLanguages()));
 }
 
 /** The person's choice: shown at once, and kept for the next start. */
-export async function chooseLanguage(language: Language): Promise<void> {
-  await apply(language);
+export async function chooseLanguage(wanted: Language): Promise<void> {
+  const language = await apply(wanted);
+  if (language !== wanted) return;
   try {
     await AsyncStorage.setItem(LANGUAGE_KEY, language);
   } catch {
