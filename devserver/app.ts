@@ -9,7 +9,7 @@ import type { DevContext } from './context';
 import { type Db, seedOnce } from './db';
 import { installTestControls, recentLines } from './faults';
 import { installSafety } from './safety';
-import { serveWebFile } from './webBuild';
+import { serveWebFile, warmWebBuild } from './webBuild';
 
 type AppOptions = {
   db: Db;
@@ -54,6 +54,7 @@ export function createApp(opts: AppOptions): Hono {
 
   // The web build, with index.html for every other path so a reload lands in the app.
   const webRoot = path.resolve(opts.webRoot);
+  warmWebBuild(webRoot);
   app.get('*', async (c) => {
     const headers = c.req.raw.headers;
     // Decoding cannot fail here: a path with a broken %-escape was refused in front.

@@ -39,6 +39,9 @@ const packed = new Map<string, Promise<Buffer>>();
 
 function pack(file: string, stat: fs.Stats, encoding: Encoding): Promise<Buffer> {
   const key = `${encoding}:${file}:${stat.size}:${stat.mtimeMs}`;
+  // A file named by its hash is packed once and kept a year: the best ratio is worth the
+  // second it takes. The page itself changes with every build and is packed fast.
+  const quality = HASHED_NAME.test(file) || file.includes(`${path.sep}_expo${path.sep}`) ? 11 : 9;
   let result = packed.get(key);
   if (!result) {
     const bytes = fs.readFileSync(file);
@@ -46,8 +49,7 @@ function pack(file: string, stat: fs.Stats, encoding: Encoding): Promise<Buffer>
       encoding === 'br'
         ? brotli(bytes, {
             params: {
-              // Quality 9 packs the bundle in a fraction of a second, near the best ratio.
-              [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+              [zlib.constants.BROTLI_PARAM_QUALITY]: quality,
               [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
             },
           })
@@ -89,4 +91,23 @@ export async function serveWebFile(
   if (!encoding) return new Response(fs.readFileSync(file), { headers });
   headers.set('Content-Encoding', encoding);
   return new Response(new Uint8Array(await pack(file, stat, encoding)), { headers });
+}
+
+/**
+ * Packs the build's scripts in the background as the server starts, so the first phone to ask
+ * is not kept waiting for the best ratio.
+ */
+export function warmWebBuild(root: string): void {
+  const scripts = path.join(root, '_expo', 'static', 'js');
+  const walk = (dir: string): string[] =>
+    fs.existsSync(dir)
+      ? fs
+          .readdirSync(dir, { withFileTypes: true })
+          .flatMap((e) =>
+            e.isDirectory() ? walk(path.join(dir, e.name)) : [path.join(dir, e.name)],
+          )
+      : [];
+  for (const file of walk(scripts).filter((f) => f.endsWith('.js'))) {
+    void pack(file, fs.statSync(file), 'br').catch(() => undefined);
+  }
 }
