@@ -1,5 +1,6 @@
-// Every screen in Telugu, on the narrowest phone the app is drawn for and on a common one: the
-// screen speaks Telugu, no text is cut at its edges (Telugu stacks marks above and below the
+// Every screen in Telugu, on the narrowest phone the app is drawn for (also as 246 points: a
+// 320-point phone at font size 1.3 leaves words that much room) and on a common one: the screen
+// speaks Telugu, no Telugu text is cut at its edges (Telugu stacks marks above and below the
 // line), and axe finds nothing.
 import type { Page } from '@playwright/test';
 
@@ -84,7 +85,7 @@ async function checkScreen(page: Page, shot: string) {
   expect(found, JSON.stringify(found, null, 2)).toEqual([]);
 }
 
-for (const width of [320, 390]) {
+for (const width of [246, 320, 390]) {
   test.describe(`in Telugu at ${width} points`, () => {
     test.use({ viewport: { width, height: 740 } });
 
