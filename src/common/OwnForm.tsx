@@ -7,7 +7,7 @@ import { readAppUser } from '../core/appUser';
 import { useTexts } from '../core/i18n';
 import { colors, radius } from '../theme/colors';
 import Ionicons from './icons/Ionicons';
-import { type DraftSpec, type FormDraft, useFormDraft } from './formDraft';
+import { type DraftShape, type FormDraft, useFormDraft } from './formDraft';
 import { type ProfileFill, withoutBlanks } from './profileFill';
 import type { FormState } from './useForm';
 
@@ -45,7 +45,7 @@ export type OwnForm = {
 export function useOwnForm<V extends object>(
   form: FormState<V>,
   fill: ProfileFill<V>,
-  draft: DraftSpec<V>,
+  draft: DraftShape<V>,
 ): OwnForm {
   const given = useProfileFill(fill);
   const kept = useFormDraft(form, draft);

@@ -33,7 +33,7 @@ export type DraftPhotos<V> = {
   restore: (stored: unknown, known: Known) => Promise<unknown>;
 };
 
-export type DraftSpec<V> = {
+export type DraftShape<V> = {
   /** The form's name among the drafts. */
   form: string;
   /** Fields never written to the phone. */
@@ -44,8 +44,8 @@ export type DraftSpec<V> = {
 };
 
 /** The values as a draft keeps them: without the fields it never keeps and without photos. */
-export function draftValues<V extends object>(values: V, spec: DraftSpec<V>) {
-  const skip = new Set<keyof V>([...spec.never, ...(spec.photos ? [spec.photos.field] : [])]);
+export function draftValues<V extends object>(values: V, shape: DraftShape<V>) {
+  const skip = new Set<keyof V>([...shape.never, ...(shape.photos ? [shape.photos.field] : [])]);
   return Object.fromEntries(
     Object.entries(values).filter(([key]) => !skip.has(key as keyof V)),
   ) as Record<string, unknown>;
@@ -57,23 +57,23 @@ function photoAddresses(value: unknown): string[] {
 }
 
 /** What a save would write, as one text: the same text means nothing new to keep. */
-export function draftSnapshot<V extends object>(values: V, spec: DraftSpec<V>): string {
-  const photos = spec.photos ? photoAddresses(values[spec.photos.field]) : [];
-  return JSON.stringify([draftValues(values, spec), photos]);
+export function draftSnapshot<V extends object>(values: V, shape: DraftShape<V>): string {
+  const photos = shape.photos ? photoAddresses(values[shape.photos.field]) : [];
+  return JSON.stringify([draftValues(values, shape), photos]);
 }
 
 /** The stored values that fit the form: known fields only, of the kind the form holds there. */
 export function valuesFromDraft<V extends object>(
   stored: Record<string, unknown>,
   initial: V,
-  spec: DraftSpec<V>,
+  shape: DraftShape<V>,
 ): Partial<V> {
-  const kept = draftValues(initial, spec);
+  const kept = draftValues(initial, shape);
   const back: Record<string, unknown> = {};
   for (const [key, start] of Object.entries(kept)) {
     if (!(key in stored)) continue;
     const value = stored[key];
-    if (spec.dates?.includes(key as keyof V)) {
+    if (shape.dates?.includes(key as keyof V)) {
       const date = typeof value === 'string' ? new Date(value) : null;
       if (date && !Number.isNaN(date.getTime())) back[key] = date;
       continue;
@@ -182,35 +182,35 @@ function serially<T>(task: () => Promise<T>): Promise<T> {
 
 async function save<V extends object>(
   owner: string,
-  spec: DraftSpec<V>,
+  shape: DraftShape<V>,
   values: V,
   untouched: boolean,
   known: Known,
 ): Promise<void> {
-  if (untouched) return forgetDraft(owner, spec.form);
-  const folder = draftFolder(owner, spec.form);
-  const photos = spec.photos
-    ? await spec.photos.keep(values[spec.photos.field], folder, known)
+  if (untouched) return forgetDraft(owner, shape.form);
+  const folder = draftFolder(owner, shape.form);
+  const photos = shape.photos
+    ? await shape.photos.keep(values[shape.photos.field], folder, known)
     : undefined;
-  const draft: StoredDraft = { savedAt: Date.now(), values: draftValues(values, spec) };
-  await writeDraft(owner, spec.form, photos === undefined ? draft : { ...draft, photos });
+  const draft: StoredDraft = { savedAt: Date.now(), values: draftValues(values, shape) };
+  await writeDraft(owner, shape.form, photos === undefined ? draft : { ...draft, photos });
 }
 
 async function restore<V extends object>(
-  spec: DraftSpec<V>,
+  shape: DraftShape<V>,
   initial: V,
   known: Known,
 ): Promise<{ owner: string; values: Partial<V> | null }> {
   const owner = appUserKey(await readAppUser());
   if (owner === '') return { owner, values: null };
   void forgetStaleDrafts().catch(() => undefined);
-  const draft = await serially(() => readDraft(owner, spec.form)).catch(() => null);
+  const draft = await serially(() => readDraft(owner, shape.form)).catch(() => null);
   if (!draft) return { owner, values: null };
-  const values = valuesFromDraft(draft.values, initial, spec);
-  if (spec.photos && draft.photos !== undefined) {
-    const photos = await spec.photos.restore(draft.photos, known).catch(() => undefined);
+  const values = valuesFromDraft(draft.values, initial, shape);
+  if (shape.photos && draft.photos !== undefined) {
+    const photos = await shape.photos.restore(draft.photos, known).catch(() => undefined);
     if (photos !== undefined)
-      (values as Record<string, unknown>)[spec.photos.field as string] = photos;
+      (values as Record<string, unknown>)[shape.photos.field as string] = photos;
   }
   return { owner, values };
 }
@@ -232,24 +232,27 @@ export type FormDraft = {
 };
 
 /** Keeps `form`'s values as a draft of its app user and fills the form from one when it opens. */
-export function useFormDraft<V extends object>(form: FormState<V>, spec: DraftSpec<V>): FormDraft {
+export function useFormDraft<V extends object>(
+  form: FormState<V>,
+  shape: DraftShape<V>,
+): FormDraft {
   const { values, initial, fillEmpty, replaceAll } = form;
   const [owner, setOwner] = useState('');
   const [restored, setRestored] = useState(false);
   const known = useRef<Known>(new Map());
-  const start = useState(() => draftSnapshot(initial, spec))[0];
+  const start = useState(() => draftSnapshot(initial, shape))[0];
   // What the phone holds now (or held when the form opened): nothing new, nothing to write.
   const written = useRef(start);
   const latest = useRef({ values, snapshot: start });
   const flush = useRef<() => void>(() => undefined);
-  const snapshot = draftSnapshot(values, spec);
+  const snapshot = draftSnapshot(values, shape);
   useEffect(() => {
     latest.current = { values, snapshot };
   });
 
   useEffect(() => {
     let live = true;
-    void restore(spec, initial, known.current).then(({ owner: who, values: back }) => {
+    void restore(shape, initial, known.current).then(({ owner: who, values: back }) => {
       if (!live) return;
       // Nobody signed in leaves the owner as it started, with no redraw.
       if (who !== '') setOwner(who);
@@ -262,7 +265,7 @@ export function useFormDraft<V extends object>(form: FormState<V>, spec: DraftSp
       live = false;
     };
     // All three hold still while the form is open: this runs once, when it opens.
-  }, [spec, initial, fillEmpty]);
+  }, [shape, initial, fillEmpty]);
 
   useEffect(() => {
     if (owner === '') return;
@@ -271,7 +274,7 @@ export function useFormDraft<V extends object>(form: FormState<V>, spec: DraftSp
       if (now.snapshot === written.current) return;
       written.current = now.snapshot;
       void serially(() =>
-        save(owner, spec, now.values, now.snapshot === start, known.current),
+        save(owner, shape, now.values, now.snapshot === start, known.current),
       ).catch(() => undefined);
     };
     flush.current = writeNow;
@@ -283,7 +286,7 @@ export function useFormDraft<V extends object>(form: FormState<V>, spec: DraftSp
       clearTimeout(timer);
       away.remove();
     };
-  }, [owner, snapshot, spec, start]);
+  }, [owner, snapshot, shape, start]);
 
   // Leaving the form before the pause is over still keeps what was typed.
   useEffect(() => () => flush.current(), []);
@@ -300,7 +303,7 @@ export function useFormDraft<V extends object>(form: FormState<V>, spec: DraftSp
   const forget = () => {
     written.current = latest.current.snapshot;
     setRestored(false);
-    if (owner !== '') void serially(() => forgetDraft(owner, spec.form)).catch(() => undefined);
+    if (owner !== '') void serially(() => forgetDraft(owner, shape.form)).catch(() => undefined);
   };
   const clear = () => {
     forget();

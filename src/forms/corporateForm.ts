@@ -4,7 +4,7 @@ import {
   type FieldList,
   isBlank,
   isDigits,
-  type DraftSpec,
+  type DraftShape,
   type ProfileFill,
   profileMobile,
   profileText,
@@ -179,4 +179,4 @@ export const corporateProfileFill: ProfileFill<CorporateValues> = (u) => ({
   phone: profileMobile(u),
 });
 
-export const CORPORATE_DRAFT: DraftSpec<CorporateValues> = { form: 'organisation', never: [] };
+export const CORPORATE_DRAFT: DraftShape<CorporateValues> = { form: 'organisation', never: [] };

@@ -5,7 +5,7 @@ import {
   isBlank,
   isDigits,
   addressLine,
-  type DraftSpec,
+  type DraftShape,
   fromList,
   GenderOptions,
   type ProfileFill,
@@ -180,4 +180,4 @@ export const expertProfileFill: ProfileFill<ExpertValues> = (u) => ({
   pincode: profileText(u, 'pincode'),
 });
 
-export const EXPERT_DRAFT: DraftSpec<ExpertValues> = { form: 'expert', never: [] };
+export const EXPERT_DRAFT: DraftShape<ExpertValues> = { form: 'expert', never: [] };

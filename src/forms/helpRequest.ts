@@ -13,7 +13,7 @@ import {
   type FieldList,
   isBlank,
   addressLine,
-  type DraftSpec,
+  type DraftShape,
   fromList,
   pictureListPhotos,
   type ProfileFill,
@@ -227,7 +227,7 @@ export const helpRequestProfileFill: ProfileFill<HelpRequestValues> = (u) => ({
   address: addressLine(profileText(u, 'house_name'), profileText(u, 'street')),
 });
 
-export const HELP_REQUEST_DRAFT: DraftSpec<HelpRequestValues> = {
+export const HELP_REQUEST_DRAFT: DraftShape<HelpRequestValues> = {
   form: 'helpRequest',
   never: [],
   dates: ['date'],

@@ -13,7 +13,7 @@ import {
   isYoungerThan,
   parseAmountText,
   readDobParts,
-  type DraftSpec,
+  type DraftShape,
   fromList,
   GenderOptions,
   mobileWithDialCode,
@@ -258,7 +258,7 @@ export const volunteerProfileFill: ProfileFill<VolunteerValues> = (u) => ({
   pincode: profileText(u, 'pincode'),
 });
 
-export const VOLUNTEER_DRAFT: DraftSpec<VolunteerValues> = {
+export const VOLUNTEER_DRAFT: DraftShape<VolunteerValues> = {
   form: 'volunteer',
   never: ['aadhaar'],
 };

@@ -12,7 +12,7 @@ import {
   parseAmountText,
   SELECT_STATE,
   addressLine,
-  type DraftSpec,
+  type DraftShape,
   fromList,
   mobileWithDialCode,
   type ProfileFill,
@@ -153,4 +153,4 @@ export const donateProfileFill: ProfileFill<DonateValues> = (u) => {
   };
 };
 
-export const DONATE_DRAFT: DraftSpec<DonateValues> = { form: 'donate', never: ['aadhaar', 'pan'] };
+export const DONATE_DRAFT: DraftShape<DonateValues> = { form: 'donate', never: ['aadhaar', 'pan'] };

@@ -15,7 +15,7 @@ import {
   parseAmountText,
   base64Photo,
   BloodGroupList,
-  type DraftSpec,
+  type DraftShape,
   fromList,
   GenderOptions,
   mobileWithDialCode,
@@ -379,7 +379,7 @@ export const membershipProfileFill: ProfileFill<MembershipValues> = (u) => ({
   pincode: profileText(u, 'pincode'),
 });
 
-export const MEMBERSHIP_DRAFT: DraftSpec<MembershipValues> = {
+export const MEMBERSHIP_DRAFT: DraftShape<MembershipValues> = {
   form: 'membership',
   never: ['aadhaar', 'pan'],
   photos: base64Photo<MembershipValues>('photo'),
