@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isObject } from './backend';
-import { APP_USER_STORED_EVENT, EventBus } from './EventBus';
+import { signOutFirebase } from '../platform/auth';
+import { APP_USER_STORED_EVENT, EventBus, SIGN_OUT_EVENT } from './EventBus';
 import { forgetDraftsOf } from './formDrafts';
 import { forgetAppUserReads } from './reads';
 import { endSessionAtBackend } from './sessionEnd';
@@ -87,6 +88,17 @@ export function appUserKey(user: AppUser | null): string {
   return (typeof id === 'number' || typeof id === 'string') && String(id) !== ''
     ? `user:${id}`
     : '';
+}
+
+/**
+ * The backend has ended the app session: signed out on the phone whatever the store says, since
+ * the backend will not take this session again. `tell` says so before the screens go.
+ */
+export async function endAppSession(tell?: () => void): Promise<void> {
+  await signOutFirebase().catch(() => undefined);
+  await removeAppUser().catch(() => undefined);
+  tell?.();
+  EventBus.emit(SIGN_OUT_EVENT);
 }
 
 /** A sign-out: the app session ends on the phone, and the backend is told without waiting. */

@@ -1,7 +1,15 @@
 // The checkout screen's parts: its header, the amount banner, the loading and failure states,
 // and the two web views (the checkout page and a window it opens).
 import { memo, useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Notice } from '../core/backend';
@@ -37,18 +45,33 @@ export function CheckoutHeader({ onBack }: { onBack?: () => void }) {
   );
 }
 
-export function PreparingPayment() {
+/** A large spinner over one line saying what is awaited. */
+function Waiting({
+  line,
+  style,
+  live = false,
+}: {
+  line: string;
+  style: StyleProp<ViewStyle>;
+  /** Said by a screen reader as it comes, for a wait the person did not start. */
+  live?: boolean;
+}) {
   const { t } = useTexts('payment');
   return (
-    <View style={styles.centre}>
+    <View style={style} accessibilityLiveRegion={live ? 'polite' : undefined}>
       <ActivityIndicator
         size="large"
         color={colors.accent}
         accessibilityLabel={t('checkout.loading')}
       />
-      <Text style={styles.preparing}>{t('checkout.preparing')}</Text>
+      <Text style={styles.preparing}>{line}</Text>
     </View>
   );
+}
+
+export function PreparingPayment() {
+  const { t } = useTexts('payment');
+  return <Waiting line={t('checkout.preparing')} style={styles.centre} />;
 }
 
 /** The order could not be created: what went wrong, and the way back to the form. */
@@ -85,29 +108,17 @@ export function AmountBanner({ paise }: { paise: number }) {
 export function ConfirmingPayment() {
   const { t } = useTexts('payment');
   return (
-    <View style={[StyleSheet.absoluteFill, styles.loadingLayer]} accessibilityLiveRegion="polite">
-      <ActivityIndicator
-        size="large"
-        color={colors.accent}
-        accessibilityLabel={t('checkout.loading')}
-      />
-      <Text style={styles.preparing}>{t('checkout.confirming')}</Text>
-    </View>
+    <Waiting
+      line={t('checkout.confirming')}
+      style={[StyleSheet.absoluteFill, styles.loadingLayer]}
+      live
+    />
   );
 }
 
 function GatewayLoading() {
   const { t } = useTexts('payment');
-  return (
-    <View style={styles.loadingLayer}>
-      <ActivityIndicator
-        size="large"
-        color={colors.accent}
-        accessibilityLabel={t('checkout.loading')}
-      />
-      <Text style={styles.preparing}>{t('checkout.gatewayLoading')}</Text>
-    </View>
-  );
+  return <Waiting line={t('checkout.gatewayLoading')} style={styles.loadingLayer} />;
 }
 
 // What the provider's pages need, in the checkout and in any window it opens.

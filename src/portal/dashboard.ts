@@ -1,13 +1,11 @@
 // The member dashboard's load: the app user's firebase_uid names the person, with the app's
 // session.
 import { isObject, isTruthy, textOf } from '../core/backend';
-import { readAppUser, removeAppUser } from '../core/appUser';
-import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
+import { endAppSession, readAppUser } from '../core/appUser';
 import { i18n } from '../core/i18n';
 import { readKeys, UnusableReply, useRead } from '../core/reads';
 import { postAsAppUser } from '../core/signedPost';
 import { showAlert } from '../platform/alerts';
-import { signOutFirebase } from '../platform/auth';
 import { readDashboardReply } from './member';
 import { DASHBOARD_PATH } from '../core/endpoints';
 
@@ -18,12 +16,10 @@ export async function readFirebaseUid(): Promise<string> {
 }
 
 /** The backend has ended the app session: the app user is signed out, and told so. */
-async function endAppSession(): Promise<void> {
-  await signOutFirebase().catch(() => undefined);
-  // Signed out on the phone whatever the store says: the backend will not take this session.
-  await removeAppUser().catch(() => undefined);
-  showAlert(i18n.t('portal:session.signedOutTitle'), i18n.t('portal:session.appEnded'));
-  EventBus.emit(SIGN_OUT_EVENT);
+function endAppSessionSaying(): Promise<void> {
+  return endAppSession(() =>
+    showAlert(i18n.t('portal:session.signedOutTitle'), i18n.t('portal:session.appEnded')),
+  );
 }
 
 /**
@@ -46,7 +42,7 @@ export async function fetchDashboardData(firebaseUid: string): Promise<Record<st
     await postAsAppUser(DASHBOARD_PATH, { firebase_uid: firebaseUid }),
   );
   if (!answer.ok && answer.reason === 'sessionEnded' && (await readFirebaseUid()) === firebaseUid) {
-    await endAppSession();
+    await endAppSessionSaying();
   }
   const data = answer.ok ? dashboardOf(answer.data) : undefined;
   if (!data) throw new UnusableReply();

@@ -1,13 +1,12 @@
 // The paid-form sender signs each form with its owner's session when it sends it. The shell is
 // the one place that knows both sessions, so it tells the sender who is signed in, signs a person
 // out when the backend has ended their session, and sends what waits for a person who signs in.
-import { appUserKey, readAppUser, removeAppUser } from '../core/appUser';
+import { appUserKey, endAppSession, readAppUser } from '../core/appUser';
 import {
   APP_USER_STORED_EVENT,
   EventBus,
   MEMBER_SIGNED_IN_EVENT,
   MEMBER_SIGNED_OUT_EVENT,
-  SIGN_OUT_EVENT,
 } from '../core/EventBus';
 import { setWaitingPaymentsSource } from '../core/myPayments';
 import { forgetMemberReads } from '../core/reads';
@@ -15,13 +14,6 @@ import { forgetSessionToken, MEMBER_SESSION_KEY } from '../core/sessionToken';
 import { replayWaitingPayments, setPaidFormSessions } from '../payment/paidFormSender';
 import { waitingForms } from '../payment/paidFormStore';
 import { memberKey, readStoredMember, removeStoredMember } from '../portal/member';
-import { signOutFirebase } from '../platform/auth';
-
-async function endAppSession(): Promise<void> {
-  await signOutFirebase().catch(() => undefined);
-  await removeAppUser().catch(() => undefined);
-  EventBus.emit(SIGN_OUT_EVENT);
-}
 
 async function endMemberSession(): Promise<void> {
   await removeStoredMember().catch(() => undefined);
