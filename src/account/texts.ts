@@ -1,9 +1,7 @@
 // The account texts. What a screen draws takes its `t` from `useAccountTexts()`, so that it is
 // drawn again when the language changes; alerts, checks and replies read `accountText` in the
 // language shown when they are said.
-import type { TFunction } from 'i18next';
-
-import { i18n, useTexts } from '../core/i18n';
+import { type Say, textsOf, useTexts } from '../core/i18n';
 import type { Namespace } from '../core/texts/catalog';
 
 /**
@@ -12,10 +10,10 @@ import type { Namespace } from '../core/texts/catalog';
  */
 const NAMESPACE = Object.keys({ account: true })[0] as keyof { account: true } & Namespace;
 
-export type AccountTexts = TFunction<typeof NAMESPACE>;
+export type AccountTexts = Say<typeof NAMESPACE>;
 
 /** The account texts in the language shown at the moment of the call. */
-export const accountText: AccountTexts = i18n.getFixedT(null, NAMESPACE);
+export const accountText: AccountTexts = textsOf(NAMESPACE);
 
 /** The account texts for a screen, drawn again when the language changes. */
 export function useAccountTexts() {

@@ -1,13 +1,11 @@
 // What a picker shows for a list row. The row's value is what a form holds and posts, in every
 // language; only the shown label follows the language.
-import { currentLanguage, i18n, type Language, useLanguage } from '../core/i18n';
+import { commonGroup, currentLanguage, type Language, useLanguage } from '../core/i18n';
 import type { ServiceArea } from './lists';
-
-type Labels = Readonly<Record<string, string>>;
 
 /** The group's label for a key, looked up as the catalog's own keys only. */
 function labelOf(language: Language, group: 'rows' | 'areas', key: string): string | undefined {
-  const labels = i18n.getResource(language, 'common', group) as Labels | undefined;
+  const labels = commonGroup(language, group);
   return labels && Object.prototype.hasOwnProperty.call(labels, key) ? labels[key] : undefined;
 }
 

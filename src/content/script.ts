@@ -1,9 +1,7 @@
-import type { ParseKeys } from 'i18next';
-
-import { useLanguage } from '../core/i18n';
+import { type TextKey, useLanguage } from '../core/i18n';
 
 /** A key of the content catalog, for data that names its texts rather than holding them. */
-export type ContentKey = ParseKeys<'content'>;
+export type ContentKey = TextKey<'content'>;
 
 /** True while the app speaks Telugu: its marks above and below the line need more room than a
  * Latin line height gives, and it takes no capitals styling or letter spacing. */

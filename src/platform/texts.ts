@@ -1,8 +1,6 @@
 // The platform's own few texts (an alert's default button, the web's date dialog and share
-// notes), read from the app's language instance that react-i18next holds: the platform sits
-// below the app's catalogs and cannot import them.
-import { getI18n } from 'react-i18next';
-
+// notes). The platform sits below the app's catalogs and cannot import them, so the language
+// module hands it a reader when it starts.
 type PlatformKey =
   | 'alerts.ok'
   | 'alerts.linkCopied'
@@ -11,15 +9,22 @@ type PlatformKey =
   | 'controls.date'
   | 'controls.cancel';
 
+type Reader = { text(key: PlatformKey): string; english(): boolean };
+
+let reader: Reader | undefined;
+
+/** Called once by the language module: from then on the platform speaks the language shown. */
+export function setPlatformTexts(given: Reader): void {
+  reader = given;
+}
+
 /** The common catalog's text for the key in the language shown; the English given until the
- * language instance is set up (a platform test on its own). */
+ * language module is there (a platform test on its own). */
 export function platformText(key: PlatformKey, english: string): string {
-  const i18n = getI18n() as ReturnType<typeof getI18n> | undefined;
-  return i18n?.isInitialized ? i18n.t(`common:${key}`) : english;
+  return reader ? reader.text(key) : english;
 }
 
 /** Whether the language shown is English: capitals styling and letter spacing are for it only. */
 export function showsEnglish(): boolean {
-  const i18n = getI18n() as ReturnType<typeof getI18n> | undefined;
-  return (i18n?.language ?? 'en') === 'en';
+  return reader ? reader.english() : true;
 }
