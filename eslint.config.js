@@ -139,6 +139,11 @@ module.exports = defineConfig([
               message:
                 "Import from expo-notifications/build/<module>: the package's entry brings its push-token code (57 kB of the Android bundle).",
             },
+            {
+              name: 'expo-sharing',
+              message:
+                "Import from expo-sharing/build/Sharing: the package's entry brings the incoming-share hook too.",
+            },
           ],
         },
       ],

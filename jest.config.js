@@ -34,6 +34,7 @@ module.exports = {
   // bundle; here every such path is the package, so one mock in jest.setup.ts stands in for all.
   moduleNameMapper: {
     '^expo-notifications/build/.+$': 'expo-notifications',
+    '^expo-sharing/build/.+$': 'expo-sharing',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.data/'],
   transformIgnorePatterns: [
