@@ -1,15 +1,11 @@
 import { VOLUNTEER_PATH } from '../core/endpoints';
 import {
   type Check,
-  characterCount,
   checkoutRequest,
   DEFAULT_DIAL_CODE_ROW,
   encodeAreaSelection,
   type FieldList,
   isAmountBelow,
-  isBlank,
-  isDigits,
-  isEmailShape,
   isYoungerThan,
   parseAmountText,
   readDobParts,
@@ -25,7 +21,15 @@ import {
 } from '../common';
 import { i18n } from '../core/i18n';
 import type { CheckoutRequest } from '../core/routes';
-import { liveCheck, liveRequired } from './liveChecks';
+import { BIRTH_CHECKS, CONTACT_CHECKS, HOME_CHECKS, SERVICE_CHECKS } from './applicantChecks';
+import {
+  liveCheck,
+  requireChoice,
+  requireLength,
+  requireTenDigits,
+  requireText,
+  successAlert,
+} from './liveChecks';
 
 /** What the volunteer typed and picked, exactly as typed. */
 export type VolunteerValues = {
@@ -82,41 +86,12 @@ export const INITIAL_VOLUNTEER_VALUES: VolunteerValues = {
 
 const VOLUNTEER_MIN_AGE = 18;
 
-const required = liveRequired<VolunteerValues>;
-
 /** The volunteer's checks in their fixed order; the age row depends on `today`. */
 export function volunteerChecks(today: Date = new Date()): Check<VolunteerValues>[] {
   return [
-    required(
-      (v) => isBlank(v.fullName),
-      () => i18n.t('forms:checks.fullName'),
-      'fullName',
-    ),
-    required(
-      (v) => !isEmailShape(v.email.trim()),
-      () => i18n.t('forms:checks.validEmail'),
-      'email',
-    ),
-    required(
-      (v) => !isDigits(v.mobile.trim(), 10),
-      () => i18n.t('forms:checks.mobile'),
-      'mobile',
-    ),
-    required(
-      (v) => !isDigits(v.whatsapp.trim(), 10),
-      () => i18n.t('forms:checks.whatsapp'),
-      'whatsapp',
-    ),
-    required(
-      (v) => v.gender === '',
-      () => i18n.t('forms:checks.gender'),
-      'gender',
-    ),
-    required(
-      (v) => isBlank(v.dob),
-      () => i18n.t('forms:checks.dob'),
-      'dob',
-    ),
+    ...CONTACT_CHECKS,
+    requireTenDigits('whatsapp', 'checks.whatsapp', { trimmed: true }),
+    ...BIRTH_CHECKS,
     liveCheck(
       // A text that does not read as a date is let through, as the date box never writes one.
       (v) => {
@@ -127,51 +102,12 @@ export function volunteerChecks(today: Date = new Date()): Check<VolunteerValues
       () => i18n.t('forms:volunteer.ageMessage'),
       'dob',
     ),
-    required(
-      (v) => v.state === '',
-      () => i18n.t('forms:checks.state'),
-      'state',
-    ),
-    required(
-      (v) => isBlank(v.district),
-      () => i18n.t('forms:checks.district'),
-      'district',
-    ),
-    required(
-      (v) => isBlank(v.city),
-      () => i18n.t('forms:checks.city'),
-      'city',
-    ),
-    required(
-      (v) => isBlank(v.street),
-      () => i18n.t('forms:checks.street'),
-      'street',
-    ),
-    required(
-      (v) => isBlank(v.house),
-      () => i18n.t('forms:checks.house'),
-      'house',
-    ),
-    required(
-      (v) => isBlank(v.pincode) || characterCount(v.pincode) < 6,
-      () => i18n.t('forms:checks.pincode'),
-      'pincode',
-    ),
-    required(
-      (v) => isBlank(v.aadhaar) || characterCount(v.aadhaar) < 12,
-      () => i18n.t('forms:checks.aadhaar'),
-      'aadhaar',
-    ),
-    required(
-      (v) => v.serviceAreas.length === 0,
-      () => i18n.t('forms:checks.serviceArea'),
-      'serviceAreas',
-    ),
-    required(
-      (v) => v.ngoExperience === '',
-      () => i18n.t('forms:checks.ngoExperience'),
-      'ngoExperience',
-    ),
+    requireChoice('state', 'checks.state'),
+    requireText('district', 'checks.district'),
+    ...HOME_CHECKS,
+    requireLength('pincode', 6, 'checks.pincode'),
+    requireLength('aadhaar', 12, 'checks.aadhaar'),
+    ...SERVICE_CHECKS,
     liveCheck(
       (v) => v.donationText !== '' && isAmountBelow(v.donationText, 1),
       () => i18n.t('forms:volunteer.invalidTitle'),
@@ -257,6 +193,9 @@ export const volunteerProfileFill: ProfileFill<VolunteerValues> = (u) => ({
   house: profileText(u, 'house_name'),
   pincode: profileText(u, 'pincode'),
 });
+
+/** Read when shown, in the language chosen then. */
+export const VOLUNTEER_SUCCESS = successAlert('volunteer');
 
 export const VOLUNTEER_DRAFT: DraftShape<VolunteerValues> = {
   form: 'volunteer',

@@ -10,8 +10,6 @@ import {
   firstFailure,
   type Failure,
   isBlank,
-  isDigits,
-  isEmailShape,
   parseAmountText,
   base64Photo,
   BloodGroupList,
@@ -27,7 +25,8 @@ import {
 } from '../../common';
 import { i18n } from '../../core/i18n';
 import type { CheckoutRequest } from '../../core/routes';
-import { liveRequired } from '../liveChecks';
+import { BIRTH_CHECKS, CONTACT_CHECKS, HOME_CHECKS, SERVICE_CHECKS } from '../applicantChecks';
+import { liveRequired, requireChoice, requireTenDigits, requireText } from '../liveChecks';
 
 export const REGULAR_MEMBER = 'Regular Member';
 export const NRI_MEMBER = 'NRI Member';
@@ -182,41 +181,10 @@ const required = liveRequired<MembershipValues>;
 /** The application's checks in their fixed order; the first that fails is shown alone, its texts
  * read when shown. */
 export const MEMBERSHIP_CHECKS: Check<MembershipValues>[] = [
-  required(
-    (v) => isBlank(v.fullName),
-    () => i18n.t('forms:checks.fullName'),
-    'fullName',
-  ),
-  required(
-    (v) => !isEmailShape(v.email.trim()),
-    () => i18n.t('forms:checks.validEmail'),
-    'email',
-  ),
-  required(
-    (v) => !isDigits(v.mobile.trim(), 10),
-    () => i18n.t('forms:checks.mobile'),
-    'mobile',
-  ),
-  required(
-    (v) => v.gender === '',
-    () => i18n.t('forms:checks.gender'),
-    'gender',
-  ),
-  required(
-    (v) => isBlank(v.dob),
-    () => i18n.t('forms:checks.dob'),
-    'dob',
-  ),
-  required(
-    (v) => v.bloodGroup === '',
-    () => i18n.t('forms:member.checkBloodGroup'),
-    'bloodGroup',
-  ),
-  required(
-    (v) => !isDigits(v.whatsapp.trim(), 10),
-    () => i18n.t('forms:checks.whatsapp'),
-    'whatsapp',
-  ),
+  ...CONTACT_CHECKS,
+  ...BIRTH_CHECKS,
+  requireChoice('bloodGroup', 'member.checkBloodGroup'),
+  requireTenDigits('whatsapp', 'checks.whatsapp', { trimmed: true }),
   required(
     (v) => isNri(v) && isBlank(v.countryOfResidence),
     () => i18n.t('forms:member.checkCountry'),
@@ -238,46 +206,19 @@ export const MEMBERSHIP_CHECKS: Check<MembershipValues>[] = [
     'aadhaar',
   ),
   // A state of spaces alone would be refused only after the payment, so it counts as none.
-  required(
-    (v) => isBlank(v.state),
-    () => i18n.t('forms:checks.state'),
-    'state',
-  ),
+  requireText('state', 'checks.state'),
   required(
     (v) => regular(v) && isBlank(v.district),
     () => i18n.t('forms:checks.district'),
     'district',
   ),
-  required(
-    (v) => isBlank(v.city),
-    () => i18n.t('forms:checks.city'),
-    'city',
-  ),
-  required(
-    (v) => isBlank(v.street),
-    () => i18n.t('forms:checks.street'),
-    'street',
-  ),
-  required(
-    (v) => isBlank(v.house),
-    () => i18n.t('forms:checks.house'),
-    'house',
-  ),
+  ...HOME_CHECKS,
   required(
     (v) => v.photo === null,
     () => i18n.t('forms:member.checkPhoto'),
     'photo',
   ),
-  required(
-    (v) => v.serviceAreas.length === 0,
-    () => i18n.t('forms:checks.serviceArea'),
-    'serviceAreas',
-  ),
-  required(
-    (v) => v.ngoExperience === '',
-    () => i18n.t('forms:checks.ngoExperience'),
-    'ngoExperience',
-  ),
+  ...SERVICE_CHECKS,
   required(
     (v) => v.plan === null,
     () => i18n.t('forms:member.checkPlan'),
