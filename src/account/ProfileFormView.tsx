@@ -6,7 +6,8 @@ import { BackButton } from '../common/BackButton';
 import { CenteredDropdown } from '../common/CenteredDropdown';
 import { DateBox } from '../common/DateBox';
 import { type FieldFocus, FocusScrollView, useFieldRef } from '../common/fieldFocus';
-import { emailField, fullNameField, phoneField } from '../common/fieldPresets';
+import { asIs, type FieldRow, FieldRows, textRow } from '../common/FieldRows';
+import { emailField, fullNameField, phoneField, pincodeField } from '../common/fieldPresets';
 import { formatShortDate } from '../common/dates';
 import { FormLabel } from '../common/FormLabel';
 import { PrimaryButton } from '../common/PrimaryButton';
@@ -15,12 +16,13 @@ import { BloodGroupList, DialCodeValueList, GenderOptions, StateList28 } from '.
 import { TextField } from '../common/TextField';
 import type { ChoiceBinding, FormState } from '../common/useForm';
 import { useLanguage } from '../core/i18n';
+import type { en } from '../core/texts/en';
 import { colors, radius, shadow } from '../theme/colors';
 import type { ProfileForm } from './profileForm';
 import { useAccountTexts } from './texts';
 
 /** A profile form's bindings, from its form hook. */
-export type ProfileBinder<F> = Pick<FormState<F>, 'field' | 'choice'>;
+export type ProfileBinder<F> = Pick<FormState<F>, 'field' | 'choice' | 'picker'>;
 
 type ProfilePageProps = {
   title: string;
@@ -91,6 +93,38 @@ export function ProfileSection({ title, first }: { title: string; first?: boolea
   );
 }
 
+/** A key of the profile forms' texts. */
+export type ProfileKey = `profileForm.${keyof typeof en.account.profileForm}`;
+
+type Row = FieldRow<ProfileForm, ProfileKey>;
+
+/** A ten-digit number, on the number pad. */
+const numberPad = { ...phoneField, keyboardType: 'number-pad' } as const;
+
+const NAME_AND_EMAIL: Row[] = [
+  textRow('fullName', 'profileForm.fullName', 'profileForm.fullNameHint', fullNameField),
+  textRow('email', 'profileForm.email', asIs('yourname@example.com'), emailField),
+];
+
+const WHATSAPP: Row[] = [
+  textRow('whatsapp', 'profileForm.whatsapp', 'profileForm.whatsappHint', {
+    required: false,
+    ...numberPad,
+  }),
+];
+
+const DISTRICT_AND_CITY: Row[] = [
+  textRow('district', 'profileForm.district', 'profileForm.districtHint'),
+  textRow('city', 'profileForm.city', 'profileForm.cityHint'),
+];
+
+const STREET: Row[] = [textRow('street', 'profileForm.street', 'profileForm.streetHint')];
+
+const HOUSE_AND_PINCODE: Row[] = [
+  textRow('houseName', 'profileForm.houseName', 'profileForm.houseNameHint'),
+  textRow('pincode', 'profileForm.pincode', 'profileForm.pincodeHint', pincodeField),
+];
+
 /** The sections every profile form shares: personal details and address details. */
 export function ProfileFields<F extends ProfileForm>({
   bind,
@@ -105,20 +139,7 @@ export function ProfileFields<F extends ProfileForm>({
   return (
     <>
       <ProfileSection title={t('profileForm.personal')} first />
-      <TextField
-        {...form.field('fullName')}
-        label={t('profileForm.fullName')}
-        required
-        placeholder={t('profileForm.fullNameHint')}
-        {...fullNameField}
-      />
-      <TextField
-        {...form.field('email')}
-        label={t('profileForm.email')}
-        required
-        placeholder="yourname@example.com"
-        {...emailField}
-      />
+      <FieldRows form={form} rows={NAME_AND_EMAIL} say={t} />
       <View style={styles.row}>
         <View style={styles.codeColumn}>
           <CenteredDropdown
@@ -134,21 +155,12 @@ export function ProfileFields<F extends ProfileForm>({
             label={t('profileForm.mobile')}
             required
             placeholder={t('profileForm.mobileHint')}
-            {...phoneField}
-            keyboardType="number-pad"
-            maxLength={10}
+            {...numberPad}
             editable={!mobileReadOnly}
           />
         </View>
       </View>
-      <TextField
-        {...form.field('whatsapp')}
-        label={t('profileForm.whatsapp')}
-        placeholder={t('profileForm.whatsappHint')}
-        {...phoneField}
-        keyboardType="number-pad"
-        maxLength={10}
-      />
+      <FieldRows form={form} rows={WHATSAPP} say={t} />
       <GenderChoice {...form.choice('gender')} />
       <View style={styles.row}>
         <View style={styles.column}>
@@ -179,51 +191,35 @@ export function ProfileFields<F extends ProfileForm>({
         placeholder={t('profileForm.selectState')}
         options={StateList28}
       />
-      <View style={styles.row}>
-        <View style={styles.column}>
-          <TextField
-            {...form.field('district')}
-            label={t('profileForm.district')}
-            required
-            placeholder={t('profileForm.districtHint')}
-          />
-        </View>
-        <View style={styles.column}>
-          <TextField
-            {...form.field('city')}
-            label={t('profileForm.city')}
-            required
-            placeholder={t('profileForm.cityHint')}
-          />
-        </View>
-      </View>
-      <TextField
-        {...form.field('street')}
-        label={t('profileForm.street')}
-        required
-        placeholder={t('profileForm.streetHint')}
-      />
-      <View style={styles.row}>
-        <View style={styles.column}>
-          <TextField
-            {...form.field('houseName')}
-            label={t('profileForm.houseName')}
-            required
-            placeholder={t('profileForm.houseNameHint')}
-          />
-        </View>
-        <View style={styles.pinColumn}>
-          <TextField
-            {...form.field('pincode')}
-            label={t('profileForm.pincode')}
-            required
-            placeholder={t('profileForm.pincodeHint')}
-            entry="digits"
-            maxLength={6}
-          />
-        </View>
-      </View>
+      <SideBySide form={form} rows={DISTRICT_AND_CITY} />
+      <FieldRows form={form} rows={STREET} say={t} />
+      <SideBySide form={form} rows={HOUSE_AND_PINCODE} narrowLast />
     </>
+  );
+}
+
+/** Rows side by side in equal columns, or with the last one narrow. */
+function SideBySide({
+  form,
+  rows,
+  narrowLast,
+}: {
+  form: ProfileBinder<ProfileForm>;
+  rows: readonly Row[];
+  narrowLast?: boolean;
+}) {
+  const { t } = useAccountTexts();
+  return (
+    <View style={styles.row}>
+      {rows.map((row, index) => (
+        <View
+          key={index}
+          style={narrowLast && index === rows.length - 1 ? styles.pinColumn : styles.column}
+        >
+          <FieldRows form={form} rows={[row]} say={t} />
+        </View>
+      ))}
+    </View>
   );
 }
 
