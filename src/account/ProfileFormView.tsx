@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../common/BackButton';
@@ -11,6 +11,7 @@ import { emailField, fullNameField, phoneField, pincodeField } from '../common/f
 import { formatShortDate } from '../common/dates';
 import { FormLabel } from '../common/FormLabel';
 import { PrimaryButton } from '../common/PrimaryButton';
+import { RadioOption } from '../common/RadioOption';
 import { useRowLabel } from '../common/rowLabels';
 import { BloodGroupList, DialCodeValueList, GenderOptions, StateList28 } from '../common/lists';
 import { TextField } from '../common/TextField';
@@ -237,20 +238,17 @@ function GenderChoice({ field, value, onSelect }: ChoiceBinding<string>) {
           const chosen = option === value;
           const name = shown(option);
           return (
-            <Pressable
+            <RadioOption
               key={option}
+              label={name}
+              chosen={chosen}
               onPress={() => onSelect(option)}
-              accessibilityRole="radio"
-              accessibilityLabel={name}
-              aria-checked={chosen}
               hitSlop={6}
+              ring={colors.border}
               style={({ pressed }) => [styles.radio, pressed && styles.pressed]}
             >
-              <View style={[styles.radioRing, chosen && styles.radioRingChosen]}>
-                {chosen ? <View style={styles.radioDot} /> : null}
-              </View>
               <Text style={styles.radioText}>{name}</Text>
-            </Pressable>
+            </RadioOption>
           );
         })}
       </View>
@@ -311,17 +309,6 @@ const styles = StyleSheet.create({
   pinColumn: { width: 120 },
   radios: { flexDirection: 'row', flexWrap: 'wrap', gap: 22, paddingVertical: 6 },
   radio: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  radioRing: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioRingChosen: { borderColor: colors.accent },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.accent },
   radioText: { fontSize: 15, color: colors.text },
   submit: { marginTop: 12 },
 });

@@ -22,6 +22,7 @@ export * from './formSubmission';
 export * from './lists';
 export * from './PickerBox';
 export * from './PrimaryButton';
+export * from './RadioOption';
 export * from './RefusedPayments';
 export * from './unpaidFormPost';
 export * from './RegistrationFormFrame';

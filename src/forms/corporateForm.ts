@@ -7,7 +7,7 @@ import {
   profileText,
 } from '../common';
 import { i18n } from '../core/i18n';
-import { ADDRESS_AND_INDUSTRY_CHECKS } from './applicantChecks';
+import { ADDRESS_AND_INDUSTRY_CHECKS } from './applicant';
 import { requireChoice, requireTenDigits, requireText, successAlert } from './liveChecks';
 
 type SupportKey = 'csr' | 'volunteer' | 'training';

@@ -11,7 +11,7 @@ import {
   profileText,
   StateList32,
 } from '../common';
-import { ADDRESS_AND_INDUSTRY_CHECKS, BIRTH_CHECKS } from './applicantChecks';
+import { ADDRESS_AND_INDUSTRY_CHECKS, BIRTH_CHECKS } from './applicant';
 import { requireChoice, requireTenDigits, requireText, successAlert } from './liveChecks';
 
 export const SkillSetList = ['Extra curricular', 'Soft skill', 'Special skill', 'Sports'] as const;

@@ -10,18 +10,19 @@ import {
   parseAmountText,
   readDobParts,
   type DraftShape,
-  fromList,
-  GenderOptions,
-  mobileWithDialCode,
   type ProfileFill,
-  profileDob,
-  profileText,
   StateList35,
-  tenDigits,
 } from '../common';
 import { i18n } from '../core/i18n';
 import type { CheckoutRequest } from '../core/routes';
-import { BIRTH_CHECKS, CONTACT_CHECKS, HOME_CHECKS, SERVICE_CHECKS } from './applicantChecks';
+import {
+  applicantPayer,
+  applicantProfileFill,
+  BIRTH_CHECKS,
+  CONTACT_CHECKS,
+  HOME_CHECKS,
+  SERVICE_CHECKS,
+} from './applicant';
 import {
   liveCheck,
   requireChoice,
@@ -166,10 +167,7 @@ export function volunteerRoad(v: VolunteerValues): VolunteerRoad {
     request: checkoutRequest(
       {
         amount: rupees * 100,
-        name: v.fullName,
-        email: v.email,
-        // The checkout's contact is an Indian number whatever code was picked.
-        contact: v.mobile.startsWith('+') ? v.mobile : `+91${v.mobile}`,
+        ...applicantPayer(v),
         description: VOLUNTEER_DONATION_DESCRIPTION,
       },
       VOLUNTEER_PATH,
@@ -179,20 +177,8 @@ export function volunteerRoad(v: VolunteerValues): VolunteerRoad {
 }
 
 /** What the stored profile fills in, in this form's formats. */
-export const volunteerProfileFill: ProfileFill<VolunteerValues> = (u) => ({
-  fullName: profileText(u, 'name'),
-  email: profileText(u, 'email'),
-  ...mobileWithDialCode(u),
-  whatsapp: tenDigits(profileText(u, 'whatsapp_no')),
-  gender: fromList(u, 'gender', GenderOptions),
-  dob: profileDob(u),
-  state: fromList(u, 'state', StateList35),
-  district: profileText(u, 'district'),
-  city: profileText(u, 'city'),
-  street: profileText(u, 'street'),
-  house: profileText(u, 'house_name'),
-  pincode: profileText(u, 'pincode'),
-});
+export const volunteerProfileFill: ProfileFill<VolunteerValues> = (u) =>
+  applicantProfileFill(u, StateList35);
 
 /** Read when shown, in the language chosen then. */
 export const VOLUNTEER_SUCCESS = successAlert('volunteer');

@@ -15,17 +15,19 @@ import {
   BloodGroupList,
   type DraftShape,
   fromList,
-  GenderOptions,
-  mobileWithDialCode,
   type ProfileFill,
-  profileDob,
-  profileText,
   StateList32,
-  tenDigits,
 } from '../../common';
 import { i18n } from '../../core/i18n';
 import type { CheckoutRequest } from '../../core/routes';
-import { BIRTH_CHECKS, CONTACT_CHECKS, HOME_CHECKS, SERVICE_CHECKS } from '../applicantChecks';
+import {
+  applicantPayer,
+  applicantProfileFill,
+  BIRTH_CHECKS,
+  CONTACT_CHECKS,
+  HOME_CHECKS,
+  SERVICE_CHECKS,
+} from '../applicant';
 import { liveRequired, requireChoice, requireTenDigits, requireText } from '../liveChecks';
 
 export const REGULAR_MEMBER = 'Regular Member';
@@ -293,9 +295,7 @@ export function membershipCheckout(
   return checkoutRequest(
     {
       amount: planAmount(plan, amountTextOf(v, plan)) * 100,
-      name: v.fullName,
-      email: v.email,
-      contact: v.mobile.startsWith('+') ? v.mobile : `+91${v.mobile}`,
+      ...applicantPayer(v),
       description: `SLV Membership — ${planOf(plan).label}`,
     },
     MEMBER_PATH,
@@ -305,19 +305,8 @@ export function membershipCheckout(
 
 /** What the stored profile fills in, in this form's formats. */
 export const membershipProfileFill: ProfileFill<MembershipValues> = (u) => ({
-  fullName: profileText(u, 'name'),
-  email: profileText(u, 'email'),
-  ...mobileWithDialCode(u),
-  whatsapp: tenDigits(profileText(u, 'whatsapp_no')),
-  gender: fromList(u, 'gender', GenderOptions),
-  dob: profileDob(u),
+  ...applicantProfileFill(u, StateList32),
   bloodGroup: fromList(u, 'blood_group', BloodGroupList),
-  state: fromList(u, 'state', StateList32),
-  district: profileText(u, 'district'),
-  city: profileText(u, 'city'),
-  street: profileText(u, 'street'),
-  house: profileText(u, 'house_name'),
-  pincode: profileText(u, 'pincode'),
 });
 
 export const MEMBERSHIP_DRAFT: DraftShape<MembershipValues> = {

@@ -1,6 +1,16 @@
-// Runs of checks that several forms make alike, in the same order: the same fields, the same
-// messages.
-import { type Check, isEmailShape } from '../common';
+// What several forms ask of an applicant alike: runs of checks in the same order (the same fields,
+// the same messages), the profile fill and the payer of the volunteer and membership forms.
+import type { AppUser } from '../core/appUser';
+import {
+  type Check,
+  fromList,
+  GenderOptions,
+  isEmailShape,
+  mobileWithDialCode,
+  profileDob,
+  profileText,
+  tenDigits,
+} from '../common';
 import { i18n } from '../core/i18n';
 import {
   liveRequired,
@@ -64,3 +74,32 @@ export const ADDRESS_AND_INDUSTRY_CHECKS: Check<AddressAndIndustry>[] = [
   requireLength('pincode', 6, 'checks.pincode'),
   requireText('industry', 'checks.industry'),
 ];
+
+/** What the stored profile fills in of an applicant, in the volunteer's and the member's formats;
+ * the state only when it is on `states`. */
+export function applicantProfileFill(u: AppUser, states: readonly string[]) {
+  return {
+    fullName: profileText(u, 'name'),
+    email: profileText(u, 'email'),
+    ...mobileWithDialCode(u),
+    whatsapp: tenDigits(profileText(u, 'whatsapp_no')),
+    gender: fromList(u, 'gender', GenderOptions),
+    dob: profileDob(u),
+    state: fromList(u, 'state', states),
+    district: profileText(u, 'district'),
+    city: profileText(u, 'city'),
+    street: profileText(u, 'street'),
+    house: profileText(u, 'house_name'),
+    pincode: profileText(u, 'pincode'),
+  };
+}
+
+/** The checkout's payer: the applicant as typed, whose contact is an Indian number whatever
+ * dialling code was picked. */
+export function applicantPayer(v: Contact) {
+  return {
+    name: v.fullName,
+    email: v.email,
+    contact: v.mobile.startsWith('+') ? v.mobile : `+91${v.mobile}`,
+  };
+}
