@@ -35,7 +35,7 @@ export function stateRow(items: readonly string[]): FormRow<{ state: string }> {
   return pickRow('state', 'fields.state', 'fields.selectState', items);
 }
 
-export const DISTRICT: FormRow<{ district: string }> = textRow(
+const DISTRICT: FormRow<{ district: string }> = textRow(
   'district',
   'fields.district',
   'fields.districtPlaceholder',
@@ -54,12 +54,22 @@ export const CITY: FormRow<{ city: string }> = textRow(
   'fields.cityPlaceholder',
 );
 
+type HomeValues = { city: string; street: string; house: string };
+
 /** City, Street and House Name / Locality, all required. */
-export const HOME_ROWS: FormRow<{ city: string; street: string; house: string }>[] = [
+export const HOME_ROWS: FormRow<HomeValues>[] = [
   CITY,
   textRow('street', 'fields.street', 'fields.streetPlaceholder'),
   textRow('house', 'fields.house', 'fields.housePlaceholder'),
 ];
+
+/** State (one of `states`), District, the home rows and Pincode: where an applicant in India
+ * lives. */
+export function addressRows(
+  states: readonly string[],
+): FormRow<{ state: string; district: string; pincode: string } & HomeValues>[] {
+  return [stateRow(states), DISTRICT, ...HOME_ROWS, PINCODE];
+}
 
 const NAME_AND_EMAIL: FormRow<{ fullName: string; email: string }>[] = [
   textRow('fullName', 'fields.fullName', 'fields.fullNamePlaceholder', fullNameField),

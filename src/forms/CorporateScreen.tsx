@@ -57,6 +57,7 @@ export default function CorporateScreen() {
   return (
     <JoinUsFrame
       section="corporate"
+      form={form}
       own={own}
       hero={{
         subtitle: t('corporate.heroText'),
@@ -65,8 +66,6 @@ export default function CorporateScreen() {
       note={t('corporate.note')}
       submitIcon="send"
       onSubmit={handleSubmit}
-      busy={form.busy}
-      focus={form.focus}
     >
       <FormCard
         icon="business-outline"

@@ -88,6 +88,7 @@ export default function ExpertScreen() {
   return (
     <JoinUsFrame
       section="expert"
+      form={form}
       own={own}
       hero={{
         subtitle: t('expert.heroText'),
@@ -96,8 +97,6 @@ export default function ExpertScreen() {
       note={t('fields.mandatoryNote')}
       submitIcon="send"
       onSubmit={handleSubmit}
-      busy={form.busy}
-      focus={form.focus}
       footer={<Text style={styles.footer}>{t('expert.footer')}</Text>}
     >
       <FormCard

@@ -4,6 +4,7 @@
 import {
   type DraftShape,
   type FieldList,
+  type FormState,
   type HeroBanner,
   type OwnForm,
   OwnFormBar,
@@ -50,10 +51,14 @@ export function useJoinUsForm<V extends object>(
 
 type JoinUsFrameProps = Omit<
   RegistrationFormFrameProps,
-  'share' | 'title' | 'hero' | 'submitLabel' | 'liftAboveKeyboard'
+  'share' | 'title' | 'hero' | 'submitLabel' | 'liftAboveKeyboard' | 'busy' | 'focus'
 > & {
   section: JoinUsSection;
+  /** The form's state: its busy flag and the field focus its checks use. */
+  form: Pick<FormState<unknown>, 'busy' | 'focus'>;
   own: OwnForm;
+  /** Whether the submit button shows its spinner; while the form is busy unless told. */
+  busy?: boolean;
   /** The banner, whose tag and (first two) title lines are the section's. */
   hero: Partial<HeroBanner> & Pick<HeroBanner, 'subtitle'>;
   title?: RegistrationFormFrameProps['title'];
@@ -65,7 +70,9 @@ type JoinUsFrameProps = Omit<
  * the bar that fills the form in from the profile. */
 export function JoinUsFrame({
   section,
+  form,
   own,
+  busy = form.busy,
   hero,
   title = 'SLV',
   liftAboveKeyboard = true,
@@ -88,6 +95,8 @@ export function JoinUsFrame({
       }}
       submitLabel={t(`${section}.submit`)}
       liftAboveKeyboard={liftAboveKeyboard}
+      busy={busy}
+      focus={form.focus}
       {...frame}
     >
       <OwnFormBar {...own.bar} />

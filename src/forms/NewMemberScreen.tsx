@@ -87,6 +87,7 @@ export default function NewMemberScreen() {
   return (
     <JoinUsFrame
       section="member"
+      form={form}
       own={own}
       title={['Solvaria Youth', 'Association']}
       hero={{ subtitle: t('fields.mandatoryNote'), color: colors.gold, ink: colors.navy }}
@@ -94,7 +95,6 @@ export default function NewMemberScreen() {
       submitStyle={values.agreed ? undefined : styles.submitUnagreed}
       onSubmit={handleSubmit}
       busy={false}
-      focus={form.focus}
       liftAboveKeyboard={false}
     >
       <PersonalCard form={form} />

@@ -5,15 +5,7 @@ import { useTexts } from '../core/i18n';
 import { useAppNavigation } from '../core/routes';
 import { AreaChipField, FormCard, StateList35, TextField, aadhaarField, textRow } from '../common';
 import { colors, radius } from '../theme/colors';
-import {
-  ContactFields,
-  DISTRICT,
-  GenderAndBirthFields,
-  HOME_ROWS,
-  PINCODE,
-  stateRow,
-  WorkCard,
-} from './ApplicantFields';
+import { addressRows, ContactFields, GenderAndBirthFields, WorkCard } from './ApplicantFields';
 import { type FormRow, FormRows } from './FormRows';
 import { JoinUsFrame, useJoinUsForm } from './JoinUsForm';
 import {
@@ -27,10 +19,7 @@ import {
 } from './volunteerForm';
 
 const ADDRESS: FormRow<VolunteerValues>[] = [
-  stateRow(StateList35),
-  DISTRICT,
-  ...HOME_ROWS,
-  PINCODE,
+  ...addressRows(StateList35),
   textRow('aadhaar', 'fields.aadhaar', 'volunteer.aadhaarPlaceholder', aadhaarField),
 ];
 
@@ -58,6 +47,7 @@ export default function VolunteerScreen() {
   return (
     <JoinUsFrame
       section="volunteer"
+      form={form}
       own={own}
       hero={{
         titleLines: [t('volunteer.heroLine1'), t('volunteer.heroLine2'), t('volunteer.heroLine3')],
@@ -71,8 +61,6 @@ export default function VolunteerScreen() {
       note={t('volunteer.note')}
       submitIcon="checkmark-circle"
       onSubmit={handleSubmit}
-      busy={form.busy}
-      focus={form.focus}
     >
       <FormCard
         icon="person-outline"

@@ -1,8 +1,12 @@
-// What several forms ask of an applicant alike: runs of checks in the same order (the same fields,
-// the same messages), the profile fill and the payer of the volunteer and membership forms.
+// What several forms ask of an applicant alike, read as `applicant.…`: runs of checks in the same
+// order (the same fields, the same messages), and the values, posted fields, profile fill and payer
+// the volunteer and membership forms share.
 import type { AppUser } from '../core/appUser';
 import {
   type Check,
+  DEFAULT_DIAL_CODE_ROW,
+  encodeAreaSelection,
+  type FieldList,
   fromList,
   GenderOptions,
   isEmailShape,
@@ -20,7 +24,92 @@ import {
   requireText,
 } from './liveChecks';
 
-type Contact = { fullName: string; email: string; mobile: string };
+/** What an applicant of the volunteer and membership forms types and picks alike, as typed. */
+export type Values = {
+  fullName: string;
+  email: string;
+  /** A whole `DialCodeList` row, such as "+91 India"; posted whole. */
+  countryRow: string;
+  mobile: string;
+  whatsapp: string;
+  gender: string;
+  /** dd-mm-yyyy. */
+  dob: string;
+  state: string;
+  district: string;
+  city: string;
+  street: string;
+  house: string;
+  pincode: string;
+  aadhaar: string;
+  /** At most one `ServiceAreaList` key. */
+  serviceAreas: string[];
+  occupation: string;
+  organization: string;
+  designation: string;
+  ngoExperience: string;
+  howKnow: string;
+};
+
+export const INITIAL_VALUES: Values = {
+  fullName: '',
+  email: '',
+  countryRow: DEFAULT_DIAL_CODE_ROW,
+  mobile: '',
+  whatsapp: '',
+  gender: '',
+  dob: '',
+  state: '',
+  district: '',
+  city: '',
+  street: '',
+  house: '',
+  pincode: '',
+  aadhaar: '',
+  serviceAreas: [],
+  occupation: '',
+  organization: '',
+  designation: '',
+  ngoExperience: '',
+  howKnow: '',
+};
+
+/** Who the applicant is and their number, as both forms post them. */
+export function contactFields(v: Values): FieldList {
+  return [
+    ['full_name', v.fullName],
+    ['email', v.email],
+    ['country_code', v.countryRow],
+    ['mobile', v.mobile],
+  ];
+}
+
+/** Where the applicant lives, as both forms post it: state to Aadhaar. */
+export function addressFields(v: Values): FieldList {
+  return [
+    ['state', v.state],
+    ['district', v.district],
+    ['city', v.city],
+    ['street', v.street],
+    ['house', v.house],
+    ['pincode', v.pincode],
+    ['aadhaar', v.aadhaar],
+  ];
+}
+
+/** The service area, the work and how they heard of the association, as both forms post them. */
+export function serviceFields(v: Values): FieldList {
+  return [
+    ['service_area', encodeAreaSelection(v.serviceAreas)],
+    ['occupation', v.occupation],
+    ['organization', v.organization],
+    ['designation', v.designation],
+    ['ngo_experience', v.ngoExperience],
+    ['how_know', v.howKnow],
+  ];
+}
+
+type Contact = Pick<Values, 'fullName' | 'email' | 'mobile'>;
 
 /** Full name, an e-mail of the right shape and a ten-digit mobile number: the volunteer's and
  * the member's first rows. */
@@ -77,7 +166,7 @@ export const ADDRESS_AND_INDUSTRY_CHECKS: Check<AddressAndIndustry>[] = [
 
 /** What the stored profile fills in of an applicant, in the volunteer's and the member's formats;
  * the state only when it is on `states`. */
-export function applicantProfileFill(u: AppUser, states: readonly string[]) {
+export function profileFill(u: AppUser, states: readonly string[]) {
   return {
     fullName: profileText(u, 'name'),
     email: profileText(u, 'email'),
@@ -96,7 +185,7 @@ export function applicantProfileFill(u: AppUser, states: readonly string[]) {
 
 /** The checkout's payer: the applicant as typed, whose contact is an Indian number whatever
  * dialling code was picked. */
-export function applicantPayer(v: Contact) {
+export function payer(v: Contact) {
   return {
     name: v.fullName,
     email: v.email,

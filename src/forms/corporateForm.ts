@@ -7,7 +7,7 @@ import {
   profileText,
 } from '../common';
 import { i18n } from '../core/i18n';
-import { ADDRESS_AND_INDUSTRY_CHECKS } from './applicant';
+import * as applicant from './applicant';
 import { requireChoice, requireTenDigits, requireText, successAlert } from './liveChecks';
 
 type SupportKey = 'csr' | 'volunteer' | 'training';
@@ -86,7 +86,7 @@ export const CORPORATE_CHECKS: Check<CorporateValues>[] = [
   requireTenDigits('phone', 'corporate.checkPhone'),
   requireText('contactName', 'corporate.checkContactName'),
   requireText('designation', 'corporate.checkDesignation'),
-  ...ADDRESS_AND_INDUSTRY_CHECKS,
+  ...applicant.ADDRESS_AND_INDUSTRY_CHECKS,
   requireChoice('supportType', 'corporate.checkSupportType'),
   requireChoice('employeeCount', 'corporate.checkEmployees'),
   requireText('knowAbout', 'corporate.checkKnowAbout'),

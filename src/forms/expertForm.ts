@@ -11,7 +11,7 @@ import {
   profileText,
   StateList32,
 } from '../common';
-import { ADDRESS_AND_INDUSTRY_CHECKS, BIRTH_CHECKS } from './applicant';
+import * as applicant from './applicant';
 import { requireChoice, requireTenDigits, requireText, successAlert } from './liveChecks';
 
 export const SkillSetList = ['Extra curricular', 'Soft skill', 'Special skill', 'Sports'] as const;
@@ -66,8 +66,8 @@ export const EXPERT_CHECKS: Check<ExpertValues>[] = [
   requireText('name', 'checks.fullName'),
   requireText('email', 'checks.emailId'),
   requireTenDigits('phone', 'expert.checkPhone'),
-  ...BIRTH_CHECKS,
-  ...ADDRESS_AND_INDUSTRY_CHECKS,
+  ...applicant.BIRTH_CHECKS,
+  ...applicant.ADDRESS_AND_INDUSTRY_CHECKS,
   requireChoice('skillSet', 'expert.checkSkillSet'),
   requireChoice('supportType', 'expert.checkSupportType'),
   requireText('reason', 'expert.checkReason'),

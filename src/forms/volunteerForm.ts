@@ -2,8 +2,6 @@ import { VOLUNTEER_PATH } from '../core/endpoints';
 import {
   type Check,
   checkoutRequest,
-  DEFAULT_DIAL_CODE_ROW,
-  encodeAreaSelection,
   type FieldList,
   isAmountBelow,
   isYoungerThan,
@@ -15,14 +13,7 @@ import {
 } from '../common';
 import { i18n } from '../core/i18n';
 import type { CheckoutRequest } from '../core/routes';
-import {
-  applicantPayer,
-  applicantProfileFill,
-  BIRTH_CHECKS,
-  CONTACT_CHECKS,
-  HOME_CHECKS,
-  SERVICE_CHECKS,
-} from './applicant';
+import * as applicant from './applicant';
 import {
   liveCheck,
   requireChoice,
@@ -32,56 +23,12 @@ import {
   successAlert,
 } from './liveChecks';
 
-/** What the volunteer typed and picked, exactly as typed. */
-export type VolunteerValues = {
-  fullName: string;
-  email: string;
-  /** A whole `DialCodeList` row, such as "+91 India". */
-  countryRow: string;
-  mobile: string;
-  /** Posted as `landline`. */
-  whatsapp: string;
-  gender: string;
-  /** dd-mm-yyyy. */
-  dob: string;
-  state: string;
-  district: string;
-  city: string;
-  street: string;
-  house: string;
-  pincode: string;
-  aadhaar: string;
-  /** At most one `ServiceAreaList` key. */
-  serviceAreas: string[];
-  occupation: string;
-  organization: string;
-  designation: string;
-  ngoExperience: string;
-  howKnow: string;
-  donationText: string;
-};
+/** What the volunteer typed and picked, exactly as typed; the WhatsApp number is posted as
+ * `landline`. */
+export type VolunteerValues = applicant.Values & { donationText: string };
 
 export const INITIAL_VOLUNTEER_VALUES: VolunteerValues = {
-  fullName: '',
-  email: '',
-  countryRow: DEFAULT_DIAL_CODE_ROW,
-  mobile: '',
-  whatsapp: '',
-  gender: '',
-  dob: '',
-  state: '',
-  district: '',
-  city: '',
-  street: '',
-  house: '',
-  pincode: '',
-  aadhaar: '',
-  serviceAreas: [],
-  occupation: '',
-  organization: '',
-  designation: '',
-  ngoExperience: '',
-  howKnow: '',
+  ...applicant.INITIAL_VALUES,
   donationText: '',
 };
 
@@ -90,9 +37,9 @@ const VOLUNTEER_MIN_AGE = 18;
 /** The volunteer's checks in their fixed order; the age row depends on `today`. */
 export function volunteerChecks(today: Date = new Date()): Check<VolunteerValues>[] {
   return [
-    ...CONTACT_CHECKS,
+    ...applicant.CONTACT_CHECKS,
     requireTenDigits('whatsapp', 'checks.whatsapp', { trimmed: true }),
-    ...BIRTH_CHECKS,
+    ...applicant.BIRTH_CHECKS,
     liveCheck(
       // A text that does not read as a date is let through, as the date box never writes one.
       (v) => {
@@ -105,10 +52,10 @@ export function volunteerChecks(today: Date = new Date()): Check<VolunteerValues
     ),
     requireChoice('state', 'checks.state'),
     requireText('district', 'checks.district'),
-    ...HOME_CHECKS,
+    ...applicant.HOME_CHECKS,
     requireLength('pincode', 6, 'checks.pincode'),
     requireLength('aadhaar', 12, 'checks.aadhaar'),
-    ...SERVICE_CHECKS,
+    ...applicant.SERVICE_CHECKS,
     liveCheck(
       (v) => v.donationText !== '' && isAmountBelow(v.donationText, 1),
       () => i18n.t('forms:volunteer.invalidTitle'),
@@ -127,26 +74,12 @@ function donationRupees(v: VolunteerValues): number {
 /** The registration as the backend reads it, texts as typed; the same on both roads. */
 export function volunteerFields(v: VolunteerValues): FieldList {
   return [
-    ['full_name', v.fullName],
-    ['email', v.email],
-    ['country_code', v.countryRow],
-    ['mobile', v.mobile],
+    ...applicant.contactFields(v),
     ['landline', v.whatsapp],
     ['gender', v.gender],
     ['dob', v.dob],
-    ['state', v.state],
-    ['district', v.district],
-    ['city', v.city],
-    ['street', v.street],
-    ['house', v.house],
-    ['pincode', v.pincode],
-    ['aadhaar', v.aadhaar],
-    ['service_area', encodeAreaSelection(v.serviceAreas)],
-    ['occupation', v.occupation],
-    ['organization', v.organization],
-    ['designation', v.designation],
-    ['ngo_experience', v.ngoExperience],
-    ['how_know', v.howKnow],
+    ...applicant.addressFields(v),
+    ...applicant.serviceFields(v),
     ['donation_amount', donationRupees(v)],
   ];
 }
@@ -167,7 +100,7 @@ export function volunteerRoad(v: VolunteerValues): VolunteerRoad {
     request: checkoutRequest(
       {
         amount: rupees * 100,
-        ...applicantPayer(v),
+        ...applicant.payer(v),
         description: VOLUNTEER_DONATION_DESCRIPTION,
       },
       VOLUNTEER_PATH,
@@ -178,7 +111,7 @@ export function volunteerRoad(v: VolunteerValues): VolunteerRoad {
 
 /** What the stored profile fills in, in this form's formats. */
 export const volunteerProfileFill: ProfileFill<VolunteerValues> = (u) =>
-  applicantProfileFill(u, StateList35);
+  applicant.profileFill(u, StateList35);
 
 /** Read when shown, in the language chosen then. */
 export const VOLUNTEER_SUCCESS = successAlert('volunteer');

@@ -6,12 +6,9 @@ import {
   nav,
   onDonateTab,
   renderStack,
-  resetMounts,
   shownTab,
   stackNames,
 } from './resultStack.test-helper';
-
-beforeEach(resetMounts);
 
 describe('PaymentSuccess', () => {
   it('shows the receipt and leads to the Home tab by default', async () => {

@@ -61,7 +61,7 @@ export function shownTab() {
   return tabs.routes[tabs.index!].name;
 }
 
-/** Clears the mount counts; call before each test. */
-export function resetMounts() {
+// Each test counts its own mounts.
+beforeEach(() => {
   for (const k of Object.keys(mounts)) delete mounts[k];
-}
+});

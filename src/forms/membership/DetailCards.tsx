@@ -19,12 +19,11 @@ import {
 } from '../../common';
 import { useTexts } from '../../core/i18n';
 import {
+  addressRows,
   ContactFields,
-  DISTRICT,
   GenderAndBirthFields,
   HOME_ROWS,
   PINCODE,
-  stateRow,
 } from '../ApplicantFields';
 import { type FormRow, FormRows, type FormsKey } from '../FormRows';
 import { PassportPhotoField } from './PassportPhotoField';
@@ -93,10 +92,7 @@ const passport = (props: TextRowProps<FormsKey>) =>
 
 /** Where a regular member lives, and their ids: the passport is optional. */
 const REGULAR_ADDRESS: Row[] = [
-  stateRow(StateList32),
-  DISTRICT,
-  ...HOME_ROWS,
-  PINCODE,
+  ...addressRows(StateList32),
   aadhaar({}),
   pan,
   passport({ optional: true }),

@@ -4,8 +4,6 @@ import { MEMBER_PATH } from '../../core/endpoints';
 import {
   type Check,
   checkoutRequest,
-  DEFAULT_DIAL_CODE_ROW,
-  encodeAreaSelection,
   type FieldList,
   firstFailure,
   type Failure,
@@ -20,14 +18,7 @@ import {
 } from '../../common';
 import { i18n } from '../../core/i18n';
 import type { CheckoutRequest } from '../../core/routes';
-import {
-  applicantPayer,
-  applicantProfileFill,
-  BIRTH_CHECKS,
-  CONTACT_CHECKS,
-  HOME_CHECKS,
-  SERVICE_CHECKS,
-} from '../applicant';
+import * as applicant from '../applicant';
 import { liveRequired, requireChoice, requireTenDigits, requireText } from '../liveChecks';
 
 export const REGULAR_MEMBER = 'Regular Member';
@@ -68,38 +59,15 @@ function planOf(key: PlanKey): MembershipPlan {
 /** The picked passport photo: its local address for the preview and its Base64 content. */
 export type MemberPhoto = { uri: string; base64: string };
 
-/** What the applicant typed and chose, exactly as typed. */
-export type MembershipValues = {
+/** What the applicant typed and chose, exactly as typed. The state is a `StateList32` row for
+ * regular members, free text for NRI members. */
+export type MembershipValues = applicant.Values & {
   memberType: MemberType;
   countryOfResidence: string;
   passportNumber: string;
   photo: MemberPhoto | null;
-  fullName: string;
-  email: string;
-  /** A `DialCodeList` row, posted whole. */
-  countryRow: string;
-  mobile: string;
-  whatsapp: string;
-  gender: string;
-  /** dd-mm-yyyy */
-  dob: string;
   bloodGroup: string;
-  /** A `StateList32` row for regular members, free text for NRI members. */
-  state: string;
-  district: string;
-  city: string;
-  street: string;
-  house: string;
-  pincode: string;
-  aadhaar: string;
   pan: string;
-  /** At most one `ServiceAreaList` key. */
-  serviceAreas: string[];
-  occupation: string;
-  organization: string;
-  designation: string;
-  ngoExperience: string;
-  howKnow: string;
   referrerId: string;
   referrerPhone: string;
   plan: PlanKey | null;
@@ -115,28 +83,9 @@ export const INITIAL_MEMBERSHIP_VALUES: MembershipValues = {
   countryOfResidence: '',
   passportNumber: '',
   photo: null,
-  fullName: '',
-  email: '',
-  countryRow: DEFAULT_DIAL_CODE_ROW,
-  mobile: '',
-  whatsapp: '',
-  gender: '',
-  dob: '',
+  ...applicant.INITIAL_VALUES,
   bloodGroup: '',
-  state: '',
-  district: '',
-  city: '',
-  street: '',
-  house: '',
-  pincode: '',
-  aadhaar: '',
   pan: '',
-  serviceAreas: [],
-  occupation: '',
-  organization: '',
-  designation: '',
-  ngoExperience: '',
-  howKnow: '',
   referrerId: '',
   referrerPhone: '',
   plan: null,
@@ -183,8 +132,8 @@ const required = liveRequired<MembershipValues>;
 /** The application's checks in their fixed order; the first that fails is shown alone, its texts
  * read when shown. */
 export const MEMBERSHIP_CHECKS: Check<MembershipValues>[] = [
-  ...CONTACT_CHECKS,
-  ...BIRTH_CHECKS,
+  ...applicant.CONTACT_CHECKS,
+  ...applicant.BIRTH_CHECKS,
   requireChoice('bloodGroup', 'member.checkBloodGroup'),
   requireTenDigits('whatsapp', 'checks.whatsapp', { trimmed: true }),
   required(
@@ -214,13 +163,13 @@ export const MEMBERSHIP_CHECKS: Check<MembershipValues>[] = [
     () => i18n.t('forms:checks.district'),
     'district',
   ),
-  ...HOME_CHECKS,
+  ...applicant.HOME_CHECKS,
   required(
     (v) => v.photo === null,
     () => i18n.t('forms:member.checkPhoto'),
     'photo',
   ),
-  ...SERVICE_CHECKS,
+  ...applicant.SERVICE_CHECKS,
   required(
     (v) => v.plan === null,
     () => i18n.t('forms:member.checkPlan'),
@@ -254,29 +203,15 @@ export function membershipFields(
     ['member_type', v.memberType],
     ['country_of_residence', v.countryOfResidence],
     ['passport_number', v.passportNumber],
-    ['full_name', v.fullName],
-    ['email', v.email],
-    ['country_code', v.countryRow],
-    ['mobile', v.mobile],
+    ...applicant.contactFields(v),
     ['whatsapp', v.whatsapp],
     ['gender', v.gender],
     ['dob', v.dob],
     ['blood_group', v.bloodGroup],
-    ['state', v.state],
-    ['district', v.district],
-    ['city', v.city],
-    ['street', v.street],
-    ['house', v.house],
-    ['pincode', v.pincode],
-    ['aadhaar', v.aadhaar],
+    ...applicant.addressFields(v),
     ['pan_number', v.pan],
     ['photo_base64', v.photo?.base64 ?? ''],
-    ['service_area', encodeAreaSelection(v.serviceAreas)],
-    ['occupation', v.occupation],
-    ['organization', v.organization],
-    ['designation', v.designation],
-    ['ngo_experience', v.ngoExperience],
-    ['how_know', v.howKnow],
+    ...applicant.serviceFields(v),
     ['referrer_id', v.referrerId],
     ['referrer_phone', v.referrerPhone],
     ['plan_type', plan],
@@ -295,7 +230,7 @@ export function membershipCheckout(
   return checkoutRequest(
     {
       amount: planAmount(plan, amountTextOf(v, plan)) * 100,
-      ...applicantPayer(v),
+      ...applicant.payer(v),
       description: `SLV Membership — ${planOf(plan).label}`,
     },
     MEMBER_PATH,
@@ -305,7 +240,7 @@ export function membershipCheckout(
 
 /** What the stored profile fills in, in this form's formats. */
 export const membershipProfileFill: ProfileFill<MembershipValues> = (u) => ({
-  ...applicantProfileFill(u, StateList32),
+  ...applicant.profileFill(u, StateList32),
   bloodGroup: fromList(u, 'blood_group', BloodGroupList),
 });
 
