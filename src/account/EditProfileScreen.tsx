@@ -1,6 +1,6 @@
 import { useAppNavigation } from '../core/routes';
 import { aadhaarField } from '../common/fieldPresets';
-import { asIs, type FieldRow, FieldRows, textRow } from '../common/FieldRows';
+import { asIs, bindRows, type FieldRow, FieldRows, textRow } from '../common/FieldRows';
 import { showAlert } from '../platform/alerts';
 import {
   editProfileBody,
@@ -57,7 +57,7 @@ export default function EditProfileScreen() {
     >
       <ProfileFields bind={bind} mobileReadOnly />
       <ProfileSection title={t('profileForm.identity')} />
-      <FieldRows form={bind} rows={IDENTITY} say={t} />
+      <FieldRows table={bindRows(bind, IDENTITY)} say={t} />
     </ProfilePage>
   );
 }

@@ -6,7 +6,7 @@ import { BackButton } from '../common/BackButton';
 import { CenteredDropdown } from '../common/CenteredDropdown';
 import { DateBox } from '../common/DateBox';
 import { type FieldFocus, FocusScrollView, useFieldRef } from '../common/fieldFocus';
-import { asIs, type FieldRow, FieldRows, textRow } from '../common/FieldRows';
+import { asIs, bindRows, type FieldRow, FieldRows, textRow } from '../common/FieldRows';
 import { emailField, fullNameField, phoneField, pincodeField } from '../common/fieldPresets';
 import { formatShortDate } from '../common/dates';
 import { FormLabel } from '../common/FormLabel';
@@ -140,7 +140,7 @@ export function ProfileFields<F extends ProfileForm>({
   return (
     <>
       <ProfileSection title={t('profileForm.personal')} first />
-      <FieldRows form={form} rows={NAME_AND_EMAIL} say={t} />
+      <FieldRows table={bindRows(form, NAME_AND_EMAIL)} say={t} />
       <View style={styles.row}>
         <View style={styles.codeColumn}>
           <CenteredDropdown
@@ -161,7 +161,7 @@ export function ProfileFields<F extends ProfileForm>({
           />
         </View>
       </View>
-      <FieldRows form={form} rows={WHATSAPP} say={t} />
+      <FieldRows table={bindRows(form, WHATSAPP)} say={t} />
       <GenderChoice {...form.choice('gender')} />
       <View style={styles.row}>
         <View style={styles.column}>
@@ -192,35 +192,22 @@ export function ProfileFields<F extends ProfileForm>({
         placeholder={t('profileForm.selectState')}
         options={StateList28}
       />
-      <SideBySide form={form} rows={DISTRICT_AND_CITY} />
-      <FieldRows form={form} rows={STREET} say={t} />
-      <SideBySide form={form} rows={HOUSE_AND_PINCODE} narrowLast />
+      <View style={styles.row}>
+        <FieldRows
+          table={bindRows(form, DISTRICT_AND_CITY)}
+          say={t}
+          columns={[styles.column, styles.column]}
+        />
+      </View>
+      <FieldRows table={bindRows(form, STREET)} say={t} />
+      <View style={styles.row}>
+        <FieldRows
+          table={bindRows(form, HOUSE_AND_PINCODE)}
+          say={t}
+          columns={[styles.column, styles.pinColumn]}
+        />
+      </View>
     </>
-  );
-}
-
-/** Rows side by side in equal columns, or with the last one narrow. */
-function SideBySide({
-  form,
-  rows,
-  narrowLast,
-}: {
-  form: ProfileBinder<ProfileForm>;
-  rows: readonly Row[];
-  narrowLast?: boolean;
-}) {
-  const { t } = useAccountTexts();
-  return (
-    <View style={styles.row}>
-      {rows.map((row, index) => (
-        <View
-          key={index}
-          style={narrowLast && index === rows.length - 1 ? styles.pinColumn : styles.column}
-        >
-          <FieldRows form={form} rows={[row]} say={t} />
-        </View>
-      ))}
-    </View>
   );
 }
 

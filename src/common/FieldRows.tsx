@@ -1,12 +1,12 @@
 // A form's plain fields as a table, so that a field is one line: the value it binds, its texts as
-// keys of the form's catalog, and the input's own props. Each row draws again only when its own
-// value (or, for a picker, the open sheet) changes.
+// keys of the form's catalog, and the input's own props. A keystroke draws again only the table
+// and the row of the field typed in (a picker's row also when the open sheet changes).
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { DropdownField, type DropdownFieldProps } from './Dropdown';
 import { TextField, type TextFieldProps } from './TextField';
-import type { ChoiceBinding, FormState, TextKeys } from './useForm';
+import type { ChoiceBinding, FormState, TextBinding, TextKeys } from './useForm';
 
 /** A text shown as it is written in every language, such as the sample "ABCDE1234F". */
 export type AsIs = { asIs: string };
@@ -80,15 +80,50 @@ export function pickRow<V, K extends string>(
   return { pick, label, title, items, required: !props?.optional, ...props };
 }
 
-export type FieldRowsProps<V, K extends string> = {
-  form: Pick<FormState<V>, 'field' | 'choice' | 'picker'>;
+type Binder<V> = Pick<FormState<V>, 'field' | 'choice' | 'picker'>;
+
+type RowBinding = TextBinding | ChoiceBinding<string>;
+
+/** A table of rows bound to a form: each row's binding, and the form's pickers. */
+export type BoundRows<V, K extends string> = {
   rows: readonly FieldRow<V, K>[];
+  bindings: readonly RowBinding[];
+  picker: Binder<V>['picker'];
+};
+
+// The last binding of each table, so that an unchanged one is handed on as the same object.
+const bound = new WeakMap<readonly object[], BoundRows<never, string>>();
+
+/** The rows bound to the form's current values: the same object while none of their values (nor
+ * the open picker) changes, so that a table is drawn again only for a change of its own. */
+export function bindRows<V, K extends string>(
+  form: Binder<V>,
+  rows: readonly FieldRow<V, K>[],
+): BoundRows<V, K> {
+  // `TextKeys` are the fields that hold a string.
+  const bindings = rows.map((row) =>
+    'pick' in row ? (form.choice(row.pick) as unknown as RowBinding) : form.field(row.text),
+  );
+  const kept = bound.get(rows) as BoundRows<V, K> | undefined;
+  if (kept && kept.picker === form.picker && kept.bindings.every((b, i) => b === bindings[i])) {
+    return kept;
+  }
+  const table = { rows, bindings, picker: form.picker };
+  bound.set(rows, table as unknown as BoundRows<never, string>);
+  return table;
+}
+
+export type FieldRowsProps<V, K extends string> = {
+  /** The rows, bound by `bindRows`. */
+  table: BoundRows<V, K>;
   /** The form's texts by key: its screen's `t`. */
   say: (key: K) => string;
   /** The rows end their card: no room is left under the last one. */
   last?: boolean;
   /** The label look of every row. */
   variant?: TextFieldProps['variant'];
+  /** Each row in a box of its own, side by side: the boxes' styles, in the rows' order. */
+  columns?: readonly StyleProp<ViewStyle>[];
 };
 
 const RowTextField = memo(TextField);
@@ -109,29 +144,27 @@ const RowDropdownField = memo(function RowDropdownField({
 
 /** The rows' fields, in their order. */
 export function FieldRows<V, K extends string>({
-  form,
-  rows,
+  table: { rows, bindings, picker },
   say,
   last,
   variant,
+  columns,
 }: FieldRowsProps<V, K>) {
   const shown = (text: Shown<K> | undefined) =>
     text === undefined ? undefined : typeof text === 'string' ? say(text) : text.asIs;
-  return rows.map((row, index) => {
+  const fields = rows.map((row, index) => {
     const style = last && index === rows.length - 1 ? styles.end : undefined;
     if ('pick' in row) {
       const { pick, label, title, placeholder, ...props } = row;
-      // `TextKeys` are the fields that hold a string.
-      const binding = form.choice(pick) as unknown as ChoiceBinding<string>;
       return (
         <RowDropdownField
           key={pick}
-          {...binding}
+          {...(bindings[index] as ChoiceBinding<string>)}
           {...props}
           label={say(label)}
           sheetTitle={say(title)}
           placeholder={shown(placeholder ?? title) ?? ''}
-          picker={form.picker}
+          picker={picker}
           sheet={pick}
           style={style}
         />
@@ -141,7 +174,7 @@ export function FieldRows<V, K extends string>({
     return (
       <RowTextField
         key={text}
-        {...form.field(text)}
+        {...(bindings[index] as TextBinding)}
         {...props}
         label={say(label)}
         placeholder={shown(placeholder)}
@@ -152,6 +185,12 @@ export function FieldRows<V, K extends string>({
       />
     );
   });
+  if (!columns) return fields;
+  return fields.map((field, index) => (
+    <View key={field.key} style={columns[index]}>
+      {field}
+    </View>
+  ));
 }
 
 const styles = StyleSheet.create({

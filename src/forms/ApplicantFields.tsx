@@ -3,6 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import {
+  bindRows,
   ChipField,
   DialledNumberFields,
   DobField,
@@ -94,14 +95,14 @@ export function ContactFields({ form }: { form: FormOf<ContactValues> }) {
   const { t } = useTexts('forms');
   return (
     <>
-      <FormRows form={form} rows={NAME_AND_EMAIL} />
+      <FormRows table={bindRows(form, NAME_AND_EMAIL)} />
       <DialledNumberFields
         form={form}
         number="mobile"
         label={t('fields.mobileNumber')}
         placeholder={t('fields.mobilePlaceholder')}
       />
-      <FormRows form={form} rows={WHATSAPP} />
+      <FormRows table={bindRows(form, WHATSAPP)} />
     </>
   );
 }
@@ -168,7 +169,7 @@ export function WorkCard({
       title={t(`${section}.workTitle`)}
       subtitle={t(`${section}.workText`)}
     >
-      <FormRows form={form} rows={WORK_ROWS} />
+      <FormRows table={bindRows(form, WORK_ROWS)} />
       <ChipField
         {...form.choice('ngoExperience')}
         label={t(`${section}.ngoExperience`)}

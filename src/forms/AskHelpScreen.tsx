@@ -6,6 +6,7 @@ import { HELP_REQUEST_PATH } from '../core/endpoints';
 import { useTexts } from '../core/i18n';
 import { useAppNavigation } from '../core/routes';
 import {
+  bindRows,
   ChipField,
   DateBox,
   FocusScrollView,
@@ -162,11 +163,11 @@ export default function AskHelpScreen() {
           <OwnFormBar {...own.bar} />
 
           <HelpSection title={t('help.personalTitle')}>
-            <FormRows form={form} rows={PERSON} variant="caps" last />
+            <FormRows table={bindRows(form, PERSON)} variant="caps" last />
           </HelpSection>
 
           <HelpSection title={t('help.locationTitle')}>
-            <FormRows form={form} rows={PLACE} variant="caps" />
+            <FormRows table={bindRows(form, PLACE)} variant="caps" />
             <DateBox
               {...form.choice('date')}
               variant="caps"
@@ -187,7 +188,7 @@ export default function AskHelpScreen() {
               required
               options={HELP_TYPE_CHIPS}
             />
-            <FormRows form={form} rows={REQUEST} variant="caps" last />
+            <FormRows table={bindRows(form, REQUEST)} variant="caps" last />
           </HelpSection>
 
           <HelpSection title={t('help.attachmentsTitle')} note={t('help.attachmentsNote')}>

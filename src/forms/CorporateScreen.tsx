@@ -2,7 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CORPORATE_PATH } from '../core/endpoints';
 import { useTexts } from '../core/i18n';
-import { FormCard, StateList32, emailField, phoneField, pickRow, textRow } from '../common';
+import {
+  bindRows,
+  FormCard,
+  StateList32,
+  emailField,
+  phoneField,
+  pickRow,
+  textRow,
+} from '../common';
 import { colors, radius } from '../theme/colors';
 import { CITY, PINCODE, stateRow } from './ApplicantFields';
 import {
@@ -72,7 +80,7 @@ export default function CorporateScreen() {
         title={t('corporate.orgTitle')}
         subtitle={t('corporate.orgText')}
       >
-        <FormRows form={form} rows={ORGANISATION} last />
+        <FormRows table={bindRows(form, ORGANISATION)} last />
       </FormCard>
 
       <FormCard
@@ -80,7 +88,7 @@ export default function CorporateScreen() {
         title={t('corporate.locationTitle')}
         subtitle={t('corporate.locationText')}
       >
-        <FormRows form={form} rows={OFFICE} last />
+        <FormRows table={bindRows(form, OFFICE)} last />
       </FormCard>
 
       <FormCard
@@ -88,7 +96,7 @@ export default function CorporateScreen() {
         title={t('corporate.partnershipTitle')}
         subtitle={t('corporate.partnershipText')}
       >
-        <FormRows form={form} rows={INDUSTRY} />
+        <FormRows table={bindRows(form, INDUSTRY)} />
         <RadioCardField
           {...form.choice('supportType')}
           label={t('corporate.supportType')}
@@ -99,7 +107,7 @@ export default function CorporateScreen() {
             description: t(`corporate.${s.key}Text`),
           }))}
         />
-        <FormRows form={form} rows={STAFF_AND_SOURCE} />
+        <FormRows table={bindRows(form, STAFF_AND_SOURCE)} />
         <View style={styles.note}>
           <Text style={styles.noteText}>{t('corporate.reviewNote')}</Text>
         </View>

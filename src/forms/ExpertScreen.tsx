@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { EXPERT_PATH } from '../core/endpoints';
 import { useTexts } from '../core/i18n';
 import {
+  bindRows,
   DobField,
   FormCard,
   GenderOptions,
@@ -104,7 +105,7 @@ export default function ExpertScreen() {
         title={t('expert.personalTitle')}
         subtitle={t('expert.personalText')}
       >
-        <FormRows form={form} rows={CONTACT} />
+        <FormRows table={bindRows(form, CONTACT)} />
         <RadioRowsField
           {...form.choice('gender')}
           label={t('fields.gender')}
@@ -117,7 +118,7 @@ export default function ExpertScreen() {
           required
           hint={t('expert.dobHint')}
         />
-        <FormRows form={form} rows={HOME} last />
+        <FormRows table={bindRows(form, HOME)} last />
       </FormCard>
 
       <FormCard
@@ -125,7 +126,7 @@ export default function ExpertScreen() {
         title={t('expert.skillsTitle')}
         subtitle={t('expert.skillsText')}
       >
-        <FormRows form={form} rows={SKILLS} last />
+        <FormRows table={bindRows(form, SKILLS)} last />
       </FormCard>
 
       <FormCard
@@ -133,7 +134,7 @@ export default function ExpertScreen() {
         title={t('expert.moreTitle')}
         subtitle={t('expert.moreText')}
       >
-        <FormRows form={form} rows={MORE} last />
+        <FormRows table={bindRows(form, MORE)} last />
       </FormCard>
     </JoinUsFrame>
   );

@@ -72,7 +72,7 @@ export function JoinUsFrame({
   section,
   form,
   own,
-  busy = form.busy,
+  busy,
   hero,
   title = 'SLV',
   liftAboveKeyboard = true,
@@ -95,7 +95,7 @@ export function JoinUsFrame({
       }}
       submitLabel={t(`${section}.submit`)}
       liftAboveKeyboard={liftAboveKeyboard}
-      busy={busy}
+      busy={busy ?? form.busy}
       focus={form.focus}
       {...frame}
     >

@@ -3,7 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { VOLUNTEER_PATH } from '../core/endpoints';
 import { useTexts } from '../core/i18n';
 import { useAppNavigation } from '../core/routes';
-import { AreaChipField, FormCard, StateList35, TextField, aadhaarField, textRow } from '../common';
+import {
+  AreaChipField,
+  bindRows,
+  FormCard,
+  StateList35,
+  TextField,
+  aadhaarField,
+  textRow,
+} from '../common';
 import { colors, radius } from '../theme/colors';
 import { addressRows, ContactFields, GenderAndBirthFields, WorkCard } from './ApplicantFields';
 import { type FormRow, FormRows } from './FormRows';
@@ -76,7 +84,7 @@ export default function VolunteerScreen() {
         title={t('fields.address')}
         subtitle={t('fields.currentAddress')}
       >
-        <FormRows form={form} rows={ADDRESS} />
+        <FormRows table={bindRows(form, ADDRESS)} />
         <AreaChipField
           {...form.choice('serviceAreas')}
           label={t('fields.serviceArea')}

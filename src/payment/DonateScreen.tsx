@@ -8,6 +8,7 @@ import { useAppNavigation } from '../core/routes';
 import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { useCrowded } from '../common/useCrowded';
 import {
+  bindRows,
   asIs,
   DialledNumberFields,
   type FieldRow,
@@ -129,14 +130,14 @@ export default function DonateScreen() {
 
           <View style={styles.card}>
             <OwnFormBar {...own.bar} />
-            <FieldRows form={form} rows={NAME} say={t} />
+            <FieldRows table={bindRows(form, NAME)} say={t} />
             <DialledNumberFields
               form={form}
               number="phone"
               label={t('donate.phone')}
               placeholder={t('donate.phonePlaceholder')}
             />
-            <FieldRows form={form} rows={EMAIL} say={t} />
+            <FieldRows table={bindRows(form, EMAIL)} say={t} />
             <TextField
               {...form.field('amountText')}
               label={t('donate.amount')}
@@ -146,7 +147,7 @@ export default function DonateScreen() {
               placeholder={t('donate.amountPlaceholder')}
               entry="amount"
             />
-            <FieldRows form={form} rows={DONOR_DETAILS} say={t} last />
+            <FieldRows table={bindRows(form, DONOR_DETAILS)} say={t} last />
           </View>
 
           <PrimaryButton

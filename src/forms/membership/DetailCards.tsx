@@ -2,6 +2,7 @@
 // them (the work card is the volunteer form's too). What an NRI member sees differs only in the
 // first two.
 import {
+  bindRows,
   AreaChipField,
   BloodGroupList,
   ChipField,
@@ -76,7 +77,7 @@ export function PersonalCard({ form }: CardProps) {
       ) : null}
       <ContactFields form={form} />
       <GenderAndBirthFields form={form} />
-      <FormRows form={form} rows={BLOOD_GROUP} />
+      <FormRows table={bindRows(form, BLOOD_GROUP)} />
     </FormCard>
   );
 }
@@ -117,7 +118,7 @@ export function AddressCard({ form, onPickPhoto }: CardProps & { onPickPhoto: ()
       title={t('fields.address')}
       subtitle={t('fields.currentAddress')}
     >
-      <FormRows form={form} rows={nri ? NRI_ADDRESS : REGULAR_ADDRESS} />
+      <FormRows table={bindRows(form, nri ? NRI_ADDRESS : REGULAR_ADDRESS)} />
       <PassportPhotoField photo={form.values.photo} onPick={onPickPhoto} />
       <AreaChipField
         {...form.choice('serviceAreas')}
@@ -149,7 +150,7 @@ export function ReferralCard({ form }: CardProps) {
       title={t('member.referralTitle')}
       subtitle={t('member.referralText')}
     >
-      <FormRows form={form} rows={REFERRAL} last />
+      <FormRows table={bindRows(form, REFERRAL)} last />
     </FormCard>
   );
 }
