@@ -7,7 +7,7 @@ export type FormsKey = TextKey<'forms'>;
 /** One field of a form as a line of its table (`textRow`, `pickRow`). */
 export type FormRow<V> = FieldRow<V, FormsKey>;
 
-/** The rows of `table` (`bindRows`), in the forms' texts. */
+/** A bound table's rows (see `bindRows`), in the forms' texts. */
 export function FormRows<V>(props: Omit<FieldRowsProps<V, FormsKey>, 'say'>) {
   const { t } = useTexts('forms');
   return <FieldRows {...props} say={t} />;

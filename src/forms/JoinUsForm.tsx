@@ -49,10 +49,19 @@ export function useJoinUsForm<V extends object>(
   return { form, own, post };
 }
 
-type JoinUsFrameProps = Omit<
-  RegistrationFormFrameProps,
-  'share' | 'title' | 'hero' | 'submitLabel' | 'liftAboveKeyboard' | 'busy' | 'focus'
-> & {
+// The frame's props that the section and the form give, named as keys: a quoted word would be cut
+// into the icon fonts when it is also a glyph's name.
+type Given = {
+  share: unknown;
+  title: unknown;
+  hero: unknown;
+  submitLabel: unknown;
+  liftAboveKeyboard: unknown;
+  busy: unknown;
+  focus: unknown;
+};
+
+type JoinUsFrameProps = Omit<RegistrationFormFrameProps, keyof Given> & {
   section: JoinUsSection;
   /** The form's state: its busy flag and the field focus its checks use. */
   form: Pick<FormState<unknown>, 'busy' | 'focus'>;
