@@ -1,5 +1,6 @@
 import { useAppNavigation } from '../core/routes';
-import { TextField } from '../common/TextField';
+import { aadhaarField } from '../common/fieldPresets';
+import { asIs, bindRows, type FieldRow, FieldRows, textRow } from '../common/FieldRows';
 import { showAlert } from '../platform/alerts';
 import {
   editProfileBody,
@@ -8,7 +9,7 @@ import {
   prefillEditFromStored,
   editProfileChecks,
 } from './profileForm';
-import { ProfileFields, ProfilePage, ProfileSection } from './ProfileFormView';
+import { ProfileFields, type ProfileKey, ProfilePage, ProfileSection } from './ProfileFormView';
 import { accountText, useAccountTexts } from './texts';
 import { type ProfileFormKind, useProfileForm } from './useProfileForm';
 
@@ -18,6 +19,15 @@ const EDIT: ProfileFormKind<EditProfileForm> = {
   checks: () => editProfileChecks(),
   body: editProfileBody,
 };
+
+const IDENTITY: FieldRow<EditProfileForm, ProfileKey>[] = [
+  textRow('aadhaar', 'profileForm.aadhaar', 'profileForm.aadhaarHint', aadhaarField),
+  textRow('pan', 'profileForm.pan', asIs('ABCDE1234F'), {
+    optional: true,
+    autoCapitalize: 'characters',
+    maxLength: 10,
+  }),
+];
 
 /** Edit profile: the completion form with a fixed mobile number and the identity details. */
 export default function EditProfileScreen() {
@@ -47,22 +57,7 @@ export default function EditProfileScreen() {
     >
       <ProfileFields bind={bind} mobileReadOnly />
       <ProfileSection title={t('profileForm.identity')} />
-      <TextField
-        {...bind.field('aadhaar')}
-        label={t('profileForm.aadhaar')}
-        required
-        placeholder={t('profileForm.aadhaarHint')}
-        entry="digits"
-        maxLength={12}
-      />
-      <TextField
-        {...bind.field('pan')}
-        label={t('profileForm.pan')}
-        optional
-        placeholder="ABCDE1234F"
-        autoCapitalize="characters"
-        maxLength={10}
-      />
+      <FieldRows table={bindRows(bind, IDENTITY)} say={t} />
     </ProfilePage>
   );
 }

@@ -1,26 +1,29 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../common/BackButton';
 import { CenteredDropdown } from '../common/CenteredDropdown';
 import { DateBox } from '../common/DateBox';
 import { type FieldFocus, FocusScrollView, useFieldRef } from '../common/fieldFocus';
-import { emailField, fullNameField, phoneField } from '../common/fieldPresets';
+import { asIs, bindRows, type FieldRow, FieldRows, textRow } from '../common/FieldRows';
+import { emailField, fullNameField, phoneField, pincodeField } from '../common/fieldPresets';
 import { formatShortDate } from '../common/dates';
 import { FormLabel } from '../common/FormLabel';
 import { PrimaryButton } from '../common/PrimaryButton';
+import { RadioOption } from '../common/RadioOption';
 import { useRowLabel } from '../common/rowLabels';
 import { BloodGroupList, DialCodeValueList, GenderOptions, StateList28 } from '../common/lists';
 import { TextField } from '../common/TextField';
 import type { ChoiceBinding, FormState } from '../common/useForm';
 import { useLanguage } from '../core/i18n';
+import type { en } from '../core/texts/en';
 import { colors, radius, shadow } from '../theme/colors';
 import type { ProfileForm } from './profileForm';
 import { useAccountTexts } from './texts';
 
 /** A profile form's bindings, from its form hook. */
-export type ProfileBinder<F> = Pick<FormState<F>, 'field' | 'choice'>;
+export type ProfileBinder<F> = Pick<FormState<F>, 'field' | 'choice' | 'picker'>;
 
 type ProfilePageProps = {
   title: string;
@@ -91,6 +94,38 @@ export function ProfileSection({ title, first }: { title: string; first?: boolea
   );
 }
 
+/** A key of the profile forms' texts. */
+export type ProfileKey = `profileForm.${keyof typeof en.account.profileForm}`;
+
+type Row = FieldRow<ProfileForm, ProfileKey>;
+
+/** A ten-digit number, on the number pad. */
+const numberPad = { ...phoneField, keyboardType: 'number-pad' } as const;
+
+const NAME_AND_EMAIL: Row[] = [
+  textRow('fullName', 'profileForm.fullName', 'profileForm.fullNameHint', fullNameField),
+  textRow('email', 'profileForm.email', asIs('yourname@example.com'), emailField),
+];
+
+const WHATSAPP: Row[] = [
+  textRow('whatsapp', 'profileForm.whatsapp', 'profileForm.whatsappHint', {
+    required: false,
+    ...numberPad,
+  }),
+];
+
+const DISTRICT_AND_CITY: Row[] = [
+  textRow('district', 'profileForm.district', 'profileForm.districtHint'),
+  textRow('city', 'profileForm.city', 'profileForm.cityHint'),
+];
+
+const STREET: Row[] = [textRow('street', 'profileForm.street', 'profileForm.streetHint')];
+
+const HOUSE_AND_PINCODE: Row[] = [
+  textRow('houseName', 'profileForm.houseName', 'profileForm.houseNameHint'),
+  textRow('pincode', 'profileForm.pincode', 'profileForm.pincodeHint', pincodeField),
+];
+
 /** The sections every profile form shares: personal details and address details. */
 export function ProfileFields<F extends ProfileForm>({
   bind,
@@ -105,20 +140,7 @@ export function ProfileFields<F extends ProfileForm>({
   return (
     <>
       <ProfileSection title={t('profileForm.personal')} first />
-      <TextField
-        {...form.field('fullName')}
-        label={t('profileForm.fullName')}
-        required
-        placeholder={t('profileForm.fullNameHint')}
-        {...fullNameField}
-      />
-      <TextField
-        {...form.field('email')}
-        label={t('profileForm.email')}
-        required
-        placeholder="yourname@example.com"
-        {...emailField}
-      />
+      <FieldRows table={bindRows(form, NAME_AND_EMAIL)} say={t} />
       <View style={styles.row}>
         <View style={styles.codeColumn}>
           <CenteredDropdown
@@ -134,21 +156,12 @@ export function ProfileFields<F extends ProfileForm>({
             label={t('profileForm.mobile')}
             required
             placeholder={t('profileForm.mobileHint')}
-            {...phoneField}
-            keyboardType="number-pad"
-            maxLength={10}
+            {...numberPad}
             editable={!mobileReadOnly}
           />
         </View>
       </View>
-      <TextField
-        {...form.field('whatsapp')}
-        label={t('profileForm.whatsapp')}
-        placeholder={t('profileForm.whatsappHint')}
-        {...phoneField}
-        keyboardType="number-pad"
-        maxLength={10}
-      />
+      <FieldRows table={bindRows(form, WHATSAPP)} say={t} />
       <GenderChoice {...form.choice('gender')} />
       <View style={styles.row}>
         <View style={styles.column}>
@@ -180,48 +193,19 @@ export function ProfileFields<F extends ProfileForm>({
         options={StateList28}
       />
       <View style={styles.row}>
-        <View style={styles.column}>
-          <TextField
-            {...form.field('district')}
-            label={t('profileForm.district')}
-            required
-            placeholder={t('profileForm.districtHint')}
-          />
-        </View>
-        <View style={styles.column}>
-          <TextField
-            {...form.field('city')}
-            label={t('profileForm.city')}
-            required
-            placeholder={t('profileForm.cityHint')}
-          />
-        </View>
+        <FieldRows
+          table={bindRows(form, DISTRICT_AND_CITY)}
+          say={t}
+          columns={[styles.column, styles.column]}
+        />
       </View>
-      <TextField
-        {...form.field('street')}
-        label={t('profileForm.street')}
-        required
-        placeholder={t('profileForm.streetHint')}
-      />
+      <FieldRows table={bindRows(form, STREET)} say={t} />
       <View style={styles.row}>
-        <View style={styles.column}>
-          <TextField
-            {...form.field('houseName')}
-            label={t('profileForm.houseName')}
-            required
-            placeholder={t('profileForm.houseNameHint')}
-          />
-        </View>
-        <View style={styles.pinColumn}>
-          <TextField
-            {...form.field('pincode')}
-            label={t('profileForm.pincode')}
-            required
-            placeholder={t('profileForm.pincodeHint')}
-            entry="digits"
-            maxLength={6}
-          />
-        </View>
+        <FieldRows
+          table={bindRows(form, HOUSE_AND_PINCODE)}
+          say={t}
+          columns={[styles.column, styles.pinColumn]}
+        />
       </View>
     </>
   );
@@ -241,20 +225,17 @@ function GenderChoice({ field, value, onSelect }: ChoiceBinding<string>) {
           const chosen = option === value;
           const name = shown(option);
           return (
-            <Pressable
+            <RadioOption
               key={option}
+              label={name}
+              chosen={chosen}
               onPress={() => onSelect(option)}
-              accessibilityRole="radio"
-              accessibilityLabel={name}
-              aria-checked={chosen}
               hitSlop={6}
+              ring={colors.border}
               style={({ pressed }) => [styles.radio, pressed && styles.pressed]}
             >
-              <View style={[styles.radioRing, chosen && styles.radioRingChosen]}>
-                {chosen ? <View style={styles.radioDot} /> : null}
-              </View>
               <Text style={styles.radioText}>{name}</Text>
-            </Pressable>
+            </RadioOption>
           );
         })}
       </View>
@@ -315,17 +296,6 @@ const styles = StyleSheet.create({
   pinColumn: { width: 120 },
   radios: { flexDirection: 'row', flexWrap: 'wrap', gap: 22, paddingVertical: 6 },
   radio: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  radioRing: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioRingChosen: { borderColor: colors.accent },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.accent },
   radioText: { fontSize: 15, color: colors.text },
   submit: { marginTop: 12 },
 });

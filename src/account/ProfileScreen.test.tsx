@@ -1,15 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as firebaseAuth from '@react-native-firebase/auth';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { renderStack } from '../common/screens.test-helper';
 import { callOrder } from '../platform/callOrder.test-helper';
 import { storeAppUser } from '../core/appUser';
 import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
 import { setWaitingPaymentsSource } from '../core/myPayments';
-import type { RootStackParamList, StackScreenProps } from '../core/routes';
+import type { StackScreenProps } from '../core/routes';
 import { backendBaseUrl } from '../config/settings';
 import { chooseLanguage, currentLanguage, LANGUAGE_KEY } from '../core/i18n';
 import type { AlertButton } from '../platform/alerts';
@@ -21,8 +20,6 @@ const { showAlert } = jest.requireMock('../platform/alerts') as { showAlert: jes
 const auth = firebaseAuth as jest.Mocked<typeof firebaseAuth>;
 const keystore = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> })
   .__store;
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Launcher({ navigation }: StackScreenProps<'Tabs'>) {
   return (
@@ -53,16 +50,12 @@ function WebViewStub({ route }: StackScreenProps<'WebViewScreen'>) {
 
 async function showProfile(record: object | null) {
   if (record) await AsyncStorage.setItem('appUser', JSON.stringify(record));
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Tabs" component={Launcher} />
-        <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
-        <Stack.Screen name="EditProfileScreen" component={EditStub} />
-        <Stack.Screen name="WebViewScreen" component={WebViewStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderStack({
+    Tabs: Launcher,
+    ProfileScreen,
+    EditProfileScreen: EditStub,
+    WebViewScreen: WebViewStub,
+  });
   fireEvent.press(await screen.findByText('open profile'));
   await screen.findByText('S.L.V');
 }

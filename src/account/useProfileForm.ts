@@ -40,7 +40,16 @@ export function useProfileForm<F extends ProfileForm>(
   kind: ProfileFormKind<F>,
   onSaved: (isMounted: () => boolean) => void,
 ) {
-  const { values: form, field, choice, update, busy, focus, submit } = useForm<F>(kind.empty);
+  const {
+    values: form,
+    field,
+    choice,
+    picker,
+    update,
+    busy,
+    focus,
+    submit,
+  } = useForm<F>(kind.empty);
   const [userId, setUserId] = useState<UserId>(null);
   const stored = useRef<AppUser | null>(null);
   const mounted = useRef(true);
@@ -96,5 +105,5 @@ export function useProfileForm<F extends ProfileForm>(
       }
     });
 
-  return { bind: { field, choice }, busy, handleSubmit, focus };
+  return { bind: { field, choice, picker }, busy, handleSubmit, focus };
 }

@@ -39,7 +39,7 @@ export type HeroBanner = {
   ink?: string;
 };
 
-type RegistrationFormFrameProps = {
+export type RegistrationFormFrameProps = {
   /** The header bar's title: one line, or two with the second in the accent colour. */
   title: string | readonly [string, string];
   hero: HeroBanner;

@@ -13,8 +13,22 @@ export const emailField = {
   autoCorrect: false,
 } as const satisfies TextPreset;
 
-/** Digits only, as people type and paste them; the keypad follows from the entry. */
-export const phoneField = { entry: 'phone' } as const satisfies TextPreset;
+/** A ten-digit number's digits only, as people type and paste them; the keypad follows from the
+ * entry. */
+export const phoneField = { entry: 'phone', maxLength: 10 } as const satisfies TextPreset;
+
+export const pincodeField = { entry: 'digits', maxLength: 6 } as const satisfies TextPreset;
+
+/** The twelve digits, without the spaces printed on the card. */
+export const aadhaarField = { entry: 'digits', maxLength: 12 } as const satisfies TextPreset;
+
+/** An id such as a passport number: capitals, and no corrections. */
+export const capitalsField = {
+  autoCapitalize: 'characters',
+  autoCorrect: false,
+} as const satisfies TextPreset;
+
+export const panField = { ...capitalsField, maxLength: 10 } as const satisfies TextPreset;
 
 export const fullNameField = { autoComplete: 'name' } as const satisfies TextPreset;
 

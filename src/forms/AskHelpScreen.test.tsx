@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { postMultipart } from '../core/backend';
-import type { RootStackParamList } from '../core/routes';
+import { alerts, alertTexts, renderStack, type } from '../common/screens.test-helper';
 import { type AlertButton, showAlert } from '../platform/alerts';
 import { pickPhotos, type Picture, type PhotoResult, takePhoto } from '../platform/photos';
 import AskHelpScreen from './AskHelpScreen';
@@ -17,30 +15,16 @@ jest.mock('../core/backend', () => ({
   postMultipart: jest.fn(),
 }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const Home = () => <Text>home</Text>;
 const Profile = () => <Text>profile</Text>;
 
 function renderScreen() {
-  render(
-    <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: 'Tabs' }, { name: 'AskHelp' }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Tabs" component={Home} />
-        <Stack.Screen name="AskHelp" component={AskHelpScreen} />
-        <Stack.Screen name="ProfileScreen" component={Profile} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderStack(
+    { Tabs: Home, AskHelp: AskHelpScreen, ProfileScreen: Profile },
+    { open: ['Tabs', 'AskHelp'] },
   );
 }
 
-const alerts = () => jest.mocked(showAlert).mock.calls;
-/** Each alert's title and message. */
-const alertTexts = () =>
-  jest.mocked(showAlert).mock.calls.map(([title, message]) => [title, message]);
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
 const button = (name: string) => screen.getByRole('button', { name });
 /** The addresses the thumbnails show, in order. */
 const thumbnails = () =>

@@ -6,13 +6,14 @@ import { HELP_REQUEST_PATH } from '../core/endpoints';
 import { useTexts } from '../core/i18n';
 import { useAppNavigation } from '../core/routes';
 import {
+  bindRows,
   ChipField,
   DateBox,
   FocusScrollView,
   HelpTypeList,
   postRegistrationForm,
   PrimaryButton,
-  TextField,
+  textRow,
   useForm,
   emailField,
   fullNameField,
@@ -31,6 +32,7 @@ import {
   HelpSection,
   PhotoPicker,
 } from './askHelpParts';
+import { type FormRow, FormRows } from './FormRows';
 import {
   formatRequestDate,
   HELP_REQUEST_CHECKS,
@@ -48,6 +50,41 @@ import {
 const HELP_TYPE_CHIPS = HelpTypeList.map((t) => ({ value: t.label, label: t.label, icon: t.icon }));
 
 const PHOTO_QUALITY = 0.8;
+
+type Row = FormRow<HelpRequestValues>;
+
+const PERSON: Row[] = [
+  textRow('name', 'fields.fullName', 'help.namePlaceholder', {
+    icon: 'person-outline',
+    ...fullNameField,
+  }),
+  textRow('mobile', 'help.mobile', 'help.mobilePlaceholder', {
+    icon: 'call-outline',
+    keyboardType: 'phone-pad',
+    autoComplete: 'tel',
+  }),
+  textRow('email', 'help.email', 'fields.emailPlaceholder', {
+    icon: 'mail-outline',
+    required: false,
+    ...emailField,
+  }),
+];
+
+const PLACE: Row[] = [
+  textRow('state', 'fields.state', 'fields.state', { icon: 'map-outline' }),
+  textRow('district', 'fields.district', 'help.districtPlaceholder', { icon: 'location-outline' }),
+  textRow('mandal', 'help.mandal', 'help.mandalPlaceholder', { icon: 'business-outline' }),
+  textRow('village', 'help.village', 'help.villagePlaceholder', { icon: 'home-outline' }),
+  textRow('address', 'help.address', 'help.addressPlaceholder', { icon: 'navigate-outline' }),
+];
+
+const REQUEST: Row[] = [
+  textRow('title', 'help.title', 'help.titlePlaceholder', { icon: 'document-text-outline' }),
+  textRow('description', 'help.description', 'help.descriptionPlaceholder', {
+    icon: 'chatbubble-ellipses-outline',
+    lines: 5,
+  }),
+];
 
 export default function AskHelpScreen() {
   const navigation = useAppNavigation();
@@ -126,77 +163,11 @@ export default function AskHelpScreen() {
           <OwnFormBar {...own.bar} />
 
           <HelpSection title={t('help.personalTitle')}>
-            <TextField
-              {...form.field('name')}
-              variant="caps"
-              icon="person-outline"
-              label={t('fields.fullName')}
-              required
-              placeholder={t('help.namePlaceholder')}
-              {...fullNameField}
-            />
-            <TextField
-              {...form.field('mobile')}
-              variant="caps"
-              icon="call-outline"
-              label={t('help.mobile')}
-              required
-              placeholder={t('help.mobilePlaceholder')}
-              keyboardType="phone-pad"
-              autoComplete="tel"
-            />
-            <TextField
-              {...form.field('email')}
-              variant="caps"
-              icon="mail-outline"
-              label={t('help.email')}
-              placeholder={t('fields.emailPlaceholder')}
-              {...emailField}
-              style={styles.lastField}
-            />
+            <FormRows table={bindRows(form, PERSON)} variant="caps" last />
           </HelpSection>
 
           <HelpSection title={t('help.locationTitle')}>
-            <TextField
-              {...form.field('state')}
-              variant="caps"
-              icon="map-outline"
-              label={t('fields.state')}
-              required
-              placeholder={t('fields.state')}
-            />
-            <TextField
-              {...form.field('district')}
-              variant="caps"
-              icon="location-outline"
-              label={t('fields.district')}
-              required
-              placeholder={t('help.districtPlaceholder')}
-            />
-            <TextField
-              {...form.field('mandal')}
-              variant="caps"
-              icon="business-outline"
-              label={t('help.mandal')}
-              required
-              placeholder={t('help.mandalPlaceholder')}
-            />
-            <TextField
-              {...form.field('village')}
-              variant="caps"
-              icon="home-outline"
-              label={t('help.village')}
-              required
-              placeholder={t('help.villagePlaceholder')}
-            />
-            <TextField
-              {...form.field('address')}
-              variant="caps"
-              icon="navigate-outline"
-              label={t('help.address')}
-              required
-              placeholder={t('help.addressPlaceholder')}
-            />
+            <FormRows table={bindRows(form, PLACE)} variant="caps" />
             <DateBox
               {...form.choice('date')}
               variant="caps"
@@ -217,24 +188,7 @@ export default function AskHelpScreen() {
               required
               options={HELP_TYPE_CHIPS}
             />
-            <TextField
-              {...form.field('title')}
-              variant="caps"
-              icon="document-text-outline"
-              label={t('help.title')}
-              required
-              placeholder={t('help.titlePlaceholder')}
-            />
-            <TextField
-              {...form.field('description')}
-              variant="caps"
-              icon="chatbubble-ellipses-outline"
-              label={t('help.description')}
-              required
-              lines={5}
-              placeholder={t('help.descriptionPlaceholder')}
-              style={styles.lastField}
-            />
+            <FormRows table={bindRows(form, REQUEST)} variant="caps" last />
           </HelpSection>
 
           <HelpSection title={t('help.attachmentsTitle')} note={t('help.attachmentsNote')}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { postMultipart } from '../core/backend';
+import { alertTexts, pick } from '../common/screens.test-helper';
 import { showAlert } from '../platform/alerts';
 import { enterText, type Entry } from '../common/typing.test-helper';
 import CorporateScreen from './CorporateScreen';
@@ -15,9 +16,6 @@ jest.mock('../core/backend', () => ({
 
 const mockPost = jest.mocked(postMultipart);
 const mockAlert = jest.mocked(showAlert);
-/** Each alert's title and message. */
-const alertTexts = () =>
-  jest.mocked(showAlert).mock.calls.map(([title, message]) => [title, message]);
 
 const TEXTS: [label: string, typed: string][] = [
   ['Corporate Name', 'Godavari Textiles'],
@@ -33,11 +31,6 @@ const TEXTS: [label: string, typed: string][] = [
 ];
 
 const submit = () => screen.getByRole('button', { name: 'SUBMIT PARTNERSHIP REQUEST' });
-
-function pick(label: string, row: string) {
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}, `) }));
-  fireEvent.press(screen.getByRole('radio', { name: row }));
-}
 
 function fillForm() {
   for (const [label, typed] of TEXTS) fireEvent.changeText(screen.getByLabelText(label), typed);

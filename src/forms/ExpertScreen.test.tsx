@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { postMultipart } from '../core/backend';
-import type { RootStackParamList } from '../core/routes';
+import { alerts, alertTexts, renderStack, type } from '../common/screens.test-helper';
 import { type AlertButton, showAlert } from '../platform/alerts';
 import { enterText, type Entry } from '../common/typing.test-helper';
 import ExpertScreen from './ExpertScreen';
@@ -15,30 +13,13 @@ jest.mock('../core/backend', () => ({
   postMultipart: jest.fn(),
 }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 const Hub = () => <Text>hub</Text>;
 
 /** The form opened over the Join Us hub, as the hub opens it. */
 function renderForm() {
-  render(
-    <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: 'Tabs' }, { name: 'ExpertScreen' }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Tabs" component={Hub} />
-        <Stack.Screen name="ExpertScreen" component={ExpertScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderStack({ Tabs: Hub, ExpertScreen }, { open: ['Tabs', 'ExpertScreen'] });
 }
 
-const alerts = () => jest.mocked(showAlert).mock.calls;
-/** Each alert's title and message. */
-const alertTexts = () =>
-  jest.mocked(showAlert).mock.calls.map(([title, message]) => [title, message]);
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 

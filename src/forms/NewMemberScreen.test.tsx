@@ -1,10 +1,8 @@
 import { getAuth } from '@react-native-firebase/auth';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { CheckoutRequest, RootStackParamList } from '../core/routes';
+import type { CheckoutRequest } from '../core/routes';
+import { checkoutStandIn, renderStack, type } from '../common/screens.test-helper';
 import { showAlert } from '../platform/alerts';
 import { pickPhotos, type PhotoResult } from '../platform/photos';
 import { enterText, type Entry } from '../common/typing.test-helper';
@@ -13,28 +11,13 @@ import NewMemberScreen from './NewMemberScreen';
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/photos', () => ({ pickPhotos: jest.fn() }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const opened: CheckoutRequest[] = [];
-
-function CheckoutStub({ route }: { route: { params: CheckoutRequest } }) {
-  opened.push(route.params);
-  return <Text>checkout open</Text>;
-}
+const { opened, CheckoutStub } = checkoutStandIn<CheckoutRequest>();
 
 async function renderForm() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="NewMemberScreen" component={NewMemberScreen} />
-        <Stack.Screen name="RazorpayCheckout" component={CheckoutStub as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderStack({ NewMemberScreen, RazorpayCheckout: CheckoutStub });
   await screen.findByText('✦ MEMBERSHIP REGISTRATION');
 }
 
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (role: 'button' | 'radio' | 'checkbox', name: string) =>
   fireEvent.press(screen.getByRole(role, { name }));
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { i18n, useTexts } from '../core/i18n';
 import { useAppNavigation } from '../core/routes';
-import { FormCard, RegistrationFormFrame, useForm, OwnFormBar, useOwnForm } from '../common';
+import { FormCard } from '../common';
 import { showAlert } from '../platform/alerts';
 import { pickPhotos } from '../platform/photos';
 import { colors } from '../theme/colors';
@@ -13,7 +13,9 @@ import {
   DeclarationSheet,
   ReadDeclarationButton,
 } from './membership/DeclarationParts';
-import { AddressCard, EmploymentCard, PersonalCard, ReferralCard } from './membership/DetailCards';
+import { WorkCard } from './ApplicantFields';
+import { JoinUsFrame, useJoinUsForm } from './JoinUsForm';
+import { AddressCard, PersonalCard, ReferralCard } from './membership/DetailCards';
 import { prepareMembershipCheckout } from './membership/handOver';
 import {
   amountFieldOf,
@@ -48,9 +50,12 @@ async function pickPassportPhoto(): Promise<MembershipValues['photo']> {
 export default function NewMemberScreen() {
   const navigation = useAppNavigation();
   const { t } = useTexts('forms');
-  const form = useForm<MembershipValues>(INITIAL_MEMBERSHIP_VALUES);
+  const { form, own } = useJoinUsForm(
+    INITIAL_MEMBERSHIP_VALUES,
+    membershipProfileFill,
+    MEMBERSHIP_DRAFT,
+  );
   const { values, set } = form;
-  const own = useOwnForm(form, membershipProfileFill, MEMBERSHIP_DRAFT);
   const [language, setLanguage] = useState<DeclarationLanguage>('en');
   const [sheetShown, setSheetShown] = useState(false);
   // One picker at a time: a second tap while it is open changes nothing.
@@ -80,31 +85,21 @@ export default function NewMemberScreen() {
 
   const plan = values.plan;
   return (
-    <RegistrationFormFrame
-      share={{
-        screen: 'NewMemberScreen',
-        title: t('member.shareTitle'),
-        what: t('member.shareWhat'),
-      }}
+    <JoinUsFrame
+      section="member"
+      form={form}
+      own={own}
       title={['Solvaria Youth', 'Association']}
-      hero={{
-        tag: t('member.heroTag'),
-        titleLines: [t('member.heroLine1'), t('member.heroLine2')],
-        subtitle: t('fields.mandatoryNote'),
-        color: colors.gold,
-        ink: colors.navy,
-      }}
-      submitLabel={t('member.submit')}
+      hero={{ subtitle: t('fields.mandatoryNote'), color: colors.gold, ink: colors.navy }}
       submitIcon="checkmark-circle"
       submitStyle={values.agreed ? undefined : styles.submitUnagreed}
       onSubmit={handleSubmit}
       busy={false}
-      focus={form.focus}
+      liftAboveKeyboard={false}
     >
-      <OwnFormBar {...own.bar} />
       <PersonalCard form={form} />
       <AddressCard form={form} onPickPhoto={() => void pickImage()} />
-      <EmploymentCard form={form} />
+      <WorkCard form={form} section="member" />
       <ReferralCard form={form} />
       <FormCard icon="card-outline" title={t('member.planTitle')} subtitle={t('member.planText')}>
         <PlanPicker
@@ -135,7 +130,7 @@ export default function NewMemberScreen() {
         }}
         onClose={() => setSheetShown(false)}
       />
-    </RegistrationFormFrame>
+    </JoinUsFrame>
   );
 }
 

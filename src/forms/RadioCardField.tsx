@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Field, type FieldProps } from '../common';
+import { Field, type FieldProps, RadioOption } from '../common';
 import { colors, radius } from '../theme/colors';
 
 type RadioCardOption = {
@@ -49,31 +49,24 @@ export function RadioCardField({
         {options.map((option) => {
           const chosen = option.value === value;
           return (
-            <Pressable
+            <RadioOption
               key={option.value}
+              label={option.description ? `${option.title}, ${option.description}` : option.title}
+              chosen={chosen}
               onPress={() => onSelect(option.value)}
-              accessibilityRole="radio"
-              accessibilityLabel={
-                option.description ? `${option.title}, ${option.description}` : option.title
-              }
-              accessibilityState={{ checked: chosen }}
-              aria-checked={chosen}
               style={({ pressed }) => [
                 styles.card,
                 chosen && styles.cardChosen,
                 pressed && styles.pressed,
               ]}
             >
-              <View style={[styles.circle, chosen && styles.circleChosen]}>
-                {chosen ? <View style={styles.dot} /> : null}
-              </View>
               <View style={styles.texts}>
                 <Text style={[styles.title, chosen && styles.titleChosen]}>{option.title}</Text>
                 {option.description ? (
                   <Text style={styles.description}>{option.description}</Text>
                 ) : null}
               </View>
-            </Pressable>
+            </RadioOption>
           );
         })}
       </View>
@@ -96,17 +89,6 @@ const styles = StyleSheet.create({
   },
   cardChosen: { borderColor: colors.accent, backgroundColor: colors.accentFaint },
   pressed: { opacity: 0.85 },
-  circle: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: colors.textMuted,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  circleChosen: { borderColor: colors.accent },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.accent },
   texts: { flex: 1 },
   title: { fontSize: 15, fontWeight: '600', color: colors.text },
   titleChosen: { color: colors.accentText, fontWeight: '700' },

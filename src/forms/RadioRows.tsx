@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Field, useRowLabel } from '../common';
+import { Field, RadioOption, useRowLabel } from '../common';
 import { colors, radius } from '../theme/colors';
 
 type RadioRowsFieldProps = {
@@ -31,23 +31,19 @@ export function RadioRowsField({
         {options.map((option) => {
           const chosen = option === value;
           return (
-            <Pressable
+            <RadioOption
               key={option}
+              label={shown(option)}
+              chosen={chosen}
               onPress={() => onSelect(option)}
-              accessibilityRole="radio"
-              accessibilityLabel={shown(option)}
-              aria-checked={chosen}
               style={({ pressed }) => [
                 styles.row,
                 chosen && styles.rowChosen,
                 pressed && styles.pressed,
               ]}
             >
-              <View style={[styles.circle, chosen && styles.circleChosen]}>
-                {chosen ? <View style={styles.dot} /> : null}
-              </View>
               <Text style={[styles.text, chosen && styles.textChosen]}>{shown(option)}</Text>
-            </Pressable>
+            </RadioOption>
           );
         })}
       </View>
@@ -70,17 +66,6 @@ const styles = StyleSheet.create({
   },
   rowChosen: { borderColor: colors.accent, backgroundColor: colors.accentPale },
   pressed: { opacity: 0.8 },
-  circle: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: colors.textMuted,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  circleChosen: { borderColor: colors.accent },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.accent },
   text: { fontSize: 15, color: colors.text },
   textChosen: { color: colors.accent, fontWeight: '700' },
 });

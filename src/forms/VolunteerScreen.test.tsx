@@ -3,6 +3,7 @@ import { ScrollView, TextInput } from 'react-native';
 
 import { postMultipart } from '../core/backend';
 import { calendarDate } from '../common';
+import { alertTexts, pick } from '../common/screens.test-helper';
 import { showAlert } from '../platform/alerts';
 import { enterText, type Entry } from '../common/typing.test-helper';
 import VolunteerScreen from './VolunteerScreen';
@@ -17,8 +18,6 @@ jest.mock('../core/backend', () => ({
 
 const mockPost = jest.mocked(postMultipart);
 const mockAlert = jest.mocked(showAlert);
-/** Each alert's title and message. */
-const alertTexts = () => mockAlert.mock.calls.map(([title, message]) => [title, message]);
 
 const TEXTS: [label: string, typed: string][] = [
   ['Full Name', 'Asha Rao'],
@@ -36,11 +35,6 @@ const TEXTS: [label: string, typed: string][] = [
 ];
 
 const submit = () => screen.getByRole('button', { name: 'SUBMIT REGISTRATION' });
-
-function pick(label: string, row: string) {
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}, `) }));
-  fireEvent.press(screen.getByRole('radio', { name: row }));
-}
 
 function fillForm(texts = TEXTS) {
   for (const [label, typed] of texts) fireEvent.changeText(screen.getByLabelText(label), typed);

@@ -5,67 +5,59 @@ import { useTexts } from '../core/i18n';
 import { useAppNavigation } from '../core/routes';
 import {
   AreaChipField,
-  ChipField,
-  DobField,
-  DropdownField,
+  bindRows,
   FormCard,
-  GenderOptions,
-  postRegistrationForm,
-  RegistrationFormFrame,
   StateList35,
   TextField,
-  useForm,
-  YesNoOptions,
-  OwnFormBar,
-  useOwnForm,
+  aadhaarField,
+  textRow,
 } from '../common';
 import { colors, radius } from '../theme/colors';
-import { ContactFields, StreetFields, WorkFields } from './ApplicantFields';
+import { addressRows, ContactFields, GenderAndBirthFields, WorkCard } from './ApplicantFields';
+import { type FormRow, FormRows } from './FormRows';
+import { JoinUsFrame, useJoinUsForm } from './JoinUsForm';
 import {
   INITIAL_VOLUNTEER_VALUES,
   volunteerChecks,
   volunteerRoad,
   type VolunteerValues,
   VOLUNTEER_DRAFT,
+  VOLUNTEER_SUCCESS,
   volunteerProfileFill,
 } from './volunteerForm';
+
+const ADDRESS: FormRow<VolunteerValues>[] = [
+  ...addressRows(StateList35),
+  textRow('aadhaar', 'fields.aadhaar', 'volunteer.aadhaarPlaceholder', aadhaarField),
+];
 
 /** Volunteer registration: free, with an optional donation taken through the checkout first. */
 export default function VolunteerScreen() {
   const navigation = useAppNavigation();
   const { t } = useTexts('forms');
-  const form = useForm<VolunteerValues>(INITIAL_VOLUNTEER_VALUES);
-  const { values, picker, busy } = form;
-  const own = useOwnForm(form, volunteerProfileFill, VOLUNTEER_DRAFT);
+  const { form, own, post } = useJoinUsForm(
+    INITIAL_VOLUNTEER_VALUES,
+    volunteerProfileFill,
+    VOLUNTEER_DRAFT,
+  );
 
   const handleSubmit = () =>
     form.submit(volunteerChecks(), () => {
-      const way = volunteerRoad(values);
+      const way = volunteerRoad(form.values);
       if (way.road === 'checkout') {
         // The form stays below the checkout, filled in, for a cancelled payment.
         navigation.navigate('RazorpayCheckout', { ...way.request, draft: own.draftName });
         return;
       }
-      return postRegistrationForm({
-        endpoint: VOLUNTEER_PATH,
-        fields: way.fields,
-        successTitle: t('volunteer.successTitle'),
-        successMessage: t('volunteer.successMessage'),
-        onSuccessOk: () => navigation.goBack(),
-        onSent: own.sent,
-      });
+      return post(VOLUNTEER_PATH, way.fields, VOLUNTEER_SUCCESS);
     });
 
   return (
-    <RegistrationFormFrame
-      share={{
-        screen: 'VolunteerScreen',
-        title: t('volunteer.shareTitle'),
-        what: t('volunteer.shareWhat'),
-      }}
-      title="SLV"
+    <JoinUsFrame
+      section="volunteer"
+      form={form}
+      own={own}
       hero={{
-        tag: t('volunteer.heroTag'),
         titleLines: [t('volunteer.heroLine1'), t('volunteer.heroLine2'), t('volunteer.heroLine3')],
         subtitle: t('volunteer.heroText'),
         badges: [
@@ -75,34 +67,16 @@ export default function VolunteerScreen() {
         ],
       }}
       note={t('volunteer.note')}
-      submitLabel={t('volunteer.submit')}
       submitIcon="checkmark-circle"
       onSubmit={handleSubmit}
-      busy={busy}
-      focus={form.focus}
-      liftAboveKeyboard
     >
-      <OwnFormBar {...own.bar} />
       <FormCard
         icon="person-outline"
         title={t('volunteer.basicTitle')}
         subtitle={t('fields.aboutYou')}
       >
         <ContactFields form={form} />
-        <ChipField
-          {...form.choice('gender')}
-          label={t('fields.gender')}
-          required
-          options={GenderOptions}
-        />
-        <DobField
-          {...form.choice('dob')}
-          label={t('fields.dob')}
-          required
-          note={t('fields.minAgeNote')}
-          style={styles.lastField}
-          accessibilityLabel={t('fields.dob')}
-        />
+        <GenderAndBirthFields form={form} last />
       </FormCard>
 
       <FormCard
@@ -110,38 +84,7 @@ export default function VolunteerScreen() {
         title={t('fields.address')}
         subtitle={t('fields.currentAddress')}
       >
-        <DropdownField
-          {...form.choice('state')}
-          label={t('fields.state')}
-          required
-          sheetTitle={t('fields.selectState')}
-          {...picker('state')}
-          items={StateList35}
-          placeholder={t('fields.selectState')}
-        />
-        <TextField
-          {...form.field('district')}
-          label={t('fields.district')}
-          required
-          placeholder={t('fields.districtPlaceholder')}
-        />
-        <StreetFields form={form} />
-        <TextField
-          {...form.field('pincode')}
-          label={t('fields.pincode')}
-          required
-          placeholder={t('fields.pincodePlaceholder')}
-          entry="digits"
-          maxLength={6}
-        />
-        <TextField
-          {...form.field('aadhaar')}
-          label={t('fields.aadhaar')}
-          required
-          placeholder={t('volunteer.aadhaarPlaceholder')}
-          entry="digits"
-          maxLength={12}
-        />
+        <FormRows table={bindRows(form, ADDRESS)} />
         <AreaChipField
           {...form.choice('serviceAreas')}
           label={t('fields.serviceArea')}
@@ -151,27 +94,7 @@ export default function VolunteerScreen() {
         />
       </FormCard>
 
-      <FormCard
-        icon="briefcase-outline"
-        title={t('volunteer.workTitle')}
-        subtitle={t('volunteer.workText')}
-      >
-        <WorkFields form={form} />
-        <ChipField
-          {...form.choice('ngoExperience')}
-          label={t('volunteer.ngoExperience')}
-          required
-          options={YesNoOptions}
-        />
-        <TextField
-          {...form.field('howKnow')}
-          label={t('volunteer.howKnow')}
-          optional
-          lines={3}
-          placeholder={t('volunteer.howKnowPlaceholder')}
-          style={styles.lastField}
-        />
-      </FormCard>
+      <WorkCard form={form} section="volunteer" />
 
       <FormCard
         icon="heart-outline"
@@ -194,7 +117,7 @@ export default function VolunteerScreen() {
           />
         </View>
       </FormCard>
-    </RegistrationFormFrame>
+    </JoinUsFrame>
   );
 }
 

@@ -243,6 +243,16 @@ function OneLineText({ text }: { text: string }) {
 
 const THUMB = 70;
 
+/** The pale round ground of the profile button's and the contact cards' icons. */
+const ICON_DISC = {
+  width: 40,
+  height: 40,
+  borderRadius: 20,
+  backgroundColor: colors.accentPale,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 const styles = StyleSheet.create({
   header: { ...headerBar, gap: 10, paddingHorizontal: 14, paddingBottom: 10 },
   back: { padding: 4 },
@@ -256,14 +266,7 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
   },
   taglineSpaced: { letterSpacing: 0.6 },
-  profile: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.accentPale,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  profile: ICON_DISC,
   pressed: { opacity: 0.75 },
   hero: {
     backgroundColor: colors.navy,
@@ -360,15 +363,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     gap: 3,
   },
-  contactIcon: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.accentPale,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 4,
-  },
+  contactIcon: { ...ICON_DISC, marginBottom: 4 },
   contactTitle: { fontSize: 14, fontWeight: '700', color: colors.text },
   contactNote: { fontSize: 11, color: colors.textMuted },
   fitBox: { alignSelf: 'stretch', marginTop: 4 },

@@ -1,16 +1,14 @@
 import {
   type Check,
-  characterCount,
   type FieldList,
-  isBlank,
-  isDigits,
   type DraftShape,
   type ProfileFill,
   profileMobile,
   profileText,
 } from '../common';
 import { i18n } from '../core/i18n';
-import { liveRequired } from './liveChecks';
+import * as applicant from './applicant';
+import { requireChoice, requireTenDigits, requireText, successAlert } from './liveChecks';
 
 type SupportKey = 'csr' | 'volunteer' | 'training';
 type PartnerSupport = { key: SupportKey; readonly title: string; readonly description: string };
@@ -79,77 +77,19 @@ export const INITIAL_CORPORATE_VALUES: CorporateValues = {
   knowAbout: '',
 };
 
-const required = liveRequired<CorporateValues>;
-
 /** The organisation's checks in their fixed order. The e-mail is asked for, not checked for its
  * form; the pincode is checked for its length. The phone field holds only digits once it reads as
  * a national number, so a text that is not ten digits is a number still on its way. */
 export const CORPORATE_CHECKS: Check<CorporateValues>[] = [
-  required(
-    (v) => isBlank(v.corporateName),
-    () => i18n.t('forms:corporate.checkName'),
-    'corporateName',
-  ),
-  required(
-    (v) => isBlank(v.email),
-    () => i18n.t('forms:checks.emailId'),
-    'email',
-  ),
-  required(
-    (v) => !isDigits(v.phone, 10),
-    () => i18n.t('forms:corporate.checkPhone'),
-    'phone',
-  ),
-  required(
-    (v) => isBlank(v.contactName),
-    () => i18n.t('forms:corporate.checkContactName'),
-    'contactName',
-  ),
-  required(
-    (v) => isBlank(v.designation),
-    () => i18n.t('forms:corporate.checkDesignation'),
-    'designation',
-  ),
-  required(
-    (v) => isBlank(v.address),
-    () => i18n.t('forms:checks.address'),
-    'address',
-  ),
-  required(
-    (v) => v.state === '',
-    () => i18n.t('forms:checks.state'),
-    'state',
-  ),
-  required(
-    (v) => isBlank(v.city),
-    () => i18n.t('forms:checks.city'),
-    'city',
-  ),
-  required(
-    (v) => isBlank(v.pincode) || characterCount(v.pincode) < 6,
-    () => i18n.t('forms:checks.pincode'),
-    'pincode',
-  ),
-  required(
-    (v) => isBlank(v.industry),
-    () => i18n.t('forms:checks.industry'),
-    'industry',
-  ),
-  required(
-    (v) => v.supportType === '',
-    () => i18n.t('forms:corporate.checkSupportType'),
-    'supportType',
-  ),
-  required(
-    (v) => v.employeeCount === '',
-    () => i18n.t('forms:corporate.checkEmployees'),
-    'employeeCount',
-  ),
-  required(
-    (v) => isBlank(v.knowAbout),
-    () => i18n.t('forms:corporate.checkKnowAbout'),
-    'knowAbout',
-  ),
+  requireText('corporateName', 'corporate.checkName'),
+  requireText('email', 'checks.emailId'),
+  requireTenDigits('phone', 'corporate.checkPhone'),
+  requireText('contactName', 'corporate.checkContactName'),
+  requireText('designation', 'corporate.checkDesignation'),
+  ...applicant.ADDRESS_AND_INDUSTRY_CHECKS,
+  requireChoice('supportType', 'corporate.checkSupportType'),
+  requireChoice('employeeCount', 'corporate.checkEmployees'),
+  requireText('knowAbout', 'corporate.checkKnowAbout'),
 ];
 
 /** The partnership request as the backend reads it, texts as typed. */
@@ -178,5 +118,8 @@ export const corporateProfileFill: ProfileFill<CorporateValues> = (u) => ({
   email: profileText(u, 'email'),
   phone: profileMobile(u),
 });
+
+/** Read when shown, in the language chosen then. */
+export const CORPORATE_SUCCESS = successAlert('corporate');
 
 export const CORPORATE_DRAFT: DraftShape<CorporateValues> = { form: 'organisation', never: [] };

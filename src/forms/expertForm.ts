@@ -1,9 +1,6 @@
 import {
   type Check,
-  characterCount,
   type FieldList,
-  isBlank,
-  isDigits,
   addressLine,
   type DraftShape,
   fromList,
@@ -14,8 +11,8 @@ import {
   profileText,
   StateList32,
 } from '../common';
-import { i18n } from '../core/i18n';
-import { liveRequired } from './liveChecks';
+import * as applicant from './applicant';
+import { requireChoice, requireTenDigits, requireText, successAlert } from './liveChecks';
 
 export const SkillSetList = ['Extra curricular', 'Soft skill', 'Special skill', 'Sports'] as const;
 
@@ -23,14 +20,7 @@ export const SkillSetList = ['Extra curricular', 'Soft skill', 'Special skill', 
 export const ExpertSupportList = ['CSR', 'Volunteer', 'Training'] as const;
 
 /** Read when shown, in the language chosen then. */
-export const EXPERT_SUCCESS = {
-  get title() {
-    return i18n.t('forms:expert.successTitle');
-  },
-  get message() {
-    return i18n.t('forms:expert.successMessage');
-  },
-};
+export const EXPERT_SUCCESS = successAlert('expert');
 
 /** What the applicant typed or picked, exactly as entered; '' for nothing picked. */
 export type ExpertValues = {
@@ -69,77 +59,18 @@ export const INITIAL_EXPERT_VALUES: ExpertValues = {
   reason: '',
 };
 
-const required = liveRequired<ExpertValues>;
-
 /** The checks in their order. The e-mail is checked for presence only, the pincode for length
  * only; the 18-year rule is a hint, never a check. The phone field holds only digits once it
  * reads as a national number, so a text that is not ten digits is a number still on its way. */
 export const EXPERT_CHECKS: Check<ExpertValues>[] = [
-  required(
-    (v) => isBlank(v.name),
-    () => i18n.t('forms:checks.fullName'),
-    'name',
-  ),
-  required(
-    (v) => isBlank(v.email),
-    () => i18n.t('forms:checks.emailId'),
-    'email',
-  ),
-  required(
-    (v) => !isDigits(v.phone, 10),
-    () => i18n.t('forms:expert.checkPhone'),
-    'phone',
-  ),
-  required(
-    (v) => v.gender === '',
-    () => i18n.t('forms:checks.gender'),
-    'gender',
-  ),
-  required(
-    (v) => isBlank(v.dob),
-    () => i18n.t('forms:checks.dob'),
-    'dob',
-  ),
-  required(
-    (v) => isBlank(v.address),
-    () => i18n.t('forms:checks.address'),
-    'address',
-  ),
-  required(
-    (v) => v.state === '',
-    () => i18n.t('forms:checks.state'),
-    'state',
-  ),
-  required(
-    (v) => isBlank(v.city),
-    () => i18n.t('forms:checks.city'),
-    'city',
-  ),
-  required(
-    (v) => isBlank(v.pincode) || characterCount(v.pincode) < 6,
-    () => i18n.t('forms:checks.pincode'),
-    'pincode',
-  ),
-  required(
-    (v) => isBlank(v.industry),
-    () => i18n.t('forms:checks.industry'),
-    'industry',
-  ),
-  required(
-    (v) => v.skillSet === '',
-    () => i18n.t('forms:expert.checkSkillSet'),
-    'skillSet',
-  ),
-  required(
-    (v) => v.supportType === '',
-    () => i18n.t('forms:expert.checkSupportType'),
-    'supportType',
-  ),
-  required(
-    (v) => isBlank(v.reason),
-    () => i18n.t('forms:expert.checkReason'),
-    'reason',
-  ),
+  requireText('name', 'checks.fullName'),
+  requireText('email', 'checks.emailId'),
+  requireTenDigits('phone', 'expert.checkPhone'),
+  ...applicant.BIRTH_CHECKS,
+  ...applicant.ADDRESS_AND_INDUSTRY_CHECKS,
+  requireChoice('skillSet', 'expert.checkSkillSet'),
+  requireChoice('supportType', 'expert.checkSupportType'),
+  requireText('reason', 'expert.checkReason'),
 ];
 
 /** The 15 fields in posting order, as typed (empty optional texts included). */

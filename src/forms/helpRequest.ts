@@ -11,7 +11,6 @@ import {
 import {
   type Check,
   type FieldList,
-  isBlank,
   addressLine,
   type DraftShape,
   fromList,
@@ -24,7 +23,7 @@ import {
 import { formatDayMonthYear } from '../common/dates';
 import { i18n } from '../core/i18n';
 import type { Picture } from '../platform/photos';
-import { liveRequired } from './liveChecks';
+import { liveRequired, requireText } from './liveChecks';
 
 export const MAX_PHOTOS = 5;
 
@@ -72,51 +71,19 @@ const required = liveRequired<HelpRequestValues>;
 /** The checks in their order, each on the trimmed text, their texts read when shown. State, e-mail, date and photos have
  * none; the mobile number no format check. */
 export const HELP_REQUEST_CHECKS: Check<HelpRequestValues>[] = [
-  required(
-    (v) => isBlank(v.name),
-    () => i18n.t('forms:help.checkName'),
-    'name',
-  ),
-  required(
-    (v) => isBlank(v.mobile),
-    () => i18n.t('forms:help.checkMobile'),
-    'mobile',
-  ),
-  required(
-    (v) => isBlank(v.district),
-    () => i18n.t('forms:help.checkDistrict'),
-    'district',
-  ),
-  required(
-    (v) => isBlank(v.mandal),
-    () => i18n.t('forms:help.checkMandal'),
-    'mandal',
-  ),
-  required(
-    (v) => isBlank(v.village),
-    () => i18n.t('forms:help.checkVillage'),
-    'village',
-  ),
-  required(
-    (v) => isBlank(v.address),
-    () => i18n.t('forms:help.checkAddress'),
-    'address',
-  ),
+  requireText('name', 'help.checkName'),
+  requireText('mobile', 'help.checkMobile'),
+  requireText('district', 'help.checkDistrict'),
+  requireText('mandal', 'help.checkMandal'),
+  requireText('village', 'help.checkVillage'),
+  requireText('address', 'help.checkAddress'),
   required(
     (v) => v.helpType === NO_HELP_TYPE,
     () => i18n.t('forms:help.checkHelpType'),
     'helpType',
   ),
-  required(
-    (v) => isBlank(v.title),
-    () => i18n.t('forms:help.checkTitle'),
-    'title',
-  ),
-  required(
-    (v) => isBlank(v.description),
-    () => i18n.t('forms:help.checkDescription'),
-    'description',
-  ),
+  requireText('title', 'help.checkTitle'),
+  requireText('description', 'help.checkDescription'),
   required(
     (v) => !v.agreed,
     () => i18n.t('forms:help.checkAgreed'),

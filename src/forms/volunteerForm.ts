@@ -1,122 +1,45 @@
 import { VOLUNTEER_PATH } from '../core/endpoints';
 import {
   type Check,
-  characterCount,
   checkoutRequest,
-  DEFAULT_DIAL_CODE_ROW,
-  encodeAreaSelection,
   type FieldList,
   isAmountBelow,
-  isBlank,
-  isDigits,
-  isEmailShape,
   isYoungerThan,
   parseAmountText,
   readDobParts,
   type DraftShape,
-  fromList,
-  GenderOptions,
-  mobileWithDialCode,
   type ProfileFill,
-  profileDob,
-  profileText,
   StateList35,
-  tenDigits,
 } from '../common';
 import { i18n } from '../core/i18n';
 import type { CheckoutRequest } from '../core/routes';
-import { liveCheck, liveRequired } from './liveChecks';
+import * as applicant from './applicant';
+import {
+  liveCheck,
+  requireChoice,
+  requireLength,
+  requireTenDigits,
+  requireText,
+  successAlert,
+} from './liveChecks';
 
-/** What the volunteer typed and picked, exactly as typed. */
-export type VolunteerValues = {
-  fullName: string;
-  email: string;
-  /** A whole `DialCodeList` row, such as "+91 India". */
-  countryRow: string;
-  mobile: string;
-  /** Posted as `landline`. */
-  whatsapp: string;
-  gender: string;
-  /** dd-mm-yyyy. */
-  dob: string;
-  state: string;
-  district: string;
-  city: string;
-  street: string;
-  house: string;
-  pincode: string;
-  aadhaar: string;
-  /** At most one `ServiceAreaList` key. */
-  serviceAreas: string[];
-  occupation: string;
-  organization: string;
-  designation: string;
-  ngoExperience: string;
-  howKnow: string;
-  donationText: string;
-};
+/** What the volunteer typed and picked, exactly as typed; the WhatsApp number is posted as
+ * `landline`. */
+export type VolunteerValues = applicant.Values & { donationText: string };
 
 export const INITIAL_VOLUNTEER_VALUES: VolunteerValues = {
-  fullName: '',
-  email: '',
-  countryRow: DEFAULT_DIAL_CODE_ROW,
-  mobile: '',
-  whatsapp: '',
-  gender: '',
-  dob: '',
-  state: '',
-  district: '',
-  city: '',
-  street: '',
-  house: '',
-  pincode: '',
-  aadhaar: '',
-  serviceAreas: [],
-  occupation: '',
-  organization: '',
-  designation: '',
-  ngoExperience: '',
-  howKnow: '',
+  ...applicant.INITIAL_VALUES,
   donationText: '',
 };
 
 const VOLUNTEER_MIN_AGE = 18;
 
-const required = liveRequired<VolunteerValues>;
-
 /** The volunteer's checks in their fixed order; the age row depends on `today`. */
 export function volunteerChecks(today: Date = new Date()): Check<VolunteerValues>[] {
   return [
-    required(
-      (v) => isBlank(v.fullName),
-      () => i18n.t('forms:checks.fullName'),
-      'fullName',
-    ),
-    required(
-      (v) => !isEmailShape(v.email.trim()),
-      () => i18n.t('forms:checks.validEmail'),
-      'email',
-    ),
-    required(
-      (v) => !isDigits(v.mobile.trim(), 10),
-      () => i18n.t('forms:checks.mobile'),
-      'mobile',
-    ),
-    required(
-      (v) => !isDigits(v.whatsapp.trim(), 10),
-      () => i18n.t('forms:checks.whatsapp'),
-      'whatsapp',
-    ),
-    required(
-      (v) => v.gender === '',
-      () => i18n.t('forms:checks.gender'),
-      'gender',
-    ),
-    required(
-      (v) => isBlank(v.dob),
-      () => i18n.t('forms:checks.dob'),
-      'dob',
-    ),
+    ...applicant.CONTACT_CHECKS,
+    requireTenDigits('whatsapp', 'checks.whatsapp', { trimmed: true }),
+    ...applicant.BIRTH_CHECKS,
     liveCheck(
       // A text that does not read as a date is let through, as the date box never writes one.
       (v) => {
@@ -127,51 +50,12 @@ export function volunteerChecks(today: Date = new Date()): Check<VolunteerValues
       () => i18n.t('forms:volunteer.ageMessage'),
       'dob',
     ),
-    required(
-      (v) => v.state === '',
-      () => i18n.t('forms:checks.state'),
-      'state',
-    ),
-    required(
-      (v) => isBlank(v.district),
-      () => i18n.t('forms:checks.district'),
-      'district',
-    ),
-    required(
-      (v) => isBlank(v.city),
-      () => i18n.t('forms:checks.city'),
-      'city',
-    ),
-    required(
-      (v) => isBlank(v.street),
-      () => i18n.t('forms:checks.street'),
-      'street',
-    ),
-    required(
-      (v) => isBlank(v.house),
-      () => i18n.t('forms:checks.house'),
-      'house',
-    ),
-    required(
-      (v) => isBlank(v.pincode) || characterCount(v.pincode) < 6,
-      () => i18n.t('forms:checks.pincode'),
-      'pincode',
-    ),
-    required(
-      (v) => isBlank(v.aadhaar) || characterCount(v.aadhaar) < 12,
-      () => i18n.t('forms:checks.aadhaar'),
-      'aadhaar',
-    ),
-    required(
-      (v) => v.serviceAreas.length === 0,
-      () => i18n.t('forms:checks.serviceArea'),
-      'serviceAreas',
-    ),
-    required(
-      (v) => v.ngoExperience === '',
-      () => i18n.t('forms:checks.ngoExperience'),
-      'ngoExperience',
-    ),
+    requireChoice('state', 'checks.state'),
+    requireText('district', 'checks.district'),
+    ...applicant.HOME_CHECKS,
+    requireLength('pincode', 6, 'checks.pincode'),
+    requireLength('aadhaar', 12, 'checks.aadhaar'),
+    ...applicant.SERVICE_CHECKS,
     liveCheck(
       (v) => v.donationText !== '' && isAmountBelow(v.donationText, 1),
       () => i18n.t('forms:volunteer.invalidTitle'),
@@ -190,26 +74,12 @@ function donationRupees(v: VolunteerValues): number {
 /** The registration as the backend reads it, texts as typed; the same on both roads. */
 export function volunteerFields(v: VolunteerValues): FieldList {
   return [
-    ['full_name', v.fullName],
-    ['email', v.email],
-    ['country_code', v.countryRow],
-    ['mobile', v.mobile],
+    ...applicant.contactFields(v),
     ['landline', v.whatsapp],
     ['gender', v.gender],
     ['dob', v.dob],
-    ['state', v.state],
-    ['district', v.district],
-    ['city', v.city],
-    ['street', v.street],
-    ['house', v.house],
-    ['pincode', v.pincode],
-    ['aadhaar', v.aadhaar],
-    ['service_area', encodeAreaSelection(v.serviceAreas)],
-    ['occupation', v.occupation],
-    ['organization', v.organization],
-    ['designation', v.designation],
-    ['ngo_experience', v.ngoExperience],
-    ['how_know', v.howKnow],
+    ...applicant.addressFields(v),
+    ...applicant.serviceFields(v),
     ['donation_amount', donationRupees(v)],
   ];
 }
@@ -230,10 +100,7 @@ export function volunteerRoad(v: VolunteerValues): VolunteerRoad {
     request: checkoutRequest(
       {
         amount: rupees * 100,
-        name: v.fullName,
-        email: v.email,
-        // The checkout's contact is an Indian number whatever code was picked.
-        contact: v.mobile.startsWith('+') ? v.mobile : `+91${v.mobile}`,
+        ...applicant.payer(v),
         description: VOLUNTEER_DONATION_DESCRIPTION,
       },
       VOLUNTEER_PATH,
@@ -243,20 +110,11 @@ export function volunteerRoad(v: VolunteerValues): VolunteerRoad {
 }
 
 /** What the stored profile fills in, in this form's formats. */
-export const volunteerProfileFill: ProfileFill<VolunteerValues> = (u) => ({
-  fullName: profileText(u, 'name'),
-  email: profileText(u, 'email'),
-  ...mobileWithDialCode(u),
-  whatsapp: tenDigits(profileText(u, 'whatsapp_no')),
-  gender: fromList(u, 'gender', GenderOptions),
-  dob: profileDob(u),
-  state: fromList(u, 'state', StateList35),
-  district: profileText(u, 'district'),
-  city: profileText(u, 'city'),
-  street: profileText(u, 'street'),
-  house: profileText(u, 'house_name'),
-  pincode: profileText(u, 'pincode'),
-});
+export const volunteerProfileFill: ProfileFill<VolunteerValues> = (u) =>
+  applicant.profileFill(u, StateList35);
+
+/** Read when shown, in the language chosen then. */
+export const VOLUNTEER_SUCCESS = successAlert('volunteer');
 
 export const VOLUNTEER_DRAFT: DraftShape<VolunteerValues> = {
   form: 'volunteer',

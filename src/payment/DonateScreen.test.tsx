@@ -1,36 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../core/routes';
+import { checkoutStandIn, renderStack, type } from '../common/screens.test-helper';
 import { showAlert } from '../platform/alerts';
 import { enterText, type Entry } from '../common/typing.test-helper';
 import DonateScreen from './DonateScreen';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const opened: unknown[] = [];
-
-function CheckoutStub({ route }: { route: { params: unknown } }) {
-  opened.push(route.params);
-  return <Text>checkout open</Text>;
-}
+const { opened, CheckoutStub } = checkoutStandIn();
 
 function renderDonate(showBack?: boolean) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="DonateScreen" component={DonateScreen} initialParams={{ showBack }} />
-        <Stack.Screen name="RazorpayCheckout" component={CheckoutStub as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderStack(
+    { DonateScreen, RazorpayCheckout: CheckoutStub },
+    { params: { DonateScreen: { showBack } } },
   );
-}
-
-function type(label: string, text: string) {
-  fireEvent.changeText(screen.getByLabelText(label), text);
 }
 
 beforeEach(() => {

@@ -8,18 +8,23 @@ import { useAppNavigation } from '../core/routes';
 import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { useCrowded } from '../common/useCrowded';
 import {
-  dialCodeOf,
-  DropdownField,
+  bindRows,
+  asIs,
+  DialledNumberFields,
+  type FieldRow,
+  FieldRows,
+  pickRow,
   SELECT_STATE,
   StateList36,
   PrimaryButton,
   TextField,
+  type TextKey,
+  textRow,
   FocusScrollView,
   useForm,
-  dialCodeField,
   emailField,
   fullNameField,
-  phoneField,
+  panField,
   OwnFormBar,
   useOwnForm,
 } from '../common';
@@ -47,6 +52,28 @@ const PROMISES: { icon: MdiName; lines: [PromiseLine, PromiseLine] }[] = [
   { icon: 'target', lines: ['donate.direct', 'donate.impact'] },
 ];
 
+type Row = FieldRow<DonateValues, TextKey<'payment'>>;
+
+const NAME: Row[] = [textRow('name', 'donate.name', 'donate.namePlaceholder', fullNameField)];
+
+const EMAIL: Row[] = [textRow('email', 'donate.email', asIs('yourname@example.com'), emailField)];
+
+const DONOR_DETAILS: Row[] = [
+  pickRow('state', 'donate.state', 'donate.stateSheet', StateList36, {
+    placeholder: asIs(SELECT_STATE),
+    unsetValue: SELECT_STATE,
+  }),
+  textRow('city', 'donate.city', 'donate.cityPlaceholder'),
+  textRow('address', 'donate.address', 'donate.addressPlaceholder', { lines: 3 }),
+  textRow('pan', 'donate.pan', asIs('ABCDE1234F'), { optional: true, ...panField }),
+  // Spaces as printed on the card are kept and sent.
+  textRow('aadhaar', 'donate.aadhaar', asIs('1234 5678 9012'), {
+    entry: 'groupedDigits',
+    maxLength: 14,
+  }),
+  textRow('project', 'donate.project', 'donate.projectPlaceholder', { optional: true }),
+];
+
 export default function DonateScreen() {
   const navigation = useAppNavigation();
   // The tab has no parameters; the stack route brings `showBack`.
@@ -54,7 +81,7 @@ export default function DonateScreen() {
   const showBack = (route.params as { showBack?: boolean } | undefined)?.showBack === true;
   // One picker open at a time: opening the country sheet closes the state sheet.
   const form = useForm<DonateValues>(INITIAL_DONATE_VALUES);
-  const { values, picker } = form;
+  const { values } = form;
   const own = useOwnForm(form, donateProfileFill, DONATE_DRAFT);
   const crowded = useCrowded();
   const { t } = useTexts('payment');
@@ -103,35 +130,14 @@ export default function DonateScreen() {
 
           <View style={styles.card}>
             <OwnFormBar {...own.bar} />
-            <TextField
-              {...form.field('name')}
-              label={t('donate.name')}
-              required
-              placeholder={t('donate.namePlaceholder')}
-              {...fullNameField}
-            />
-            <DropdownField
-              {...form.choice('countryRow')}
-              {...dialCodeField}
-              required
-              {...picker('country')}
-            />
-            <TextField
-              {...form.field('phone')}
+            <FieldRows table={bindRows(form, NAME)} say={t} />
+            <DialledNumberFields
+              form={form}
+              number="phone"
               label={t('donate.phone')}
-              required
-              prefix={dialCodeOf(values.countryRow)}
               placeholder={t('donate.phonePlaceholder')}
-              {...phoneField}
-              maxLength={10}
             />
-            <TextField
-              {...form.field('email')}
-              label={t('donate.email')}
-              required
-              placeholder="yourname@example.com"
-              {...emailField}
-            />
+            <FieldRows table={bindRows(form, EMAIL)} say={t} />
             <TextField
               {...form.field('amountText')}
               label={t('donate.amount')}
@@ -141,54 +147,7 @@ export default function DonateScreen() {
               placeholder={t('donate.amountPlaceholder')}
               entry="amount"
             />
-            <DropdownField
-              {...form.choice('state')}
-              label={t('donate.state')}
-              required
-              sheetTitle={t('donate.stateSheet')}
-              {...picker('state')}
-              items={StateList36}
-              placeholder={SELECT_STATE}
-              unsetValue={SELECT_STATE}
-            />
-            <TextField
-              {...form.field('city')}
-              label={t('donate.city')}
-              required
-              placeholder={t('donate.cityPlaceholder')}
-            />
-            <TextField
-              {...form.field('address')}
-              label={t('donate.address')}
-              required
-              lines={3}
-              placeholder={t('donate.addressPlaceholder')}
-            />
-            <TextField
-              {...form.field('pan')}
-              label={t('donate.pan')}
-              optional
-              placeholder="ABCDE1234F"
-              autoCapitalize="characters"
-              autoCorrect={false}
-              maxLength={10}
-            />
-            <TextField
-              {...form.field('aadhaar')}
-              label={t('donate.aadhaar')}
-              required
-              placeholder="1234 5678 9012"
-              // Spaces as printed on the card are kept and sent.
-              entry="groupedDigits"
-              maxLength={14}
-            />
-            <TextField
-              {...form.field('project')}
-              label={t('donate.project')}
-              optional
-              placeholder={t('donate.projectPlaceholder')}
-              style={styles.lastField}
-            />
+            <FieldRows table={bindRows(form, DONOR_DETAILS)} say={t} last />
           </View>
 
           <PrimaryButton
@@ -285,7 +244,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.06,
     elevation: 2,
   },
-  lastField: { marginBottom: 0 },
   rupee: { fontSize: 18, fontWeight: '700', color: colors.accent },
   promises: { flexDirection: 'row', gap: 10, marginTop: 20 },
   promise: {

@@ -5,12 +5,9 @@ import {
   nav,
   onDonateTab,
   renderStack,
-  resetMounts,
   shownTab,
   stackNames,
 } from './resultStack.test-helper';
-
-beforeEach(resetMounts);
 
 describe('PaymentFailed', () => {
   it.each([

@@ -6,12 +6,9 @@ import {
   nav,
   onDonateTab,
   renderStack,
-  resetMounts,
   shownTab,
   stackNames,
 } from './resultStack.test-helper';
-
-beforeEach(resetMounts);
 
 describe('PaymentSuccess', () => {
   it('shows the receipt and leads to the Home tab by default', async () => {
@@ -62,43 +59,40 @@ describe('PaymentSuccess', () => {
     expect(shownTab()).toBe('DonateTab');
   });
 
-  it('starts the ripple 600 ms after opening and stops it on leaving', async () => {
-    jest.useFakeTimers();
-    const loop = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
-    const spy = jest.spyOn(Animated, 'loop').mockReturnValue(loop);
-    try {
+  describe('its ripple', () => {
+    let loop: { start: jest.Mock; stop: jest.Mock; reset: jest.Mock };
+    let spy: jest.SpyInstance;
+
+    // Opened with fake timers, the ripple's loop a stand-in that records its start and stop.
+    beforeEach(() => {
+      jest.useFakeTimers();
+      loop = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+      spy = jest.spyOn(Animated, 'loop').mockReturnValue(loop);
       renderStack([
         { name: 'Tabs' },
         { name: 'PaymentSuccess', params: { paymentId: 'pay_1', amount: 10000 } },
       ]);
+    });
+
+    afterEach(() => {
+      spy.mockRestore();
+      jest.useRealTimers();
+    });
+
+    it('starts 600 ms after opening and stops on leaving', async () => {
       act(() => jest.advanceTimersByTime(590));
       expect(loop.start).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(20));
       expect(loop.start).toHaveBeenCalledTimes(1);
       act(() => nav.navigate('LoginScreen'));
       expect(loop.stop).toHaveBeenCalled();
-    } finally {
-      spy.mockRestore();
-      jest.useRealTimers();
-    }
-  });
+    });
 
-  it('cancels a ripple not yet started when left at once', () => {
-    jest.useFakeTimers();
-    const loop = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
-    const spy = jest.spyOn(Animated, 'loop').mockReturnValue(loop);
-    try {
-      renderStack([
-        { name: 'Tabs' },
-        { name: 'PaymentSuccess', params: { paymentId: 'pay_1', amount: 10000 } },
-      ]);
+    it('is cancelled, not yet started, when the screen is left at once', () => {
       act(() => jest.advanceTimersByTime(100));
       act(() => nav.goBack());
       act(() => jest.advanceTimersByTime(2000));
       expect(loop.start).not.toHaveBeenCalled();
-    } finally {
-      spy.mockRestore();
-      jest.useRealTimers();
-    }
+    });
   });
 });

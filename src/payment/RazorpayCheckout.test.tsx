@@ -1,10 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import { CONNECTION_LOST_MESSAGE, ConnectionLost, postJson, postMultipart } from '../core/backend';
+import { renderStack } from '../common/screens.test-helper';
 import { PAID_FORM_TIME_LIMIT_MS } from '../core/timeLimits';
 import type { CheckoutRequest, RootStackParamList } from '../core/routes';
 import { showAlert } from '../platform/alerts';
@@ -49,7 +49,6 @@ const okOrder = {
   text: '{"success":true,"key_id":"rzp_k","amount":150000,"currency":"INR","order_id":"order_1"}',
 };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const PayingForm = () => <Text>paying form</Text>;
@@ -66,15 +65,14 @@ const onCheckout = () =>
 
 /** Opens the checkout over a paying form, in a real stack, so going back and replacing are real. */
 async function setup(params: CheckoutRequest = request) {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="ProfileScreen" component={PayingForm} />
-        <Stack.Screen name="RazorpayCheckout" component={RazorpayCheckout} />
-        <Stack.Screen name="PaymentSuccess" component={ResultScreen} />
-        <Stack.Screen name="PaymentFailed" component={ResultScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderStack(
+    {
+      ProfileScreen: PayingForm,
+      RazorpayCheckout,
+      PaymentSuccess: ResultScreen,
+      PaymentFailed: ResultScreen,
+    },
+    { ref: navigationRef },
   );
   await screen.findByText('paying form');
   // The order reply comes in within the same act.

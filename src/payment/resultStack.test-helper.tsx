@@ -3,20 +3,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { renderStack as renderScreens } from '../common/screens.test-helper';
 import type { RootStackParamList, TabParamList } from '../core/routes';
 import PaymentFailed from './PaymentFailed';
 import PaymentSuccess from './PaymentSuccess';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
 export const mounts: Record<string, number> = {};
 
@@ -43,17 +40,9 @@ function Tabs() {
 export const nav = createNavigationContainerRef<RootStackParamList>();
 
 export function renderStack(routes: PartialState<NavigationState>['routes']) {
-  const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
-  render(
-    <NavigationContainer ref={nav} initialState={initialState}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Tabs" component={Tabs} />
-        <Stack.Screen name="LoginScreen" component={Login} />
-        <Stack.Screen name="NewMemberScreen" component={Form} />
-        <Stack.Screen name="PaymentSuccess" component={PaymentSuccess} />
-        <Stack.Screen name="PaymentFailed" component={PaymentFailed} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderScreens(
+    { Tabs, LoginScreen: Login, NewMemberScreen: Form, PaymentSuccess, PaymentFailed },
+    { open: routes, ref: nav },
   );
 }
 
@@ -72,7 +61,7 @@ export function shownTab() {
   return tabs.routes[tabs.index!].name;
 }
 
-/** Clears the mount counts; call before each test. */
-export function resetMounts() {
+// Each test counts its own mounts.
+beforeEach(() => {
   for (const k of Object.keys(mounts)) delete mounts[k];
-}
+});

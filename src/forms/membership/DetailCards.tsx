@@ -1,21 +1,32 @@
-// The application's first four cards: who the applicant is, where they live, their work and who
-// referred them. What an NRI member sees differs only in the first two.
+// The application's cards about the applicant: who they are, where they live and who referred
+// them (the work card is the volunteer form's too). What an NRI member sees differs only in the
+// first two.
 import {
+  bindRows,
   AreaChipField,
   BloodGroupList,
   ChipField,
-  DobField,
-  DropdownField,
   FormCard,
   type FormState,
-  GenderOptions,
+  pickRow,
   StateList32,
   TextField,
-  YesNoOptions,
+  type TextRowProps,
+  textRow,
+  aadhaarField,
+  capitalsField,
+  panField,
   phoneField,
 } from '../../common';
 import { useTexts } from '../../core/i18n';
-import { ContactFields, StreetFields, WorkFields } from '../ApplicantFields';
+import {
+  addressRows,
+  ContactFields,
+  GenderAndBirthFields,
+  HOME_ROWS,
+  PINCODE,
+} from '../ApplicantFields';
+import { type FormRow, FormRows, type FormsKey } from '../FormRows';
 import { PassportPhotoField } from './PassportPhotoField';
 import {
   isNri,
@@ -28,9 +39,15 @@ import {
 
 type CardProps = { form: FormState<MembershipValues> };
 
+type Row = FormRow<MembershipValues>;
+
+const BLOOD_GROUP: Row[] = [
+  pickRow('bloodGroup', 'member.bloodGroup', 'member.selectBloodGroup', BloodGroupList),
+];
+
 export function PersonalCard({ form }: CardProps) {
   const { t } = useTexts('forms');
-  const { values, update, picker } = form;
+  const { values, update } = form;
   // Bound before the branch, so typing elsewhere leaves the shown field as it is.
   const country = form.field('countryOfResidence');
   return (
@@ -59,109 +76,50 @@ export function PersonalCard({ form }: CardProps) {
         />
       ) : null}
       <ContactFields form={form} />
-      <ChipField
-        {...form.choice('gender')}
-        label={t('fields.gender')}
-        required
-        options={GenderOptions}
-      />
-      <DobField
-        {...form.choice('dob')}
-        label={t('fields.dob')}
-        required
-        note={t('fields.minAgeNote')}
-        accessibilityLabel={t('fields.dob')}
-      />
-      <DropdownField
-        {...form.choice('bloodGroup')}
-        label={t('member.bloodGroup')}
-        required
-        sheetTitle={t('member.selectBloodGroup')}
-        {...picker('bloodGroup')}
-        items={BloodGroupList}
-        placeholder={t('member.selectBloodGroup')}
-      />
+      <GenderAndBirthFields form={form} />
+      <FormRows table={bindRows(form, BLOOD_GROUP)} />
     </FormCard>
   );
 }
 
+const aadhaar = (props: TextRowProps<FormsKey>) =>
+  textRow('aadhaar', 'fields.aadhaar', 'member.aadhaarPlaceholder', { ...aadhaarField, ...props });
+const pan = textRow('pan', 'member.pan', 'member.panPlaceholder', { optional: true, ...panField });
+const passport = (props: TextRowProps<FormsKey>) =>
+  textRow('passportNumber', 'member.passport', 'member.passportPlaceholder', {
+    ...capitalsField,
+    ...props,
+  });
+
+/** Where a regular member lives, and their ids: the passport is optional. */
+const REGULAR_ADDRESS: Row[] = [
+  ...addressRows(StateList32),
+  aadhaar({}),
+  pan,
+  passport({ optional: true }),
+];
+
+/** An NRI member's: a state or province typed in, no district, and the passport asked for. */
+const NRI_ADDRESS: Row[] = [
+  textRow('state', 'member.province', 'member.province'),
+  ...HOME_ROWS,
+  { ...PINCODE, required: false, optional: true },
+  aadhaar({ optional: true }),
+  pan,
+  passport({}),
+];
+
 export function AddressCard({ form, onPickPhoto }: CardProps & { onPickPhoto: () => void }) {
   const { t } = useTexts('forms');
-  const { values, picker } = form;
-  const nri = isNri(values);
-  // Bound before the branches, so typing elsewhere leaves the shown fields as they are.
-  const state = { text: form.field('state'), choice: form.choice('state') };
-  const district = form.field('district');
+  const nri = isNri(form.values);
   return (
     <FormCard
       icon="location-outline"
       title={t('fields.address')}
       subtitle={t('fields.currentAddress')}
     >
-      {nri ? (
-        <TextField
-          {...state.text}
-          label={t('member.province')}
-          required
-          placeholder={t('member.province')}
-        />
-      ) : (
-        <DropdownField
-          {...state.choice}
-          label={t('fields.state')}
-          required
-          sheetTitle={t('fields.selectState')}
-          {...picker('state')}
-          items={StateList32}
-          placeholder={t('fields.selectState')}
-        />
-      )}
-      {nri ? null : (
-        <TextField
-          {...district}
-          label={t('fields.district')}
-          required
-          placeholder={t('fields.districtPlaceholder')}
-        />
-      )}
-      <StreetFields form={form} />
-      <TextField
-        {...form.field('pincode')}
-        label={t('fields.pincode')}
-        required={!nri}
-        optional={nri}
-        placeholder={t('fields.pincodePlaceholder')}
-        entry="digits"
-        maxLength={6}
-      />
-      <TextField
-        {...form.field('aadhaar')}
-        label={t('fields.aadhaar')}
-        required={!nri}
-        optional={nri}
-        placeholder={t('member.aadhaarPlaceholder')}
-        entry="digits"
-        maxLength={12}
-      />
-      <TextField
-        {...form.field('pan')}
-        label={t('member.pan')}
-        optional
-        placeholder={t('member.panPlaceholder')}
-        autoCapitalize="characters"
-        autoCorrect={false}
-        maxLength={10}
-      />
-      <TextField
-        {...form.field('passportNumber')}
-        label={t('member.passport')}
-        required={nri}
-        optional={!nri}
-        placeholder={t('member.passportPlaceholder')}
-        autoCapitalize="characters"
-        autoCorrect={false}
-      />
-      <PassportPhotoField photo={values.photo} onPick={onPickPhoto} />
+      <FormRows table={bindRows(form, nri ? NRI_ADDRESS : REGULAR_ADDRESS)} />
+      <PassportPhotoField photo={form.values.photo} onPick={onPickPhoto} />
       <AreaChipField
         {...form.choice('serviceAreas')}
         label={t('fields.serviceArea')}
@@ -173,32 +131,16 @@ export function AddressCard({ form, onPickPhoto }: CardProps & { onPickPhoto: ()
   );
 }
 
-export function EmploymentCard({ form }: CardProps) {
-  const { t } = useTexts('forms');
-  return (
-    <FormCard
-      icon="briefcase-outline"
-      title={t('member.workTitle')}
-      subtitle={t('member.workText')}
-    >
-      <WorkFields form={form} />
-      <ChipField
-        {...form.choice('ngoExperience')}
-        label={t('member.ngoExperience')}
-        required
-        options={YesNoOptions}
-      />
-      <TextField
-        {...form.field('howKnow')}
-        label={t('member.howKnow')}
-        optional
-        lines={3}
-        placeholder={t('member.howKnowPlaceholder')}
-        style={{ marginBottom: 0 }}
-      />
-    </FormCard>
-  );
-}
+const REFERRAL: Row[] = [
+  textRow('referrerId', 'member.referrerId', 'member.referrerIdPlaceholder', {
+    optional: true,
+    ...capitalsField,
+  }),
+  textRow('referrerPhone', 'member.referrerPhone', 'member.referrerPhonePlaceholder', {
+    optional: true,
+    ...phoneField,
+  }),
+];
 
 export function ReferralCard({ form }: CardProps) {
   const { t } = useTexts('forms');
@@ -208,23 +150,7 @@ export function ReferralCard({ form }: CardProps) {
       title={t('member.referralTitle')}
       subtitle={t('member.referralText')}
     >
-      <TextField
-        {...form.field('referrerId')}
-        label={t('member.referrerId')}
-        optional
-        placeholder={t('member.referrerIdPlaceholder')}
-        autoCapitalize="characters"
-        autoCorrect={false}
-      />
-      <TextField
-        {...form.field('referrerPhone')}
-        label={t('member.referrerPhone')}
-        optional
-        placeholder={t('member.referrerPhonePlaceholder')}
-        {...phoneField}
-        maxLength={10}
-        style={{ marginBottom: 0 }}
-      />
+      <FormRows table={bindRows(form, REFERRAL)} last />
     </FormCard>
   );
 }

@@ -4,30 +4,22 @@ import { MEMBER_PATH } from '../../core/endpoints';
 import {
   type Check,
   checkoutRequest,
-  DEFAULT_DIAL_CODE_ROW,
-  encodeAreaSelection,
   type FieldList,
   firstFailure,
   type Failure,
   isBlank,
-  isDigits,
-  isEmailShape,
   parseAmountText,
   base64Photo,
   BloodGroupList,
   type DraftShape,
   fromList,
-  GenderOptions,
-  mobileWithDialCode,
   type ProfileFill,
-  profileDob,
-  profileText,
   StateList32,
-  tenDigits,
 } from '../../common';
 import { i18n } from '../../core/i18n';
 import type { CheckoutRequest } from '../../core/routes';
-import { liveRequired } from '../liveChecks';
+import * as applicant from '../applicant';
+import { liveRequired, requireChoice, requireTenDigits, requireText } from '../liveChecks';
 
 export const REGULAR_MEMBER = 'Regular Member';
 export const NRI_MEMBER = 'NRI Member';
@@ -67,38 +59,15 @@ function planOf(key: PlanKey): MembershipPlan {
 /** The picked passport photo: its local address for the preview and its Base64 content. */
 export type MemberPhoto = { uri: string; base64: string };
 
-/** What the applicant typed and chose, exactly as typed. */
-export type MembershipValues = {
+/** What the applicant typed and chose, exactly as typed. The state is a `StateList32` row for
+ * regular members, free text for NRI members. */
+export type MembershipValues = applicant.Values & {
   memberType: MemberType;
   countryOfResidence: string;
   passportNumber: string;
   photo: MemberPhoto | null;
-  fullName: string;
-  email: string;
-  /** A `DialCodeList` row, posted whole. */
-  countryRow: string;
-  mobile: string;
-  whatsapp: string;
-  gender: string;
-  /** dd-mm-yyyy */
-  dob: string;
   bloodGroup: string;
-  /** A `StateList32` row for regular members, free text for NRI members. */
-  state: string;
-  district: string;
-  city: string;
-  street: string;
-  house: string;
-  pincode: string;
-  aadhaar: string;
   pan: string;
-  /** At most one `ServiceAreaList` key. */
-  serviceAreas: string[];
-  occupation: string;
-  organization: string;
-  designation: string;
-  ngoExperience: string;
-  howKnow: string;
   referrerId: string;
   referrerPhone: string;
   plan: PlanKey | null;
@@ -114,28 +83,9 @@ export const INITIAL_MEMBERSHIP_VALUES: MembershipValues = {
   countryOfResidence: '',
   passportNumber: '',
   photo: null,
-  fullName: '',
-  email: '',
-  countryRow: DEFAULT_DIAL_CODE_ROW,
-  mobile: '',
-  whatsapp: '',
-  gender: '',
-  dob: '',
+  ...applicant.INITIAL_VALUES,
   bloodGroup: '',
-  state: '',
-  district: '',
-  city: '',
-  street: '',
-  house: '',
-  pincode: '',
-  aadhaar: '',
   pan: '',
-  serviceAreas: [],
-  occupation: '',
-  organization: '',
-  designation: '',
-  ngoExperience: '',
-  howKnow: '',
   referrerId: '',
   referrerPhone: '',
   plan: null,
@@ -182,41 +132,10 @@ const required = liveRequired<MembershipValues>;
 /** The application's checks in their fixed order; the first that fails is shown alone, its texts
  * read when shown. */
 export const MEMBERSHIP_CHECKS: Check<MembershipValues>[] = [
-  required(
-    (v) => isBlank(v.fullName),
-    () => i18n.t('forms:checks.fullName'),
-    'fullName',
-  ),
-  required(
-    (v) => !isEmailShape(v.email.trim()),
-    () => i18n.t('forms:checks.validEmail'),
-    'email',
-  ),
-  required(
-    (v) => !isDigits(v.mobile.trim(), 10),
-    () => i18n.t('forms:checks.mobile'),
-    'mobile',
-  ),
-  required(
-    (v) => v.gender === '',
-    () => i18n.t('forms:checks.gender'),
-    'gender',
-  ),
-  required(
-    (v) => isBlank(v.dob),
-    () => i18n.t('forms:checks.dob'),
-    'dob',
-  ),
-  required(
-    (v) => v.bloodGroup === '',
-    () => i18n.t('forms:member.checkBloodGroup'),
-    'bloodGroup',
-  ),
-  required(
-    (v) => !isDigits(v.whatsapp.trim(), 10),
-    () => i18n.t('forms:checks.whatsapp'),
-    'whatsapp',
-  ),
+  ...applicant.CONTACT_CHECKS,
+  ...applicant.BIRTH_CHECKS,
+  requireChoice('bloodGroup', 'member.checkBloodGroup'),
+  requireTenDigits('whatsapp', 'checks.whatsapp', { trimmed: true }),
   required(
     (v) => isNri(v) && isBlank(v.countryOfResidence),
     () => i18n.t('forms:member.checkCountry'),
@@ -238,46 +157,19 @@ export const MEMBERSHIP_CHECKS: Check<MembershipValues>[] = [
     'aadhaar',
   ),
   // A state of spaces alone would be refused only after the payment, so it counts as none.
-  required(
-    (v) => isBlank(v.state),
-    () => i18n.t('forms:checks.state'),
-    'state',
-  ),
+  requireText('state', 'checks.state'),
   required(
     (v) => regular(v) && isBlank(v.district),
     () => i18n.t('forms:checks.district'),
     'district',
   ),
-  required(
-    (v) => isBlank(v.city),
-    () => i18n.t('forms:checks.city'),
-    'city',
-  ),
-  required(
-    (v) => isBlank(v.street),
-    () => i18n.t('forms:checks.street'),
-    'street',
-  ),
-  required(
-    (v) => isBlank(v.house),
-    () => i18n.t('forms:checks.house'),
-    'house',
-  ),
+  ...applicant.HOME_CHECKS,
   required(
     (v) => v.photo === null,
     () => i18n.t('forms:member.checkPhoto'),
     'photo',
   ),
-  required(
-    (v) => v.serviceAreas.length === 0,
-    () => i18n.t('forms:checks.serviceArea'),
-    'serviceAreas',
-  ),
-  required(
-    (v) => v.ngoExperience === '',
-    () => i18n.t('forms:checks.ngoExperience'),
-    'ngoExperience',
-  ),
+  ...applicant.SERVICE_CHECKS,
   required(
     (v) => v.plan === null,
     () => i18n.t('forms:member.checkPlan'),
@@ -311,29 +203,15 @@ export function membershipFields(
     ['member_type', v.memberType],
     ['country_of_residence', v.countryOfResidence],
     ['passport_number', v.passportNumber],
-    ['full_name', v.fullName],
-    ['email', v.email],
-    ['country_code', v.countryRow],
-    ['mobile', v.mobile],
+    ...applicant.contactFields(v),
     ['whatsapp', v.whatsapp],
     ['gender', v.gender],
     ['dob', v.dob],
     ['blood_group', v.bloodGroup],
-    ['state', v.state],
-    ['district', v.district],
-    ['city', v.city],
-    ['street', v.street],
-    ['house', v.house],
-    ['pincode', v.pincode],
-    ['aadhaar', v.aadhaar],
+    ...applicant.addressFields(v),
     ['pan_number', v.pan],
     ['photo_base64', v.photo?.base64 ?? ''],
-    ['service_area', encodeAreaSelection(v.serviceAreas)],
-    ['occupation', v.occupation],
-    ['organization', v.organization],
-    ['designation', v.designation],
-    ['ngo_experience', v.ngoExperience],
-    ['how_know', v.howKnow],
+    ...applicant.serviceFields(v),
     ['referrer_id', v.referrerId],
     ['referrer_phone', v.referrerPhone],
     ['plan_type', plan],
@@ -352,9 +230,7 @@ export function membershipCheckout(
   return checkoutRequest(
     {
       amount: planAmount(plan, amountTextOf(v, plan)) * 100,
-      name: v.fullName,
-      email: v.email,
-      contact: v.mobile.startsWith('+') ? v.mobile : `+91${v.mobile}`,
+      ...applicant.payer(v),
       description: `SLV Membership — ${planOf(plan).label}`,
     },
     MEMBER_PATH,
@@ -364,19 +240,8 @@ export function membershipCheckout(
 
 /** What the stored profile fills in, in this form's formats. */
 export const membershipProfileFill: ProfileFill<MembershipValues> = (u) => ({
-  fullName: profileText(u, 'name'),
-  email: profileText(u, 'email'),
-  ...mobileWithDialCode(u),
-  whatsapp: tenDigits(profileText(u, 'whatsapp_no')),
-  gender: fromList(u, 'gender', GenderOptions),
-  dob: profileDob(u),
+  ...applicant.profileFill(u, StateList32),
   bloodGroup: fromList(u, 'blood_group', BloodGroupList),
-  state: fromList(u, 'state', StateList32),
-  district: profileText(u, 'district'),
-  city: profileText(u, 'city'),
-  street: profileText(u, 'street'),
-  house: profileText(u, 'house_name'),
-  pincode: profileText(u, 'pincode'),
 });
 
 export const MEMBERSHIP_DRAFT: DraftShape<MembershipValues> = {
