@@ -1,4 +1,3 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
@@ -14,13 +13,13 @@ import { watchReminderTaps } from '../platform/reminders';
 import { setUpAppIntegrity } from '../platform/integrity';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { colors } from '../theme/colors';
-import { AppStack, createNavigators } from './AppNavigator';
-import { type AppUser, isProfileComplete, readAppUser } from '../core/appUser';
+import { LoadFailed } from '../common/SavedReads';
+import { type AppUser, readAppUser } from '../core/appUser';
 import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
 import { restoreLanguage } from '../core/i18n';
 import { readClient, savedReadsOptions } from '../core/reads';
-import type { RootStackParamList } from '../core/routes';
-import { createLinkGate, forgetWaitingLink, receiveLink } from './linkGate';
+import { screenCode } from '../platform/screenCode';
+import { forgetWaitingLink, receiveLink } from './linkPath';
 import { connectPaidFormSessions } from './paidFormSessions';
 import { StartAgainBoundary } from './StartAgain';
 import { silenceConsole } from './startup';
@@ -39,27 +38,12 @@ const styles = StyleSheet.create({
 setUpAppIntegrity();
 silenceConsole();
 holdSplash();
-createNavigators();
+// The navigators and home: read here on Android; the web page carries them after the sign-in
+// screen's code, so a signed-out start draws before they have arrived.
+const signedInCode = screenCode(() => import('./SignedIn'));
 
 const logo = require('../../assets/logo.png');
 const readsOptions = savedReadsOptions();
-
-function SignedIn({ user }: { user: AppUser }) {
-  // Fixed when the stack is built; later writes of the record do not rebuild it.
-  const [gate] = useState(() => createLinkGate(isProfileComplete(user)));
-  const navigation = useNavigationContainerRef<RootStackParamList>();
-  return (
-    <NavigationContainer
-      ref={navigation}
-      linking={gate.linking}
-      initialState={gate.initialState}
-      onReady={() => gate.onReady(navigation)}
-      onStateChange={(state) => gate.onStateChange(state, navigation)}
-    >
-      <AppStack initialRouteName={gate.first} />
-    </NavigationContainer>
-  );
-}
 
 export default function App() {
   return (
@@ -77,6 +61,21 @@ function AppRoot() {
   // The screens wait for what was saved, so their first picture already holds it.
   const [restored, setRestored] = useState(false);
   const onRestored = useCallback(() => setRestored(true), []);
+  const [SignedIn, setSignedIn] = useState(() => signedInCode.loaded());
+  const [codeFailed, setCodeFailed] = useState(false);
+  const waitsForCode = !loading && user !== null && !SignedIn;
+
+  useEffect(() => {
+    if (!waitsForCode || codeFailed) return;
+    let live = true;
+    signedInCode.load().then(
+      (loaded) => live && setSignedIn(() => loaded),
+      () => live && setCodeFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [waitsForCode, codeFailed]);
 
   useEffect(() => {
     let mounted = true;
@@ -92,7 +91,6 @@ function AppRoot() {
       if (!mounted) return;
       setUser(stored);
       setLoading(false);
-      hideSplash();
     });
     const unsubscribe = EventBus.on(SIGN_OUT_EVENT, () => {
       forgetWaitingLink();
@@ -114,8 +112,24 @@ function AppRoot() {
     setUser(signedIn);
   }, []);
 
+  const drawn = !loading && restored && (user === null || SignedIn !== undefined || codeFailed);
+  // The splash stays until the first screen can draw, so nothing shows in between.
+  useEffect(() => {
+    if (drawn) hideSplash();
+  }, [drawn]);
+
   let content;
-  if (loading || !restored) {
+  if (codeFailed && user) {
+    content = (
+      <View style={styles.loading}>
+        <LoadFailed onRetry={() => setCodeFailed(false)} />
+      </View>
+    );
+  } else if (drawn && !user) {
+    content = <AppLoginScreen onLoginSuccess={onLoginSuccess} />;
+  } else if (drawn && user && SignedIn) {
+    content = <SignedIn key={session} user={user} />;
+  } else {
     content = (
       <View style={styles.loading} testID="app-loading">
         <Image
@@ -126,10 +140,6 @@ function AppRoot() {
         />
       </View>
     );
-  } else if (!user) {
-    content = <AppLoginScreen onLoginSuccess={onLoginSuccess} />;
-  } else {
-    content = <SignedIn key={session} user={user} />;
   }
 
   return (
