@@ -13,7 +13,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 /** The size of a block: small enough to compile while the line brings the next one. */
-const BLOCK_BYTES = 96 * 1024;
+const BLOCK_BYTES = 64 * 1024;
 const SCRIPT_TAG = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>\n?/g;
 const SCRIPTS = '/_expo/static/js/web/';
 /** The on-demand files the page carries, by the name of their module. */
@@ -24,6 +24,7 @@ const rank = (src) => {
   if (name.startsWith('index-')) return 1;
   return 2;
 };
+const EAGER = '//# allFunctionsCalledOnLoad\n';
 // Inside a <script> element these would end it early or change how the rest is read.
 const UNSAFE = /<\/script|<!--/i;
 
@@ -49,7 +50,7 @@ function blocks(code, size = BLOCK_BYTES) {
  * The page with the build's deferred script tags replaced by the scripts' own code, and the
  * carried on-demand files after them. `files` names the build's script files.
  */
-function inlineScripts(html, files, readScript) {
+function inlineScripts(html, files, readScript, size = BLOCK_BYTES) {
   const deferred = [...html.matchAll(SCRIPT_TAG)].map((m) => m[1]);
   if (deferred.length === 0) throw new Error('the page names no deferred script');
   const carried = CARRIED.map((name) => {
@@ -62,7 +63,10 @@ function inlineScripts(html, files, readScript) {
     const code = readScript(src);
     if (UNSAFE.test(code))
       throw new Error(`${src} cannot go inside the page: it holds </script or <!--`);
-    return blocks(code).map((b) => `<script data-src="${src}">${b}</script>\n`);
+    // What the first screen runs is compiled whole as it arrives, while the line is still busy,
+    // rather than function by function in the middle of drawing it (V8's compile hints).
+    const hint = rank(src) <= 1 ? EAGER : '';
+    return blocks(code, size).map((b) => `<script data-src="${src}">${hint}${b}</script>\n`);
   });
   let first = true;
   return html.replace(SCRIPT_TAG, () => {
@@ -73,11 +77,12 @@ function inlineScripts(html, files, readScript) {
 }
 
 /** Rewrites DIR/index.html in place; the script files stay for anything that asks for them. */
-function inlineBuild(dir) {
+function inlineBuild(dir, size = BLOCK_BYTES) {
   const page = path.join(dir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   const files = fs.readdirSync(path.join(dir, SCRIPTS));
-  const out = inlineScripts(html, files, (src) => fs.readFileSync(path.join(dir, src), 'utf8'));
+  const read = (src) => fs.readFileSync(path.join(dir, src), 'utf8');
+  const out = inlineScripts(html, files, read, size);
   fs.writeFileSync(page, out);
 }
 
