@@ -1,4 +1,3 @@
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -17,7 +16,6 @@ import { LoadFailed } from '../common/SavedReads';
 import { type AppUser, readAppUser } from '../core/appUser';
 import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
 import { restoreLanguage } from '../core/i18n';
-import { readClient, savedReadsOptions } from '../core/reads';
 import { screenCode } from '../platform/screenCode';
 import { forgetWaitingLink, receiveLink } from './linkPath';
 import { connectPaidFormSessions } from './paidFormSessions';
@@ -38,12 +36,11 @@ const styles = StyleSheet.create({
 setUpAppIntegrity();
 silenceConsole();
 holdSplash();
-// The navigators and home: read here on Android; the web page carries them after the sign-in
-// screen's code, so a signed-out start draws before they have arrived.
-const signedInCode = screenCode(() => import('./SignedIn'));
+// The navigators, home and the saved reads: read here on Android; the web page carries them after
+// the sign-in screen's code, so a signed-out start draws before they have arrived.
+const signedInCode = screenCode(() => import('./SignedIn').then((m) => ({ default: m })));
 
 const logo = require('../../assets/logo.png');
-const readsOptions = savedReadsOptions();
 
 export default function App() {
   return (
@@ -61,21 +58,21 @@ function AppRoot() {
   // The screens wait for what was saved, so their first picture already holds it.
   const [restored, setRestored] = useState(false);
   const onRestored = useCallback(() => setRestored(true), []);
-  const [SignedIn, setSignedIn] = useState(() => signedInCode.loaded());
+  const [signedInApp, setSignedInApp] = useState(() => signedInCode.loaded());
   const [codeFailed, setCodeFailed] = useState(false);
-  const waitsForCode = !loading && user !== null && !SignedIn;
 
+  // Asked for at start whoever is there: the saved reads come with it.
   useEffect(() => {
-    if (!waitsForCode || codeFailed) return;
+    if (signedInApp || codeFailed) return;
     let live = true;
     signedInCode.load().then(
-      (loaded) => live && setSignedIn(() => loaded),
+      (loaded) => live && setSignedInApp(loaded),
       () => live && setCodeFailed(true),
     );
     return () => {
       live = false;
     };
-  }, [waitsForCode, codeFailed]);
+  }, [signedInApp, codeFailed]);
 
   useEffect(() => {
     let mounted = true;
@@ -112,7 +109,9 @@ function AppRoot() {
     setUser(signedIn);
   }, []);
 
-  const drawn = !loading && restored && (user === null || SignedIn !== undefined || codeFailed);
+  const SignedIn = signedInApp?.SignedIn;
+  const SavedReads = signedInApp?.SavedReads;
+  const drawn = !loading && (user === null || (SignedIn !== undefined && restored) || codeFailed);
   // The splash stays until the first screen can draw, so nothing shows in between.
   useEffect(() => {
     if (drawn) hideSplash();
@@ -143,21 +142,15 @@ function AppRoot() {
   }
 
   return (
-    <PersistQueryClientProvider
-      client={readClient}
-      persistOptions={readsOptions}
-      onSuccess={onRestored}
-      onError={onRestored}
-    >
-      <SafeAreaProvider>
-        <AppFrame>
-          <View style={styles.fill}>
-            <StatusBar style="dark" />
-            {content}
-            <AlertHost />
-          </View>
-        </AppFrame>
-      </SafeAreaProvider>
-    </PersistQueryClientProvider>
+    <SafeAreaProvider>
+      <AppFrame>
+        <View style={styles.fill}>
+          <StatusBar style="dark" />
+          {SavedReads ? <SavedReads onRestored={onRestored} /> : null}
+          {content}
+          <AlertHost />
+        </View>
+      </AppFrame>
+    </SafeAreaProvider>
   );
 }
