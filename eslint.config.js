@@ -10,6 +10,12 @@ const NAMED =
 
 const FEATURES = ['./src/account', './src/payment', './src/portal', './src/forms', './src/content'];
 
+// The whole icon fonts are 1.7 MB: icons come from the cut fonts (npm run icons).
+const ICON_IMPORTS = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Import icons from src/common/icons, whose fonts hold only the glyphs in use.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -113,18 +119,30 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // The whole icon fonts are 1.7 MB: icons come from the cut fonts (npm run icons).
     files: ['src/**', 'App.tsx', 'index.ts'],
     ignores: ['src/common/icons/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ICON_IMPORTS] }] },
+  },
+  {
+    // The app's own code takes packages by their light entries; a test reaches a package's mock
+    // through its main one.
+    files: ['src/**', 'App.tsx', 'index.ts'],
+    ignores: ['src/common/icons/**', '**/*.test.ts', '**/*.test.tsx', '**/*.test-helper.ts*'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
+          patterns: [ICON_IMPORTS],
+          paths: [
             {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              name: 'expo-notifications',
               message:
-                'Import icons from src/common/icons, whose fonts hold only the glyphs in use.',
+                "Import from expo-notifications/build/<module>: the package's entry brings its push-token code (57 kB of the Android bundle).",
+            },
+            {
+              name: 'expo-sharing',
+              message:
+                "Import from expo-sharing/build/Sharing: the package's entry brings the incoming-share hook too.",
             },
           ],
         },

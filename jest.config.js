@@ -30,6 +30,12 @@ module.exports = {
   // Screen tests render whole navigators; on a loaded machine a cold first render is slow.
   testTimeout: 30000,
   maxWorkers: '50%',
+  // The app imports these packages module by module to keep their unused parts out of the
+  // bundle; here every such path is the package, so one mock in jest.setup.ts stands in for all.
+  moduleNameMapper: {
+    '^expo-notifications/build/.+$': 'expo-notifications',
+    '^expo-sharing/build/.+$': 'expo-sharing',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.data/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|hono|@hono/.*))',

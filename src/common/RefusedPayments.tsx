@@ -10,7 +10,7 @@ import {
   refusedPaymentsOf,
 } from '../core/refusedPayments';
 import { useTexts } from '../core/i18n';
-import type { PaymentOwner } from '../core/routes';
+import type { PaymentOwner } from '../core/myPayments';
 import { contactEmailAddress, contactPhoneNumber } from '../config/settings';
 import { showAlert } from '../platform/alerts';
 import { colors, radius } from '../theme/colors';

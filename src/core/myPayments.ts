@@ -5,7 +5,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isObject } from './backend';
 import { EventBus } from './EventBus';
-import type { PaymentOwner } from './routes';
+
+/**
+ * Whom a paid form belongs to, by the id the phone knows them by: the app user
+ * (`appUserKey`) or the portal member (its member id).
+ */
+export type PaymentOwner = { session: 'app' | 'member'; id: string };
 
 export type PaymentPurpose = 'donation' | 'membership' | 'volunteer' | 'topUp' | 'renewal';
 

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isObject } from './backend';
 import { EventBus, REFUSED_PAYMENTS_CHANGED_EVENT } from './EventBus';
-import type { PaymentOwner } from './routes';
+import type { PaymentOwner } from './myPayments';
 
 export type RefusedPayment = {
   /** Absent for a form kept by an older version of the app, which did not say whose it was. */

@@ -6,16 +6,10 @@ import type {
 } from '@react-navigation/native-stack';
 
 import type { FieldList } from './backend';
-import type { PaymentFacts } from './myPayments';
+import type { PaymentFacts, PaymentOwner } from './myPayments';
 
 /** A picture the form posts as a file part: where the photo facility put it, and how to name it. */
 export type CheckoutPhoto = { field: string; uri: string; name: string; type: string };
-
-/**
- * Whom a paid form belongs to, by the id the phone knows them by: the app user
- * (`appUserKey`) or the portal member (its member id).
- */
-export type PaymentOwner = { session: 'app' | 'member'; id: string };
 
 /** What a paying screen hands to the checkout bridge. Amounts are in paise. */
 export type CheckoutRequest = {

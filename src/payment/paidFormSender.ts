@@ -2,7 +2,7 @@
 // replay of what is still waiting (at start-up, after a sign-in and from "Retry"), oldest first.
 import { type FilePart, postMultipart } from '../core/backend';
 import { keepRefusedPayment } from '../core/refusedPayments';
-import type { PaymentOwner } from '../core/routes';
+import type { PaymentOwner } from '../core/myPayments';
 import { fieldsWithSession } from '../core/signedPost';
 import { PAID_FORM_TIME_LIMIT_MS } from '../core/timeLimits';
 import { keptFileBlob } from '../platform/keptFiles';

@@ -19,7 +19,8 @@
 // write, so megabytes in 1,800-byte parts would cost minutes on a cheap phone.
 import { dropKeptFiles, keepFile, keepText, keptText } from '../platform/keptFiles';
 import { deleteSecret, getSecret, setSecret } from '../platform/secureStore';
-import type { CheckoutPhoto, PaymentOwner } from '../core/routes';
+import type { PaymentOwner } from '../core/myPayments';
+import type { CheckoutPhoto } from '../core/routes';
 
 /** A photo of a waiting form: how it is posted, and where it is kept. */
 export type PaidPhoto = { field: string; name: string; type: string; ref: string };

@@ -1,5 +1,6 @@
 import { printToFileAsync } from 'expo-print';
-import { isAvailableAsync, shareAsync } from 'expo-sharing';
+// The share functions alone: the package's entry also brings the incoming-share hook.
+import { isAvailableAsync, shareAsync } from 'expo-sharing/build/Sharing';
 
 import type { SharedDocument } from './documentsTypes';
 

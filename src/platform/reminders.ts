@@ -1,18 +1,24 @@
 // Local notifications only: they are scheduled on the phone, and nothing goes to a push service.
+// Each function from its own module: the package's entry also loads its push-token code, which
+// local reminders never use (57 kB of the Android bundle). Under Jest these paths are the package.
+import { cancelAllScheduledNotificationsAsync } from 'expo-notifications/build/cancelAllScheduledNotificationsAsync';
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import {
+  getPermissionsAsync,
+  requestPermissionsAsync,
+} from 'expo-notifications/build/NotificationPermissions';
+import {
+  type NotificationResponse,
+  SchedulableTriggerInputTypes,
+} from 'expo-notifications/build/Notifications.types';
 import {
   addNotificationResponseReceivedListener,
-  AndroidImportance,
-  cancelAllScheduledNotificationsAsync,
   clearLastNotificationResponse,
   getLastNotificationResponse,
-  getPermissionsAsync,
-  type NotificationResponse,
-  requestPermissionsAsync,
-  SchedulableTriggerInputTypes,
-  scheduleNotificationAsync,
-  setNotificationChannelAsync,
-  setNotificationHandler,
-} from 'expo-notifications';
+} from 'expo-notifications/build/NotificationsEmitter';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 import { Linking } from 'react-native';
 
 import type { NotificationPermission, Reminder } from './remindersTypes';
