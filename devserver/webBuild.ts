@@ -39,9 +39,13 @@ const packed = new Map<string, Promise<Buffer>>();
 
 function pack(file: string, stat: fs.Stats, encoding: Encoding): Promise<Buffer> {
   const key = `${encoding}:${file}:${stat.size}:${stat.mtimeMs}`;
-  // A file named by its hash is packed once and kept a year: the best ratio is worth the
-  // second it takes. The page itself changes with every build and is packed fast.
-  const quality = HASHED_NAME.test(file) || file.includes(`${path.sep}_expo${path.sep}`) ? 11 : 9;
+  // A file named by its hash is packed once and kept a year, and the page carries the app's
+  // first scripts: the best ratio is worth the seconds it takes. Anything else is packed fast.
+  const best =
+    HASHED_NAME.test(file) ||
+    file.includes(`${path.sep}_expo${path.sep}`) ||
+    path.basename(file) === 'index.html';
+  const quality = best ? 11 : 9;
   let result = packed.get(key);
   if (!result) {
     const bytes = fs.readFileSync(file);
@@ -94,8 +98,8 @@ export async function serveWebFile(
 }
 
 /**
- * Packs the build's scripts in the background as the server starts, so the first phone to ask
- * is not kept waiting for the best ratio.
+ * Packs the build's scripts and its page in the background as the server starts, so the first
+ * phone to ask is not kept waiting for the best ratio.
  */
 export function warmWebBuild(root: string): void {
   const scripts = path.join(root, '_expo', 'static', 'js');
@@ -107,7 +111,9 @@ export function warmWebBuild(root: string): void {
             e.isDirectory() ? walk(path.join(dir, e.name)) : [path.join(dir, e.name)],
           )
       : [];
-  for (const file of walk(scripts).filter((f) => f.endsWith('.js'))) {
+  const page = path.join(root, 'index.html');
+  const files = [...(fs.existsSync(page) ? [page] : []), ...walk(scripts)];
+  for (const file of files.filter((f) => /\.(js|html)$/.test(f))) {
     void pack(file, fs.statSync(file), 'br').catch(() => undefined);
   }
 }

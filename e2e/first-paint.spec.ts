@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
-const BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+/** The first of the scripts the page carries (scripts/webPage.cjs): where the splash ends. */
+const FIRST_SCRIPT = '<script data-src=';
 /** What the first screen may cost a slow phone line, in bytes over the wire. */
 const FIRST_SCREEN_BUDGET = 700_000;
 
@@ -15,25 +16,29 @@ test('the first response of the page draws the splash, which stays until the app
     /<div id="splash">\s*<img alt="Solvaria Youth Association"[^>]*src="data:image\/jpeg;base64,/,
   );
 
-  // Hold the bundle back: all the browser has is the page itself.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(BUNDLE, async (route) => {
-    await held;
-    await route.continue();
-  });
+  // The page carries the app's scripts after the splash: the bytes before them are all the
+  // browser has while the rest is on its way.
+  const splashBytes = html.slice(0, html.indexOf(FIRST_SCRIPT));
+  expect(splashBytes.length).toBeGreaterThan(0);
+  expect(splashBytes).not.toContain('<script');
+  await page.route('/', (route) =>
+    route.fulfill({ contentType: 'text/html', body: splashBytes + '</body></html>' }),
+  );
   await page.goto('/', { waitUntil: 'commit' });
   const splash = page.locator('#splash');
   await expect(splash.getByRole('img', { name: 'Solvaria Youth Association' })).toBeVisible();
   await expect(splash).toHaveCSS('background-color', 'rgb(18, 18, 42)');
   expect(await splash.evaluate((img) => img.querySelector('img')!.naturalWidth)).toBeGreaterThan(0);
+  await expect(page.getByRole('heading', { name: 'Solvaria' })).toHaveCount(0);
 
-  release();
+  // The whole page: the app draws, and the splash goes.
+  await page.unroute('/');
+  await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByRole('heading', { name: 'Solvaria' })).toBeVisible();
   await expect(splash).toHaveCount(0);
 });
 
-test('the bundle and the fonts arrive packed and kept for a year; the first screen stays within its budget', async ({
+test('the page brings the app packed, the fonts arrive packed and kept for a year; the first screen stays within its budget', async ({
   page,
 }) => {
   const cdp = await page.context().newCDPSession(page);
@@ -43,18 +48,20 @@ test('the bundle and the fonts arrive packed and kept for a year; the first scre
   cdp.on('Network.responseReceived', (e) => urls.set(e.requestId, e.response.url));
   cdp.on('Network.loadingFinished', (e) => wire.set(e.requestId, e.encodedDataLength));
 
-  const bundle = page.waitForResponse(BUNDLE);
+  const document = page.waitForResponse((r) => new URL(r.url()).pathname === '/');
   const font = page.waitForResponse(/\.ttf$/);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Solvaria' })).toBeVisible();
-  for (const response of [await bundle, await font]) {
-    const headers = await response.allHeaders();
-    expect(headers['content-encoding']).toBe('br');
-    expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');
-  }
+  const pageHeaders = await (await document).allHeaders();
+  expect(pageHeaders['content-encoding']).toBe('br');
+  expect(await (await document).text()).toContain(FIRST_SCRIPT);
+  const fontHeaders = await (await font).allHeaders();
+  expect(fontHeaders['content-encoding']).toBe('br');
+  expect(fontHeaders['cache-control']).toBe('public, max-age=31536000, immutable');
   await page.waitForLoadState('networkidle');
   const total = [...wire.values()].reduce((a, b) => a + b, 0);
-  expect([...urls.values()].some((u) => BUNDLE.test(u))).toBe(true);
+  // No second round trip before the app can start: sign-in asks for no script file.
+  expect([...urls.values()].filter((u) => /\.js$/.test(new URL(u).pathname))).toEqual([]);
   expect(total).toBeLessThan(FIRST_SCREEN_BUDGET);
 });
 

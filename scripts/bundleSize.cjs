@@ -25,13 +25,15 @@ function androidBundle(exportDir) {
   return { file: hbc[0], bytes: fs.statSync(hbc[0]).size };
 }
 
-/** The web export's JavaScript: every file, and those index.html loads before the app starts. */
+/**
+ * The web export's JavaScript: every file, and those the page loads before the app starts (named
+ * by a script tag, or carried in the page itself: scripts/webPage.cjs).
+ */
 function webBundles(exportDir) {
   const js = filesUnder(path.join(exportDir, '_expo')).filter((f) => f.endsWith('.js'));
   const html = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
-  const eager = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
-    path.join(exportDir, m[1]),
-  );
+  const named = [...html.matchAll(/<script[^>]*\s(?:data-)?src="([^"]+)"/g)].map((m) => m[1]);
+  const eager = [...new Set(named)].map((src) => path.join(exportDir, src));
   const size = (files) => files.reduce((sum, f) => sum + fs.statSync(f).size, 0);
   return {
     files: js.map((f) => ({ file: f, bytes: fs.statSync(f).size, eager: eager.includes(f) })),

@@ -104,8 +104,13 @@ async function tapToText(context, server, open) {
         'pointerdown',
         (event) => {
           const start = event.timeStamp;
+          // What the page draws: not the text of the scripts it carries (the app's catalog).
+          const drawn = () =>
+            Array.from(document.body.children)
+              .filter((el) => el.tagName !== 'SCRIPT')
+              .some((el) => el.textContent.includes(text));
           const look = () => {
-            if (document.body.textContent.includes(text)) resolve(performance.now() - start);
+            if (drawn()) resolve(performance.now() - start);
             else requestAnimationFrame(look);
           };
           look();

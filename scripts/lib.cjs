@@ -71,6 +71,7 @@ function webBuildHash() {
       'index.ts',
       'app.config.ts',
       'package-lock.json',
+      'scripts/webPage.cjs',
     ]) + env
   );
 }
@@ -91,8 +92,10 @@ function ensureWebBuild({ force = false } = {}) {
   const rc = run('npx', ['expo', 'export', '--platform', 'web', ...dev, '--output-dir', out], {
     env: { ...webBuildEnv(), EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
-  if (rc === 0) fs.writeFileSync(stamp, want);
-  return rc;
+  if (rc !== 0) return rc;
+  require('./webPage.cjs').inlineBuild(out);
+  fs.writeFileSync(stamp, want);
+  return 0;
 }
 
 /** Chromium for the browser tests: CHROME_PATH, or one on PATH. */

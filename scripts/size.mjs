@@ -13,6 +13,7 @@ import path from 'node:path';
 
 import sizes from './bundleSize.cjs';
 import lib from './lib.cjs';
+import webPage from './webPage.cjs';
 
 const { run } = lib;
 const args = process.argv.slice(2);
@@ -33,6 +34,8 @@ for (const platform of ['android', 'web']) {
     console.error(`expo export --platform ${platform} failed`);
     process.exit(1);
   }
+  // As every web build: the page carries its first scripts.
+  if (platform === 'web') webPage.inlineBuild(dir);
 }
 
 const android = sizes.androidBundle(path.join(out, 'android'));

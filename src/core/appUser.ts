@@ -4,7 +4,7 @@ import { isObject } from './backend';
 import { signOutFirebase } from '../platform/auth';
 import { APP_USER_STORED_EVENT, EventBus, SIGN_OUT_EVENT } from './EventBus';
 import { forgetDraftsOf } from './formDrafts';
-import { forgetAppUserReads } from './reads';
+import { forgetAppUserReads } from './savedReads';
 import { endSessionAtBackend } from './sessionEnd';
 import { APP_SESSION_KEY, forgetSessionToken, readSessionToken } from './sessionToken';
 

@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppUser } from './appUser';
 import { isObject } from './backend';
 import { dropMemberReminders } from './memberReminders';
-import { forgetMemberReads } from './reads';
+import { forgetMemberReads } from './savedReads';
 import { endSessionAtBackend } from './sessionEnd';
 import {
   forgetSessionToken,

@@ -1,5 +1,3 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -14,13 +12,12 @@ import { watchReminderTaps } from '../platform/reminders';
 import { setUpAppIntegrity } from '../platform/integrity';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { colors } from '../theme/colors';
-import { AppStack, createNavigators } from './AppNavigator';
-import { type AppUser, isProfileComplete, readAppUser } from '../core/appUser';
+import { LoadFailed } from '../common/SavedReads';
+import { type AppUser, readAppUser } from '../core/appUser';
 import { EventBus, SIGN_OUT_EVENT } from '../core/EventBus';
 import { restoreLanguage } from '../core/i18n';
-import { readClient, savedReadsOptions } from '../core/reads';
-import type { RootStackParamList } from '../core/routes';
-import { createLinkGate, forgetWaitingLink, receiveLink } from './linkGate';
+import { screenCode } from '../platform/screenCode';
+import { forgetWaitingLink, receiveLink } from './linkPath';
 import { connectPaidFormSessions } from './paidFormSessions';
 import { StartAgainBoundary } from './StartAgain';
 import { silenceConsole } from './startup';
@@ -39,27 +36,11 @@ const styles = StyleSheet.create({
 setUpAppIntegrity();
 silenceConsole();
 holdSplash();
-createNavigators();
+// The navigators, home and the saved reads: read here on Android; the web page carries them after
+// the sign-in screen's code, so a signed-out start draws before they have arrived.
+const signedInCode = screenCode(() => import('./SignedIn').then((m) => ({ default: m })));
 
 const logo = require('../../assets/logo.png');
-const readsOptions = savedReadsOptions();
-
-function SignedIn({ user }: { user: AppUser }) {
-  // Fixed when the stack is built; later writes of the record do not rebuild it.
-  const [gate] = useState(() => createLinkGate(isProfileComplete(user)));
-  const navigation = useNavigationContainerRef<RootStackParamList>();
-  return (
-    <NavigationContainer
-      ref={navigation}
-      linking={gate.linking}
-      initialState={gate.initialState}
-      onReady={() => gate.onReady(navigation)}
-      onStateChange={(state) => gate.onStateChange(state, navigation)}
-    >
-      <AppStack initialRouteName={gate.first} />
-    </NavigationContainer>
-  );
-}
 
 export default function App() {
   return (
@@ -77,6 +58,21 @@ function AppRoot() {
   // The screens wait for what was saved, so their first picture already holds it.
   const [restored, setRestored] = useState(false);
   const onRestored = useCallback(() => setRestored(true), []);
+  const [signedInApp, setSignedInApp] = useState(() => signedInCode.loaded());
+  const [codeFailed, setCodeFailed] = useState(false);
+
+  // Asked for at start whoever is there: the saved reads come with it.
+  useEffect(() => {
+    if (signedInApp || codeFailed) return;
+    let live = true;
+    signedInCode.load().then(
+      (loaded) => live && setSignedInApp(loaded),
+      () => live && setCodeFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [signedInApp, codeFailed]);
 
   useEffect(() => {
     let mounted = true;
@@ -92,7 +88,6 @@ function AppRoot() {
       if (!mounted) return;
       setUser(stored);
       setLoading(false);
-      hideSplash();
     });
     const unsubscribe = EventBus.on(SIGN_OUT_EVENT, () => {
       forgetWaitingLink();
@@ -114,8 +109,26 @@ function AppRoot() {
     setUser(signedIn);
   }, []);
 
+  const SignedIn = signedInApp?.SignedIn;
+  const SavedReads = signedInApp?.SavedReads;
+  const drawn = !loading && (user === null || (SignedIn !== undefined && restored) || codeFailed);
+  // The splash stays until the first screen can draw, so nothing shows in between.
+  useEffect(() => {
+    if (drawn) hideSplash();
+  }, [drawn]);
+
   let content;
-  if (loading || !restored) {
+  if (codeFailed && user) {
+    content = (
+      <View style={styles.loading}>
+        <LoadFailed onRetry={() => setCodeFailed(false)} />
+      </View>
+    );
+  } else if (drawn && !user) {
+    content = <AppLoginScreen onLoginSuccess={onLoginSuccess} />;
+  } else if (drawn && user && SignedIn) {
+    content = <SignedIn key={session} user={user} />;
+  } else {
     content = (
       <View style={styles.loading} testID="app-loading">
         <Image
@@ -126,28 +139,18 @@ function AppRoot() {
         />
       </View>
     );
-  } else if (!user) {
-    content = <AppLoginScreen onLoginSuccess={onLoginSuccess} />;
-  } else {
-    content = <SignedIn key={session} user={user} />;
   }
 
   return (
-    <PersistQueryClientProvider
-      client={readClient}
-      persistOptions={readsOptions}
-      onSuccess={onRestored}
-      onError={onRestored}
-    >
-      <SafeAreaProvider>
-        <AppFrame>
-          <View style={styles.fill}>
-            <StatusBar style="dark" />
-            {content}
-            <AlertHost />
-          </View>
-        </AppFrame>
-      </SafeAreaProvider>
-    </PersistQueryClientProvider>
+    <SafeAreaProvider>
+      <AppFrame>
+        <View style={styles.fill}>
+          <StatusBar style="dark" />
+          {SavedReads ? <SavedReads onRestored={onRestored} /> : null}
+          {content}
+          <AlertHost />
+        </View>
+      </AppFrame>
+    </SafeAreaProvider>
   );
 }

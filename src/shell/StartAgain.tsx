@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../common/PrimaryButton';
 import { useLanguage, useTexts } from '../core/i18n';
-import { forgetAllReads } from '../core/reads';
+import { forgetAllReads } from '../core/savedReads';
 import { colors } from '../theme/colors';
 
 type State = { failed: boolean; busy: boolean; run: number };

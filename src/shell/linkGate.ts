@@ -9,28 +9,15 @@ import {
 
 import type { RootStackParamList, StackRouteName } from '../core/routes';
 import { addressOf, linkingConfig, linkPath, linkPrefixes, stateForPath } from './linking';
+import {
+  deliverLinksTo,
+  deliversTo,
+  forgetWaitingLink,
+  receiveLink,
+  takeWaitingLink,
+} from './linkPath';
 
-// A link that arrives while no stack can show it (loading, signed out) waits here for the next
-// stack, which takes it once.
-let waiting: string | null = null;
-let deliver: ((url: string) => void) | null = null;
-
-/** A link to the app arrived: to the stack that shows, or kept for the next one. */
-export function receiveLink(url: string): void {
-  if (deliver) deliver(url);
-  else if (linkPath(url) !== undefined) waiting = url;
-}
-
-/** Drops a kept link (sign-out, the app going away). */
-export function forgetWaitingLink(): void {
-  waiting = null;
-}
-
-function takeWaitingLink(): string | null {
-  const url = waiting;
-  waiting = null;
-  return url;
-}
+export { forgetWaitingLink, receiveLink };
 
 type StackContainer = NavigationContainerRefWithCurrent<RootStackParamList>;
 
@@ -74,9 +61,9 @@ export function createLinkGate(profileComplete: boolean) {
       // One that came between building this stack and now.
       const late = takeWaitingLink();
       if (late !== null) take(late);
-      deliver = take;
+      deliverLinksTo(take);
       return () => {
-        if (deliver === take) deliver = null;
+        if (deliversTo(take)) deliverLinksTo(null);
       };
     },
     getPathFromState: (state, options) =>

@@ -4,9 +4,11 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { appLinkHost } from '../config/settings';
 import type { RootStackParamList, StackRouteName } from '../core/routes';
-import { APP_SCHEME, SCREEN_PATHS, TAB_PATHS } from '../core/screenPaths';
+import { SCREEN_PATHS, TAB_PATHS } from '../core/screenPaths';
+import { linkPath, linkPrefixes } from './linkPath';
+
+export { linkPath, linkPrefixes };
 
 /**
  * The stack routes no link may open, and why. Their address is the screen beneath them, so the
@@ -30,25 +32,6 @@ export const linkingConfig = {
   initialRouteName: 'Tabs',
   screens: { Tabs: { screens: TAB_PATHS }, ...SCREEN_PATHS },
 } satisfies NonNullable<LinkingOptions<RootStackParamList>['config']>;
-
-/** The beginnings of a link that the app takes as its own. */
-export const linkPrefixes = [
-  `${APP_SCHEME}://`,
-  ...(appLinkHost ? [`https://${appLinkHost}`] : []),
-];
-
-/** The path of a link to the app ("/join/volunteer"), or undefined for a link that is not ours. */
-export function linkPath(url: string): string | undefined {
-  if (url.startsWith('/')) return url;
-  for (const prefix of linkPrefixes) {
-    if (url.slice(0, prefix.length).toLowerCase() !== prefix.toLowerCase()) continue;
-    const rest = url.slice(prefix.length);
-    // After a host only a path, query or end may follow (not "host.evil.example").
-    if (!prefix.endsWith('//') && rest !== '' && !/^[/?#]/.test(rest)) continue;
-    return `/${rest.replace(/^\/+/, '')}`;
-  }
-  return undefined;
-}
 
 /** The state a path opens, over the tabs; undefined for a path that names no screen. */
 export function stateForPath(path: string): LinkState | undefined {

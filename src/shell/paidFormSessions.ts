@@ -9,7 +9,7 @@ import {
   MEMBER_SIGNED_OUT_EVENT,
 } from '../core/EventBus';
 import { setWaitingPaymentsSource } from '../core/myPayments';
-import { forgetMemberReads } from '../core/reads';
+import { forgetMemberReads } from '../core/savedReads';
 import { forgetSessionToken, MEMBER_SESSION_KEY } from '../core/sessionToken';
 import { replayWaitingPayments, setPaidFormSessions } from '../payment/paidFormSender';
 import { waitingForms } from '../payment/paidFormStore';
