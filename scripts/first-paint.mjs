@@ -43,14 +43,44 @@ const FAST_3G = {
 };
 const LONG = { timeout: 180_000 };
 
-async function slowLine(context, server, usable) {
+// Runs in the page from its first bytes and notes, at the first frame it is so, when the screen can
+// take a tap: its control drawn, and the splash gone or fading (a fading splash lets taps
+// through). Playwright's own wait looks again only every half second after the first second,
+// which would round "usable" up by as much.
+function noteUsable(screen) {
+  const splashGone = () => {
+    const splash = document.getElementById('splash');
+    return !splash || splash.classList.contains('leaving');
+  };
+  const control = () =>
+    screen === 'sign-in'
+      ? document.querySelector('input[aria-label="WhatsApp Number"]')
+      : document.evaluate(
+          "//*[not(self::script)][text()='Focus Areas']",
+          document,
+          null,
+          XPathResult.FIRST_ORDERED_NODE_TYPE,
+          null,
+        ).singleNodeValue;
+  const drawn = (el) => !!el && el.getBoundingClientRect().width > 0 && el.checkVisibility();
+  const look = () => {
+    if (drawn(control()) && splashGone()) window.usableAt = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+async function slowLine(context, server, screen, usable) {
   const { page, cdp, bytes, quiet } = await countedPage(context);
+  await page.addInitScript(noteUsable, screen);
   await cdp.send('Network.emulateNetworkConditions', FAST_3G);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const start = Date.now();
   await page.goto(server.url + '/', { waitUntil: 'commit', ...LONG });
+  // The same screen as a person would find it, by its accessible name or text.
   await usable(page).waitFor(LONG);
-  const usableMs = Date.now() - start;
+  const usableMs = Math.round(
+    await (await page.waitForFunction(() => window.usableAt, null, LONG)).jsonValue(),
+  );
   await quiet();
   const paint = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
@@ -148,11 +178,11 @@ for (let round = 0; round < ROUNDS; round++) {
   for (const s of servers) {
     const signIn = await browser.newContext(PHONE);
     s.slow['sign-in'].push(
-      await slowLine(signIn, s.server, (p) => p.getByLabel('WhatsApp Number')),
+      await slowLine(signIn, s.server, 'sign-in', (p) => p.getByLabel('WhatsApp Number')),
     );
     await signIn.close();
     const home = await browser.newContext({ ...PHONE, storageState: s.state });
-    s.slow.home.push(await slowLine(home, s.server, (p) => p.getByText('Focus Areas')));
+    s.slow.home.push(await slowLine(home, s.server, 'home', (p) => p.getByText('Focus Areas')));
     for (const open of OPENS) {
       (s.opens[open.name] ??= []).push(await tapToText(home, s.server, open));
     }
