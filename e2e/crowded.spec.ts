@@ -1,27 +1,13 @@
 // A 320-point phone at font size 1.3 leaves words the room a 246-point one leaves at 1.0 (the web
 // build always draws at 1.0): boxes set side by side stack, so words break only between them,
 // and nothing is cut.
-import type { Page } from '@playwright/test';
 
 import { COMPLETE_USER_MOBILE, expect, signInByCode, test } from './fixtures';
 import { openJoinUs, openOption } from './joinUsKit';
-import { lineEndsOf, overflowOf } from './layoutKit';
+import { overflowOf, wordBreaks, wholeWords } from './layoutKit';
 import { openPortalAsRavi } from './portalKit';
 
 test.use({ viewport: { width: 246, height: 640 } });
-
-/** Each text, with the characters its lines end in: only spaces where words break whole. */
-async function breaks(page: Page, texts: string[]) {
-  const found: [string, string[]][] = [];
-  for (const text of texts) {
-    const shown = page.getByText(text, { exact: true }).filter({ visible: true }).first();
-    await shown.scrollIntoViewIfNeeded();
-    found.push([text, (await lineEndsOf(shown)).filter((end) => end !== ' ')]);
-  }
-  return found;
-}
-
-const whole = (texts: string[]) => texts.map((text): [string, string[]] => [text, []]);
 
 test("the member's name, tiles and values break only between words", async ({
   page,
@@ -39,7 +25,7 @@ test("the member's name, tiles and values break only between words", async ({
     'MEMBERSHIP PLAN',
     'VALIDITY',
   ];
-  expect(await breaks(page, texts)).toEqual(whole(texts));
+  expect(await wordBreaks(page, texts)).toEqual(wholeWords(texts));
 });
 
 test("donate's two promises break only between words", async ({ page, devserver }) => {
@@ -47,7 +33,7 @@ test("donate's two promises break only between words", async ({ page, devserver 
   await page.getByTestId('DonateTab').click();
   const texts = ['Tax Benefits', '80G Certified', 'Safe & Secure', 'SSL Encrypted'];
   await expect(page.getByText(texts[0]).filter({ visible: true })).toBeVisible();
-  expect(await breaks(page, texts)).toEqual(whole(texts));
+  expect(await wordBreaks(page, texts)).toEqual(wholeWords(texts));
 });
 
 test("a picker's long hint shows whole", async ({ page, devserver }) => {

@@ -1,4 +1,6 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
 
 /** The character before each line break of a drawn text (zero-width spaces left out). */
 export function lineEndsOf(text: Locator): Promise<string[]> {
@@ -36,4 +38,40 @@ export function overflowOf(texts: Locator) {
       over: Math.max(el.scrollWidth - el.clientWidth, el.scrollHeight - el.clientHeight),
     })),
   );
+}
+
+/** Each text, with the characters its lines end in but spaces: none where words break whole. */
+export async function wordBreaks(page: Page, texts: string[]) {
+  const found: [string, string[]][] = [];
+  for (const text of texts) {
+    const shown = page.getByText(text, { exact: true }).filter({ visible: true }).first();
+    await shown.scrollIntoViewIfNeeded();
+    found.push([text, (await lineEndsOf(shown)).filter((end) => end !== ' ')]);
+  }
+  return found;
+}
+
+/** What `wordBreaks` finds when every text breaks only between words. */
+export const wholeWords = (texts: string[]) => texts.map((text): [string, string[]] => [text, []]);
+
+/**
+ * A field's long hint lies whole inside the field; the hint's middle, where a tap on the hint
+ * lands, is handed back with the field.
+ */
+export async function hintInsideField(page: Page, text: string) {
+  const field = page.getByPlaceholder(text).filter({ visible: true });
+  await field.scrollIntoViewIfNeeded();
+  const hint = page.getByText(text, { exact: true });
+  await expect(hint).toBeVisible();
+  const fieldBox = (await field.boundingBox())!;
+  const hintBox = (await hint.boundingBox())!;
+  expect(hintBox.x).toBeGreaterThanOrEqual(fieldBox.x);
+  expect(hintBox.x + hintBox.width).toBeLessThanOrEqual(fieldBox.x + fieldBox.width);
+  expect(hintBox.y + hintBox.height).toBeLessThanOrEqual(fieldBox.y + fieldBox.height);
+  expect(await overflowOf(hint)).toEqual([{ text, over: 0 }]);
+  return {
+    field,
+    hint,
+    middle: { x: hintBox.x + hintBox.width / 2, y: hintBox.y + hintBox.height / 2 },
+  };
 }

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { COMPLETE_USER_MOBILE, expect, signInByCode, test } from './fixtures';
 import { openJoinUs, openOption, SHOTS } from './joinUsKit';
-import { lineEndsOf, overflowOf } from './layoutKit';
+import { hintInsideField, lineEndsOf, overflowOf } from './layoutKit';
 import { openPortalAsRavi } from './portalKit';
 
 test.use({ viewport: { width: 320, height: 640 } });
@@ -114,19 +114,10 @@ for (const { screen, hint: text, typed, open } of LONG_HINTS) {
     devserver,
   }) => {
     await open({ page, devserver });
-    const field = page.getByPlaceholder(text).filter({ visible: true });
-    await field.scrollIntoViewIfNeeded();
-    const hint = page.getByText(text, { exact: true });
-    await expect(hint).toBeVisible();
-    const fieldBox = (await field.boundingBox())!;
-    const hintBox = (await hint.boundingBox())!;
-    expect(hintBox.x).toBeGreaterThanOrEqual(fieldBox.x);
-    expect(hintBox.x + hintBox.width).toBeLessThanOrEqual(fieldBox.x + fieldBox.width);
-    expect(hintBox.y + hintBox.height).toBeLessThanOrEqual(fieldBox.y + fieldBox.height);
-    expect(await overflowOf(hint)).toEqual([{ text, over: 0 }]);
+    const { field, hint, middle } = await hintInsideField(page, text);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/${screen}-hint-320.png` });
 
-    await page.mouse.click(hintBox.x + hintBox.width / 2, hintBox.y + hintBox.height / 2);
+    await page.mouse.click(middle.x, middle.y);
     await page.keyboard.type(typed);
     await expect(field).toHaveValue(typed);
     await expect(hint.locator('xpath=..')).toHaveCSS('opacity', '0');

@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { te } from '../src/core/texts/te';
 import type { DevServer } from './devserver';
 import { COMPLETE_USER_MOBILE, expect, signInByCode, test } from './fixtures';
-import { lineEndsOf, overflowOf } from './layoutKit';
+import { hintInsideField, overflowOf, wordBreaks, wholeWords } from './layoutKit';
 import { openPortal, signInToApp, signInToPortal } from './portalKit';
 
 const visibleText = (page: Page, text: string) =>
@@ -29,19 +29,6 @@ async function portalTelugu(page: Page, devserver: DevServer) {
   await expect(visibleText(page, te.portal.card.email)).toBeVisible();
 }
 
-/** Each text with the characters its lines end in, but spaces: none where words break whole. */
-async function breaks(page: Page, texts: string[]) {
-  const found: [string, string[]][] = [];
-  for (const text of texts) {
-    const shown = visibleText(page, text).first();
-    await shown.scrollIntoViewIfNeeded();
-    found.push([text, (await lineEndsOf(shown)).filter((end) => end !== ' ')]);
-  }
-  return found;
-}
-
-const whole = (texts: string[]) => texts.map((text): [string, string[]] => [text, []]);
-
 test.describe('in Telugu, crowded (246 points)', () => {
   test.use({ viewport: { width: 246, height: 640 } });
 
@@ -49,7 +36,7 @@ test.describe('in Telugu, crowded (246 points)', () => {
     await portalTelugu(page, devserver);
     const { card } = te.portal;
     const texts = [card.email, card.mobile, card.aadhaar, card.joined, card.plan, card.validity];
-    expect(await breaks(page, texts)).toEqual(whole(texts));
+    expect(await wordBreaks(page, texts)).toEqual(wholeWords(texts));
   });
 
   test("donate's two promises break only between words", async ({ page, devserver }) => {
@@ -57,7 +44,7 @@ test.describe('in Telugu, crowded (246 points)', () => {
     const { donate } = te.payment;
     const texts = [donate.taxTitle, donate.taxText, donate.safeTitle, donate.safeText];
     await expect(visibleText(page, texts[0])).toBeVisible();
-    expect(await breaks(page, texts)).toEqual(whole(texts));
+    expect(await wordBreaks(page, texts)).toEqual(wholeWords(texts));
   });
 
   test("a picker's long hint shows whole", async ({ page, devserver }) => {
@@ -131,18 +118,9 @@ test.describe('in Telugu, narrow (320 points)', () => {
         await page.addInitScript(() => localStorage.setItem('appLanguage', 'te'));
         await page.goto('/');
       }
-      const field = page.getByPlaceholder(text).filter({ visible: true });
-      await field.scrollIntoViewIfNeeded();
-      const hint = page.getByText(text, { exact: true });
-      await expect(hint).toBeVisible();
-      const fieldBox = (await field.boundingBox())!;
-      const hintBox = (await hint.boundingBox())!;
-      expect(hintBox.x).toBeGreaterThanOrEqual(fieldBox.x);
-      expect(hintBox.x + hintBox.width).toBeLessThanOrEqual(fieldBox.x + fieldBox.width);
-      expect(hintBox.y + hintBox.height).toBeLessThanOrEqual(fieldBox.y + fieldBox.height);
-      expect(await overflowOf(hint)).toEqual([{ text, over: 0 }]);
+      const { field, middle } = await hintInsideField(page, text);
 
-      await page.mouse.click(hintBox.x + hintBox.width / 2, hintBox.y + hintBox.height / 2);
+      await page.mouse.click(middle.x, middle.y);
       await page.keyboard.type(typed);
       await expect(field).toHaveValue(typed);
     });
