@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage, useTexts } from '../core/i18n';
-import { useAppNavigation } from '../core/routes';
-import Ionicons from './icons/Ionicons';
 import { BackButton } from './BackButton';
+import { ProfileButton } from './ProfileButton';
 import { colors } from '../theme/colors';
 import { fixedBoxFontScale, narrowTextShrink } from '../theme/layout';
 import { decorative } from '../theme/decorative';
@@ -22,7 +21,6 @@ type BrandHeaderProps = {
  * screen puts it first and lets its own content scroll below it.
  */
 export function BrandHeader({ onBack }: BrandHeaderProps) {
-  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { t } = useTexts('common');
   const english = useLanguage() === 'en';
@@ -52,15 +50,7 @@ export function BrandHeader({ onBack }: BrandHeaderProps) {
           {t('brand.tagline')}
         </Text>
       </View>
-      <Pressable
-        onPress={() => navigation.navigate('ProfileScreen')}
-        accessibilityRole="button"
-        accessibilityLabel={t('controls.profile')}
-        hitSlop={6}
-        style={({ pressed }) => [styles.profile, pressed && styles.pressed]}
-      >
-        <Ionicons name="person" size={20} color={colors.accentText} />
-      </Pressable>
+      <ProfileButton />
     </View>
   );
 }
@@ -104,13 +94,4 @@ const styles = StyleSheet.create({
   },
   // Letter spacing for the English capitals only.
   taglineSpaced: { letterSpacing: 1 },
-  profile: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.accentPale,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
 });

@@ -28,6 +28,7 @@ export * from './unpaidFormPost';
 export * from './RegistrationFormFrame';
 export * from './rowLabels';
 export * from './SectionHeader';
+export * from './ProfileButton';
 export * from './ShareButton';
 export * from './TextField';
 export * from './textKeys';

@@ -8,12 +8,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLanguage, useTexts } from '../core/i18n';
 import { useAppNavigation } from '../core/routes';
 import { en } from '../core/texts/en';
-import { BackButton, headerBar, ShareButton } from '../common';
+import { BackButton, headerBar, ProfileButton, ShareButton } from '../common';
 import { decorative } from '../theme/decorative';
 import Ionicons from '../common/icons/Ionicons';
 import { contactEmailAddress, contactPhoneNumber } from '../config/settings';
 import type { Picture } from '../platform/photos';
-import { alpha, colors, radius, shadow } from '../theme/colors';
+import { alpha, colors, iconDisc, radius, shadow } from '../theme/colors';
 import { MAX_PHOTOS } from './helpRequest';
 
 const logo = require('../../assets/logo.png');
@@ -44,15 +44,7 @@ export function HelpHeader() {
           what: t('help.shareWhat'),
         }}
       />
-      <Pressable
-        onPress={() => navigation.navigate('ProfileScreen')}
-        accessibilityRole="button"
-        accessibilityLabel={t('help.profile')}
-        hitSlop={6}
-        style={({ pressed }) => [styles.profile, pressed && styles.pressed]}
-      >
-        <Ionicons name="person" size={20} color={colors.accent} />
-      </Pressable>
+      <ProfileButton iconColor={colors.accent} />
     </View>
   );
 }
@@ -243,16 +235,6 @@ function OneLineText({ text }: { text: string }) {
 
 const THUMB = 70;
 
-/** The pale round ground of the profile button's and the contact cards' icons. */
-const ICON_DISC = {
-  width: 40,
-  height: 40,
-  borderRadius: 20,
-  backgroundColor: colors.accentPale,
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-
 const styles = StyleSheet.create({
   header: { ...headerBar, gap: 10, paddingHorizontal: 14, paddingBottom: 10 },
   back: { padding: 4 },
@@ -266,7 +248,6 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
   },
   taglineSpaced: { letterSpacing: 0.6 },
-  profile: ICON_DISC,
   pressed: { opacity: 0.75 },
   hero: {
     backgroundColor: colors.navy,
@@ -363,7 +344,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     gap: 3,
   },
-  contactIcon: { ...ICON_DISC, marginBottom: 4 },
+  contactIcon: { ...iconDisc, marginBottom: 4 },
   contactTitle: { fontSize: 14, fontWeight: '700', color: colors.text },
   contactNote: { fontSize: 11, color: colors.textMuted },
   fitBox: { alignSelf: 'stretch', marginTop: 4 },

@@ -146,6 +146,16 @@ export const checkoutPageColors = {
   text: '#555555',
 } as const;
 
+/** The pale round ground of a header's profile button and of the contact cards' icons. */
+export const iconDisc = {
+  width: 40,
+  height: 40,
+  borderRadius: 20,
+  backgroundColor: colors.accentPale,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 export const radius = { sm: 8, md: 12, lg: 16, xl: 24, pill: 999 } as const;
 
 export const shadow = {

@@ -123,7 +123,6 @@ export const forms = {
     tagline: 'SERVICE • UNITY • YOUTH LEADERSHIP',
     shareTitle: 'Ask the Solvaria Youth Association for help',
     shareWhat: 'the help request',
-    profile: 'Profile',
     heroBadge: "We're here for you",
     heroTitle: 'Ask for Help',
     heroText: 'Fill in the form below and our team will reach out to you as soon as possible.',

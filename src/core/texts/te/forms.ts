@@ -120,7 +120,6 @@ export const forms: Texts['forms'] = {
     tagline: 'సేవ • ఐక్యత • యువ నాయకత్వం',
     shareTitle: 'Solvaria Youth Association సహాయం కోరండి',
     shareWhat: 'సహాయ అభ్యర్థన',
-    profile: 'ప్రొఫైల్',
     heroBadge: 'మేము మీకు తోడుగా ఉన్నాం',
     heroTitle: 'సహాయం కోరండి',
     heroText: 'కింది ఫారం నింపండి. మా బృందం వీలైనంత త్వరగా మిమ్మల్ని సంప్రదిస్తుంది.',
