@@ -13,7 +13,7 @@ test('the first response of the page draws the splash, which stays until the app
   expect(first.headers.get('cache-control')).toBe('no-cache');
   const html = await first.text();
   expect(html).toMatch(
-    /<div id="splash">\s*<img alt="Solvaria Youth Association"[^>]*src="data:image\/jpeg;base64,/,
+    /<div id="splash">\s*<img alt="Solvaria Youth Association"[^>]*src="data:image\/webp;base64,/,
   );
 
   // The page carries the app's scripts after the splash: the bytes before them are all the

@@ -12,7 +12,7 @@ import { phoneLanguages, showDocumentLanguage } from '../platform/phoneLanguage'
 import { screenCode } from '../platform/screenCode';
 import { setPlatformTexts } from '../platform/texts';
 import type { Namespace, Texts } from './texts/catalog';
-import { en } from './texts/en';
+import { englishAtStart } from './texts/en/atStart';
 
 export type Language = 'en' | 'te';
 export const LANGUAGES: readonly Language[] = ['en', 'te'];
@@ -36,7 +36,7 @@ export type Say<N extends Namespace> = (key: TextKey<N>, values?: TextValues) =>
 
 type Tree = { readonly [key: string]: string | Tree };
 
-const catalogs: { [L in Language]?: Texts } = { en };
+const catalogs: { en: Partial<Texts>; te?: Texts } = { en: { ...englishAtStart } };
 let shown: Language = 'en';
 const listeners = new Set<() => void>();
 
@@ -111,7 +111,12 @@ export function commonGroup(
   language: Language,
   group: 'rows' | 'areas',
 ): Readonly<Record<string, string>> | undefined {
-  return catalogs[language]?.common[group];
+  return catalogs[language]?.common?.[group];
+}
+
+/** English texts that come with the code that shows them (the web build's later files). */
+export function addEnglish(part: Partial<Texts>): void {
+  Object.assign(catalogs.en, part);
 }
 
 /** The language of a first start: Telugu when the phone prefers it to English. */
@@ -182,13 +187,24 @@ export function useLanguage(): Language {
   return useSyncExternalStore(subscribe, currentLanguage, currentLanguage);
 }
 
+// Every namespace once; the type refuses one missing or extra.
+const NAMESPACES: { [N in Namespace]: true } = {
+  common: true,
+  account: true,
+  shell: true,
+  payment: true,
+  portal: true,
+  content: true,
+  forms: true,
+};
+
 // One `t` per namespace and language, made once, so a memoised part draws again exactly when the
 // language changes, and not on every render.
 const sayers = Object.fromEntries(
   LANGUAGES.map((language) => [
     language,
     Object.fromEntries(
-      (Object.keys(en) as Namespace[]).map((namespace) => [
+      (Object.keys(NAMESPACES) as Namespace[]).map((namespace) => [
         namespace,
         { t: (key: string, values?: TextValues) => say(language, namespace, key, values) },
       ]),

@@ -1,6 +1,8 @@
 // The signed-in app: the navigators, home, the links they open and the saved reads. The sign-in
 // screen needs none of it, so the web page carries its code after the sign-in screen's and a
 // signed-out start does not wait for it.
+import './signedInTexts';
+
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useState } from 'react';

@@ -1,5 +1,8 @@
 // The screens after the first: the web build fetches them as one file when one of them first
-// opens (screens of their own would pull the code they share into the app's first file).
+// opens (screens of their own would pull the code they share into the app's first file). Their
+// English texts come with them.
+import './laterTexts';
+
 export { default as EditProfileScreen } from '../account/EditProfileScreen';
 export { default as ProfileScreen } from '../account/ProfileScreen';
 export { default as RegistrationScreen } from '../account/RegistrationScreen';
