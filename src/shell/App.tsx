@@ -10,7 +10,7 @@ import { AppFrame } from '../platform/appFrame';
 import { resetAddress, watchIncomingLinks } from '../platform/incomingLinks';
 import { watchReminderTaps } from '../platform/reminders';
 import { setUpAppIntegrity } from '../platform/integrity';
-import { hideSplash, holdSplash } from '../platform/splash';
+import { holdSplash, useSplashUntil } from '../platform/splash';
 import { colors } from '../theme/colors';
 import { LoadFailed } from '../common/SavedReads';
 import { type AppUser, readAppUser } from '../core/appUser';
@@ -113,9 +113,7 @@ function AppRoot() {
   const SavedReads = signedInApp?.SavedReads;
   const drawn = !loading && (user === null || (SignedIn !== undefined && restored) || codeFailed);
   // The splash stays until the first screen can draw, so nothing shows in between.
-  useEffect(() => {
-    if (drawn) hideSplash();
-  }, [drawn]);
+  useSplashUntil(drawn);
 
   let content;
   if (codeFailed && user) {
