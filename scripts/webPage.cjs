@@ -63,12 +63,13 @@ function inlineScripts(html, files, readScript, size = BLOCK_BYTES) {
     const code = readScript(src);
     if (UNSAFE.test(code))
       throw new Error(`${src} cannot go inside the page: it holds </script or <!--`);
-    // Everything the page carries runs at start (the signed-in code as soon as someone is signed
-    // in), so it is compiled whole as it arrives, while the line is still busy, rather than
-    // function by function in the middle of drawing the first screen (V8's compile hints). Side
-    // by side on "Fast 3G" with the CPU 4x slower, hinting the signed-in code too drew home
-    // 0.19 s sooner and the sign-in screen 0.09 s later.
-    return blocks(code, size).map((b) => `<script data-src="${src}">${EAGER}${b}</script>\n`);
+    // What the first screen runs is compiled whole as it arrives, while the line is still busy,
+    // rather than function by function in the middle of drawing it (V8's compile hints). Not the
+    // signed-in code: compiled as it arrives, it lands in the middle of drawing the sign-in
+    // screen (side by side on "Fast 3G" with the CPU 4x slower: sign-in 0.09-0.29 s later, home
+    // 0.09-0.19 s sooner).
+    const hint = rank(src) <= 1 ? EAGER : '';
+    return blocks(code, size).map((b) => `<script data-src="${src}">${hint}${b}</script>\n`);
   });
   let first = true;
   return html.replace(SCRIPT_TAG, () => {

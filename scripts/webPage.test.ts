@@ -52,14 +52,15 @@ describe('the page carrying its scripts', () => {
     // The splash still comes first, and the code arrives as it was.
     expect(html.indexOf('id="splash"')).toBeLessThan(html.indexOf('<script'));
     expect(html).toContain(`${files['index-cc33.js']}</script>`);
-    // All the page carries runs at start, so all of it is compiled as it arrives.
+    // What the first screen runs is compiled as it arrives; the rest when it runs.
     const hinted = (name: string) =>
       html.includes(`${WEB}${name}">//# allFunctionsCalledOnLoad\n${files[name]}</script>`);
     expect(['index-cc33.js', '__common-bb22.js', 'SignedIn-dd44.js'].map(hinted)).toEqual([
       true,
-      true,
-      true,
+      false,
+      false,
     ]);
+    expect(html).toContain(`>${files['__common-bb22.js']}</script>`);
   });
 
   it.each([
