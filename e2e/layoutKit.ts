@@ -40,6 +40,26 @@ export function overflowOf(texts: Locator) {
   );
 }
 
+/**
+ * The labels that do not sit whole inside the button around them (or have none): cut, or
+ * reaching past either edge. Empty when every label shows whole.
+ */
+export function labelsOutsideButtons(labels: Locator) {
+  return labels.evaluateAll((els) =>
+    els
+      .map((el) => ({
+        text: el.textContent,
+        over: el.scrollWidth - el.clientWidth,
+        box: el.getBoundingClientRect(),
+        button: el.closest('[role="button"]')?.getBoundingClientRect(),
+      }))
+      .filter(
+        (t) =>
+          !t.button || t.over > 0 || t.box.right > t.button.right || t.box.left < t.button.left,
+      ),
+  );
+}
+
 /** Each text, with the characters its lines end in but spaces: none where words break whole. */
 export async function wordBreaks(page: Page, texts: string[]) {
   const found: [string, string[]][] = [];

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { COMPLETE_USER_MOBILE, expect, signInByCode, test } from './fixtures';
 import { openJoinUs, openOption, SHOTS } from './joinUsKit';
-import { hintInsideField, lineEndsOf, overflowOf } from './layoutKit';
+import { hintInsideField, labelsOutsideButtons, lineEndsOf, overflowOf } from './layoutKit';
 import { openPortalAsRavi } from './portalKit';
 
 test.use({ viewport: { width: 320, height: 640 } });
@@ -51,17 +51,7 @@ test("the portal's action buttons show their labels whole", async ({ page, devse
     .getByText(/^(View ID Card|Renew Membership|Top UP)$/)
     .filter({ visible: true });
   await expect(labels).toHaveCount(4); // "Top UP" shows twice: the action row and the summary.
-  const cut = await labels.evaluateAll((els) =>
-    els
-      .map((el) => ({
-        text: el.textContent,
-        over: el.scrollWidth - el.clientWidth,
-        box: el.getBoundingClientRect(),
-        button: el.closest('[role="button"]')!.getBoundingClientRect(),
-      }))
-      .filter((t) => t.over > 0 || t.box.right > t.button.right || t.box.left < t.button.left),
-  );
-  expect(cut).toEqual([]);
+  expect(await labelsOutsideButtons(labels)).toEqual([]);
 });
 
 test('a field with a prefix box stays inside its card', async ({ page, devserver }) => {

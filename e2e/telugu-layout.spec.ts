@@ -7,7 +7,13 @@ import type { Page } from '@playwright/test';
 import { te } from '../src/core/texts/te';
 import type { DevServer } from './devserver';
 import { COMPLETE_USER_MOBILE, expect, signInByCode, test } from './fixtures';
-import { hintInsideField, overflowOf, wordBreaks, wholeWords } from './layoutKit';
+import {
+  hintInsideField,
+  labelsOutsideButtons,
+  overflowOf,
+  wordBreaks,
+  wholeWords,
+} from './layoutKit';
 import { openPortal, signInToApp, signInToPortal } from './portalKit';
 
 const visibleText = (page: Page, text: string) =>
@@ -80,20 +86,7 @@ test.describe('in Telugu, narrow (320 points)', () => {
     for (const text of [card.idCard, card.renew, card.topUp]) {
       const labels = visibleText(page, text);
       await expect(labels.first()).toBeVisible();
-      const cut = await labels.evaluateAll((els) =>
-        els
-          .map((el) => ({
-            text: el.textContent,
-            over: el.scrollWidth - el.clientWidth,
-            box: el.getBoundingClientRect(),
-            button: el.closest('[role="button"]')?.getBoundingClientRect(),
-          }))
-          .filter(
-            (t) =>
-              !t.button || t.over > 0 || t.box.right > t.button.right || t.box.left < t.button.left,
-          ),
-      );
-      expect(cut).toEqual([]);
+      expect(await labelsOutsideButtons(labels)).toEqual([]);
     }
   });
 
